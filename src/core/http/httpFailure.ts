@@ -1,0 +1,23 @@
+import { isAxiosError } from 'axios';
+
+/** What a rejected action keeps of a failed request: axios errors are not serialisable. */
+export type HttpResponseSnapshot = { status: number; data: unknown; headers: Record<string, string> };
+export type HttpFailure = { response?: HttpResponseSnapshot; isAuthRelated?: boolean };
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  if (!headers || typeof headers !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(headers as Record<string, unknown>)
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => [name.toLowerCase(), String(value)]),
+  );
+}
+
+/** No `response` when none came: offline, timed out, or failed before it was sent. */
+export function toHttpFailure(error: unknown): HttpFailure {
+  if (isAxiosError(error) && error.response) {
+    const { status, data, headers } = error.response;
+    return { response: { status, data, headers: plainHeaders(headers) } };
+  }
+  return {};
+}

@@ -1,0 +1,51 @@
+import type { HttpMetric } from '@/platform/performance/types';
+
+export const MAX_TRACE_ATTRIBUTES = 5;
+export const MAX_ATTRIBUTE_NAME_LENGTH = 40;
+export const MAX_ATTRIBUTE_VALUE_LENGTH = 100;
+
+// Secrets and identity numbers never go on a trace: passwords, one-time codes, sign-in and card
+// tokens, and the payer's identity document of the card payment.
+function isLeftOut(key: string): boolean {
+  const lower = key.toLowerCase();
+  return (
+    lower === 'code' || lower.includes('password') || lower.includes('token') || lower.includes('identification')
+  );
+}
+
+function toAttributeText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value) ?? String(value);
+}
+
+/** Adds the entries of `values` as trace attributes in the slots still free, and gives the trace back. */
+export function putHttpMetricAttributes(values: Record<string, unknown>, trace: HttpMetric): HttpMetric {
+  const free = MAX_TRACE_ATTRIBUTES - Object.keys(trace.getAttributes()).length;
+  if (free <= 0) return trace;
+  Object.entries(values)
+    .filter(([key]) => !isLeftOut(key))
+    .slice(0, free)
+    .forEach(([key, value]) => {
+      trace.putAttribute(
+        key.slice(0, MAX_ATTRIBUTE_NAME_LENGTH),
+        toAttributeText(value).slice(0, MAX_ATTRIBUTE_VALUE_LENGTH),
+      );
+    });
+  return trace;
+}
+
+type TracedResponse = { status?: number; headers?: Record<string, unknown> | { get?: unknown } };
+
+function header(response: TracedResponse, name: string): string | undefined {
+  const value = (response.headers as Record<string, unknown> | undefined)?.[name];
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** Puts what a response tells (status, content type, payload size) on the trace, and gives it back. */
+export function setHttpMetricResponses(response: TracedResponse | undefined, trace: HttpMetric | undefined) {
+  if (!response || !trace) return trace;
+  if (typeof response.status === 'number') trace.setHttpResponseCode(response.status);
+  trace.setResponseContentType(header(response, 'content-type'));
+  trace.setResponsePayloadSize(Number(header(response, 'content-length') ?? Number.NaN));
+  return trace;
+}
