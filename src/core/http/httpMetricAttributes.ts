@@ -20,17 +20,17 @@ function toAttributeText(value: unknown): string {
 
 /** Adds the entries of `values` as trace attributes in the slots still free, and gives the trace back. */
 export function putHttpMetricAttributes(values: Record<string, unknown>, trace: HttpMetric): HttpMetric {
-  const free = MAX_TRACE_ATTRIBUTES - Object.keys(trace.getAttributes()).length;
-  if (free <= 0) return trace;
-  Object.entries(values)
-    .filter(([key]) => !isLeftOut(key))
-    .slice(0, free)
-    .forEach(([key, value]) => {
-      trace.putAttribute(
-        key.slice(0, MAX_ATTRIBUTE_NAME_LENGTH),
-        toAttributeText(value).slice(0, MAX_ATTRIBUTE_VALUE_LENGTH),
-      );
-    });
+  let free = MAX_TRACE_ATTRIBUTES - Object.keys(trace.getAttributes()).length;
+  // Stops at the last free slot: request bodies can be large and only five entries are ever kept.
+  for (const key in values) {
+    if (free <= 0) break;
+    if (!Object.prototype.hasOwnProperty.call(values, key) || isLeftOut(key)) continue;
+    trace.putAttribute(
+      key.slice(0, MAX_ATTRIBUTE_NAME_LENGTH),
+      toAttributeText(values[key]).slice(0, MAX_ATTRIBUTE_VALUE_LENGTH),
+    );
+    free -= 1;
+  }
   return trace;
 }
 

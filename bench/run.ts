@@ -1,0 +1,42 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { performance } from 'node:perf_hooks';
+
+import type { BenchCase } from './benchCase';
+
+const CASES_DIR = join(__dirname, 'cases');
+const TARGET_MS = 1000;
+
+function time(run: () => void, iterations: number): number {
+  const start = performance.now();
+  for (let i = 0; i < iterations; i += 1) run();
+  return performance.now() - start;
+}
+
+function measure(bench: BenchCase): { iterations: number; perRunMs: number } {
+  const input = bench.prepare();
+  const run = () => void bench.run(input);
+  run(); // warm-up
+  let iterations = bench.iterations ?? 1;
+  if (!bench.iterations) {
+    while (time(run, iterations) < TARGET_MS / 10) iterations *= 2;
+    iterations *= 10;
+  }
+  return { iterations, perRunMs: time(run, iterations) / iterations };
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const files = readdirSync(CASES_DIR).filter((file) => file.endsWith('.bench.ts'));
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(CASES_DIR, file)).href)) as { default: BenchCase[] };
+    for (const bench of module.default) {
+      if (filter && !bench.name.includes(filter)) continue;
+      const { iterations, perRunMs } = measure(bench);
+      console.log(`${bench.name}: ${perRunMs.toFixed(4)} ms per run (${iterations} runs)`);
+    }
+  }
+}
+
+void main();
