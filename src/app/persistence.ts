@@ -51,8 +51,12 @@ function reconcile<S extends SliceState>(inbound: SliceState, original: S, reduc
   return autoMergeLevel2(usable as S, original, reduced, config);
 }
 
-export function createPersistConfig<S extends SliceState>(storage: Storage = AsyncStorage): PersistConfig<S> {
+export function createPersistConfig<S extends SliceState>(
+  storage: Storage = AsyncStorage,
+  timeout?: number,
+): PersistConfig<S> {
   return {
+    timeout,
     key: 'root',
     keyPrefix: '',
     storage,

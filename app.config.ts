@@ -1,0 +1,27 @@
+import type { ExpoConfig } from 'expo/config';
+
+import identity from './app.json';
+
+// app.json holds the app identity the entry reads; the Expo build configuration lives here.
+export default (): ExpoConfig => ({
+  name: identity.displayName,
+  slug: identity.name,
+  scheme: identity.name,
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.yantu', supportsTablet: false },
+  android: { package: 'app.yantu' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-image',
+    'expo-web-browser',
+    'expo-video',
+  ],
+  experiments: { tsconfigPaths: true },
+  install: { exclude: ['expo-location'] },
+});

@@ -1,0 +1,6 @@
+import { expect, test } from './fixtures';
+
+test('the app loads and shows its first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Yantu')).toBeVisible();
+});

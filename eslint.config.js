@@ -1,0 +1,73 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+
+const kitOnly = {
+  'react-native/no-color-literals': 'error',
+  'react-native/no-inline-styles': 'error',
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal',
+      message: 'Use fontSizes from src/ui/theme.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  {
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'import/no-unresolved': 'off',
+      // axios' default export carries `create`; the rule mistakes it for the named export.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      // Enumerations are a const object and a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  // jest.mock factories must require their modules.
+  {
+    files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  { files: ['src/ui/components/**'], rules: kitOnly },
+  {
+    files: ['src/features/**'],
+    rules: {
+      ...kitOnly,
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-paper', message: 'Use the kit in src/ui.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/state/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use the typed hooks of src/state/hooks.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import { name } from './app.json';
+import { App } from './src/app/App';
+import { startApp } from './src/platform/appRoot';
+
+AppRegistry.registerComponent(name, () => App);
+startApp(name);

@@ -1,0 +1,2 @@
+/** On a phone the platform starts the registered component itself. */
+export function startApp(_name: string): void {}
