@@ -23,5 +23,4 @@ export default (): ExpoConfig => ({
     'expo-video',
   ],
   experiments: { tsconfigPaths: true },
-  install: { exclude: ['expo-location'] },
 });

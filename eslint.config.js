@@ -54,7 +54,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/state/hooks.ts'],
+    ignores: ['src/core/store/hooks.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -10,4 +10,5 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
+  restoreMocks: true,
 };

@@ -3,11 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setAppStore } from '@/core/store/appStore';
-
 import { store } from './store';
-
-setAppStore(store);
 
 export function App() {
   return (

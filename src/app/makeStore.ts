@@ -8,9 +8,12 @@ import {
 } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { createErrorInterceptor } from '@/core/errors/errorInterceptor';
+import { setAppStore } from '@/core/store/appStore';
 import { reducers } from '@/state/rootReducer';
 
 import { createPersistConfig } from './persistence';
+import { sessionHandlers } from './sessionHandlers';
 
 type StoreOptions<S> = {
   preloadedState?: Partial<S>;
@@ -40,6 +43,14 @@ export function createPersistedStore<R extends ReducersMapObject>(
   return { store, persistor };
 }
 
-export function makeStore(options: StoreOptions<StateFromReducersMapObject<typeof reducers>> = {}) {
-  return createPersistedStore(reducers, options);
+type AppStoreOptions = Omit<StoreOptions<StateFromReducersMapObject<typeof reducers>>, 'middleware'>;
+
+/** The app's store: every slice, the error interceptor last, and the accessor pointed at it. */
+export function makeStore(options: AppStoreOptions = {}) {
+  const made = createPersistedStore(reducers, {
+    ...options,
+    middleware: [createErrorInterceptor(sessionHandlers)],
+  });
+  setAppStore(made.store);
+  return made;
 }

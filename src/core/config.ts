@@ -12,7 +12,10 @@ function read(value: string | undefined, fallback = ''): string {
 export const config = {
   BASE_URL: read(process.env.EXPO_PUBLIC_BASE_URL, `${SANDBOX_URL}/api`),
   EVENTS_SERVICE_URL: read(process.env.EXPO_PUBLIC_EVENTS_SERVICE_URL, `${SANDBOX_URL}/events`),
-  WEB_TERMS_AND_CONDITIONS_URL: read(process.env.EXPO_PUBLIC_WEB_TERMS_AND_CONDITIONS_URL, `${SANDBOX_URL}/pages/terms`),
+  WEB_TERMS_AND_CONDITIONS_URL: read(
+    process.env.EXPO_PUBLIC_WEB_TERMS_AND_CONDITIONS_URL,
+    `${SANDBOX_URL}/pages/terms`,
+  ),
   WEB_RESTAURANT_REGISTER_URL: read(
     process.env.EXPO_PUBLIC_WEB_RESTAURANT_REGISTER_URL,
     `${SANDBOX_URL}/pages/restaurant-register`,

@@ -1,6 +1,2 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import type { AppDispatch, RootState } from './storeTypes';
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+// Screens and features take the typed store hooks from here.
+export { useAppDispatch, useAppSelector } from '@/core/store/hooks';

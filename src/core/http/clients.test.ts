@@ -44,7 +44,7 @@ describe('the token step', () => {
     jest.spyOn(secureStoreValues, 'get').mockImplementationOnce(() => {
       throw new Error('keychain locked');
     });
-    const handler = jest.fn(() => [200, {}]);
+    const handler = jest.fn((): [number, object] => [200, {}]);
     baseServiceMock.onGet('/me').reply(handler);
 
     const failure = await baseService.get('/me').catch((error: unknown) => error);

@@ -9,7 +9,10 @@ export const MAX_ATTRIBUTE_VALUE_LENGTH = 100;
 function isLeftOut(key: string): boolean {
   const lower = key.toLowerCase();
   return (
-    lower === 'code' || lower.includes('password') || lower.includes('token') || lower.includes('identification')
+    lower === 'code' ||
+    lower.includes('password') ||
+    lower.includes('token') ||
+    lower.includes('identification')
   );
 }
 

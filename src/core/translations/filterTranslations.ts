@@ -1,0 +1,7 @@
+/** Labels of the review sort orders. */
+export const FILTER_TRANSLATIONS = {
+  relevance: 'Relevantes',
+  createdAt: 'Recientes',
+  ratingDesc: 'Más altas',
+  ratingAsc: 'Más bajas',
+} as const;
