@@ -1,0 +1,16 @@
+/** The app-events service's own names for its standard events and their parameters. */
+export const FacebookEvent = {
+  COMPLETED_REGISTRATION: 'fb_mobile_complete_registration',
+  COMPLETED_TUTORIAL: 'fb_mobile_tutorial_completion',
+  SEARCHED: 'fb_mobile_search',
+  VIEWED_CONTENT: 'fb_mobile_content_view',
+} as const;
+
+export const FacebookParam = {
+  REGISTRATION_METHOD: 'fb_registration_method',
+  SUCCESS: 'fb_success',
+  CONTENT_TYPE: 'fb_content_type',
+  CONTENT_ID: 'fb_content_id',
+  SEARCH_STRING: 'fb_search_string',
+  CURRENCY: 'fb_currency',
+} as const;

@@ -1,0 +1,7 @@
+import { recordCall } from '../record';
+import type { CrashlyticsPort } from './types';
+
+export const crashlytics: CrashlyticsPort = {
+  setUserId: async (...args) => recordCall('crashlytics', 'setUserId', args),
+  setAttributes: async (...args) => recordCall('crashlytics', 'setAttributes', args),
+};

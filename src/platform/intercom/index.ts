@@ -1,0 +1,9 @@
+import { recordCall } from '../record';
+import type { IntercomPort } from './types';
+
+export const intercom: IntercomPort = {
+  loginUnidentifiedUser: async (...args) => recordCall('intercom', 'loginUnidentifiedUser', args),
+  loginUserWithUserAttributes: async (...args) => recordCall('intercom', 'loginUserWithUserAttributes', args),
+  updateUser: async (...args) => recordCall('intercom', 'updateUser', args),
+  logEvent: (...args) => recordCall('intercom', 'logEvent', args),
+};

@@ -1,0 +1,12 @@
+export type IntercomUserAttributes = {
+  name?: string;
+  customAttributes?: Record<string, string>;
+};
+
+/** The support chat's user and its events. */
+export type IntercomPort = {
+  loginUnidentifiedUser(): Promise<void>;
+  loginUserWithUserAttributes(identity: { userId: string; email?: string }): Promise<void>;
+  updateUser(attributes: IntercomUserAttributes): Promise<void>;
+  logEvent(name: string, metaData: Record<string, unknown>): void;
+};

@@ -1,0 +1,8 @@
+import { recordCall } from '../record';
+import type { OneSignalPort } from './types';
+
+export const oneSignal: OneSignalPort = {
+  login: (...args) => recordCall('oneSignal', 'login', args),
+  addEmail: (...args) => recordCall('oneSignal', 'addEmail', args),
+  addTags: (...args) => recordCall('oneSignal', 'addTags', args),
+};

@@ -1,0 +1,6 @@
+/** The diner's profile at the push-messaging service. */
+export type OneSignalPort = {
+  login(externalId: string): void;
+  addEmail(email: string): void;
+  addTags(tags: Record<string, string>): void;
+};

@@ -1,0 +1,8 @@
+import { recordCall } from '../record';
+import type { TikTokPort } from './types';
+
+export const tiktok: TikTokPort = {
+  identify: (...args) => recordCall('tiktok', 'identify', args),
+  logout: (...args) => recordCall('tiktok', 'logout', args),
+  trackEvent: (...args) => recordCall('tiktok', 'trackEvent', args),
+};
