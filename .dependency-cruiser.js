@@ -3,12 +3,18 @@ const notTest = '\\.test\\.tsx?$|^src/test/';
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, dependencyTypesNot: ['type-only'] } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      // Type-only imports vanish at run time: a cycle through one is no cycle.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'nothing-imports-app',
       comment: 'Only the entry (and tests) reach the composition root.',
       severity: 'error',
-      from: { path: '^src/', pathNot: notTest },
+      from: { path: '^src/', pathNot: `${notTest}|^src/app/` },
       to: { path: '^src/app/' },
     },
     {
@@ -42,7 +48,8 @@ module.exports = {
       from: { path: '^src/rules/', pathNot: notTest },
       to: {
         path: '^src/(state|core)/',
-        pathNot: '^src/state/[^/]+/types\\.ts$|^src/core/(store/appStore|settings/retrieveSettings|settings/types|config)\\.ts$',
+        pathNot:
+          '^src/state/[^/]+/types\\.ts$|^src/core/(store/appStore|settings/retrieveSettings|settings/types|config)\\.ts$',
         dependencyTypesNot: ['type-only'],
       },
     },
@@ -57,6 +64,9 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
   },
 };
