@@ -1,0 +1,38 @@
+import { isVersionsMode } from '../fixtures/versions';
+import { isRecord } from '../guards';
+import { fail, json, noContent } from '../http/reply';
+import type { Route } from '../http/router';
+import { parseScenarioRule } from './scenarios';
+
+/** Endpoints only tests call, mounted under /__control. */
+export const CONTROL_ROUTES: Route[] = [
+  {
+    method: 'POST',
+    path: '/scenarios',
+    handler: ({ state, body }) => {
+      const rule = parseScenarioRule(body);
+      state.scenarios.add(rule);
+      return json(rule, 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/reset',
+    handler: ({ state }) => {
+      state.reset();
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/versions',
+    handler: ({ state, body }) => {
+      const mode = isRecord(body) ? body.mode : undefined;
+      if (!isVersionsMode(mode)) return fail(400, 'INVALID_VERSIONS_MODE');
+      state.versionsMode = mode;
+      return json({ mode });
+    },
+  },
+  { method: 'GET', path: '/events', handler: ({ state }) => json(state.events.list()) },
+  { method: 'GET', path: '/requests', handler: ({ state }) => json(state.requests.list()) },
+];

@@ -1,0 +1,78 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CONTROL_ROUTES } from './control/routes';
+import { EVENT_ROUTES } from './events';
+import { createDispatcher, type Mount } from './http/dispatch';
+import { createRouter, type Route } from './http/router';
+import { openStaticSite } from './http/staticSite';
+import { PAGE_ROUTES } from './pages/routes';
+import { API_ROUTES } from './routes';
+import { createSandboxState } from './state';
+
+export type SandboxOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The built web app to serve on the same origin. */
+  webRoot?: string;
+  /** More routes under /api, for tests of the route helpers. */
+  extraApiRoutes?: readonly Route[];
+};
+
+export type RunningSandbox = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+};
+
+// A wildcard address is reachable as the loopback one, which is what a browser should be given.
+function shownHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const { port = 0, host = '127.0.0.1', webRoot, extraApiRoutes = [] } = options;
+  const closing = new AbortController();
+  const state = createSandboxState(closing.signal);
+  const site = webRoot === undefined ? undefined : await openStaticSite(webRoot);
+  const mounts: Mount[] = [
+    {
+      prefix: '/api',
+      router: createRouter([...API_ROUTES, ...extraApiRoutes]),
+      log: (current) => current.requests,
+      headerSwitches: true,
+      scenarioRules: true,
+    },
+    {
+      prefix: '/events',
+      router: createRouter(EVENT_ROUTES),
+      log: (current) => current.events,
+      headerSwitches: true,
+    },
+    { prefix: '/pages', router: createRouter(PAGE_ROUTES) },
+    { prefix: '/__control', router: createRouter(CONTROL_ROUTES) },
+  ];
+  let origin = '';
+  const server = http.createServer(createDispatcher({ mounts, state, site, origin: () => origin }));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port: actualPort } = server.address() as AddressInfo;
+  origin = `http://${shownHost(host)}:${actualPort}`;
+  return {
+    url: origin,
+    port: actualPort,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closing.abort();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

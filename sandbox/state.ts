@@ -1,0 +1,37 @@
+import { RequestLog } from './control/requestLog';
+import { ScenarioBook } from './control/scenarios';
+import { seedData, type SandboxData } from './fixtures';
+import { VersionsMode } from './fixtures/versions';
+
+/** Everything a running sandbox holds; `reset` brings it back to how it started. */
+export type SandboxState = {
+  data: SandboxData;
+  versionsMode: VersionsMode;
+  scenarios: ScenarioBook;
+  /** The recent API requests. */
+  requests: RequestLog;
+  /** What the events endpoint received. */
+  events: RequestLog;
+  /** Aborted when the server closes, so pending delays end with it. */
+  closing: AbortSignal;
+  reset(): void;
+};
+
+export function createSandboxState(closing: AbortSignal): SandboxState {
+  const state: SandboxState = {
+    data: seedData(),
+    versionsMode: VersionsMode.NONE,
+    scenarios: new ScenarioBook(),
+    requests: new RequestLog(),
+    events: new RequestLog(),
+    closing,
+    reset() {
+      state.data = seedData();
+      state.versionsMode = VersionsMode.NONE;
+      state.scenarios.clear();
+      state.requests.clear();
+      state.events.clear();
+    },
+  };
+  return state;
+}
