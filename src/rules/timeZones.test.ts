@@ -2,6 +2,7 @@ import type { Timetable } from '@/state/restaurant/types';
 
 import { formatReadableDate } from './dateTexts';
 import { formatChainedTimes } from './hoursTexts';
+import { getIsRestaurantAvailableForService } from './restaurant';
 import { calculateTimeLeft, getTodayDatesFromTimeTable, getTodayTimesDay } from './timetable';
 import { getTodayShort } from './weekdays';
 
@@ -47,6 +48,8 @@ describeIn('America/Santiago')('in Santiago time', () => {
     expect(getTodayTimesDay(windows)).toBe('Fr');
     expect(formatChainedTimes(windows ?? [])).toBe('20:00 - 02:00');
     expect(calculateTimeLeft(windows, now)).toEqual({ hours: 5, minutes: 30, seconds: 0 });
+    expect(getIsRestaurantAvailableForService(lateFriday, now)).toBe(true);
+    expect(getIsRestaurantAvailableForService(lateFriday, new Date('2024-03-08T22:30:00.000Z'))).toBe(false);
   });
 
   it.each([

@@ -1,0 +1,66 @@
+import { retrieveSettings } from '@/core/settings/retrieveSettings';
+import type { Settings } from '@/core/settings/types';
+import type { Restaurant, Timetable } from '@/state/restaurant/types';
+
+import { getDifferenceInCalendarDays } from './dateTexts';
+import { formatChainedTimes } from './hoursTexts';
+import { type DateInput, isValidDate, toDate } from './toDate';
+import { getTodayDatesFromTimeTable, setExpDateTimes, timeHasExpired } from './timetable';
+
+const DEFAULT_NEW_RESTAURANT_DAYS = 30;
+
+type MaybeTimetable = Timetable | null | undefined;
+
+/** A REGULAR venue shows the service's rating; any other, its Google rating. */
+export function getRatingFromRestaurant(restaurant: Restaurant): number {
+  const rating =
+    restaurant?.type === 'REGULAR' ? restaurant.rating : restaurant?.externalRatings?.google?.rating;
+  return rating ?? 0;
+}
+
+export function formatRestaurantRating(rating: number): string {
+  return (Number.isFinite(rating) ? rating : 0).toFixed(1);
+}
+
+/** The text before the first hyphen: "Café Central - Palermo" is "Café Central". */
+export function getRestaurantChainName(name: string | null | undefined): string {
+  return typeof name === 'string' ? name.split('-')[0].trim() : '';
+}
+
+/** Closed for the rest of today; before today's first opening a venue is not. */
+export function getIsRestaurantClosedNow(
+  restaurant: Restaurant | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  const windows = getTodayDatesFromTimeTable(restaurant?.timeTable, now);
+  return windows ? timeHasExpired(windows, now) : true;
+}
+
+export function getTodayTimeTableFormatted(timetable: MaybeTimetable, now: Date = new Date()): string | null {
+  const windows = getTodayDatesFromTimeTable(timetable, now);
+  return windows ? formatChainedTimes(windows) : null;
+}
+
+/** Now lies inside one of the windows that apply, both bounds included. */
+export function getIsRestaurantAvailableForService(
+  timetable: MaybeTimetable,
+  now: Date = new Date(),
+): boolean {
+  const windows = getTodayDatesFromTimeTable(timetable, now);
+  if (!windows?.length) return false;
+  const time = now.getTime();
+  return setExpDateTimes(windows, now).some(
+    ({ opening, closing }) => opening.getTime() <= time && time <= closing.getTime(),
+  );
+}
+
+/** Created at most `newRestaurantDays` calendar days ago (30 when the settings have none). */
+export function isNewRestaurant(
+  createdAt: DateInput | null | undefined,
+  { settings = retrieveSettings(), now = new Date() }: { settings?: Settings; now?: Date } = {},
+): boolean {
+  const created = toDate(createdAt);
+  if (!isValidDate(created)) return false;
+  const days = settings?.restaurants?.newRestaurantDays ?? DEFAULT_NEW_RESTAURANT_DAYS;
+  return getDifferenceInCalendarDays(created, now) <= days;
+}
