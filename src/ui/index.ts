@@ -1,0 +1,11 @@
+export { appTheme } from './theme/appTheme';
+export { COLORS, PAPER_THEME } from './theme/colors';
+export { fontFamily, fontSizes } from './theme/fonts';
+export { setColorOpacity } from './theme/setColorOpacity';
+export { BackButton, type BackButtonProps } from './components/BackButton/BackButton';
+export { Button, type ButtonProps } from './components/Button/Button';
+export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
+export { SnackbarItem, type SnackbarItemProps } from './components/SnackbarItem/SnackbarItem';
+export { StackedSnackbars, type StackedSnackbarsProps } from './components/StackedSnackbars/StackedSnackbars';
+export type { SnackbarsMargins } from './components/StackedSnackbars/getSnackbarsBottom';
+export { Text, type TextProps } from './components/Text/Text';

@@ -1,0 +1,21 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { PAPER_THEME } from './colors';
+import { fontFamily } from './fonts';
+
+/**
+ * One theme for the design library and the navigation frame, so both draw in the app's palette
+ * and face. The navigation library's font keys stay beside the design library's typescale,
+ * because the navigation frame reads them.
+ */
+export const appTheme = {
+  ...MD3LightTheme,
+  ...DefaultTheme,
+  colors: { ...MD3LightTheme.colors, ...DefaultTheme.colors, ...PAPER_THEME },
+  fonts: {
+    ...DefaultTheme.fonts,
+    ...MD3LightTheme.fonts,
+    default: { ...MD3LightTheme.fonts.default, fontFamily: fontFamily.Regular400, fontWeight: '400' },
+  },
+} satisfies MD3Theme & Theme;
