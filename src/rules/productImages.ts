@@ -1,0 +1,16 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import productPlaceholder from '@/assets/images/productPlaceholder.png';
+import type { ImageRecord, Product } from '@/state/product/types';
+
+export function getProductImage(product: Product | null | undefined): ImageSourcePropType {
+  const url = product?.images?.[0]?.url;
+  return typeof url === 'string' && url ? { uri: url } : productPlaceholder;
+}
+
+/** Products inside rewards, coupons and purchases carry plain addresses; the views read {url} records. */
+export function addUrlToProductImages<T extends { images?: readonly string[] | null }>(
+  product: T,
+): Omit<T, 'images'> & { images: ImageRecord[] } {
+  return { ...product, images: (product.images ?? []).map((url) => ({ url })) };
+}
