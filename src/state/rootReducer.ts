@@ -6,17 +6,21 @@ import { translationReducer } from '@/core/translations/translationSlice';
 import { geolocationReducer } from '@/state/geolocation/geolocationSlice';
 import { homeReducer } from '@/state/home/homeSlice';
 import { permissionsReducer } from '@/state/permissions/permissionsSlice';
+import { regionsReducer } from '@/state/regions/regionsSlice';
 import { tourGuideReducer } from '@/state/tourGuide/tourGuideSlice';
+import { userLocationReducer } from '@/state/userLocation/userLocationSlice';
 
 // One line per slice, under its root key.
 export const reducers = {
   geolocation: geolocationReducer,
   home: homeReducer,
   permissions: permissionsReducer,
+  regions: regionsReducer,
   settings: settingsReducer,
   snackbar: snackbarReducer,
   tourGuide: tourGuideReducer,
   translation: translationReducer,
+  userLocation: userLocationReducer,
 };
 
 export const rootReducer = combineReducers(reducers);

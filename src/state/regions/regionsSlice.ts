@@ -1,0 +1,32 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+
+import { regionsService } from './regionsService';
+import type { CountryWithRegions } from './types';
+
+export type RegionsState = { regions: CountryWithRegions[] | null };
+
+const initialState: RegionsState = { regions: null };
+
+export const getRegions = createAppAsyncThunk('regions/getRegions', async (_: void, { rejectWithValue }) => {
+  try {
+    const { data } = await regionsService.getRegions();
+    return Array.isArray(data) ? data : [];
+  } catch (error) {
+    return rejectWithValue(toHttpFailure(error));
+  }
+});
+
+const regionsSlice = createSlice({
+  name: 'regions',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder.addCase(getRegions.fulfilled, (state, { payload }) => {
+      state.regions = payload;
+    }),
+});
+
+export const regionsReducer = regionsSlice.reducer;

@@ -1,0 +1,119 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { formatCoordinatesToObject } from '@/rules/distance';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { ServerPosition } from '@/state/geolocation/types';
+import { regionsService } from '@/state/regions/regionsService';
+import type { Region } from '@/state/regions/types';
+
+import type { UserLocationAnswer, UserLocationState } from './types';
+import { userLocationService } from './userLocationService';
+import { updateUserLocationSilently } from './updateUserLocationSilently';
+
+const initialState: UserLocationState = {
+  loadingUserLocation: false,
+  regionRestored: false,
+  region: null,
+  locationType: null,
+  lastUserLocation: null,
+  loadingUserSelectedRegion: false,
+  userChangedRegion: false,
+};
+
+export const updateUserLocation = createAppAsyncThunk(
+  'userLocation/update',
+  async (location: ServerPosition, { rejectWithValue }) => {
+    try {
+      return (await userLocationService.updateUserLocation(location)).data;
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const setUserSelectedRegion = createAppAsyncThunk(
+  'userLocation/selectRegion',
+  async (region: Region, { rejectWithValue }) => {
+    try {
+      return (await userLocationService.setUserSelectedRegion(region._id)).data;
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+/** The current region as the server lists it now, or none when it is no longer listed. */
+export const updateUserRegion = createAppAsyncThunk(
+  'userLocation/updateUserRegion',
+  async (_: void, { getState, rejectWithValue }) => {
+    try {
+      const { data } = await regionsService.getRegions();
+      const currentId = getState().userLocation.region?._id;
+      let found: Region | null = null;
+      for (const country of Array.isArray(data) ? data : []) {
+        for (const region of country.regions ?? []) if (region._id === currentId) found = region;
+      }
+      return found;
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+function takeAnswer(state: UserLocationState, answer: UserLocationAnswer | undefined) {
+  state.region = answer?.region ?? null;
+  state.locationType = answer?.locationType ?? null;
+  state.lastUserLocation = Array.isArray(answer?.location)
+    ? formatCoordinatesToObject(answer.location)
+    : null;
+}
+
+const userLocationSlice = createSlice({
+  name: 'userLocation',
+  initialState,
+  reducers: {
+    clearUserLocation: () => initialState,
+    setRegionRestored: (state, { payload }: PayloadAction<boolean>) => {
+      state.regionRestored = payload;
+    },
+    setUserChangedRegion: (state, { payload }: PayloadAction<boolean>) => {
+      state.userChangedRegion = payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(updateUserLocation.pending, (state) => {
+        state.loadingUserLocation = true;
+      })
+      .addCase(updateUserLocation.fulfilled, (state, { payload }) => {
+        takeAnswer(state, payload);
+        state.regionRestored = true;
+        state.loadingUserLocation = false;
+      })
+      .addCase(updateUserLocation.rejected, (state) => {
+        // Settled all the same, so a diner without a region reaches the region screens.
+        state.regionRestored = true;
+        state.loadingUserLocation = false;
+      })
+      .addCase(setUserSelectedRegion.pending, (state) => {
+        state.loadingUserSelectedRegion = true;
+      })
+      .addCase(setUserSelectedRegion.fulfilled, (state, { payload }) => {
+        takeAnswer(state, payload);
+        state.loadingUserSelectedRegion = false;
+      })
+      .addCase(setUserSelectedRegion.rejected, (state) => {
+        state.loadingUserSelectedRegion = false;
+      })
+      .addCase(updateUserLocationSilently.fulfilled, (state, { payload }) => {
+        if (payload) takeAnswer(state, payload);
+      })
+      .addCase(updateUserRegion.fulfilled, (state, { payload }) => {
+        if (!payload) return initialState;
+        state.region = payload;
+      }),
+});
+
+export const { clearUserLocation, setRegionRestored, setUserChangedRegion } = userLocationSlice.actions;
+export const userLocationReducer = userLocationSlice.reducer;
