@@ -61,6 +61,8 @@ export function isNewRestaurant(
 ): boolean {
   const created = toDate(createdAt);
   if (!isValidDate(created)) return false;
-  const days = settings?.restaurants?.newRestaurantDays ?? DEFAULT_NEW_RESTAURANT_DAYS;
+  const setting = settings?.restaurants?.newRestaurantDays;
+  const days =
+    typeof setting === 'number' && Number.isFinite(setting) ? setting : DEFAULT_NEW_RESTAURANT_DAYS;
   return getDifferenceInCalendarDays(created, now) <= days;
 }

@@ -7,6 +7,7 @@ import { geolocationReducer } from '@/state/geolocation/geolocationSlice';
 import { homeReducer } from '@/state/home/homeSlice';
 import { permissionsReducer } from '@/state/permissions/permissionsSlice';
 import { regionsReducer } from '@/state/regions/regionsSlice';
+import { subscriptionPlanReducer } from '@/state/subscriptionPlan/subscriptionPlanSlice';
 import { tourGuideReducer } from '@/state/tourGuide/tourGuideSlice';
 import { userLocationReducer } from '@/state/userLocation/userLocationSlice';
 
@@ -18,6 +19,7 @@ export const reducers = {
   regions: regionsReducer,
   settings: settingsReducer,
   snackbar: snackbarReducer,
+  subscriptionPlan: subscriptionPlanReducer,
   tourGuide: tourGuideReducer,
   translation: translationReducer,
   userLocation: userLocationReducer,
