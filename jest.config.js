@@ -11,4 +11,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
   restoreMocks: true,
+  // A cold transform of the component kit can take seconds.
+  testTimeout: 20000,
 };

@@ -27,7 +27,12 @@ type StoreOptions<S> = {
 /** A store over the given slices with the saved part under "root"; the app's and tests' stores alike. */
 export function createPersistedStore<R extends ReducersMapObject>(
   sliceReducers: R,
-  { preloadedState, storage, middleware = [], persistTimeout }: StoreOptions<StateFromReducersMapObject<R>> = {},
+  {
+    preloadedState,
+    storage,
+    middleware = [],
+    persistTimeout,
+  }: StoreOptions<StateFromReducersMapObject<R>> = {},
 ) {
   type State = StateFromReducersMapObject<R>;
   const combined = combineReducers(sliceReducers) as unknown as Reducer<State>;

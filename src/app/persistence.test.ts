@@ -16,7 +16,11 @@ const settings = createSlice({
 });
 const userLocation = createSlice({
   name: 'userLocation',
-  initialState: { region: null as string | null, loadingUserLocation: false, loadingUserSelectedRegion: false },
+  initialState: {
+    region: null as string | null,
+    loadingUserLocation: false,
+    loadingUserSelectedRegion: false,
+  },
   reducers: {
     regionRequested: (state, { payload }: PayloadAction<string>) => {
       state.region = payload;

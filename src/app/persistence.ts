@@ -46,8 +46,15 @@ function deserialize(text: string): unknown {
   }
 }
 
-function reconcile<S extends SliceState>(inbound: SliceState, original: S, reduced: S, config: PersistConfig<S>) {
-  const usable = Object.fromEntries(Object.entries(inbound ?? {}).filter(([, value]) => isPlainObject(value)));
+function reconcile<S extends SliceState>(
+  inbound: SliceState,
+  original: S,
+  reduced: S,
+  config: PersistConfig<S>,
+) {
+  const usable = Object.fromEntries(
+    Object.entries(inbound ?? {}).filter(([, value]) => isPlainObject(value)),
+  );
   return autoMergeLevel2(usable as S, original, reduced, config);
 }
 
