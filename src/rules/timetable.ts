@@ -36,14 +36,18 @@ export function setTime(value: string | Date | undefined, now: Date = new Date()
   return result;
 }
 
-function clockSeconds(value: string | undefined): number {
-  const date = toDate(value);
-  return date.getHours() * 3600 + date.getMinutes() * 60 + date.getSeconds();
-}
+const clockSeconds = (date: Date): number =>
+  date.getHours() * 3600 + date.getMinutes() * 60 + date.getSeconds();
 
-// A window that closes before it opens runs past midnight and belongs to the day it opened.
-function runsPastMidnight({ opening, closing }: TimeWindow): boolean {
-  return clockSeconds(closing) < clockSeconds(opening);
+// A window that closes before it opens runs past midnight and belongs to the day it opened; such a
+// window of yesterday is still open while now is before its closing time today.
+function stillOpenFromYesterday(window: TimeWindow | undefined, now: Date): boolean {
+  if (!window) return false;
+  const closing = toDate(window.closing);
+  return (
+    clockSeconds(closing) < clockSeconds(toDate(window.opening)) &&
+    now.getTime() < setTime(closing, now).getTime()
+  );
 }
 
 // Later entries for the same day are never read.
@@ -69,11 +73,7 @@ export function getTodayDatesFromTimeTable(
   const yesterdayEntry = entryOf(timetable, yesterday);
   if (yesterdayEntry) {
     const windows = windowsOf(yesterdayEntry);
-    const stillOpen = windows.some(
-      (window) =>
-        window && runsPastMidnight(window) && now.getTime() < setTime(window.closing, now).getTime(),
-    );
-    if (stillOpen) return tag(windows, yesterday);
+    if (windows.some((window) => stillOpenFromYesterday(window, now))) return tag(windows, yesterday);
   }
   const today = getTodayShort(now);
   const todayEntry = entryOf(timetable, today);
