@@ -1,14 +1,6 @@
 import { location as webLocation } from './index.web';
 
-const coords = {
-  latitude: -34.6,
-  longitude: -58.4,
-  accuracy: 10,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-};
+const coords = { latitude: -33.45, longitude: -70.66, accuracy: 25 };
 
 describe('the browser binding', () => {
   const getCurrentPosition = jest.fn();
