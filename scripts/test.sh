@@ -15,7 +15,7 @@ npx tsc --noEmit -p tsconfig.web.json || fail 'typecheck (web)'
 
 step 'lint'
 npx eslint . --max-warnings 0 || fail 'lint'
-npx prettier --check . > /dev/null || { npx prettier --check . ; fail 'format'; }
+npx prettier --check . --log-level warn || fail "format"
 npx depcruise src index.ts --config .dependency-cruiser.js || fail 'import rules'
 
 step 'unit and component tests'

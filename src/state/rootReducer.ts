@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { backgroundToActiveReducer } from '@/core/foreground/backgroundToActiveSlice';
 import { settingsReducer } from '@/core/settings/settingsSlice';
 import { snackbarReducer } from '@/core/toast/snackbarSlice';
 import { translationReducer } from '@/core/translations/translationSlice';
@@ -13,6 +14,7 @@ import { userLocationReducer } from '@/state/userLocation/userLocationSlice';
 
 // One line per slice, under its root key.
 export const reducers = {
+  backgroundToActive: backgroundToActiveReducer,
   geolocation: geolocationReducer,
   home: homeReducer,
   permissions: permissionsReducer,

@@ -1,0 +1,23 @@
+import type { Settings } from '@/core/settings/types';
+
+import { isNewerVersion } from './isNewerVersion';
+
+export type VersionCheck = { available: boolean; forced: boolean; storeUrl: string; currentVersion: string };
+
+/** The update the version table asks of the installed version; nothing when the table cannot be read. */
+export function checkVersion(
+  settings: Settings | undefined,
+  platformKey: 'android' | 'ios',
+  installed: string | undefined,
+): VersionCheck | undefined {
+  const entry = settings?.versions?.[platformKey];
+  if (!entry || typeof installed !== 'string' || typeof entry.min !== 'string') return undefined;
+  if (isNewerVersion(installed, entry.min)) {
+    return { available: true, forced: true, storeUrl: entry.updateUrl ?? '', currentVersion: installed };
+  }
+  if (typeof entry.max !== 'string') return undefined;
+  if (isNewerVersion(installed, entry.max)) {
+    return { available: true, forced: false, storeUrl: entry.updateUrl ?? '', currentVersion: installed };
+  }
+  return { available: false, forced: false, storeUrl: '', currentVersion: installed };
+}
