@@ -4,7 +4,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
-rm -f test-results/jest.json test-results/e2e.json
+rm -f test-results/jest*.json test-results/e2e.json
 
 step() { printf '\n== %s\n' "$1"; }
 fail() { echo "FAILED: $1"; node scripts/testSummary.mjs; exit 1; }
@@ -20,6 +20,11 @@ npx depcruise src index.ts --config .dependency-cruiser.js || fail 'import rules
 
 step 'unit and component tests'
 npx jest --ci --json --outputFile=test-results/jest.json || fail 'unit tests'
+
+step 'rules in Buenos Aires and Santiago time'
+TZ=America/Argentina/Buenos_Aires npx jest --ci src/rules --json --outputFile=test-results/jest-buenos-aires.json ||
+  fail 'rules (Buenos Aires time)'
+TZ=America/Santiago npx jest --ci src/rules --json --outputFile=test-results/jest-santiago.json || fail 'rules (Santiago time)'
 
 step 'web build'
 node scripts/buildWeb.mjs > test-results/web-build.log 2>&1 || { cat test-results/web-build.log; fail 'web build'; }

@@ -1,15 +1,19 @@
 // Adds up the Jest and Playwright results into the one closing line CI reads.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
 let passed = 0;
 let failed = 0;
 
-const jest = read('test-results/jest.json');
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
+// The whole Jest run, plus the rules run again in each venue time zone.
+const jestRuns = existsSync('test-results')
+  ? readdirSync('test-results').filter((file) => /^jest.*\.json$/.test(file))
+  : [];
+for (const file of jestRuns) {
+  const run = read(`test-results/${file}`);
+  passed += run.numPassedTests;
+  failed += run.numFailedTests;
 }
 
 const e2e = read('test-results/e2e.json');

@@ -2,11 +2,9 @@ import {
   getMercadoPagoPublicKey,
   getNewRestaurantDays,
   getNewVideoDays,
-  getRedeemDistance,
   getSearchRadius,
   getStockLimits,
   getStockText,
-  getToteatDistance,
   getUserLocationUpdateRange,
 } from './settingsValues';
 import type { Settings } from './types';
@@ -15,38 +13,18 @@ describe('settings fallbacks', () => {
   it('uses every default when nothing was fetched yet', () => {
     const none: Settings = {};
     expect({
-      redeem: getRedeemDistance(none, ''),
-      toteat: getToteatDistance(none, ''),
       updateRange: getUserLocationUpdateRange(none),
       searchRadius: getSearchRadius(none),
       restaurantDays: getNewRestaurantDays(none),
       videoDays: getNewVideoDays(none),
       stock: getStockLimits(none),
     }).toEqual({
-      redeem: 200,
-      toteat: 200,
       updateRange: 1500,
       searchRadius: 10000,
       restaurantDays: 30,
       videoDays: 30,
       stock: { last: 5, low: 10 },
     });
-  });
-
-  it.each([
-    ['the server value', { distances: { redeem_m: 150 } }, '300', 150],
-    ['a numeric text from the server', { distances: { redeem_m: '120' } }, '', 120],
-    ['the build setting when the server sends none', {}, '350', 350],
-    ['200 m when neither is usable', { distances: { redeem_m: 'far' } }, 'near', 200],
-  ])('redeem distance takes %s', (_label, settings, configured, expected) => {
-    expect(getRedeemDistance(settings as Settings, configured)).toBe(expected);
-  });
-
-  it('check-in distance falls back on the redeem distance', () => {
-    expect(getToteatDistance({ distances: { redeem_m: 80 } }, '')).toBe(80);
-    expect(
-      getToteatDistance({ distances: { redeem_m: 80, toteat_distance_to_restaurant_m: '40' } }, ''),
-    ).toBe(40);
   });
 
   it.each([

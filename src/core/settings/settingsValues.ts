@@ -1,8 +1,5 @@
-import { config } from '@/core/config';
-
 import type { Metres, Settings } from './types';
 
-export const DEFAULT_REDEEM_DISTANCE_M = 200;
 export const DEFAULT_USER_LOCATION_UPDATE_RANGE_M = 1500;
 export const DEFAULT_SEARCH_RADIUS_M = 10000;
 export const DEFAULT_NEW_DAYS = 30;
@@ -17,25 +14,13 @@ export const DEFAULT_STOCK_TEXTS = {
 } as const;
 
 /** Metres as a number, from a number or a numeric text; nothing for anything else. */
-export function toMetres(value: Metres | null | undefined): number | undefined {
+function toMetres(value: Metres | null | undefined): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const metres = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(metres) ? metres : undefined;
 }
 
 const positive = (value: number | undefined, fallback: number) => (value ? value : fallback);
-
-/** Redeem distance: the server's, else the build setting, else 200 m. */
-export function getRedeemDistance(settings: Settings, configured = config.GEO_MAX_DISTANCE_METERS): number {
-  return toMetres(settings.distances?.redeem_m) ?? toMetres(configured) ?? DEFAULT_REDEEM_DISTANCE_M;
-}
-
-/** Check-in distance: the server's, else the redeem distance with its fallbacks. */
-export function getToteatDistance(settings: Settings, configured = config.GEO_MAX_DISTANCE_METERS): number {
-  return (
-    toMetres(settings.distances?.toteat_distance_to_restaurant_m) ?? getRedeemDistance(settings, configured)
-  );
-}
 
 export const getUserLocationUpdateRange = (settings: Settings): number =>
   positive(toMetres(settings.distances?.user_location_update_range_m), DEFAULT_USER_LOCATION_UPDATE_RANGE_M);
