@@ -4,27 +4,43 @@ import { backgroundToActiveReducer } from '@/core/foreground/backgroundToActiveS
 import { settingsReducer } from '@/core/settings/settingsSlice';
 import { snackbarReducer } from '@/core/toast/snackbarSlice';
 import { translationReducer } from '@/core/translations/translationSlice';
+import { bannerReducer } from '@/state/banner/bannerSlice';
+import { categoryReducer } from '@/state/category/categorySlice';
+import { districtReducer } from '@/state/district/districtSlice';
 import { geolocationReducer } from '@/state/geolocation/geolocationSlice';
 import { homeReducer } from '@/state/home/homeSlice';
 import { permissionsReducer } from '@/state/permissions/permissionsSlice';
+import { placeTargetReducer } from '@/state/placeTarget/placeTargetSlice';
+import { placeTypeReducer } from '@/state/placeType/placeTypeSlice';
 import { regionsReducer } from '@/state/regions/regionsSlice';
+import { searchReducer } from '@/state/search/searchSlice';
+import { sectionsReducer } from '@/state/sections/sectionsSlice';
 import { subscriptionPlanReducer } from '@/state/subscriptionPlan/subscriptionPlanSlice';
 import { tourGuideReducer } from '@/state/tourGuide/tourGuideSlice';
 import { userLocationReducer } from '@/state/userLocation/userLocationSlice';
+import { videosReducer } from '@/state/videos/videosSlice';
 
 // One line per slice, under its root key.
 export const reducers = {
   backgroundToActive: backgroundToActiveReducer,
+  banner: bannerReducer,
+  category: categoryReducer,
+  district: districtReducer,
   geolocation: geolocationReducer,
   home: homeReducer,
   permissions: permissionsReducer,
+  placeTarget: placeTargetReducer,
+  placeType: placeTypeReducer,
   regions: regionsReducer,
+  search: searchReducer,
+  sections: sectionsReducer,
   settings: settingsReducer,
   snackbar: snackbarReducer,
   subscriptionPlan: subscriptionPlanReducer,
   tourGuide: tourGuideReducer,
   translation: translationReducer,
   userLocation: userLocationReducer,
+  videos: videosReducer,
 };
 
 export const rootReducer = combineReducers(reducers);

@@ -1,0 +1,76 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { endListRequest, startListRequest } from '@/state/staleReplies';
+
+import { placeTypeService } from './placeTypeService';
+import type { PlaceType, PlaceTypeState } from './types';
+
+const initialState: PlaceTypeState = {
+  loading: true,
+  allPlaceTypes: [],
+  placeType: null,
+  filterSelectedPlaceTypes: [],
+  pendingRequestIds: [],
+};
+
+export const getPlaceTypes = createAppAsyncThunk('placeType/getAll', async (_: void, { rejectWithValue }) => {
+  try {
+    const { data } = await placeTypeService.getPlaceTypes();
+    return Array.isArray(data) ? data : [];
+  } catch (error) {
+    return rejectWithValue(toHttpFailure(error));
+  }
+});
+
+export const getPlaceTypeById = createAppAsyncThunk(
+  'placeType/getById',
+  async (id: string, { rejectWithValue }) => {
+    try {
+      return (await placeTypeService.getPlaceTypeById(id)).data;
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+const placeTypeSlice = createSlice({
+  name: 'placeType',
+  initialState,
+  reducers: {
+    setFilterSelectedPlaceTypes: (state, { payload }: PayloadAction<{ selectedPlaceTypes: PlaceType[] }>) => {
+      state.filterSelectedPlaceTypes = payload.selectedPlaceTypes;
+    },
+    clearFilterSelectedPlaceTypes: (state) => {
+      state.filterSelectedPlaceTypes = [];
+    },
+    clearPlaceType: (state) => {
+      state.placeType = null;
+    },
+  },
+  // The two requests share the flag: the first of two overlapping ones to end lowers it.
+  extraReducers: (builder) =>
+    builder
+      .addCase(getPlaceTypes.pending, (state, { meta }) => startListRequest(state, meta.requestId))
+      .addCase(getPlaceTypes.fulfilled, (state, { payload, meta }) => {
+        if (endListRequest(state, meta.requestId)) state.allPlaceTypes = payload;
+      })
+      .addCase(getPlaceTypes.rejected, (state, { meta }) => {
+        endListRequest(state, meta.requestId);
+      })
+      .addCase(getPlaceTypeById.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getPlaceTypeById.fulfilled, (state, { payload }) => {
+        state.placeType = payload ?? null;
+        state.loading = false;
+      })
+      .addCase(getPlaceTypeById.rejected, (state) => {
+        state.loading = false;
+      }),
+});
+
+export const { setFilterSelectedPlaceTypes, clearFilterSelectedPlaceTypes, clearPlaceType } =
+  placeTypeSlice.actions;
+export const placeTypeReducer = placeTypeSlice.reducer;

@@ -1,0 +1,73 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { getHeaderContentRange } from '@/core/http/pagination';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { awaitRequest, endRequest } from '@/state/staleReplies';
+
+import type { EventVideosRequest, VideosState } from './types';
+import { videosService } from './videosService';
+
+const initialState: VideosState = {
+  video: null,
+  eventVideos: null,
+  eventVideosTotal: 0,
+  eventVideosLoading: true,
+  pendingRequestIds: [],
+};
+
+export const getVideo = createAppAsyncThunk('videos/getVideo', async (id: string, { rejectWithValue }) => {
+  try {
+    return (await videosService.getVideo(id)).data;
+  } catch (error) {
+    return rejectWithValue(toHttpFailure(error));
+  }
+});
+
+export const getEventVideos = createAppAsyncThunk(
+  'videos/getEventVideos',
+  async ({ filter, page }: EventVideosRequest, { rejectWithValue }) => {
+    try {
+      // A page size of 0: every page from 1 on asks for [0,-1], which the event screen relies on.
+      const { data, headers } = await videosService.getVideos({ filter, page, range: 0 });
+      return { videos: Array.isArray(data) ? data : [], total: getHeaderContentRange(headers) };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+const videosSlice = createSlice({
+  name: 'videos',
+  initialState,
+  reducers: {
+    clearEventVideos: (state) => {
+      state.eventVideos = null;
+      state.eventVideosLoading = true;
+    },
+    // Also forgets the requests in flight, so no reply lands after a sign-out or a region change.
+    clearVideos: () => initialState,
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(getVideo.fulfilled, (state, { payload }) => {
+        state.video = payload ?? null;
+      })
+      .addCase(getEventVideos.pending, (state, { meta }) => {
+        awaitRequest(state.pendingRequestIds, meta.requestId);
+        state.eventVideosLoading = true;
+      })
+      .addCase(getEventVideos.fulfilled, (state, { payload, meta }) => {
+        if (!endRequest(state.pendingRequestIds, meta.requestId)) return;
+        state.eventVideos = payload.videos;
+        state.eventVideosTotal = payload.total;
+        state.eventVideosLoading = false;
+      })
+      .addCase(getEventVideos.rejected, (state, { meta }) => {
+        if (!endRequest(state.pendingRequestIds, meta.requestId)) return;
+        state.eventVideosLoading = false;
+      }),
+});
+
+export const { clearEventVideos, clearVideos } = videosSlice.actions;
+export const videosReducer = videosSlice.reducer;
