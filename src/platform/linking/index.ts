@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import { recordCall } from '../record';
+import type { LinkingPort } from './types';
+
+export const linking: LinkingPort = {
+  openURL: async (url) => {
+    recordCall('linking', 'openURL', [url]);
+    await Linking.openURL(url);
+  },
+};
