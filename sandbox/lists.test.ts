@@ -56,6 +56,7 @@ const idsOf = (list: Dish[]) => list.map((dish) => dish._id);
 describe('range lists', () => {
   it.each([
     ['without a range, the whole list', {}, dishes, '0-56/57'],
+    ['[0,-1], the whole list', { range: [0, -1] }, dishes, '0-56/57'],
     ['the first page', { range: [0, 9] }, dishes.slice(0, 10), '0-9/57'],
     ['a short last page', { range: [50, 59] }, dishes.slice(50), '50-56/57'],
     ['a page past the end', { range: [60, 69] }, [], '*/57'],
@@ -129,6 +130,7 @@ describe('range lists', () => {
   it.each([
     ['range', '[0,'],
     ['range', '[5,2]'],
+    ['range', '[1,-1]'],
     ['range', '{"first":0}'],
     ['filter', 'vegano'],
     ['filter', '["vegano"]'],

@@ -45,6 +45,8 @@ function readRange(value: unknown): [number, number] | undefined {
   if (value === undefined) return undefined;
   if (!Array.isArray(value) || value.length !== 2) return invalidQuery();
   const [first, last] = value;
+  // Some lists ask for [0,-1] (a page size of 0): the backend answers it with the whole list.
+  if (first === 0 && last === -1) return undefined;
   if (!Number.isInteger(first) || !Number.isInteger(last) || first < 0 || last < first) return invalidQuery();
   return [first, last];
 }
