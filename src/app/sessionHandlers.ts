@@ -1,7 +1,9 @@
+import { selectIsUserLoggedIn } from '@/state/auth/authSlice';
+import { logout } from '@/state/auth/logout';
 import type { RootState } from '@/state/storeTypes';
 
-// The 401 sign-out needs the signed-in session; until the session state exists nobody is signed in.
+// An expired session signs out the diner who is signed in; nobody else needs signing out.
 export const sessionHandlers = {
-  signOut: () => ({ type: 'auth/logout' }),
-  isSignedIn: (_state: RootState) => false,
+  signOut: () => logout(),
+  isSignedIn: (state: RootState) => selectIsUserLoggedIn(state),
 };

@@ -4,12 +4,14 @@ import { backgroundToActiveReducer } from '@/core/foreground/backgroundToActiveS
 import { settingsReducer } from '@/core/settings/settingsSlice';
 import { snackbarReducer } from '@/core/toast/snackbarSlice';
 import { translationReducer } from '@/core/translations/translationSlice';
+import { authReducer } from '@/state/auth/authSlice';
 import { bannerReducer } from '@/state/banner/bannerSlice';
 import { categoryReducer } from '@/state/category/categorySlice';
 import { districtReducer } from '@/state/district/districtSlice';
 import { geolocationReducer } from '@/state/geolocation/geolocationSlice';
 import { homeReducer } from '@/state/home/homeSlice';
 import { permissionsReducer } from '@/state/permissions/permissionsSlice';
+import { phoneVerificationReducer } from '@/state/phoneVerification/phoneVerificationSlice';
 import { placeTargetReducer } from '@/state/placeTarget/placeTargetSlice';
 import { placeTypeReducer } from '@/state/placeType/placeTypeSlice';
 import { regionsReducer } from '@/state/regions/regionsSlice';
@@ -17,11 +19,13 @@ import { searchReducer } from '@/state/search/searchSlice';
 import { sectionsReducer } from '@/state/sections/sectionsSlice';
 import { subscriptionPlanReducer } from '@/state/subscriptionPlan/subscriptionPlanSlice';
 import { tourGuideReducer } from '@/state/tourGuide/tourGuideSlice';
+import { userReducer } from '@/state/user/userSlice';
 import { userLocationReducer } from '@/state/userLocation/userLocationSlice';
 import { videosReducer } from '@/state/videos/videosSlice';
 
 // One line per slice, under its root key.
 export const reducers = {
+  auth: authReducer,
   backgroundToActive: backgroundToActiveReducer,
   banner: bannerReducer,
   category: categoryReducer,
@@ -29,6 +33,7 @@ export const reducers = {
   geolocation: geolocationReducer,
   home: homeReducer,
   permissions: permissionsReducer,
+  phoneVerification: phoneVerificationReducer,
   placeTarget: placeTargetReducer,
   placeType: placeTypeReducer,
   regions: regionsReducer,
@@ -39,6 +44,7 @@ export const reducers = {
   subscriptionPlan: subscriptionPlanReducer,
   tourGuide: tourGuideReducer,
   translation: translationReducer,
+  user: userReducer,
   userLocation: userLocationReducer,
   videos: videosReducer,
 };

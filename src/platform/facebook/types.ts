@@ -1,8 +1,21 @@
 export type FacebookUserData = { email?: string; firstName?: string; lastName?: string };
 
-/** The advertising events and user data of the social network's app-events service. */
+export type FacebookLoginResult = { isCancelled: boolean };
+/** The iOS login's token. */
+export type FacebookAuthenticationToken = { authenticationToken: string };
+/** The Android login's token. */
+export type FacebookAccessToken = { userID: string; accessToken: string };
+
+/** The social network's app events, user data and login. */
 export type FacebookPort = {
   logEvent(name: string, params: Record<string, unknown>): void;
   setUserId(userId: string): void;
   setUserData(data: FacebookUserData): void;
+  logInWithPermissions(
+    permissions: string[],
+    loginTracking: 'enabled' | 'limited',
+    nonce?: string,
+  ): Promise<FacebookLoginResult>;
+  getAuthenticationToken(): Promise<FacebookAuthenticationToken | null>;
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
 };

@@ -6,4 +6,5 @@ export const intercom: IntercomPort = {
   loginUserWithUserAttributes: async (...args) => recordCall('intercom', 'loginUserWithUserAttributes', args),
   updateUser: async (...args) => recordCall('intercom', 'updateUser', args),
   logEvent: (...args) => recordCall('intercom', 'logEvent', args),
+  logout: async (...args) => recordCall('intercom', 'logout', args),
 };

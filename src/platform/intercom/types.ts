@@ -9,4 +9,5 @@ export type IntercomPort = {
   loginUserWithUserAttributes(identity: { userId: string; email?: string }): Promise<void>;
   updateUser(attributes: IntercomUserAttributes): Promise<void>;
   logEvent(name: string, metaData: Record<string, unknown>): void;
+  logout(): Promise<void>;
 };

@@ -3,6 +3,7 @@ import type { OneSignalPort } from './types';
 
 export const oneSignal: OneSignalPort = {
   login: (...args) => recordCall('oneSignal', 'login', args),
+  logout: (...args) => recordCall('oneSignal', 'logout', args),
   addEmail: (...args) => recordCall('oneSignal', 'addEmail', args),
   addTags: (...args) => recordCall('oneSignal', 'addTags', args),
 };

@@ -61,3 +61,24 @@ export type User = {
   profile?: UserProfile;
   personalInfo?: UserPersonalInfo;
 };
+
+/** The counters of /users/me/stats and /users/:id/stats. */
+export type UserStats = {
+  userFollows?: { following: number; followers: number };
+  /** Saved through the app, in whole units of the region's currency. */
+  savedAmount?: number;
+  pendingPurchases?: number;
+  pendingReviews?: { total: number; purchases: number; coupons: number };
+  rewardsInProgress?: number;
+};
+
+/** Another user as the app receives it; the follow marks come with /users/:id and post authors. */
+export type PublicUser = {
+  _id: string;
+  profile?: UserProfile;
+  isFollowing?: boolean;
+  isFollowingMe?: boolean;
+};
+
+/** One of another user's reviews, as the public profile lists them; only its id is read here. */
+export type PublicUserReview = { _id: string };

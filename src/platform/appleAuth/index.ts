@@ -1,0 +1,20 @@
+import { recordCall } from '../record';
+import { type AppleAuthPort, AppleCredentialState } from './types';
+
+/** The identity token that the sandbox backend accepts for its Apple diner. */
+const APPLE_TEST_IDENTITY_TOKEN = 'sandbox-apple-identity-token';
+
+export const appleAuth: AppleAuthPort = {
+  performRequest: async (...args) => {
+    recordCall('appleAuth', 'performRequest', args);
+    return {
+      user: 'sandbox-apple-user',
+      identityToken: APPLE_TEST_IDENTITY_TOKEN,
+      fullName: { givenName: 'Martina', familyName: 'Sosa' },
+    };
+  },
+  getCredentialStateForUser: async (...args) => {
+    recordCall('appleAuth', 'getCredentialStateForUser', args);
+    return AppleCredentialState.AUTHORIZED;
+  },
+};

@@ -1,0 +1,155 @@
+import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+
+import { isRecord } from '@/state/isRecord';
+
+import {
+  clearUserStats,
+  setLogoutAsGuest,
+  setSignUpModalVisibility,
+  updateUserProfile,
+  updateUserStats,
+} from './authActions';
+import { activeSubscriptionPlan } from './handleSuccessfulLogin';
+import { logoutUser } from './logout';
+import { restoreInitialData } from './restoreInitialData';
+import {
+  checkEmailRegistered,
+  login,
+  loginGuest,
+  loginVerifyOTP,
+  loginVerifyResendOTP,
+  loginWithTokenFromDeeplink,
+  register,
+  resendEmailConfirmation,
+} from './signInActions';
+import { loginApple, loginFacebook, loginGoogle } from './socialSignIn';
+import type { AuthState, NeedsConfirmation, SignInResponse } from './types';
+
+const initialState: AuthState = {
+  loading: false,
+  loadingEmailCheck: false,
+  user: null,
+  userStats: null,
+  userToken: '',
+  dataRestored: false,
+  requiredSignUpModalVisible: false,
+  verifyingOTP: false,
+  resendingOTP: false,
+  resendingEmailConfirmation: false,
+  logoutAsGuest: false,
+};
+
+/** Takes an accepted user into the state; any accepted sign-in ends a guest's upgrade. */
+function handleLoginFulfilled(state: AuthState, user: SignInResponse | null | undefined) {
+  state.user = user ?? null;
+  state.userToken = user?.token ?? '';
+  state.userActiveSubscriptionPlan = activeSubscriptionPlan(user);
+  state.loading = false;
+  state.logoutAsGuest = false;
+}
+
+const needsConfirmation = (data: SignInResponse | NeedsConfirmation): data is NeedsConfirmation =>
+  isRecord(data) && 'needsConfirmation' in data && data.needsConfirmation === true;
+
+const isSignInFulfilled = isFulfilled(
+  register,
+  loginGuest,
+  loginGoogle,
+  loginFacebook,
+  loginApple,
+  loginWithTokenFromDeeplink,
+);
+// Password, registration, guest, social and link sign-ins, the restore and the sign-out share `loading`.
+const busyWithLoading = [
+  login,
+  register,
+  loginGuest,
+  loginGoogle,
+  loginFacebook,
+  loginApple,
+  loginWithTokenFromDeeplink,
+  restoreInitialData,
+  logoutUser,
+] as const;
+
+const OWN_FLAGS = [
+  [loginVerifyOTP, 'verifyingOTP'],
+  [loginVerifyResendOTP, 'resendingOTP'],
+  [checkEmailRegistered, 'loadingEmailCheck'],
+  [resendEmailConfirmation, 'resendingEmailConfirmation'],
+] as const;
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(updateUserProfile, (state, { payload }) => {
+        if (state.user) state.user = { ...state.user, ...payload };
+      })
+      .addCase(updateUserStats, (state, { payload }) => {
+        state.userStats = { ...(state.userStats ?? {}), ...payload };
+      })
+      .addCase(clearUserStats, (state) => {
+        state.userStats = null;
+      })
+      .addCase(setSignUpModalVisibility, (state, { payload }) => {
+        state.requiredSignUpModalVisible = payload.visible;
+      })
+      .addCase(setLogoutAsGuest, (state, { payload }) => {
+        state.logoutAsGuest = payload;
+      })
+      .addCase(login.fulfilled, (state, { payload }) => {
+        if (needsConfirmation(payload.data)) state.loading = false;
+        else handleLoginFulfilled(state, payload.data);
+      })
+      .addCase(loginVerifyOTP.fulfilled, (state, { payload }) => {
+        handleLoginFulfilled(state, payload.data);
+      })
+      .addCase(restoreInitialData.fulfilled, (state, { payload }) => {
+        state.user = payload.user;
+        state.userToken = payload.token ?? '';
+        state.userActiveSubscriptionPlan = payload.userActiveSubscriptionPlan;
+        state.dataRestored = true;
+        state.loading = false;
+      })
+      // Settled whatever happened, so the app never stays on its splash screen.
+      .addCase(restoreInitialData.rejected, (state) => {
+        state.dataRestored = true;
+      })
+      // Signed out even when a step failed: the steps are tried one by one and never stop early.
+      .addCase(logoutUser.fulfilled, (state) => {
+        state.user = null;
+        state.userToken = '';
+        state.userActiveSubscriptionPlan = undefined;
+        state.loading = false;
+      })
+      .addMatcher(isSignInFulfilled, (state, { payload }) => {
+        handleLoginFulfilled(state, payload.data);
+      })
+      .addMatcher(isPending(...busyWithLoading), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isRejected(...busyWithLoading), (state) => {
+        state.loading = false;
+      });
+    for (const [action, flag] of OWN_FLAGS) {
+      builder
+        .addMatcher(isPending(action), (state) => {
+          state[flag] = true;
+        })
+        .addMatcher(isAnyOf(action.fulfilled, action.rejected), (state) => {
+          state[flag] = false;
+        });
+    }
+  },
+  selectors: {
+    /** Restored, holding a token, and confirmed; a guest counts too. */
+    selectIsUserLoggedIn: (auth) =>
+      auth.dataRestored && auth.userToken !== '' && auth.user?.confirmed === true,
+  },
+});
+
+export const { selectIsUserLoggedIn } = authSlice.selectors;
+export const authReducer = authSlice.reducer;

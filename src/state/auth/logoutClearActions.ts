@@ -1,0 +1,18 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { clearBanners } from '@/state/banner/bannerSlice';
+import { clearRecentConsumptions } from '@/state/user/userActions';
+import { clearUserLocation, setUserChangedRegion } from '@/state/userLocation/userLocationSlice';
+import { clearVideos } from '@/state/videos/videosSlice';
+
+import { clearUserStats } from './authActions';
+
+/** What a sign-out empties of the diner's data, in this order; every other slice stays as it is. */
+export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
+  () => setUserChangedRegion(false),
+  () => clearUserLocation(),
+  () => clearRecentConsumptions(),
+  () => clearBanners(),
+  () => clearVideos(),
+  () => clearUserStats(),
+];

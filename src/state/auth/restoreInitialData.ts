@@ -1,0 +1,108 @@
+import { setUser } from '@/core/analytics/identity';
+import {
+  AsyncStorageEnum,
+  type EncryptedStorageKey,
+  type PlainStorageKey,
+} from '@/core/storage/AsyncStorageEnum';
+import { parseStoredJson } from '@/core/storage/parseStoredJson';
+import {
+  getFromAsyncStorage,
+  getFromEncryptedStorage,
+  removeFromAsyncStorage,
+  removeFromEncryptedStorage,
+} from '@/core/storage/storage';
+import { setTabBarHeight } from '@/core/toast/snackbarSlice';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { isRecord } from '@/state/isRecord';
+import type { User } from '@/state/user/types';
+
+import { activeSubscriptionPlan } from './handleSuccessfulLogin';
+
+export type RestoredSignIn = {
+  user: User | null;
+  token: string | null;
+  userActiveSubscriptionPlan?: string;
+};
+
+type Store<K extends string> = {
+  read(key: K): Promise<string | undefined>;
+  remove(key: K): Promise<void>;
+};
+
+const encrypted: Store<EncryptedStorageKey> = {
+  read: getFromEncryptedStorage,
+  remove: removeFromEncryptedStorage,
+};
+const plain: Store<PlainStorageKey> = { read: getFromAsyncStorage, remove: removeFromAsyncStorage };
+
+const IDENTITY_MARKS = [
+  AsyncStorageEnum.ANALYTICS_SET,
+  AsyncStorageEnum.TIKTOK_SET,
+  AsyncStorageEnum.INTERCOM_SET,
+  AsyncStorageEnum.AIRBRIDGE_SET,
+] as const;
+
+// A value that cannot be read or decoded is removed and counts as absent: a damaged store must
+// never keep the app on its splash screen, nor fail again at the next launch.
+async function forget<K extends string>(store: Store<K>, key: K): Promise<void> {
+  try {
+    await store.remove(key);
+  } catch {
+    // the value stays unreadable and is dropped again next time
+  }
+}
+
+async function readText<K extends string>(store: Store<K>, key: K): Promise<string | undefined> {
+  try {
+    const text = await store.read(key);
+    return text === '' ? undefined : text;
+  } catch {
+    await forget(store, key);
+    return undefined;
+  }
+}
+
+async function readJson<K extends string, T>(
+  store: Store<K>,
+  key: K,
+  accept: (value: unknown) => value is T,
+): Promise<T | undefined> {
+  const text = await readText(store, key);
+  if (text === undefined) return undefined;
+  const value = parseStoredJson(text);
+  if (accept(value)) return value;
+  await forget(store, key);
+  return undefined;
+}
+
+const isUser = (value: unknown): value is User => isRecord(value);
+const isHeight = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Whether the outside services must hear the diner's identity again: the first mark not set says so. */
+async function identityIsMissing(marks: (string | undefined)[]): Promise<boolean> {
+  for (const [index, text] of marks.entries()) {
+    if (text === undefined) return true;
+    const value = parseStoredJson(text);
+    if (value === undefined) {
+      await forget(plain, IDENTITY_MARKS[index]);
+      return true;
+    }
+    if (value === false) return true;
+  }
+  return false;
+}
+
+export const restoreInitialData = createAppAsyncThunk(
+  'auth/restoreInitialData',
+  async (_: void, { dispatch }): Promise<RestoredSignIn> => {
+    const token = await readText(encrypted, AsyncStorageEnum.TOKEN);
+    const user = (await readJson(encrypted, AsyncStorageEnum.USER, isUser)) ?? null;
+    const userActiveSubscriptionPlan = activeSubscriptionPlan(user);
+    const tabBarHeight = (await readJson(plain, AsyncStorageEnum.TABBARHEIGHT, isHeight)) ?? 0;
+    void dispatch(setTabBarHeight(tabBarHeight));
+    const marks: (string | undefined)[] = [];
+    for (const mark of IDENTITY_MARKS) marks.push(await readText(plain, mark));
+    if (user && (await identityIsMissing(marks))) void setUser(user);
+    return { user, token: token ?? null, userActiveSubscriptionPlan };
+  },
+);

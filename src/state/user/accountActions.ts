@@ -1,0 +1,151 @@
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
+import { setInEncryptedStorage } from '@/core/storage/storage';
+import { updateUserProfile } from '@/state/auth/authActions';
+import { logout } from '@/state/auth/logout';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { notifySuccess } from '@/state/notifySuccess';
+import type { AppDispatch } from '@/state/storeTypes';
+
+import { type BirthDateParts, toBirthDateText } from './birthDate';
+import type { AvatarForm, ProfileForm } from './profileForms';
+import type { User, UserPersonalInfo } from './types';
+import { usersService } from './usersService';
+
+const PASSWORD_CHANGED = 'La contraseña ha sido modificada correctamente';
+
+export type PersonalInfoChange = Omit<UserPersonalInfo, 'birthDate'> & {
+  birthDate?: string | BirthDateParts;
+};
+
+type Notice = Parameters<typeof notifySuccess>[1];
+
+/** The server's record replaces the stored one first, so the next launch starts from the change. */
+async function storeUser(dispatch: AppDispatch, user: User, notice: Notice): Promise<void> {
+  await setInEncryptedStorage(AsyncStorageEnum.USER, JSON.stringify(user));
+  notifySuccess(dispatch, notice);
+  dispatch(updateUserProfile(user));
+}
+
+export const recoverPassword = createAppAsyncThunk(
+  'user/recoverPassword',
+  async ({ email }: { email: string }, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await usersService.recoverPassword({ email });
+      notifySuccess(dispatch, {
+        toast: 'Se ha enviado un código de recuperación a tu email',
+        overConfirmAction: true,
+      });
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const resetPassword = createAppAsyncThunk(
+  'user/resetPassword',
+  async (body: { email: string; code: string; password: string }, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await usersService.resetPassword(body);
+      notifySuccess(dispatch, {
+        toast: PASSWORD_CHANGED,
+        overConfirmAction: true,
+        log: { message: PASSWORD_CHANGED, screen: 'ForgotPassword' },
+      });
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const changePassword = createAppAsyncThunk(
+  'user/changePassword',
+  async (
+    { oldPassword, newPassword }: { oldPassword: string; newPassword: string },
+    { dispatch, rejectWithValue },
+  ) => {
+    try {
+      const { data } = await usersService.changePassword(oldPassword, newPassword);
+      notifySuccess(dispatch, {
+        toast: PASSWORD_CHANGED,
+        log: { message: PASSWORD_CHANGED, screen: 'ChangePassword' },
+      });
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const updateProfile = createAppAsyncThunk(
+  'user/updateProfile',
+  async (form: ProfileForm, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await usersService.updateProfile(form);
+      const saved = 'El perfil ha sido actualizado correctamente';
+      await storeUser(dispatch, data, {
+        toast: saved,
+        overConfirmAction: true,
+        log: { message: saved, screen: 'EditPublicProfile' },
+      });
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const updateProfileAvatar = createAppAsyncThunk(
+  'user/updateProfileAvatar',
+  async (form: AvatarForm, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await usersService.updateProfileAvatar(form);
+      await storeUser(dispatch, data, {
+        toast: 'Tu imagen de perfil ha sido actualizada correctamente',
+        overConfirmAction: true,
+        log: { message: 'La imagen de perfil ha sido actualizado correctamente', screen: 'EditUserAvatar' },
+      });
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const updateUserConfig = createAppAsyncThunk(
+  'user/updateUserConfig',
+  async ({ birthDate, ...rest }: PersonalInfoChange, { dispatch, rejectWithValue }) => {
+    try {
+      const body = birthDate === undefined ? rest : { ...rest, birthDate: toBirthDateText(birthDate) };
+      const { data } = await usersService.updateUserConfig(body);
+      await storeUser(dispatch, data, {
+        toast: 'Tu informacíon personal ha sido actualizada correctamente',
+        log: {
+          message: 'Tu información personal ha sido actualizada correctamente',
+          screen: 'EditUserConfig',
+        },
+      });
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+/** A deleted account is signed out at once, after the notice. */
+export const deleteAccount = createAppAsyncThunk(
+  'user/deleteAccount',
+  async (_: void, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await usersService.deleteAccount();
+      const deleted = 'Tu cuenta ha sido eliminada exitosamente';
+      notifySuccess(dispatch, { toast: deleted, log: { message: deleted, screen: 'EditProfile' } });
+      void dispatch(logout());
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);

@@ -1,0 +1,91 @@
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
+import { parseStoredJson } from '@/core/storage/parseStoredJson';
+import { getFromEncryptedStorage, setInEncryptedStorage } from '@/core/storage/storage';
+import { updateUserProfile, updateUserStats } from '@/state/auth/authActions';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { isRecord } from '@/state/isRecord';
+
+import { usersService } from './usersService';
+
+/** The stored record as the server would send it: the token is the app's own addition. */
+function withoutToken(stored: string): string | undefined {
+  const record = parseStoredJson(stored);
+  if (!isRecord(record)) return undefined;
+  const { token: _token, ...rest } = record;
+  return JSON.stringify(rest);
+}
+
+/** Refreshes the diner's record; the stored one is rewritten only when the server's differs. */
+export const getMe = createAppAsyncThunk('user/getMe', async (_: void, { dispatch, rejectWithValue }) => {
+  try {
+    const { data } = await usersService.getMe();
+    const stored = await getFromEncryptedStorage(AsyncStorageEnum.USER);
+    if (!stored) throw new Error('User not found');
+    const fresh = JSON.stringify(data);
+    if (withoutToken(stored) !== fresh) await setInEncryptedStorage(AsyncStorageEnum.USER, fresh);
+    dispatch(updateUserProfile(data));
+    return { data };
+  } catch (error) {
+    return rejectWithValue(toHttpFailure(error));
+  }
+});
+
+export const getMeStats = createAppAsyncThunk(
+  'user/getMeStats',
+  async (_: void, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await usersService.getMeStats();
+      dispatch(updateUserStats(data));
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const getRecentConsumptions = createAppAsyncThunk(
+  'user/getRecentConsumptions',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      return { data: (await usersService.recentConsumptions()).data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const getUserById = createAppAsyncThunk(
+  'user/getUserById',
+  async (id: string, { rejectWithValue }) => {
+    try {
+      return { data: (await usersService.getUserById(id)).data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+// One request behind two actions: the public profile shows a spinner for the first, not the second.
+const userStatsAction = (type: 'user/getUserStats' | 'user/getSilentUserStats') =>
+  createAppAsyncThunk(type, async (id: string, { rejectWithValue }) => {
+    try {
+      return { data: (await usersService.getUserStats(id)).data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  });
+
+export const getUserStats = userStatsAction('user/getUserStats');
+export const getSilentUserStats = userStatsAction('user/getSilentUserStats');
+
+export const getUserReviews = createAppAsyncThunk(
+  'user/getUserReviews',
+  async ({ userId, page = 0 }: { userId: string; page?: number }, { rejectWithValue }) => {
+    try {
+      return { data: (await usersService.getUserReviews(userId, page)).data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
