@@ -10,11 +10,16 @@ import { categoryReducer } from '@/state/category/categorySlice';
 import { districtReducer } from '@/state/district/districtSlice';
 import { geolocationReducer } from '@/state/geolocation/geolocationSlice';
 import { homeReducer } from '@/state/home/homeSlice';
+import { limitedOfferReducer } from '@/state/limitedOffer/limitedOfferSlice';
 import { permissionsReducer } from '@/state/permissions/permissionsSlice';
 import { phoneVerificationReducer } from '@/state/phoneVerification/phoneVerificationSlice';
 import { placeTargetReducer } from '@/state/placeTarget/placeTargetSlice';
 import { placeTypeReducer } from '@/state/placeType/placeTypeSlice';
+import { productReducer } from '@/state/product/productSlice';
+import { recommendedProductsReducer } from '@/state/recommendedProducts/recommendedProductsSlice';
 import { regionsReducer } from '@/state/regions/regionsSlice';
+import { restaurantReducer } from '@/state/restaurant/restaurantSlice';
+import { rewardReducer } from '@/state/reward/rewardSlice';
 import { searchReducer } from '@/state/search/searchSlice';
 import { sectionsReducer } from '@/state/sections/sectionsSlice';
 import { subscriptionPlanReducer } from '@/state/subscriptionPlan/subscriptionPlanSlice';
@@ -32,11 +37,16 @@ export const reducers = {
   district: districtReducer,
   geolocation: geolocationReducer,
   home: homeReducer,
+  limitedOffer: limitedOfferReducer,
   permissions: permissionsReducer,
   phoneVerification: phoneVerificationReducer,
   placeTarget: placeTargetReducer,
   placeType: placeTypeReducer,
+  product: productReducer,
+  recommendedProducts: recommendedProductsReducer,
   regions: regionsReducer,
+  restaurant: restaurantReducer,
+  reward: rewardReducer,
   search: searchReducer,
   sections: sectionsReducer,
   settings: settingsReducer,

@@ -1,4 +1,5 @@
 import type { Restaurant, Timetable } from '@/state/restaurant/types';
+import type { AwaitedRequests } from '@/state/staleReplies';
 
 export const ProductType = { REGULAR: 'REGULAR', REWARD: 'REWARD', PURCHASE: 'PURCHASE' } as const;
 export type ProductType = (typeof ProductType)[keyof typeof ProductType];
@@ -82,4 +83,27 @@ export type CouponPricing = {
 export type SubscriptionPlanState = {
   loading: boolean;
   subscriptionPlans: SubscriptionPlan[];
+};
+
+/** Sent as JSON text: `id` (product ids), `name` (a name search) and the offers filter keys. */
+export type ProductFilter = Record<string, unknown>;
+
+export type ProductsQuery = {
+  filter: ProductFilter;
+  page?: number;
+  sort?: readonly string[];
+  populateRestaurants?: boolean;
+  populateRemainingStockToPurchase?: boolean;
+};
+
+export type ProductState = {
+  loading: boolean;
+  loadingEventProducts: boolean;
+  /** With its restaurant populated. */
+  product: Product | null;
+  productError: boolean;
+  /** One page at a time: the event screen gathers the pages itself. */
+  eventProducts: Product[] | null;
+  eventProductsTotal: number;
+  awaited: { product: AwaitedRequests; event: AwaitedRequests };
 };

@@ -1,5 +1,7 @@
 import type { ServerPosition } from '@/state/geolocation/types';
 import type { ImageRecord, Product } from '@/state/product/types';
+import type { RestaurantReward } from '@/state/reward/types';
+import type { AwaitedRequests } from '@/state/staleReplies';
 
 /** REGULAR: discounted products; GUIDE: a guide entry; ALL: both, as a list filter only. */
 export const restaurantType = { REGULAR: 'REGULAR', GUIDE: 'GUIDE', ALL: 'ALL' } as const;
@@ -50,6 +52,8 @@ export type Restaurant = {
   externalRatings?: RestaurantRatings;
   /** The menu; its products come without their venue. */
   products?: Product[];
+  /** Only those with `active` set count. */
+  rewards?: RestaurantReward[];
   /** The highest discount fraction of each weekday code. */
   maxDiscountsPremium?: Record<string, number | null | undefined>;
   enablePurchases?: boolean;
@@ -59,4 +63,60 @@ export type Restaurant = {
   integrations?: { toteat?: false | Record<string, unknown> | null };
   createdAt?: string;
   isFavorite?: boolean;
+};
+
+/** [field, direction]: "distance" or "greaterDiscount", then "ASC" or "DESC". */
+export type RestaurantSort = readonly string[];
+
+/** Sent as JSON text; the filter sheets add their own keys. */
+export type RestaurantFilter = {
+  type?: restaurantType;
+  districts?: string[];
+  placeTypes?: string[];
+  placeTargets?: string[];
+  open?: boolean;
+  categories?: string[];
+  minRating?: number;
+  minDiscount?: number;
+  /** A name search. */
+  name?: string;
+  /** Restaurant ids. */
+  id?: string[];
+  skipRegion?: boolean;
+};
+
+/** The map tab's search: the service takes its own keys out and sends the rest as the filter. */
+export type MapSearchFilter = RestaurantFilter & {
+  query?: string;
+  zoom?: number;
+  searchInArea?: boolean;
+  mapLocation?: ServerPosition | null;
+  userLocation?: ServerPosition | null;
+  sort?: RestaurantSort | null;
+};
+
+/** The lists of the slice, each with its own requests; a reply counts only while still awaited. */
+export type RestaurantRequestKind =
+  'byPlaceType' | 'near' | 'event' | 'map' | 'mapSearch' | 'mapResults' | 'restaurant';
+
+export type RestaurantsState = {
+  loading: boolean;
+  loadingAllRestaurants: boolean;
+  loadingRestaurantsByPlaceType: boolean;
+  loadingMapRestaurants: boolean;
+  loadingMapSearchRestaurants: boolean;
+  loadingEventRestaurants: boolean;
+  restaurant: Restaurant | null;
+  restaurantError: boolean;
+  restaurantsByPlaceType: Restaurant[];
+  restaurantsByPlaceTypeTotal: number;
+  restaurantsNear: Restaurant[];
+  restaurantsNearTotal: number;
+  /** One page at a time: the event screen gathers the pages itself. */
+  eventRestaurants: Restaurant[];
+  eventRestaurantsTotal: number;
+  mapRestaurants: Restaurant[];
+  mapSearchRestaurants: Restaurant[];
+  mapRestaurantsResults: Restaurant[];
+  awaited: Record<RestaurantRequestKind, AwaitedRequests>;
 };

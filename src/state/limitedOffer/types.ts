@@ -1,0 +1,17 @@
+import type { Product, ProductFilter } from '@/state/product/types';
+import type { AwaitedRequests } from '@/state/staleReplies';
+
+/** `range` is the page size: the home section asks for 15, the full list leaves it out. */
+export type LimitedOffersRequest = { page: number; filters?: ProductFilter; range?: number };
+
+export type LimitedOffersState = {
+  /** One flag for both lists. */
+  loading: boolean;
+  limitedOffersHome: Product[];
+  limitedOffersViewAll: Product[];
+  limitedOffersHomePage: number;
+  limitedOffersViewAllPage: number;
+  /** Written by the answers of both lists. */
+  limitedOffersTotal: number;
+  awaited: { home: AwaitedRequests; viewAll: AwaitedRequests };
+};

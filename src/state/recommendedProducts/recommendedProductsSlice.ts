@@ -1,0 +1,55 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { addAwaitedCases } from '@/state/awaitedCases';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { productService } from '@/state/product/productService';
+import type { Product } from '@/state/product/types';
+import { requestInRegion } from '@/state/staleReplies';
+
+import type { RecommendedProductsState } from './types';
+
+const initialState: RecommendedProductsState = { loading: false, recommendedProducts: [], awaited: [] };
+
+/** Recommendations belong to the region they were asked in. */
+export const getRecommendedProducts = createAppAsyncThunk(
+  'recommendedProducts/getRecommendedProducts',
+  async (_: void, { getState, rejectWithValue }) => {
+    try {
+      const { reply, sameRegion } = await requestInRegion(getState, () =>
+        productService.getPersonalizedRecommendations(),
+      );
+      const items: Product[] = Array.isArray(reply.data) ? reply.data : [];
+      return { items, sameRegion };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+const recommendedProductsSlice = createSlice({
+  name: 'recommendedProducts',
+  initialState,
+  reducers: {
+    clearRecommendedProducts: (state) => {
+      state.recommendedProducts = [];
+      state.loading = false;
+    },
+  },
+  extraReducers: (builder) =>
+    addAwaitedCases(builder, getRecommendedProducts, (state) => state.awaited, {
+      pending: (state) => {
+        state.loading = true;
+      },
+      fulfilled: (state, { items, sameRegion }) => {
+        state.loading = false;
+        if (sameRegion) state.recommendedProducts = items;
+      },
+      rejected: (state) => {
+        state.loading = false;
+      },
+    }),
+});
+
+export const { clearRecommendedProducts } = recommendedProductsSlice.actions;
+export const recommendedProductsReducer = recommendedProductsSlice.reducer;

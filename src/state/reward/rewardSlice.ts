@@ -1,0 +1,101 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { getUserActiveRewardsInRestaurant } from '@/rules/rewards';
+import { addAwaitedCases } from '@/state/awaitedCases';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { ListCriteria } from '@/state/listCriteria';
+
+import { rewardService } from './rewardService';
+import type { RewardJourney, RewardsState } from './types';
+
+const HOME_SORT = ['rewards', 'ASC'];
+
+const initialState: RewardsState = {
+  loading: true,
+  loadingByRestaurantId: false,
+  homeRewards: [],
+  allRewards: [],
+  userRestaurantRewards: null,
+  awaited: { home: [], all: [], byRestaurant: [] },
+};
+
+const asJourneys = (data: unknown): RewardJourney[] => (Array.isArray(data) ? data : []);
+
+export const getHomeRewards = createAppAsyncThunk(
+  'rewards/getHomeRewards',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      return asJourneys((await rewardService.getRewards({ sort: HOME_SORT })).data);
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const getAllRewards = createAppAsyncThunk(
+  'rewards/getAllRewards',
+  async ({ criteria }: { criteria?: ListCriteria }, { rejectWithValue }) => {
+    try {
+      return asJourneys((await rewardService.getRewards(criteria)).data);
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const getRewardsByRestaurantId = createAppAsyncThunk(
+  'rewards/getRewardsByRestaurantId',
+  async (restaurantId: string, { rejectWithValue }) => {
+    try {
+      const { data } = await rewardService.getRewardsByRestaurantId(restaurantId);
+      return getUserActiveRewardsInRestaurant(asJourneys(data)) ?? null;
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+const rewardSlice = createSlice({
+  name: 'rewards',
+  initialState,
+  reducers: {
+    clearAllRewards: (state) => {
+      state.allRewards = [];
+    },
+    clearRewardsByRestaurant: (state) => {
+      state.userRestaurantRewards = null;
+    },
+  },
+  extraReducers: (builder) => {
+    const journeysCases = (list: 'homeRewards' | 'allRewards') => ({
+      pending: (state: RewardsState) => {
+        state.loading = true;
+      },
+      fulfilled: (state: RewardsState, journeys: RewardJourney[]) => {
+        state[list] = journeys;
+        state.loading = false;
+      },
+      rejected: (state: RewardsState) => {
+        state.loading = false;
+      },
+    });
+    addAwaitedCases(builder, getHomeRewards, (state) => state.awaited.home, journeysCases('homeRewards'));
+    addAwaitedCases(builder, getAllRewards, (state) => state.awaited.all, journeysCases('allRewards'));
+    addAwaitedCases(builder, getRewardsByRestaurantId, (state) => state.awaited.byRestaurant, {
+      pending: (state) => {
+        state.loadingByRestaurantId = true;
+      },
+      fulfilled: (state, rewards) => {
+        state.userRestaurantRewards = rewards;
+        state.loadingByRestaurantId = false;
+      },
+      rejected: (state) => {
+        state.loadingByRestaurantId = false;
+      },
+    });
+  },
+});
+
+export const { clearAllRewards, clearRewardsByRestaurant } = rewardSlice.actions;
+export const rewardReducer = rewardSlice.reducer;
