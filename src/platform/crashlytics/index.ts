@@ -4,4 +4,6 @@ import type { CrashlyticsPort } from './types';
 export const crashlytics: CrashlyticsPort = {
   setUserId: async (...args) => recordCall('crashlytics', 'setUserId', args),
   setAttributes: async (...args) => recordCall('crashlytics', 'setAttributes', args),
+  setCrashlyticsCollectionEnabled: async (...args) =>
+    recordCall('crashlytics', 'setCrashlyticsCollectionEnabled', args),
 };

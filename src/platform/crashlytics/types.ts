@@ -2,4 +2,5 @@
 export type CrashlyticsPort = {
   setUserId(userId: string): Promise<void>;
   setAttributes(attributes: Record<string, string>): Promise<void>;
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
 };

@@ -21,4 +21,5 @@ export const facebook: FacebookPort = {
     recordCall('facebook', 'getCurrentAccessToken', args);
     return { ...TEST_ACCESS_TOKEN };
   },
+  initializeSDK: (...args) => recordCall('facebook', 'initializeSDK', args),
 };

@@ -18,4 +18,5 @@ export type FacebookPort = {
   ): Promise<FacebookLoginResult>;
   getAuthenticationToken(): Promise<FacebookAuthenticationToken | null>;
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  initializeSDK(): void;
 };

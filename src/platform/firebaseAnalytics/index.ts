@@ -5,4 +5,6 @@ export const firebaseAnalytics: FirebaseAnalyticsPort = {
   logEvent: async (...args) => recordCall('firebaseAnalytics', 'logEvent', args),
   setUserId: async (...args) => recordCall('firebaseAnalytics', 'setUserId', args),
   setUserProperties: async (...args) => recordCall('firebaseAnalytics', 'setUserProperties', args),
+  setAnalyticsCollectionEnabled: async (...args) =>
+    recordCall('firebaseAnalytics', 'setAnalyticsCollectionEnabled', args),
 };

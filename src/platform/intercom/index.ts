@@ -7,4 +7,6 @@ export const intercom: IntercomPort = {
   updateUser: async (...args) => recordCall('intercom', 'updateUser', args),
   logEvent: (...args) => recordCall('intercom', 'logEvent', args),
   logout: async (...args) => recordCall('intercom', 'logout', args),
+  setBottomPadding: (...args) => recordCall('intercom', 'setBottomPadding', args),
+  handlePushMessage: async (...args) => recordCall('intercom', 'handlePushMessage', args),
 };

@@ -10,4 +10,8 @@ export type IntercomPort = {
   updateUser(attributes: IntercomUserAttributes): Promise<void>;
   logEvent(name: string, metaData: Record<string, unknown>): void;
   logout(): Promise<void>;
+  /** Physical pixels kept free at the bottom of what the support chat draws. */
+  setBottomPadding(pixels: number): void;
+  /** Shows a pending push message of the support chat, if there is one. */
+  handlePushMessage(): Promise<void>;
 };

@@ -6,4 +6,6 @@ export const oneSignal: OneSignalPort = {
   logout: (...args) => recordCall('oneSignal', 'logout', args),
   addEmail: (...args) => recordCall('oneSignal', 'addEmail', args),
   addTags: (...args) => recordCall('oneSignal', 'addTags', args),
+  setLogLevel: (...args) => recordCall('oneSignal', 'setLogLevel', args),
+  initialize: (...args) => recordCall('oneSignal', 'initialize', args),
 };

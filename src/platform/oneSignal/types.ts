@@ -1,7 +1,12 @@
+export const OneSignalLogLevel = { VERBOSE: 'VERBOSE' } as const;
+export type OneSignalLogLevel = (typeof OneSignalLogLevel)[keyof typeof OneSignalLogLevel];
+
 /** The diner's profile at the push-messaging service. */
 export type OneSignalPort = {
   login(externalId: string): void;
   logout(): void;
   addEmail(email: string): void;
   addTags(tags: Record<string, string>): void;
+  setLogLevel(level: OneSignalLogLevel): void;
+  initialize(appId: string): void;
 };
