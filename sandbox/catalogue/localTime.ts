@@ -14,10 +14,10 @@ const SHORT_DAYS: Record<string, Weekday> = {
   Sun: 'Su',
 };
 
-export const countryOfRegion = (regionId: string) => (regionId.startsWith('region-cl') ? 'CL' : 'AR');
+const countryOfRegion = (regionId: string) => (regionId.startsWith('region-cl') ? 'CL' : 'AR');
 
 /** The weekday and the minutes since midnight of a moment, on the venue country's clocks. */
-export function localClock(country: string, moment: Date): { day: Weekday; minutes: number } {
+function localClock(country: string, moment: Date): { day: Weekday; minutes: number } {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: ZONES[country] ?? ZONES.AR,
     weekday: 'short',

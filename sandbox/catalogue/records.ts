@@ -7,7 +7,7 @@ export type ProductRecord = Omit<SandboxProduct, 'purchaseLimit' | 'restaurant'>
   restaurant: string | RestaurantRecord;
   remainingStockToPurchase?: number;
 };
-export type RestaurantRecord = Omit<SandboxRestaurant, 'rewards'> & {
+type RestaurantRecord = Omit<SandboxRestaurant, 'rewards'> & {
   rewards: ReturnType<typeof listedReward>[];
   products?: ProductRecord[];
 };

@@ -24,7 +24,7 @@ export type FetchRestaurantsArgs<F extends RestaurantFilter = RestaurantFilter> 
   sort?: RestaurantSort;
 };
 
-export type MapRestaurantsArgs = {
+type MapRestaurantsArgs = {
   filter: RestaurantFilter;
   mapLocation?: ServerPosition | null;
   userLocation?: ServerPosition | null;

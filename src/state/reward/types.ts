@@ -35,7 +35,7 @@ export type Reward = {
 };
 
 /** The free product as a venue lists it: its pictures are plain addresses. */
-export type RestaurantRewardProduct = Omit<Product, 'images'> & { images?: string[] | null };
+type RestaurantRewardProduct = Omit<Product, 'images'> & { images?: string[] | null };
 
 /** A reward as a venue lists it, without any diner's progress. */
 export type RestaurantReward = Partial<Omit<Reward, 'product'>> & {
