@@ -2,6 +2,7 @@ import { isVersionsMode } from '../fixtures/versions';
 import { isRecord } from '../guards';
 import { fail, json, noContent } from '../http/reply';
 import type { Route } from '../http/router';
+import { OUTBOX_ROUTES } from './outboxRoutes';
 import { parseScenarioRule } from './scenarios';
 
 /** Endpoints only tests call, mounted under /__control. */
@@ -35,4 +36,5 @@ export const CONTROL_ROUTES: Route[] = [
   },
   { method: 'GET', path: '/events', handler: ({ state }) => json(state.events.list()) },
   { method: 'GET', path: '/requests', handler: ({ state }) => json(state.requests.list()) },
+  ...OUTBOX_ROUTES,
 ];

@@ -1,10 +1,14 @@
 import type { Route } from '../http/router';
+import { authRoutes } from './auth';
+import { phoneRoutes } from './phone';
 import { productsRoutes } from './products';
+import { profileRoutes } from './profile';
 import { regionsRoutes } from './regions';
 import { restaurantsRoutes } from './restaurants';
 import { rewardsRoutes } from './rewards';
 import { settingsRoutes } from './settings';
 import { translationsRoutes } from './translations';
+import { usersRoutes } from './users';
 
 /** Every REST resource of the backend, mounted under /api; a new resource adds its list here. */
 export const API_ROUTES: Route[] = [
@@ -14,4 +18,8 @@ export const API_ROUTES: Route[] = [
   ...restaurantsRoutes,
   ...productsRoutes,
   ...rewardsRoutes,
+  ...authRoutes,
+  ...usersRoutes,
+  ...profileRoutes,
+  ...phoneRoutes,
 ];

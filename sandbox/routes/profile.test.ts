@@ -1,0 +1,107 @@
+/** @jest-environment node */
+import { DEMO_SESSION_TOKEN } from '../fixtures/accounts';
+import type { User } from '../fixtures/types';
+import { setUpSandbox } from '../testing/setUpSandbox';
+
+const sandbox = setUpSandbox();
+
+const BOUNDARY = 'yantu-test-boundary';
+type Field =
+  [name: string, value: string] | [name: string, file: { filename: string; type: string; data: string }];
+
+// The body a phone sends for a form: one part per field, files with their name and type.
+function multipart(fields: Field[]): string {
+  const parts = fields.map(([name, value]) =>
+    typeof value === 'string'
+      ? `Content-Disposition: form-data; name="${name}"\r\n\r\n${value}`
+      : `Content-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n${value.data}`,
+  );
+  return `${parts.map((part) => `--${BOUNDARY}\r\n${part}\r\n`).join('')}--${BOUNDARY}--\r\n`;
+}
+
+async function put(path: string, fields: Field[]) {
+  const response = await sandbox.request(`/api${path}`, {
+    method: 'PUT',
+    headers: {
+      authorization: `Bearer ${DEMO_SESSION_TOKEN}`,
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+    },
+    body: multipart(fields),
+  });
+  return { status: response.status, profile: response.json<User>().profile };
+}
+
+const NAMES: Field[] = [
+  ['firstName', 'Lucía'],
+  ['lastName', 'Fernández'],
+  ['username', 'luciaf'],
+];
+const PICTURE = { filename: 'foto.png', type: 'image/png', data: 'not-really-a-png' };
+
+describe('PUT /api/users/profile', () => {
+  it('takes the names and the bio, and drops the cover when none is sent', async () => {
+    const { profile } = await put('/users/profile', [...NAMES, ['bio', 'Siempre con hambre']]);
+    expect(profile).toMatchObject({ firstName: 'Lucía', username: 'luciaf', bio: 'Siempre con hambre' });
+    expect(profile).not.toHaveProperty('banner');
+  });
+
+  it('drops the bio when none is sent and keeps the cover it is told to keep', async () => {
+    const { profile } = await put('/users/profile', [
+      ...NAMES,
+      ['banner', 'https://img.yantu.test/tapa.jpg'],
+    ]);
+    expect(profile).not.toHaveProperty('bio');
+    expect(profile.banner).toBe('https://img.yantu.test/tapa.jpg');
+  });
+
+  it('serves a new cover from the address it gives', async () => {
+    const { profile } = await put('/users/profile', [...NAMES, ['uploadBanner', PICTURE]]);
+    const served = await sandbox.request(new URL(profile.banner ?? '').pathname);
+    expect([served.status, served.headers['content-type'], served.text]).toEqual([
+      200,
+      'image/png',
+      PICTURE.data,
+    ]);
+  });
+
+  it.each([
+    ['a missing name', NAMES.slice(1), 400],
+    ['a user name in use', [...NAMES.slice(0, 2), ['username', 'martinacosta']] as Field[], 409],
+  ])('refuses %s', async (_case, fields, status) => {
+    expect((await put('/users/profile', fields)).status).toBe(status);
+  });
+});
+
+describe('PUT /api/users/profile/avatar', () => {
+  it.each([
+    [
+      'a built-in avatar',
+      [
+        ['uploadAvatarId', 'avatar_003'],
+        ['removeAvatar', 'false'],
+      ] as Field[],
+      { avatarId: 'avatar_003' },
+    ],
+    ['no avatar', [['removeAvatar', 'true']] as Field[], {}],
+  ])('takes %s', async (_case, fields, avatar) => {
+    const { profile } = await put('/users/profile/avatar', fields);
+    expect({ avatarId: profile.avatarId, avatarUrl: profile.avatarUrl }).toEqual({
+      avatarId: undefined,
+      avatarUrl: undefined,
+      ...avatar,
+    });
+  });
+
+  it('serves a picked picture, which wins over the built-in one', async () => {
+    const { profile } = await put('/users/profile/avatar', [
+      ['uploadAvatarUrl', PICTURE],
+      ['removeAvatar', 'false'],
+    ]);
+    expect(profile.avatarId).toBeUndefined();
+    expect((await sandbox.request(new URL(profile.avatarUrl ?? '').pathname)).text).toBe(PICTURE.data);
+  });
+
+  it('needs removeAvatar', async () => {
+    expect((await put('/users/profile/avatar', [['uploadAvatarId', 'avatar_003']])).status).toBe(400);
+  });
+});

@@ -1,0 +1,96 @@
+import { randomUUID } from 'node:crypto';
+
+import { requestAccount } from '../accounts/sessions';
+import type { SandboxAccount } from '../fixtures/types';
+import { type FormPart, parseMultipart } from '../http/multipart';
+import { fail, json, type RouteResult } from '../http/reply';
+import type { Route, RouteContext } from '../http/router';
+
+type Form = { text: (name: string) => string | undefined; file: (name: string) => FormPart | undefined };
+
+function formOf(ctx: RouteContext): Form | undefined {
+  const contentType = ctx.headers['content-type'];
+  const parts = parseMultipart(typeof contentType === 'string' ? contentType : undefined, ctx.rawBody);
+  if (!parts) return undefined;
+  const part = (name: string) => parts.find((candidate) => candidate.name === name);
+  return {
+    text: (name) => {
+      const found = part(name);
+      return found && found.filename === undefined ? found.data.toString('utf8') : undefined;
+    },
+    file: (name) => {
+      const found = part(name);
+      return found?.filename !== undefined && found.data.length > 0 ? found : undefined;
+    },
+  };
+}
+
+/** Keeps the picture and gives the address it is served from. */
+function keep(ctx: RouteContext, account: SandboxAccount, file: FormPart): string {
+  const name = `${randomUUID().slice(0, 8)}-${(file.filename ?? 'foto').replace(/[^\w.-]/g, '_')}`;
+  (account.uploads ??= {})[name] = {
+    contentType: file.contentType ?? 'application/octet-stream',
+    base64: file.data.toString('base64'),
+  };
+  return `${ctx.origin}/api/uploads/${encodeURIComponent(account.user._id)}/${encodeURIComponent(name)}`;
+}
+
+function updateProfile(ctx: RouteContext): RouteResult {
+  const account = requestAccount(ctx);
+  const form = formOf(ctx);
+  const [firstName, lastName, username] = ['firstName', 'lastName', 'username'].map((name) =>
+    form?.text(name),
+  );
+  if (!form || !firstName || !lastName || !username) return fail(400, 'INVALID_BODY');
+  const taken = ctx.state.data.accounts.some(
+    (other) => other !== account && other.user.profile.username.toLowerCase() === username.toLowerCase(),
+  );
+  if (taken) return fail(409, 'USERNAME_ALREADY_IN_USE');
+  const { profile } = account.user;
+  Object.assign(profile, { firstName, lastName, username });
+  const bio = form.text('bio');
+  if (bio) profile.bio = bio;
+  else delete profile.bio;
+  const cover = form.file('uploadBanner');
+  const banner = cover ? keep(ctx, account, cover) : form.text('banner');
+  // Neither a kept cover nor a new one removes it.
+  if (banner) profile.banner = banner;
+  else delete profile.banner;
+  return json(account.user);
+}
+
+function updateAvatar(ctx: RouteContext): RouteResult {
+  const account = requestAccount(ctx);
+  const form = formOf(ctx);
+  const remove = form?.text('removeAvatar');
+  if (!form || (remove !== 'true' && remove !== 'false')) return fail(400, 'INVALID_BODY');
+  const { profile } = account.user;
+  const picture = form.file('uploadAvatarUrl');
+  const avatarId = form.text('uploadAvatarId');
+  if (remove === 'true' || picture || avatarId) {
+    delete profile.avatarUrl;
+    delete profile.avatarId;
+  }
+  if (picture) profile.avatarUrl = keep(ctx, account, picture);
+  else if (avatarId) profile.avatarId = avatarId;
+  return json(account.user);
+}
+
+export const profileRoutes: Route[] = [
+  { method: 'PUT', path: '/users/profile', handler: updateProfile },
+  { method: 'PUT', path: '/users/profile/avatar', handler: updateAvatar },
+  {
+    method: 'GET',
+    path: '/uploads/:userId/:name',
+    handler: ({ state, params }) => {
+      const account = state.data.accounts.find(({ user }) => user._id === params.userId);
+      const upload = account?.uploads?.[params.name];
+      if (!upload) return fail(404, 'NOT_FOUND');
+      return {
+        status: 200,
+        headers: { 'content-type': upload.contentType },
+        body: Buffer.from(upload.base64, 'base64'),
+      };
+    },
+  },
+];

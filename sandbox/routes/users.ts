@@ -1,0 +1,142 @@
+import { sendCode, spendCode } from '../accounts/outbox';
+import { findByEmail, requestAccount, requireText, textField } from '../accounts/sessions';
+import type { SandboxAccount, UserStats } from '../fixtures/types';
+import { isRecord } from '../guards';
+import { fail, json, noContent } from '../http/reply';
+import type { Route } from '../http/router';
+import type { SandboxState } from '../state';
+
+const NO_STATS: UserStats = {
+  userFollows: { following: 0, followers: 0 },
+  savedAmount: 0,
+  pendingPurchases: 0,
+  pendingReviews: { total: 0, purchases: 0, coupons: 0 },
+  rewardsInProgress: 0,
+};
+
+function otherUser(state: SandboxState, id: string): SandboxAccount | undefined {
+  return state.data.accounts.find(({ user }) => user._id === id && user.type !== 'GUEST');
+}
+
+const GENDERS = ['MALE', 'FEMALE', 'OTHER'];
+
+export const usersRoutes: Route[] = [
+  { method: 'GET', path: '/users/me', handler: (ctx) => json(requestAccount(ctx).user) },
+  { method: 'GET', path: '/users/me/stats', handler: (ctx) => json(requestAccount(ctx).stats ?? NO_STATS) },
+  // Nothing is bought or redeemed in the sandbox yet.
+  { method: 'GET', path: '/users/products/recent', handler: (ctx) => (requestAccount(ctx), json([])) },
+  {
+    method: 'GET',
+    path: '/users/:id',
+    handler: (ctx) => {
+      requestAccount(ctx);
+      const other = otherUser(ctx.state, ctx.params.id);
+      if (!other) return fail(404, 'USER_NOT_FOUND');
+      return json({
+        _id: other.user._id,
+        profile: other.user.profile,
+        isFollowing: false,
+        isFollowingMe: false,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/users/:id/stats',
+    handler: (ctx) => {
+      requestAccount(ctx);
+      const other = otherUser(ctx.state, ctx.params.id);
+      return other ? json(other.stats ?? NO_STATS) : fail(404, 'USER_NOT_FOUND');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/users/:id/reviews',
+    handler: (ctx) => {
+      requestAccount(ctx);
+      if (!otherUser(ctx.state, ctx.params.id)) return fail(404, 'USER_NOT_FOUND');
+      const page = Number(ctx.query.get('page') ?? '0');
+      return Number.isInteger(page) && page >= 0 ? json([]) : fail(400, 'INVALID_QUERY');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/users/recover-password',
+    handler: ({ state, body }) => {
+      const account = findByEmail(state, requireText(body, 'email'));
+      if (!account) return fail(404, 'USER_NOT_FOUND');
+      sendCode(account, 'PASSWORD_CODE', 'mail', account.user.email);
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/users/reset-password',
+    handler: ({ state, body }) => {
+      const account = findByEmail(state, requireText(body, 'email'));
+      const password = requireText(body, 'password');
+      if (!account) return fail(400, 'INVALID_CODE');
+      spendCode(account, 'PASSWORD_CODE', account.user.email, textField(body, 'code'));
+      account.password = password;
+      return noContent();
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/users/password',
+    handler: (ctx) => {
+      const account = requestAccount(ctx);
+      if (!account.password || account.password !== textField(ctx.body, 'oldPassword')) {
+        return fail(400, 'INVALID_PASSWORD');
+      }
+      account.password = requireText(ctx.body, 'newPassword');
+      return noContent();
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/users/personal-info',
+    handler: (ctx) => {
+      const account = requestAccount(ctx);
+      if (!isRecord(ctx.body)) return fail(400, 'INVALID_BODY');
+      const { birthDate, gender, country } = ctx.body;
+      const info = account.user.personalInfo;
+      if (birthDate !== undefined) {
+        if (typeof birthDate !== 'string' || Number.isNaN(Date.parse(birthDate)))
+          return fail(400, 'INVALID_BODY');
+        info.birthDate = birthDate;
+      }
+      if (gender !== undefined) {
+        if (typeof gender !== 'string' || !GENDERS.includes(gender)) return fail(400, 'INVALID_BODY');
+        info.gender = gender as (typeof info)['gender'];
+      }
+      if (country !== undefined) {
+        if (typeof country !== 'string' || !/^[A-Z]{2}$/.test(country)) return fail(400, 'INVALID_BODY');
+        info.country = country;
+      }
+      return json(account.user);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/users/deactivate',
+    handler: (ctx) => {
+      const account = requestAccount(ctx);
+      account.user.active = false;
+      account.sessions = [];
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/users/profile/username/validate',
+    handler: (ctx) => {
+      const account = requestAccount(ctx);
+      const username = requireText(ctx.body, 'username').toLowerCase();
+      const taken = ctx.state.data.accounts.some(
+        (other) => other !== account && other.user.profile.username.toLowerCase() === username,
+      );
+      return taken ? fail(409, 'USERNAME_ALREADY_IN_USE') : noContent();
+    },
+  },
+];
