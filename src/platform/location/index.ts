@@ -5,6 +5,7 @@ import {
   LOCATION_ERROR_CODES,
   type LocationError,
   type LocationErrorCode,
+  type DeviceCoordinates,
   type LocationPort,
 } from './types';
 
@@ -48,7 +49,23 @@ function withTimeout<T>(request: Promise<T>, timeoutMs: number): Promise<T> {
   });
 }
 
+function watch(onPosition: (position: DeviceCoordinates) => void): () => void {
+  let stopped = false;
+  let subscription: ExpoLocation.LocationSubscription | undefined;
+  ExpoLocation.watchPositionAsync({ accuracy: ExpoLocation.Accuracy.High }, ({ coords }) => onPosition(coords))
+    .then((started) => {
+      if (stopped) started.remove();
+      else subscription = started;
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    subscription?.remove();
+  };
+}
+
 export const location: LocationPort = {
+  watchPosition: watch,
   getCurrentPosition: (request) =>
     request.accuracy === 'high'
       ? withTimeout(readPosition(ExpoLocation.Accuracy.High), request.timeoutMs)

@@ -8,6 +8,15 @@ function options(request: PositionRequest): PositionOptions {
 
 // The browser already reports the W3C codes.
 export const location: LocationPort = {
+  watchPosition: (onPosition) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
+    const id = navigator.geolocation.watchPosition(
+      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
+      () => undefined,
+      { enableHighAccuracy: true },
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  },
   getCurrentPosition: (request) =>
     new Promise((resolve, reject) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {

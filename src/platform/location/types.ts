@@ -20,6 +20,8 @@ export type DeviceCoordinates = {
 export type LocationPort = {
   /** Rejects with a `LocationError`. */
   getCurrentPosition(request: PositionRequest): Promise<DeviceCoordinates>;
+  /** Reports every new high-accuracy position until the returned stop is called; errors are dropped. */
+  watchPosition(onPosition: (position: DeviceCoordinates) => void): () => void;
 };
 
 export function isLocationError(error: unknown): error is LocationError {

@@ -1,0 +1,16 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { clearBanners } from '@/state/banner/bannerSlice';
+import { clearLimitedOffers } from '@/state/limitedOffer/limitedOfferSlice';
+import { clearRestaurantsNear } from '@/state/restaurant/restaurantSlice';
+import { clearSections } from '@/state/sections/sectionsSlice';
+import { clearVideos } from '@/state/videos/videosSlice';
+
+/** The region-bound lists a change of region empties, in this order. */
+export const REGION_CHANGE_CLEAR_ACTIONS: (() => UnknownAction)[] = [
+  () => clearBanners(),
+  () => clearLimitedOffers(),
+  () => clearSections(),
+  () => clearRestaurantsNear(),
+  () => clearVideos(),
+];

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+
+import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
+import { formatCoordinatesToArray } from '@/rules/distance';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { PERMISSION_STATUSES, PermissionType } from '@/state/permissions/types';
+import { UserLocationType } from '@/state/userLocation/types';
+import {
+  setRegionRestored,
+  setUserChangedRegion,
+  updateUserLocation,
+  updateUserRegion,
+} from '@/state/userLocation/userLocationSlice';
+
+import { REGION_CHANGE_CLEAR_ACTIONS } from './regionChangeClearing';
+import { needsPermissionRequest } from '@/rules/permissions';
+
+/** Settles the diner's region after sign-in, keeps it current, and says when it is missing. */
+export function useInitUserRegion(isUserLoggedIn: boolean): { loggedInWithoutRegion: boolean } {
+  const dispatch = useAppDispatch();
+  const { status, location: position, locationRetrieveError } = useAppSelector((state) => state.geolocation);
+  const askedLocation = useAppSelector(
+    (state) => !!state.permissions.askedPermissions[PermissionType.LOCATION],
+  );
+  const { region, locationType, regionRestored, loadingUserLocation } = useAppSelector(
+    (state) => state.userLocation,
+  );
+  const blockedSeen = useRef(false);
+
+  const regionId = region?._id;
+  const granted = status === PERMISSION_STATUSES.GRANTED;
+  const regionPending = isUserLoggedIn && !regionRestored;
+  const permissionSettled = !needsPermissionRequest({ status, asked: askedLocation });
+  const chosenByHand = !!region && locationType === UserLocationType.REGION;
+
+  const refreshRegion = () => {
+    if (regionRestored && regionId) dispatch(updateUserRegion());
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the root is first shown
+  useEffect(refreshRegion, []);
+  useFetchOnBackgroundToActive(refreshRegion);
+
+  useEffect(() => {
+    if (!regionId) return;
+    dispatch(setUserChangedRegion(true));
+    REGION_CHANGE_CLEAR_ACTIONS.forEach((clear) => dispatch(clear()));
+  }, [dispatch, regionId]);
+
+  useEffect(() => {
+    if (status === PERMISSION_STATUSES.BLOCKED) blockedSeen.current = true;
+    if (blockedSeen.current && granted && position && locationType !== UserLocationType.REGION) {
+      blockedSeen.current = false;
+      const serverPosition = formatCoordinatesToArray(position);
+      if (serverPosition) dispatch(updateUserLocation(serverPosition));
+    }
+  }, [dispatch, status, granted, position, locationType]);
+
+  useEffect(() => {
+    if (!regionPending) return;
+    if ((permissionSettled && !granted) || chosenByHand) {
+      dispatch(setRegionRestored(true));
+      return;
+    }
+    const serverPosition = formatCoordinatesToArray(position);
+    if (serverPosition) dispatch(updateUserLocation(serverPosition));
+  }, [dispatch, regionPending, permissionSettled, granted, chosenByHand, position]);
+
+  return {
+    loggedInWithoutRegion:
+      isUserLoggedIn && !region && (regionRestored || loadingUserLocation || locationRetrieveError),
+  };
+}

@@ -1,0 +1,19 @@
+import * as ExpoLocation from 'expo-location';
+import { Linking } from 'react-native';
+
+import type { PermissionsPort, PermissionStatus } from './types';
+
+// A refusal the system will not ask again about is "blocked": only the settings can change it.
+function toStatus(answer: ExpoLocation.LocationPermissionResponse): PermissionStatus {
+  if (answer.granted) return 'granted';
+  if (answer.status === ExpoLocation.PermissionStatus.DENIED) return answer.canAskAgain ? 'denied' : 'blocked';
+  return 'denied';
+}
+
+const unavailable = (): PermissionStatus => 'unavailable';
+
+export const permissions: PermissionsPort = {
+  checkLocation: () => ExpoLocation.getForegroundPermissionsAsync().then(toStatus, unavailable),
+  requestLocation: () => ExpoLocation.requestForegroundPermissionsAsync().then(toStatus, unavailable),
+  openSettings: () => Linking.openSettings().catch(() => undefined),
+};

@@ -1,0 +1,33 @@
+import type { Region } from '@/state/regions/types';
+import type { RootState } from '@/state/storeTypes';
+
+import { aUser } from './fixtures';
+import { makeTestStore } from './testStore';
+
+type Overrides = {
+  region?: Region | null;
+  regionRestored?: boolean;
+  translations?: string;
+  signedIn?: boolean;
+};
+
+/** A whole app state of a diner signed in on a device that already has translations. */
+export function signedInState({
+  region = null,
+  regionRestored = false,
+  translations = '{"A":"a"}',
+  signedIn = true,
+}: Overrides = {}): RootState {
+  const initial = makeTestStore().getState();
+  return {
+    ...initial,
+    auth: {
+      ...initial.auth,
+      dataRestored: true,
+      user: signedIn ? aUser() : null,
+      userToken: signedIn ? 'tok' : '',
+    },
+    translation: { translations, loading: false },
+    userLocation: { ...initial.userLocation, region, regionRestored },
+  };
+}
