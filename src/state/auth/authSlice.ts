@@ -51,26 +51,17 @@ function handleLoginFulfilled(state: AuthState, user: SignInResponse | null | un
 const needsConfirmation = (data: SignInResponse | NeedsConfirmation): data is NeedsConfirmation =>
   isRecord(data) && 'needsConfirmation' in data && data.needsConfirmation === true;
 
-const isSignInFulfilled = isFulfilled(
+// These take the accepted user into the state; the password sign-in may ask for a confirmation instead.
+const SIGN_INS = [
   register,
   loginGuest,
   loginGoogle,
   loginFacebook,
   loginApple,
   loginWithTokenFromDeeplink,
-);
-// Password, registration, guest, social and link sign-ins, the restore and the sign-out share `loading`.
-const busyWithLoading = [
-  login,
-  register,
-  loginGuest,
-  loginGoogle,
-  loginFacebook,
-  loginApple,
-  loginWithTokenFromDeeplink,
-  restoreInitialData,
-  logoutUser,
 ] as const;
+// These, the password sign-in, the restore and the sign-out share `loading`.
+const BUSY_WITH_LOADING = [login, ...SIGN_INS, restoreInitialData, logoutUser] as const;
 
 const OWN_FLAGS = [
   [loginVerifyOTP, 'verifyingOTP'],
@@ -125,13 +116,13 @@ const authSlice = createSlice({
         state.userActiveSubscriptionPlan = undefined;
         state.loading = false;
       })
-      .addMatcher(isSignInFulfilled, (state, { payload }) => {
+      .addMatcher(isFulfilled(...SIGN_INS), (state, { payload }) => {
         handleLoginFulfilled(state, payload.data);
       })
-      .addMatcher(isPending(...busyWithLoading), (state) => {
+      .addMatcher(isPending(...BUSY_WITH_LOADING), (state) => {
         state.loading = true;
       })
-      .addMatcher(isRejected(...busyWithLoading), (state) => {
+      .addMatcher(isRejected(...BUSY_WITH_LOADING), (state) => {
         state.loading = false;
       });
     for (const [action, flag] of OWN_FLAGS) {

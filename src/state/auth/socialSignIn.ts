@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { config } from '@/core/config';
 import { appleAuth } from '@/platform/appleAuth';
 import { AppleAuthScope, AppleCredentialState } from '@/platform/appleAuth/types';
@@ -9,7 +11,7 @@ import { UserType } from '@/state/user/types';
 import { authService } from './authService';
 import { readFacebookCredentials } from './facebookCredentials';
 import { authRejectedResponse, handleSuccessfulLogin, upgradeDeviceId } from './handleSuccessfulLogin';
-import type { AppleSignInBody, FacebookSignInBody } from './types';
+import type { AppleSignInBody, FacebookSignInBody, SignInResponse, UpgradeDeviceId } from './types';
 
 // A cancelled or empty provider sign-in throws here, so the action rejects without a response.
 
@@ -46,47 +48,40 @@ async function signInWithApple(): Promise<AppleSignInBody> {
   };
 }
 
-export const loginGoogle = createAppAsyncThunk(
+/** Signs in on the device first, then with the provider's token at the backend. */
+function providerSignIn<Body extends object>(
+  type: string,
+  signInOnDevice: () => Promise<Body>,
+  send: (body: Body & UpgradeDeviceId) => Promise<AxiosResponse<SignInResponse>>,
+  method: UserType,
+) {
+  return createAppAsyncThunk(type, async (_: void, { getState, rejectWithValue }) => {
+    const { logoutAsGuest } = getState().auth;
+    try {
+      const body = await signInOnDevice();
+      const { data } = await send({ ...body, ...(await upgradeDeviceId(logoutAsGuest)) });
+      return { data: await handleSuccessfulLogin(data, { method }) };
+    } catch (error) {
+      return rejectWithValue(authRejectedResponse(error));
+    }
+  });
+}
+
+export const loginGoogle = providerSignIn(
   'auth/loginGoogle',
-  async (_: void, { getState, rejectWithValue }) => {
-    const { logoutAsGuest } = getState().auth;
-    try {
-      const googleIdToken = await signInWithGoogle();
-      const upgrade = await upgradeDeviceId(logoutAsGuest);
-      const { data } = await authService.loginGoogle({ googleIdToken, ...upgrade });
-      return { data: await handleSuccessfulLogin(data, { method: UserType.GOOGLE }) };
-    } catch (error) {
-      return rejectWithValue(authRejectedResponse(error));
-    }
-  },
+  async () => ({ googleIdToken: await signInWithGoogle() }),
+  authService.loginGoogle,
+  UserType.GOOGLE,
 );
-
-export const loginFacebook = createAppAsyncThunk(
+export const loginFacebook = providerSignIn(
   'auth/loginFacebook',
-  async (_: void, { getState, rejectWithValue }) => {
-    const { logoutAsGuest } = getState().auth;
-    try {
-      const body = await signInWithFacebook();
-      const upgrade = await upgradeDeviceId(logoutAsGuest);
-      const { data } = await authService.loginFacebook({ ...body, ...upgrade });
-      return { data: await handleSuccessfulLogin(data, { method: UserType.FACEBOOK }) };
-    } catch (error) {
-      return rejectWithValue(authRejectedResponse(error));
-    }
-  },
+  signInWithFacebook,
+  authService.loginFacebook,
+  UserType.FACEBOOK,
 );
-
-export const loginApple = createAppAsyncThunk(
+export const loginApple = providerSignIn(
   'auth/loginApple',
-  async (_: void, { getState, rejectWithValue }) => {
-    const { logoutAsGuest } = getState().auth;
-    try {
-      const body = await signInWithApple();
-      const upgrade = await upgradeDeviceId(logoutAsGuest);
-      const { data } = await authService.loginApple({ ...body, ...upgrade });
-      return { data: await handleSuccessfulLogin(data, { method: UserType.APPLE }) };
-    } catch (error) {
-      return rejectWithValue(authRejectedResponse(error));
-    }
-  },
+  signInWithApple,
+  authService.loginApple,
+  UserType.APPLE,
 );
