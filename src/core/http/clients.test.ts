@@ -195,3 +195,10 @@ describe('request traces', () => {
     });
   });
 });
+
+it('keeps a bearer the request names itself, whatever token is stored', async () => {
+  await setInEncryptedStorage(AsyncStorageEnum.TOKEN, 'stored');
+  baseServiceMock.onGet('/users/me').reply((request) => [200, { auth: request.headers?.Authorization }]);
+  const { data } = await baseService.get('/users/me', { headers: { Authorization: 'Bearer from-link' } });
+  expect(data).toEqual({ auth: 'Bearer from-link' });
+});

@@ -23,11 +23,12 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 // The token is read for every request, so a sign-in or sign-out counts from the next request on.
+// A request that names its own bearer (the sign-in of a confirmation link) keeps it.
 // A failed read fails the request before anything is sent.
 async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (request.headers.has('Authorization')) return request;
   const token = await getFromEncryptedStorage(AsyncStorageEnum.TOKEN);
   if (token) request.headers.set('Authorization', `Bearer ${token}`);
-  else request.headers.delete('Authorization');
   return request;
 }
 

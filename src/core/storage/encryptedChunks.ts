@@ -47,7 +47,8 @@ export async function writeChunked(store: SecureStorePort, key: string, value: s
 }
 
 export async function removeChunked(store: SecureStorePort, key: string): Promise<void> {
-  const count = chunkCount(await store.getItem(key));
+  // A value that cannot even be read must still go: its chunks are then left to the next write.
+  const count = chunkCount(await store.getItem(key).catch(() => null));
   await store.deleteItem(key);
   await removeChunks(store, key, count);
 }

@@ -72,3 +72,12 @@ describe('parseStoredJson', () => {
     expect(parseStoredJson(text)).toEqual(expected);
   });
 });
+
+it('removes an encrypted value that cannot be read', async () => {
+  await setInEncryptedStorage(AsyncStorageEnum.USER, 'broken');
+  jest.spyOn(secureStoreValues, 'get').mockImplementationOnce(() => {
+    throw new Error('keychain');
+  });
+  await removeFromEncryptedStorage(AsyncStorageEnum.USER);
+  expect(secureStoreValues.has('user')).toBe(false);
+});

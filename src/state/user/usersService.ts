@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosRequestHeaders } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { baseService } from '@/core/http/clients';
 import type { Product } from '@/state/product/types';
@@ -12,18 +12,8 @@ const REVIEWS_SORT = JSON.stringify(['createdAt', 'DESC']);
 
 const userPath = (id: string) => `${USERS_PATH}/${encodeURIComponent(id)}`;
 
-// The clients set the stored token on every request in their own interceptor; the request
-// transform runs after it, so this one request carries the given token instead.
-function withBearer(token: string): AxiosRequestConfig {
-  return {
-    transformRequest: [
-      (data: unknown, headers: AxiosRequestHeaders) => {
-        headers.set('Authorization', `Bearer ${token}`);
-        return data;
-      },
-    ],
-  };
-}
+// A per-request bearer takes the place of the stored one for this request alone.
+const withBearer = (token: string): AxiosRequestConfig => ({ headers: { Authorization: `Bearer ${token}` } });
 
 export const usersService = {
   /** With `asToken`, the diner of that token rather than of the stored one. */

@@ -1,6 +1,7 @@
 import { updateAnalyticsUserLocation } from '@/core/analytics/userLocation';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { getUserLocationUpdateRange } from '@/core/settings/settingsValues';
+import { updateUserProfile } from '@/state/auth/authActions';
 import { formatCoordinatesToArray, formatCoordinatesToObject, getDistance } from '@/rules/distance';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { DevicePosition, ServerPosition } from '@/state/geolocation/types';
@@ -41,7 +42,7 @@ export const updateUserLocationSilently = createAppAsyncThunk(
       location,
       forceLocationUpdate = false,
     }: { location: DevicePosition | null | undefined; forceLocationUpdate?: boolean },
-    { getState, rejectWithValue },
+    { dispatch, getState, rejectWithValue },
   ) => {
     const state = getState();
     const send =
@@ -49,7 +50,7 @@ export const updateUserLocationSilently = createAppAsyncThunk(
       shouldSendSilentUpdate({
         position: location,
         lastUserLocation: state.userLocation.lastUserLocation,
-        profileLocation: undefined,
+        profileLocation: state.auth.user?.location,
         locationType: state.userLocation.locationType,
         range: getUserLocationUpdateRange(state.settings.settings ?? {}),
       });
@@ -58,6 +59,7 @@ export const updateUserLocationSilently = createAppAsyncThunk(
     try {
       const { data } = await userLocationService.updateUserLocation(serverPosition);
       updateAnalyticsUserLocation(location);
+      dispatch(updateUserProfile({ location: serverPosition }));
       return data ?? undefined;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

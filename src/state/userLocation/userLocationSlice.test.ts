@@ -2,7 +2,9 @@ import { mockHttp } from '@/test/http';
 import { makeTestStore } from '@/test/testStore';
 import type { Region } from '@/state/regions/types';
 
-import { shouldSendSilentUpdate } from './updateUserLocationSilently';
+import { signedInState } from '@/test/signedInState';
+
+import { shouldSendSilentUpdate, updateUserLocationSilently } from './updateUserLocationSilently';
 import { updateUserLocation, updateUserRegion } from './userLocationSlice';
 
 const { baseServiceMock } = mockHttp();
@@ -89,4 +91,20 @@ describe('shouldSendSilentUpdate', () => {
   ])('%s: %p', (_label, input, expected) => {
     expect(shouldSendSilentUpdate(input)).toBe(expected);
   });
+});
+
+it('a sent silent update moves the signed-in user to the new position', async () => {
+  const state = signedInState();
+  const store = makeTestStore(state);
+  baseServiceMock
+    .onPost('/users/location', { location: [-58.38, -34.6] })
+    .reply(200, { region: caba, locationType: 'COORDINATES' });
+  await store.dispatch(
+    updateUserLocationSilently({
+      location: { latitude: -34.6, longitude: -58.38 },
+      forceLocationUpdate: true,
+    }),
+  );
+  expect(store.getState().auth.user?.location).toEqual([-58.38, -34.6]);
+  expect(store.getState().userLocation.region).toEqual(caba);
 });
