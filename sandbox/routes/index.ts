@@ -1,14 +1,19 @@
 import type { Route } from '../http/router';
 import { authRoutes } from './auth';
+import { bannersRoutes } from './banners';
 import { phoneRoutes } from './phone';
 import { productsRoutes } from './products';
 import { profileRoutes } from './profile';
 import { regionsRoutes } from './regions';
 import { restaurantsRoutes } from './restaurants';
 import { rewardsRoutes } from './rewards';
+import { searchRoutes } from './search';
+import { sectionsRoutes } from './sections';
 import { settingsRoutes } from './settings';
 import { translationsRoutes } from './translations';
 import { usersRoutes } from './users';
+import { videosRoutes } from './videos';
+import { vocabulariesRoutes } from './vocabularies';
 
 /** Every REST resource of the backend, mounted under /api; a new resource adds its list here. */
 export const API_ROUTES: Route[] = [
@@ -18,6 +23,11 @@ export const API_ROUTES: Route[] = [
   ...restaurantsRoutes,
   ...productsRoutes,
   ...rewardsRoutes,
+  ...vocabulariesRoutes,
+  ...bannersRoutes,
+  ...sectionsRoutes,
+  ...searchRoutes,
+  ...videosRoutes,
   ...authRoutes,
   ...usersRoutes,
   ...profileRoutes,
