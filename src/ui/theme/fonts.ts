@@ -24,6 +24,7 @@ export const fontSizes = {
   nine: scaled(9),
   ten: scaled(10),
   eleven: scaled(11),
+  elevenHalf: scaled(11.5),
   twelve: scaled(12),
   thirteen: scaled(13),
   fourteen: scaled(14),

@@ -1,0 +1,20 @@
+import type { LimitedOffersStackParamList } from '@/core/navigation/types';
+
+import { commonNavigatorOptions, stackNavigatorOptions } from '../navigatorOptions';
+import { Stack } from '../navigators';
+import { pendingScreen } from '../pendingScreen';
+
+const LimitedOffersNavigator = Stack<LimitedOffersStackParamList>();
+const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
+
+/** The limited offers list. */
+export function LimitedOffersStack() {
+  return (
+    <LimitedOffersNavigator.Navigator screenOptions={screenOptions}>
+      <LimitedOffersNavigator.Screen
+        name="LimitedOffersList"
+        component={pendingScreen('LimitedOffersList')}
+      />
+    </LimitedOffersNavigator.Navigator>
+  );
+}

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as storage from '@/core/storage/storage';
+import { setRefreshingHome } from '@/state/home/homeSlice';
+import { renderMainUser } from '@/test/renderMainUser';
+import { signedInAuth } from '@/test/session';
+import { COLORS } from '@/ui';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The tabs' fade settles on timers of its own.
+jest.useFakeTimers();
+
+const tab = (name: string) => screen.getByRole('button', { name });
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
+const failStorage = (operation: 'getFromAsyncStorage' | 'setInAsyncStorage') =>
+  jest.spyOn(storage, operation).mockRejectedValue(new Error('storage failed'));
+
+it('shows the five tabs in order, home first and selected', async () => {
+  await renderMainUser(signedInAuth());
+  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(names).toEqual(['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']);
+  expect(tab('Inicio')).toBeSelected();
+  expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+});
+
+it.each([
+  ['Mapa', 'Map'],
+  ['Favoritos', 'Favorites'],
+  ['Perfil', 'Profile'],
+])('switches to %s', async (label, shown) => {
+  const { user } = await renderMainUser(signedInAuth());
+  await user.press(tab(label));
+  settle();
+  expect(tab(label)).toBeSelected();
+  expect(tab('Inicio')).not.toBeSelected();
+  expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+});
+
+it('shows no highlight pill under the map tab', async () => {
+  const { user } = await renderMainUser(signedInAuth());
+  expect(screen.getByTestId('tabHighlight')).not.toHaveStyle({ width: 0 });
+  await user.press(tab('Mapa'));
+  expect(screen.getByTestId('tabHighlight')).toHaveStyle({ width: 0, height: 0 });
+});
+
+it('shows a diner without a picture the placeholder, in the tab colour', async () => {
+  const { user } = await renderMainUser(signedInAuth());
+  expect(screen.getByTestId('avatarPlaceholder')).toHaveStyle({ color: COLORS.neutral800 });
+  await user.press(tab('Perfil'));
+  expect(screen.getByTestId('avatarPlaceholder')).toHaveStyle({ color: COLORS.primaryContainer });
+});
+
+describe('the "NUEVO" tag of the community tab', () => {
+  it('shows until the tab is first pressed, then stays away for good', async () => {
+    const { user, store } = await renderMainUser(signedInAuth());
+    expect(screen.getByText('NUEVO')).toBeOnTheScreen();
+    await user.press(tab('Comunidad'));
+    settle();
+    expect(screen.queryByText('NUEVO')).not.toBeOnTheScreen();
+    expect(tab('Comunidad')).toBeSelected();
+    expect(store.getState().home.refreshingHome).toBe(false);
+    expect(await AsyncStorage.getItem('communityBadgeSeen')).toBe('badge_seen');
+  });
+
+  it('does not show once the device has seen it', async () => {
+    await AsyncStorage.setItem('communityBadgeSeen', 'badge_seen');
+    await renderMainUser(signedInAuth());
+    expect(screen.queryByText('NUEVO')).not.toBeOnTheScreen();
+  });
+
+  it('stays when the mark cannot be stored, and the tab still opens', async () => {
+    failStorage('setInAsyncStorage');
+    const { user } = await renderMainUser(signedInAuth());
+    await user.press(tab('Comunidad'));
+    settle();
+    expect(tab('Comunidad')).toBeSelected();
+    expect(screen.getByText('NUEVO')).toBeOnTheScreen();
+  });
+
+  it('stays hidden when the mark cannot be read', async () => {
+    failStorage('getFromAsyncStorage');
+    await renderMainUser(signedInAuth());
+    expect(screen.queryByText('NUEVO')).not.toBeOnTheScreen();
+  });
+});
+
+describe('pressing the home tab while home is shown', () => {
+  // fireEvent keeps the press times exact; the user-event press takes time of its own.
+  it('asks the home screen to refresh at most once every 1000 ms', async () => {
+    const { store } = await renderMainUser(signedInAuth());
+    const refreshing = () => store.getState().home.refreshingHome;
+    // What the home screen does once it has scrolled up.
+    const homeScrolledUp = () => act(() => store.dispatch(setRefreshingHome(false)));
+
+    fireEvent.press(tab('Inicio'));
+    expect(refreshing()).toBe(true);
+    homeScrolledUp();
+
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(tab('Inicio'));
+    expect(refreshing()).toBe(false);
+
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(tab('Inicio'));
+    expect(refreshing()).toBe(true);
+  });
+
+  it('does not refresh home when another tab is pressed', async () => {
+    const { store, user } = await renderMainUser(signedInAuth());
+    await user.press(tab('Favoritos'));
+    await user.press(tab('Inicio'));
+    settle();
+    expect(tab('Inicio')).toBeSelected();
+    expect(store.getState().home.refreshingHome).toBe(false);
+  });
+});
