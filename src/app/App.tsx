@@ -1,22 +1,33 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '@/ui';
 
-import { RootContent } from './RootContent';
+import { AlertHost } from './alerts/AlertHost';
+import { ignoreLogs } from './ignoreLogs';
+import { initSDKs } from './initSDKs';
+import { Navigator } from './Navigator';
 import { store } from './store';
+
+ignoreLogs();
 
 /** The providers every screen relies on, outermost first. */
 export function App() {
+  useEffect(initSDKs, []);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <GestureHandlerRootView style={styles.fill}>
-            <RootContent />
+            <BottomSheetModalProvider>
+              <Navigator />
+              <AlertHost />
+            </BottomSheetModalProvider>
           </GestureHandlerRootView>
         </PaperProvider>
       </SafeAreaProvider>

@@ -8,6 +8,7 @@ import { splash } from '@/platform/splash';
 import { restoreInitialData } from '@/state/auth/restoreInitialData';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { openInitialURL } from '../linking/pushClick';
 import { selectReadyToUseApp } from './readiness';
 
 /** Launch requests, the settings on each return to the foreground, and the steps of becoming ready. */
@@ -30,6 +31,7 @@ export function useInitApp(isUserLoggedIn: boolean) {
   useEffect(() => {
     if (!readyToUseApp) return;
     const becomeReady = async () => {
+      openInitialURL();
       await splash.hide();
       await checkUpdateAvailable();
     };

@@ -1,6 +1,35 @@
 /** The app's own URL scheme: a deep link is this followed by a path. */
 export const APP_SCHEME = 'yantu://';
 
+/**
+ * The address beginnings that make a URL a link of the app: the scheme, then the web origins of the
+ * service's own link hosts and of its tracking-link hosts (development first, then production).
+ */
+export const PREFIXES = [
+  APP_SCHEME,
+  'https://link.yantu.app',
+  'https://dev-links.yantu.app',
+  'https://dev.link.yantu.app',
+  'https://go-dev.yantu.app',
+  'https://s-dev.yantu.app',
+  'https://links.yantu.app',
+  'https://go.yantu.app',
+  'https://s.yantu.app',
+] as const;
+
+/**
+ * The path of one of the app's own links, without a leading "/"; nothing for any other URL. A web
+ * prefix must end at the host: "https://link.yantu.app.example.com" is not ours.
+ */
+export function appLinkPath(url: string): string | undefined {
+  for (const prefix of PREFIXES) {
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    if (prefix === APP_SCHEME || rest === '' || /^[/?#]/.test(rest)) return rest.replace(/^\//, '');
+  }
+  return undefined;
+}
+
 /** The first path segment of the item kinds that can be shared. */
 export const ROUTE_PREFIXES = { RESTAURANT: 'restaurant', PRODUCT: 'products', VIDEO: 'video' } as const;
 

@@ -14,4 +14,5 @@ export const airbridge: AirbridgePort = {
     recordCall('airbridge', 'createTrackingLink', args);
     return { shortURL: `${shortLinkOrigin()}/${pathOf(args[1].deeplink_url)}` };
   },
+  setOnDeeplinkReceived: (...args) => recordCall('airbridge', 'setOnDeeplinkReceived', args),
 };

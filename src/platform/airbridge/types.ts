@@ -20,4 +20,6 @@ export type AirbridgePort = {
   clearUser(): void;
   /** Rejects with the service's error when no link can be made. */
   createTrackingLink(channel: string, options: TrackingLinkOptions): Promise<TrackingLink>;
+  /** Called with the deep link of each tracking link the diner opens; setting it again replaces it. */
+  setOnDeeplinkReceived(callback: (url: string) => void): void;
 };

@@ -8,4 +8,9 @@ export const linking: LinkingPort = {
     recordCall('linking', 'openURL', [url]);
     await Linking.openURL(url);
   },
+  getInitialURL: () => Linking.getInitialURL(),
+  addURLListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

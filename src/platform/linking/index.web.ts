@@ -9,4 +9,11 @@ export const linking: LinkingPort = {
     if (!opened) throw new Error(`Could not open ${url}`);
     opened.opener = null;
   },
+  // The page's path is the link the web build was opened with, read as a link of the app's scheme.
+  getInitialURL: async () => {
+    if (typeof window === 'undefined') return null;
+    const { pathname, search } = window.location;
+    return pathname === '/' && !search ? null : `yantu://${pathname.replace(/^\//, '')}${search}`;
+  },
+  addURLListener: () => () => undefined,
 };

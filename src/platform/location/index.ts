@@ -52,7 +52,9 @@ function withTimeout<T>(request: Promise<T>, timeoutMs: number): Promise<T> {
 function watch(onPosition: (position: DeviceCoordinates) => void): () => void {
   let stopped = false;
   let subscription: ExpoLocation.LocationSubscription | undefined;
-  ExpoLocation.watchPositionAsync({ accuracy: ExpoLocation.Accuracy.High }, ({ coords }) => onPosition(coords))
+  ExpoLocation.watchPositionAsync({ accuracy: ExpoLocation.Accuracy.High }, ({ coords }) =>
+    onPosition(coords),
+  )
     .then((started) => {
       if (stopped) started.remove();
       else subscription = started;

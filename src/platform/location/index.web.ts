@@ -11,7 +11,8 @@ export const location: LocationPort = {
   watchPosition: (onPosition) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
     const id = navigator.geolocation.watchPosition(
-      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
+      ({ coords }) =>
+        onPosition({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
       () => undefined,
       { enableHighAccuracy: true },
     );

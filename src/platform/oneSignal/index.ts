@@ -6,6 +6,8 @@ export const oneSignal: OneSignalPort = {
   logout: (...args) => recordCall('oneSignal', 'logout', args),
   addEmail: (...args) => recordCall('oneSignal', 'addEmail', args),
   addTags: (...args) => recordCall('oneSignal', 'addTags', args),
+  removeTags: (...args) => recordCall('oneSignal', 'removeTags', args),
   setLogLevel: (...args) => recordCall('oneSignal', 'setLogLevel', args),
   initialize: (...args) => recordCall('oneSignal', 'initialize', args),
+  addClickListener: (...args) => recordCall('oneSignal', 'addClickListener', args),
 };

@@ -7,6 +7,10 @@ export type OneSignalPort = {
   logout(): void;
   addEmail(email: string): void;
   addTags(tags: Record<string, string>): void;
+  removeTags(keys: string[]): void;
   setLogLevel(level: OneSignalLogLevel): void;
   initialize(appId: string): void;
+  addClickListener(handler: (event: NotificationClickEvent) => void): void;
 };
+
+export type NotificationClickEvent = { notification: { launchURL?: string } };

@@ -6,7 +6,8 @@ import type { PermissionsPort, PermissionStatus } from './types';
 // A refusal the system will not ask again about is "blocked": only the settings can change it.
 function toStatus(answer: ExpoLocation.LocationPermissionResponse): PermissionStatus {
   if (answer.granted) return 'granted';
-  if (answer.status === ExpoLocation.PermissionStatus.DENIED) return answer.canAskAgain ? 'denied' : 'blocked';
+  if (answer.status === ExpoLocation.PermissionStatus.DENIED)
+    return answer.canAskAgain ? 'denied' : 'blocked';
   return 'denied';
 }
 

@@ -1,9 +1,14 @@
 import type { PermissionsPort, PermissionStatus } from './types';
 
-const BY_STATE: Record<PermissionState, PermissionStatus> = { granted: 'granted', denied: 'blocked', prompt: 'denied' };
+const BY_STATE: Record<PermissionState, PermissionStatus> = {
+  granted: 'granted',
+  denied: 'blocked',
+  prompt: 'denied',
+};
 
 async function query(): Promise<PermissionStatus> {
-  if (typeof navigator === 'undefined' || !navigator.permissions || !navigator.geolocation) return 'unavailable';
+  if (typeof navigator === 'undefined' || !navigator.permissions || !navigator.geolocation)
+    return 'unavailable';
   try {
     return BY_STATE[(await navigator.permissions.query({ name: 'geolocation' })).state];
   } catch {

@@ -13,7 +13,9 @@ import { styles } from './styles';
 /** The blocking region screen of a signed-in diner without a region. */
 export function RegionHandlerContainer() {
   const dispatch = useAppDispatch();
-  const outOfRegion = useAppSelector((state) => state.userLocation.locationType === UserLocationType.COORDINATES);
+  const outOfRegion = useAppSelector(
+    (state) => state.userLocation.locationType === UserLocationType.COORDINATES,
+  );
   const { top } = useSafeAreaPaddings();
   return (
     <View style={[styles.screen, { paddingTop: top }]}>

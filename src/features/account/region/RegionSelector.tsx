@@ -23,12 +23,16 @@ export function RegionSelector({ screenName }: { screenName: string }) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {countries
-        .map((country) => ({ ...country, regions: country.regions.filter((region) => region._id !== currentId) }))
+        .map((country) => ({
+          ...country,
+          regions: country.regions.filter((region) => region._id !== currentId),
+        }))
         .filter((country) => country.regions.length > 0)
         .map((country) => (
           <View key={country.country}>
             <Text role="heading" style={styles.country}>
-              {COUNTRIES_INFO[country.country]?.flag} {COUNTRIES_INFO[country.country]?.displayName ?? country.country}
+              {COUNTRIES_INFO[country.country]?.flag}{' '}
+              {COUNTRIES_INFO[country.country]?.displayName ?? country.country}
             </Text>
             {country.regions.map((region) => (
               <Pressable

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PermissionsOnboarding } from '@/features/account/permissions/PermissionsOnboarding';
+import { RegionChangingPlaceholder } from '@/features/account/region/RegionChangingPlaceholder';
+import { RegionHandlerContainer } from '@/features/account/region/RegionHandlerContainer';
+import { splash } from '@/platform/splash';
+import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
+import { useAppSelector } from '@/state/hooks';
+
+import { AppScreens } from './AppScreens';
+import { AppSnackbars } from './AppSnackbars';
+import { openPendingLaunchLink } from './linking/pendingLaunchLink';
+import { useInitUserRegion } from './location/useInitUserRegion';
+import { useLocationWatcher } from './location/useLocationWatcher';
+import { SignedOutStack } from './navigation/SignedOutStack';
+import { InternetConnectionChecker } from './offline/InternetConnectionChecker';
+import { useInitApp } from './startup/useInitApp';
+
+/** What the container draws: the navigator the diner's state calls for, under the app-wide layers. */
+export function AppContent() {
+  useLocationWatcher();
+  const dataRestored = useAppSelector((state) => state.auth.dataRestored);
+  const { isUserLoggedIn } = useUserLoggedIn();
+  const { readyToUseApp } = useInitApp(isUserLoggedIn);
+  const { loggedInWithoutRegion } = useInitUserRegion(isUserLoggedIn);
+
+  useEffect(() => {
+    if (!dataRestored) return undefined;
+    const timer = setTimeout(() => void splash.hide(), 0);
+    return () => clearTimeout(timer);
+  }, [dataRestored]);
+
+  // A launch link waits for the first navigator; this one may just have mounted.
+  const shownNavigator = !dataRestored ? 'none' : !isUserLoggedIn ? 'auth' : readyToUseApp ? 'app' : 'none';
+  useEffect(() => {
+    const timer = setTimeout(openPendingLaunchLink, 0);
+    return () => clearTimeout(timer);
+  }, [shownNavigator]);
+
+  if (!dataRestored) return null;
+  return (
+    <View style={styles.fill}>
+      {shownNavigator === 'auth' && <SignedOutStack />}
+      {shownNavigator === 'app' && <AppScreens />}
+      {loggedInWithoutRegion && <RegionHandlerContainer />}
+      <PermissionsOnboarding />
+      <RegionChangingPlaceholder isUserLoggedIn={isUserLoggedIn} />
+      <InternetConnectionChecker />
+      <AppSnackbars />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

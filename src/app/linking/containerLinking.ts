@@ -1,0 +1,15 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { appLinkPath, PREFIXES } from '@/core/links/linkPaths';
+import type { RootStackParamList } from '@/core/navigation/types';
+
+import { linkingConfig } from './linkingConfig';
+import { subscribe } from './subscribe';
+
+/** The links the container opens while the app runs; the launch link waits for the navigators. */
+export const containerLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [...PREFIXES],
+  config: linkingConfig,
+  getInitialURL: () => null,
+  subscribe: (listener) => subscribe((url) => appLinkPath(url) !== undefined && listener(url)),
+};
