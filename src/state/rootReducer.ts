@@ -7,10 +7,14 @@ import { translationReducer } from '@/core/translations/translationSlice';
 import { authReducer } from '@/state/auth/authSlice';
 import { bannerReducer } from '@/state/banner/bannerSlice';
 import { categoryReducer } from '@/state/category/categorySlice';
+import { communityReducer } from '@/state/community/communitySlice';
 import { districtReducer } from '@/state/district/districtSlice';
+import { favoritesReducer } from '@/state/favorites/favoritesSlice';
+import { followsReducer } from '@/state/follows/followsSlice';
 import { geolocationReducer } from '@/state/geolocation/geolocationSlice';
 import { homeReducer } from '@/state/home/homeSlice';
 import { limitedOfferReducer } from '@/state/limitedOffer/limitedOfferSlice';
+import { notificationsReducer } from '@/state/notifications/notificationsSlice';
 import { permissionsReducer } from '@/state/permissions/permissionsSlice';
 import { phoneVerificationReducer } from '@/state/phoneVerification/phoneVerificationSlice';
 import { placeTargetReducer } from '@/state/placeTarget/placeTargetSlice';
@@ -19,6 +23,7 @@ import { productReducer } from '@/state/product/productSlice';
 import { recommendedProductsReducer } from '@/state/recommendedProducts/recommendedProductsSlice';
 import { regionsReducer } from '@/state/regions/regionsSlice';
 import { restaurantReducer } from '@/state/restaurant/restaurantSlice';
+import { reviewsReducer } from '@/state/reviews/reviewsSlice';
 import { rewardReducer } from '@/state/reward/rewardSlice';
 import { searchReducer } from '@/state/search/searchSlice';
 import { sectionsReducer } from '@/state/sections/sectionsSlice';
@@ -34,10 +39,14 @@ export const reducers = {
   backgroundToActive: backgroundToActiveReducer,
   banner: bannerReducer,
   category: categoryReducer,
+  community: communityReducer,
   district: districtReducer,
+  favorites: favoritesReducer,
+  follows: followsReducer,
   geolocation: geolocationReducer,
   home: homeReducer,
   limitedOffer: limitedOfferReducer,
+  notifications: notificationsReducer,
   permissions: permissionsReducer,
   phoneVerification: phoneVerificationReducer,
   placeTarget: placeTargetReducer,
@@ -46,6 +55,7 @@ export const reducers = {
   recommendedProducts: recommendedProductsReducer,
   regions: regionsReducer,
   restaurant: restaurantReducer,
+  reviews: reviewsReducer,
   reward: rewardReducer,
   search: searchReducer,
   sections: sectionsReducer,

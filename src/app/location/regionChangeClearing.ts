@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clearBanners } from '@/state/banner/bannerSlice';
+import { clearCommunityPosts } from '@/state/community/communitySlice';
 import { clearLimitedOffers } from '@/state/limitedOffer/limitedOfferSlice';
 import { clearRestaurantsNear } from '@/state/restaurant/restaurantSlice';
 import { clearSections } from '@/state/sections/sectionsSlice';
@@ -13,4 +14,5 @@ export const REGION_CHANGE_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => clearSections(),
   () => clearRestaurantsNear(),
   () => clearVideos(),
+  () => clearCommunityPosts(),
 ];

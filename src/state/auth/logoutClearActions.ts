@@ -1,6 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clearBanners } from '@/state/banner/bannerSlice';
+import { clearCommunityPosts } from '@/state/community/communitySlice';
+import { clearFavorites } from '@/state/favorites/favoritesSlice';
+import { clearAllFollows } from '@/state/follows/followsSlice';
+import { clearNotifications } from '@/state/notifications/notificationsSlice';
+import { clearMyReviews, clearPendingReviews, clearReviews } from '@/state/reviews/reviewsActions';
 import { clearRecentConsumptions } from '@/state/user/userActions';
 import { clearUserLocation, setUserChangedRegion } from '@/state/userLocation/userLocationSlice';
 import { clearVideos } from '@/state/videos/videosSlice';
@@ -12,7 +17,14 @@ export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => setUserChangedRegion(false),
   () => clearUserLocation(),
   () => clearRecentConsumptions(),
+  () => clearPendingReviews(),
+  () => clearReviews(),
+  () => clearMyReviews(),
+  () => clearFavorites(),
   () => clearBanners(),
   () => clearVideos(),
   () => clearUserStats(),
+  () => clearAllFollows(),
+  () => clearCommunityPosts(),
+  () => clearNotifications(),
 ];

@@ -1,0 +1,91 @@
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+
+import { concatPaginationResults } from '@/core/http/pagination';
+import { addAwaitedCases } from '@/state/awaitedCases';
+
+import { getCommunityPostById, getCommunityPosts, toggleReaction, voteOnSurveyPost } from './communityThunks';
+import { countSurveyVote, updatePostReactionState } from './postChanges';
+import type { CommunityPost, CommunityState } from './types';
+
+const initialState: CommunityState = {
+  posts: [],
+  loading: false,
+  postsTotal: 0,
+  refreshingCommunity: false,
+  hasNewPinnedPosts: false,
+  sharedPost: null,
+  loadingSharedPost: false,
+  pendingRequestIds: [],
+};
+
+/** The feed's copy and the opened post's copy of one post, each changed on its own. */
+function copiesOf(state: Draft<CommunityState>, postId: string): Draft<CommunityPost>[] {
+  const copies = state.posts.filter((post) => post._id === postId);
+  if (state.sharedPost?._id === postId) copies.push(state.sharedPost);
+  return copies;
+}
+
+const communitySlice = createSlice({
+  name: 'community',
+  initialState,
+  reducers: {
+    setRefreshingCommunity: (state, { payload }: PayloadAction<boolean>) => {
+      state.refreshingCommunity = payload;
+    },
+    setHasNewPinnedPosts: (state, { payload }: PayloadAction<boolean>) => {
+      state.hasNewPinnedPosts = payload;
+    },
+    clearSharedPost: (state) => {
+      state.sharedPost = null;
+    },
+    // Also forgets the pages in flight: after a region change or a sign-out none of them lands.
+    clearCommunityPosts: (state) => {
+      state.posts = [];
+      state.postsTotal = 0;
+      state.loading = false;
+      state.pendingRequestIds = [];
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(toggleReaction.fulfilled, (state, { payload: { postId, reactionType, isAddingReaction } }) => {
+        for (const post of copiesOf(state, postId))
+          updatePostReactionState(post, reactionType, isAddingReaction);
+      })
+      .addCase(voteOnSurveyPost.fulfilled, (state, { payload: { postId, optionId } }) => {
+        for (const post of copiesOf(state, postId)) countSurveyVote(post, optionId);
+      })
+      .addCase(getCommunityPostById.pending, (state) => {
+        state.loadingSharedPost = true;
+      })
+      .addCase(getCommunityPostById.fulfilled, (state, { payload }) => {
+        state.sharedPost = payload ?? null;
+        state.loadingSharedPost = false;
+      })
+      .addCase(getCommunityPostById.rejected, (state) => {
+        state.loadingSharedPost = false;
+      });
+    addAwaitedCases(builder, getCommunityPosts, (state) => state.pendingRequestIds, {
+      startsOver: ({ page }) => page === 1,
+      pending: (state) => {
+        state.loading = true;
+      },
+      fulfilled: (state, { posts, total, page }) => {
+        state.posts = concatPaginationResults({
+          newItems: posts,
+          previousItems: state.posts,
+          firstPage: page === 1,
+        });
+        state.postsTotal = total;
+        state.loading = false;
+      },
+      rejected: (state) => {
+        state.loading = false;
+      },
+    });
+  },
+});
+
+export const { setRefreshingCommunity, setHasNewPinnedPosts, clearSharedPost, clearCommunityPosts } =
+  communitySlice.actions;
+export const communityReducer = communitySlice.reducer;

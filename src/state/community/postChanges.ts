@@ -1,0 +1,30 @@
+import type { Draft } from '@reduxjs/toolkit';
+
+import type { CommunityPost, CommunityPostReactionType } from './types';
+
+/** A reaction the backend accepted: the diner's list and the count follow it. */
+export function updatePostReactionState(
+  post: Draft<CommunityPost>,
+  reactionType: CommunityPostReactionType,
+  isAddingReaction: boolean,
+): void {
+  const given = Array.isArray(post.userReactions) ? post.userReactions : [];
+  post.userReactions = isAddingReaction
+    ? [...given, reactionType]
+    : given.filter((name) => name !== reactionType);
+  post.reactions ??= {};
+  const count = post.reactions[reactionType] ?? 0;
+  post.reactions[reactionType] = count + (isAddingReaction ? 1 : -1);
+}
+
+/** A survey vote the backend accepted: the option gains it and every share is computed again. */
+export function countSurveyVote(post: Draft<CommunityPost>, optionId: string): void {
+  const options = Array.isArray(post.surveyOptions) ? post.surveyOptions : [];
+  const chosen = options.find((option) => option?._id === optionId);
+  if (!chosen) return;
+  chosen.votes = (chosen.votes ?? 0) + 1;
+  const total = options.reduce((sum, option) => sum + (option.votes ?? 0), 0);
+  for (const option of options)
+    option.votesPercentage = total === 0 ? 0 : ((option.votes ?? 0) / total) * 100;
+  post.userSurveyVote = chosen._id;
+}

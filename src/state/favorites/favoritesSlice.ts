@@ -1,0 +1,119 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
+import { addAwaitedCases } from '@/state/awaitedCases';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { isRecord } from '@/state/isRecord';
+
+import { favoritesService } from './favoritesService';
+import { type Favorite, type FavoriteTarget, FavoriteType, type FavoritesState } from './types';
+
+const initialState: FavoritesState = {
+  loadingFavorites: false,
+  favoriteRestaurants: [],
+  favoriteRestaurantsTotal: 0,
+  favoriteProducts: [],
+  favoriteProductsTotal: 0,
+  localFavoriteRestaurants: {},
+  localFavoriteProducts: {},
+  pendingRequestIds: [],
+};
+
+const isRestaurant = (type: FavoriteType) => type === FavoriteType.RESTAURANT;
+const localMarks = (state: FavoritesState, type: FavoriteType) =>
+  isRestaurant(type) ? state.localFavoriteRestaurants : state.localFavoriteProducts;
+const listKey = (type: FavoriteType) => (isRestaurant(type) ? 'favoriteRestaurants' : 'favoriteProducts');
+const favoriteTargetId = (favorite: Favorite, type: FavoriteType) =>
+  isRestaurant(type) ? favorite.restaurant?._id : favorite.product?._id;
+
+export const getFavorites = createAppAsyncThunk(
+  'favorites/getFavorites',
+  async ({ page, type }: { page?: number; type: FavoriteType }, { rejectWithValue }) => {
+    try {
+      const { data, headers } = await favoritesService.getFavorites({ page, type });
+      const favorites: Favorite[] = Array.isArray(data) ? data : [];
+      return { favorites, total: getHeaderContentRange(headers), page, favoriteType: type };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const addFavorite = createAppAsyncThunk(
+  'favorites/addFavorite',
+  async (target: FavoriteTarget, { rejectWithValue }) => {
+    try {
+      const { data } = await favoritesService.addFavorite(target);
+      return { ...(isRecord(data) ? data : {}), favoriteType: target.type };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const removeFavorite = createAppAsyncThunk(
+  'favorites/removeFavorite',
+  async (target: FavoriteTarget, { rejectWithValue }) => {
+    try {
+      await favoritesService.removeFavorite(target);
+      return target;
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+const favoritesSlice = createSlice({
+  name: 'favorites',
+  initialState,
+  reducers: {
+    initializeLocalFavorite: (
+      state,
+      { payload }: PayloadAction<FavoriteTarget & { isFavorite: boolean }>,
+    ) => {
+      localMarks(state, payload.type)[payload.id] = payload.isFavorite;
+    },
+    toggleLocalFavorite: (state, { payload }: PayloadAction<FavoriteTarget>) => {
+      const marks = localMarks(state, payload.type);
+      marks[payload.id] = !marks[payload.id];
+    },
+    // Also forgets the pages in flight, so none of them lands after a sign-out.
+    clearFavorites: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(addFavorite.fulfilled, (state, { payload: { favoriteType, ...favorite } }) => {
+        const key = listKey(favoriteType);
+        const id: unknown = favorite._id;
+        if (typeof id !== 'string' || state[key].some((held) => held._id === id)) return;
+        state[key].unshift({ ...favorite, _id: id });
+      })
+      .addCase(removeFavorite.fulfilled, (state, { payload: { id, type } }) => {
+        const key = listKey(type);
+        state[key] = state[key].filter((favorite) => favoriteTargetId(favorite, type) !== id);
+      });
+    addAwaitedCases(builder, getFavorites, (state) => state.pendingRequestIds, {
+      startsOver: () => false,
+      pending: (state) => {
+        state.loadingFavorites = true;
+      },
+      fulfilled: (state, { favorites, total, page, favoriteType }) => {
+        const key = listKey(favoriteType);
+        state[key] = concatPaginationResults({
+          newItems: favorites,
+          previousItems: state[key],
+          firstPage: page === 1,
+        });
+        state[isRestaurant(favoriteType) ? 'favoriteRestaurantsTotal' : 'favoriteProductsTotal'] = total;
+        state.loadingFavorites = false;
+      },
+      rejected: (state) => {
+        state.loadingFavorites = false;
+      },
+    });
+  },
+});
+
+export const { initializeLocalFavorite, toggleLocalFavorite, clearFavorites } = favoritesSlice.actions;
+export const favoritesReducer = favoritesSlice.reducer;

@@ -1,0 +1,168 @@
+import { createAction, createSlice, type Draft } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
+import { addAwaitedCases } from '@/state/awaitedCases';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+
+import { followsService } from './followsService';
+import type { FollowListRequest, FollowRelation, FollowsState } from './types';
+
+const initialState: FollowsState = {
+  following: [],
+  followingTotal: 0,
+  followingLoading: false,
+  followers: [],
+  followersTotal: 0,
+  followersLoading: false,
+  followingMap: {},
+  isFollowingMeMap: {},
+  followLoadingMap: {},
+  awaited: { following: [], followers: [] },
+};
+
+/** The diner now follows the user, or no longer does: the map and every row of that user agree. */
+export const setFollowStatus = createAction<{ userId: string; isFollowing: boolean }>(
+  'follows/setFollowStatus',
+);
+
+type FollowsPage = { relations: FollowRelation[]; total: number; page: number };
+
+function createFollowListThunk(typePrefix: string, fetch: typeof followsService.getUserFollowing) {
+  return createAppAsyncThunk<FollowsPage, FollowListRequest>(
+    typePrefix,
+    async ({ userId, page = 0 }, { rejectWithValue }) => {
+      try {
+        const { data, headers } = await fetch(userId, page);
+        return { relations: Array.isArray(data) ? data : [], total: getHeaderContentRange(headers), page };
+      } catch (error) {
+        return rejectWithValue(toHttpFailure(error));
+      }
+    },
+  );
+}
+
+export const getUserFollowing = createFollowListThunk(
+  'follows/getUserFollowing',
+  followsService.getUserFollowing,
+);
+export const getUserFollowers = createFollowListThunk(
+  'follows/getUserFollowers',
+  followsService.getUserFollowers,
+);
+
+function createFollowThunk(
+  typePrefix: string,
+  request: (userId: string) => Promise<{ data: unknown }>,
+  isFollowing: boolean,
+) {
+  return createAppAsyncThunk(typePrefix, async (userId: string, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await request(userId);
+      dispatch(setFollowStatus({ userId, isFollowing }));
+      return data;
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  });
+}
+
+export const followUser = createFollowThunk('follows/followUser', followsService.followUser, true);
+export const unfollowUser = createFollowThunk('follows/unfollowUser', followsService.unfollowUser, false);
+
+type ListSide = {
+  list: 'following' | 'followers';
+  total: 'followingTotal' | 'followersTotal';
+  loading: 'followingLoading' | 'followersLoading';
+  /** The row's other user, whose relation with the diner the row tells. */
+  other: 'toUser' | 'fromUser';
+};
+
+const FOLLOWING: ListSide = {
+  list: 'following',
+  total: 'followingTotal',
+  loading: 'followingLoading',
+  other: 'toUser',
+};
+const FOLLOWERS: ListSide = {
+  list: 'followers',
+  total: 'followersTotal',
+  loading: 'followersLoading',
+  other: 'fromUser',
+};
+
+function receivePage(state: Draft<FollowsState>, side: ListSide, { relations, total, page }: FollowsPage) {
+  // Only page 0, the whole list at once, replaces; the screen empties the list before page 1.
+  state[side.list] = concatPaginationResults({
+    newItems: relations,
+    previousItems: state[side.list],
+    firstPage: page < 1,
+  });
+  state[side.total] = total;
+  for (const row of relations) {
+    const id = row?.[side.other]?._id;
+    if (typeof id !== 'string') continue;
+    state.followingMap[id] = row.isFollowing === true;
+    state.isFollowingMeMap[id] = row.isFollowingMe === true;
+  }
+  state[side.loading] = false;
+}
+
+function endFollowRequest(state: Draft<FollowsState>, { meta }: { meta: { arg: string } }) {
+  state.followLoadingMap[meta.arg] = false;
+}
+
+// The clears also forget the pages in flight: the screen expects only the open user's rows, and
+// after a sign-out no earlier diner's relations.
+const followsSlice = createSlice({
+  name: 'follows',
+  initialState,
+  reducers: {
+    clearFollowing: (state) => {
+      state.following = [];
+      state.followingTotal = 0;
+      state.followingLoading = false;
+      state.awaited.following = [];
+    },
+    clearFollowers: (state) => {
+      state.followers = [];
+      state.followersTotal = 0;
+      state.followersLoading = false;
+      state.awaited.followers = [];
+    },
+    clearAllFollows: (state) => ({ ...initialState, followLoadingMap: state.followLoadingMap }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(setFollowStatus, (state, { payload: { userId, isFollowing } }) => {
+      state.followingMap[userId] = isFollowing;
+      for (const row of state.following) if (row.toUser?._id === userId) row.isFollowing = isFollowing;
+      for (const row of state.followers) if (row.fromUser?._id === userId) row.isFollowing = isFollowing;
+    });
+    for (const [thunk, side] of [
+      [getUserFollowing, FOLLOWING],
+      [getUserFollowers, FOLLOWERS],
+    ] as const) {
+      addAwaitedCases(builder, thunk, (state) => state.awaited[side.list], {
+        startsOver: ({ page = 0 }) => page < 1,
+        pending: (state) => {
+          state[side.loading] = true;
+        },
+        fulfilled: (state, page) => receivePage(state, side, page),
+        rejected: (state) => {
+          state[side.loading] = false;
+        },
+      });
+    }
+    for (const thunk of [followUser, unfollowUser]) {
+      builder
+        .addCase(thunk.pending, (state, { meta }) => {
+          state.followLoadingMap[meta.arg] = true;
+        })
+        .addCase(thunk.fulfilled, endFollowRequest)
+        .addCase(thunk.rejected, endFollowRequest);
+    }
+  },
+});
+
+export const { clearFollowing, clearFollowers, clearAllFollows } = followsSlice.actions;
+export const followsReducer = followsSlice.reducer;

@@ -1,0 +1,78 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { concatPaginationResults } from '@/core/http/pagination';
+import { addAwaitedCases } from '@/state/awaitedCases';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { isRecord } from '@/state/isRecord';
+
+import { notificationsService } from './notificationsService';
+import type { Notification, NotificationsCursor, NotificationsState } from './types';
+
+const initialState: NotificationsState = {
+  notifications: [],
+  lastItemId: null,
+  loading: false,
+  pendingRequestIds: [],
+};
+
+export const getNotifications = createAppAsyncThunk(
+  'notifications/getNotifications',
+  async (arg: { lastItemId?: NotificationsCursor | null } | void, { rejectWithValue }) => {
+    try {
+      const { data } = await notificationsService.getNotifications(arg?.lastItemId);
+      const page = isRecord(data) ? data : {};
+      const notifications: Notification[] = Array.isArray(page.notifications) ? page.notifications : [];
+      return { notifications, lastKey: isRecord(page.lastKey) ? page.lastKey : null };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const markNotificationsAsRead = createAppAsyncThunk(
+  'notifications/markAsRead',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      await notificationsService.markNotificationsAsRead();
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+const notificationsSlice = createSlice({
+  name: 'notifications',
+  initialState,
+  reducers: {
+    // Emptied at sign-out, pages in flight included, so the next account never sees this inbox
+    // nor sends its cursor.
+    clearNotifications: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(markNotificationsAsRead.fulfilled, (state) => {
+      for (const entry of state.notifications) entry.isViewed = true;
+    });
+    // The bell and the inbox may ask together: every page is merged, none starts the list over.
+    addAwaitedCases(builder, getNotifications, (state) => state.pendingRequestIds, {
+      startsOver: () => false,
+      pending: (state) => {
+        state.loading = true;
+      },
+      fulfilled: (state, { notifications, lastKey }) => {
+        state.notifications = concatPaginationResults({
+          newItems: notifications,
+          previousItems: state.notifications,
+        });
+        state.lastItemId = lastKey;
+        state.loading = false;
+      },
+      rejected: (state) => {
+        state.loading = false;
+      },
+    });
+  },
+});
+
+export const { clearNotifications } = notificationsSlice.actions;
+export const notificationsReducer = notificationsSlice.reducer;

@@ -1,0 +1,23 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { ReviewStatus, ReviewTarget, UserFeedback } from './types';
+
+// Plain actions stand apart from the slice so that the thunks, which the slice listens to, can
+// dispatch them without an import cycle.
+
+export const clearReviews = createAction('reviews/clearReviews');
+export const clearMyReviews = createAction('reviews/clearMyReviews');
+export const clearPendingReviews = createAction('reviews/clearPendingReviews');
+export const clearReviewReportSuccess = createAction('reviews/clearReviewReportSuccess');
+
+/** Mirrors a review or a dismissal locally, so the screens move on without a new fetch. */
+export const setPendingReviewStatus = createAction<ReviewTarget & { reviewStatus: ReviewStatus }>(
+  'reviews/setPendingReviewStatus',
+);
+
+export const updateReviewFeedback = createAction<{
+  id: string;
+  userFeedback?: UserFeedback;
+  likesCount?: number;
+  fromBackend?: boolean;
+}>('reviews/updateReviewFeedback');

@@ -1,0 +1,130 @@
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { getHeaderContentRange } from '@/core/http/pagination';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { isRecord } from '@/state/isRecord';
+import { getMeStats } from '@/state/user/userFetchActions';
+
+import { setPendingReviewStatus, updateReviewFeedback } from './reviewsActions';
+import { reviewsService } from './reviewsService';
+import { getReviewActionBasedOnFeedback } from './reviewUtils';
+import {
+  type PendingReviewsData,
+  type Review,
+  type ReviewInput,
+  type ReviewReport,
+  type ReviewsQuery,
+  ReviewStatus,
+  type ReviewTarget,
+  type ReviewVote,
+  UserFeedback,
+} from './types';
+
+export type ReviewsPage = { reviews: Review[]; total: number };
+
+const pageOf = ({ data, headers }: { data: unknown; headers: Record<string, unknown> }): ReviewsPage => ({
+  reviews: Array.isArray(data) ? data : [],
+  total: getHeaderContentRange(headers),
+});
+
+const isUserFeedback = (value: unknown): value is UserFeedback =>
+  value === UserFeedback.LIKE || value === UserFeedback.DISLIKE;
+
+export const getReviews = createAppAsyncThunk(
+  'reviews/getReviews',
+  async (query: ReviewsQuery, { rejectWithValue }) => {
+    try {
+      return pageOf(await reviewsService.getReviews(query));
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const getPendingReviews = createAppAsyncThunk(
+  'reviews/getPendingReviews',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      const { data } = await reviewsService.getPendingReviews();
+      const answer: PendingReviewsData = isRecord(data) ? data : {};
+      return answer;
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const addReview = createAppAsyncThunk(
+  'reviews/addReview',
+  async ({ reviewInput }: { reviewInput: ReviewInput }, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await reviewsService.addReview(reviewInput);
+      const { type, id } = reviewInput;
+      dispatch(setPendingReviewStatus({ type, id, reviewStatus: ReviewStatus.REVIEWED }));
+      void dispatch(getMeStats());
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const dismissReview = createAppAsyncThunk(
+  'reviews/dismissReview',
+  async ({ type, id }: ReviewTarget, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await reviewsService.dismissReview({ type, id });
+      dispatch(setPendingReviewStatus({ type, id, reviewStatus: ReviewStatus.DISMISSED }));
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+/** Shows the vote at once; the server's answer then sets vote and count, a failure puts the old vote back. */
+export const voteReview = createAppAsyncThunk(
+  'reviews/voteReview',
+  async ({ id, prevUserFeedback, newUserFeedback }: ReviewVote, { dispatch, rejectWithValue }) => {
+    dispatch(updateReviewFeedback({ id, userFeedback: newUserFeedback }));
+    try {
+      const vote = getReviewActionBasedOnFeedback({ prevUserFeedback, newUserFeedback });
+      const { data } = await vote(id);
+      const answer: Record<string, unknown> = isRecord(data) ? data : {};
+      dispatch(
+        updateReviewFeedback({
+          id,
+          userFeedback: isUserFeedback(answer.userFeedback) ? answer.userFeedback : undefined,
+          likesCount: typeof answer.likesCount === 'number' ? answer.likesCount : undefined,
+          fromBackend: true,
+        }),
+      );
+    } catch (error) {
+      dispatch(updateReviewFeedback({ id, userFeedback: prevUserFeedback }));
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const reportReview = createAppAsyncThunk(
+  'reviews/reportReview',
+  async (report: ReviewReport, { rejectWithValue }) => {
+    try {
+      const { data } = await reviewsService.reportReview(report);
+      return { data };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+export const getMyReviews = createAppAsyncThunk(
+  'reviews/getMyReviews',
+  async (arg: { page?: number } | void, { rejectWithValue }) => {
+    try {
+      const page = arg?.page;
+      return { ...pageOf(await reviewsService.getMyReviews({ page })), page };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
