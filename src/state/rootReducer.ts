@@ -6,6 +6,7 @@ import { snackbarReducer } from '@/core/toast/snackbarSlice';
 import { translationReducer } from '@/core/translations/translationSlice';
 import { authReducer } from '@/state/auth/authSlice';
 import { bannerReducer } from '@/state/banner/bannerSlice';
+import { cartReducer } from '@/state/cart/cartSlice';
 import { categoryReducer } from '@/state/category/categorySlice';
 import { communityReducer } from '@/state/community/communitySlice';
 import { districtReducer } from '@/state/district/districtSlice';
@@ -38,6 +39,7 @@ export const reducers = {
   auth: authReducer,
   backgroundToActive: backgroundToActiveReducer,
   banner: bannerReducer,
+  cart: cartReducer,
   category: categoryReducer,
   community: communityReducer,
   district: districtReducer,
