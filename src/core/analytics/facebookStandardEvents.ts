@@ -2,6 +2,7 @@
 export const FacebookEvent = {
   COMPLETED_REGISTRATION: 'fb_mobile_complete_registration',
   COMPLETED_TUTORIAL: 'fb_mobile_tutorial_completion',
+  INITIATED_CHECKOUT: 'fb_mobile_initiated_checkout',
   SEARCHED: 'fb_mobile_search',
   VIEWED_CONTENT: 'fb_mobile_content_view',
 } as const;
@@ -11,6 +12,8 @@ export const FacebookParam = {
   SUCCESS: 'fb_success',
   CONTENT_TYPE: 'fb_content_type',
   CONTENT_ID: 'fb_content_id',
+  CONTENT: 'fb_content',
+  NUM_ITEMS: 'fb_num_items',
   SEARCH_STRING: 'fb_search_string',
   CURRENCY: 'fb_currency',
 } as const;

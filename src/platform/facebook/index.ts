@@ -7,6 +7,7 @@ const TEST_ACCESS_TOKEN = { userID: 'sandbox-facebook-user', accessToken: 'sandb
 
 export const facebook: FacebookPort = {
   logEvent: (...args) => recordCall('facebook', 'logEvent', args),
+  logEventWithValue: (...args) => recordCall('facebook', 'logEventWithValue', args),
   setUserId: (...args) => recordCall('facebook', 'setUserId', args),
   setUserData: (...args) => recordCall('facebook', 'setUserData', args),
   logInWithPermissions: async (...args) => {

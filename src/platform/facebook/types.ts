@@ -9,6 +9,8 @@ export type FacebookAccessToken = { userID: string; accessToken: string };
 /** The social network's app events, user data and login. */
 export type FacebookPort = {
   logEvent(name: string, params: Record<string, unknown>): void;
+  /** An event whose value the service sums, such as a product's price. */
+  logEventWithValue(name: string, valueToSum: number, params: Record<string, unknown>): void;
   setUserId(userId: string): void;
   setUserData(data: FacebookUserData): void;
   logInWithPermissions(

@@ -6,4 +6,5 @@ export const tiktok: TikTokPort = {
   identify: (...args) => recordCall('tiktok', 'identify', args),
   logout: (...args) => recordCall('tiktok', 'logout', args),
   trackEvent: (...args) => recordCall('tiktok', 'trackEvent', args),
+  trackContentEvent: (...args) => recordCall('tiktok', 'trackContentEvent', args),
 };

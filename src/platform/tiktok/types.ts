@@ -4,4 +4,6 @@ export type TikTokPort = {
   identify(externalId: string, externalUserName: string, phoneNumber: string, email: string): void;
   logout(): void;
   trackEvent(event: string, eventId?: string, properties?: Record<string, unknown>): void;
+  /** The network's commerce events, whose properties describe the contents, value and currency. */
+  trackContentEvent(event: string, properties: Record<string, unknown>): void;
 };

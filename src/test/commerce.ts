@@ -1,0 +1,41 @@
+import { type Product, ProductType } from '@/state/product/types';
+import type { Country } from '@/state/regions/types';
+import { UserLocationType } from '@/state/user/types';
+
+import { DEVICE_POSITION } from './analytics';
+import { aProduct, aRegion, aRestaurant } from './fixtures';
+import { makeTestStore } from './testStore';
+
+const EVERY_DAY = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+
+export const PALERMO = aRestaurant({ _id: 'r1', name: 'Café Central - Palermo' });
+
+/** 999.5 at full price, 25 % off every day on the Plus plan: 1000, 250 off, 750 to pay. */
+export function aDiscountedProduct(overrides: Partial<Product> = {}): Product {
+  return aProduct({
+    _id: 'p1',
+    id: 'p1',
+    name: 'Milanesa napolitana',
+    type: ProductType.REGULAR,
+    price: 999.5,
+    stock: 4,
+    categories: ['c1', 'c2'],
+    restaurant: PALERMO,
+    discounts: [{ days: EVERY_DAY, hasDiscount: true, discounts: [{ plan: 'plan-plus', discount: 0.25 }] }],
+    ...overrides,
+  });
+}
+
+/** A Plus diner placed by the device's position, in a region of `country` (none when null). */
+export function dinerIn(country: Country | null) {
+  const initial = makeTestStore().getState();
+  return makeTestStore({
+    auth: { ...initial.auth, userActiveSubscriptionPlan: 'plan-plus' },
+    geolocation: { ...initial.geolocation, location: DEVICE_POSITION },
+    userLocation: {
+      ...initial.userLocation,
+      locationType: UserLocationType.COORDINATES,
+      region: country ? aRegion({ country }) : null,
+    },
+  });
+}
