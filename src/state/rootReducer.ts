@@ -9,6 +9,8 @@ import { bannerReducer } from '@/state/banner/bannerSlice';
 import { cartReducer } from '@/state/cart/cartSlice';
 import { categoryReducer } from '@/state/category/categorySlice';
 import { communityReducer } from '@/state/community/communitySlice';
+import { couponReducer } from '@/state/coupon/couponSlice';
+import { discountCouponsReducer } from '@/state/discountCoupons/discountCouponsSlice';
 import { districtReducer } from '@/state/district/districtSlice';
 import { favoritesReducer } from '@/state/favorites/favoritesSlice';
 import { followsReducer } from '@/state/follows/followsSlice';
@@ -21,6 +23,7 @@ import { phoneVerificationReducer } from '@/state/phoneVerification/phoneVerific
 import { placeTargetReducer } from '@/state/placeTarget/placeTargetSlice';
 import { placeTypeReducer } from '@/state/placeType/placeTypeSlice';
 import { productReducer } from '@/state/product/productSlice';
+import { purchasesReducer } from '@/state/purchases/purchasesSlice';
 import { recommendedProductsReducer } from '@/state/recommendedProducts/recommendedProductsSlice';
 import { regionsReducer } from '@/state/regions/regionsSlice';
 import { restaurantReducer } from '@/state/restaurant/restaurantSlice';
@@ -42,6 +45,8 @@ export const reducers = {
   cart: cartReducer,
   category: categoryReducer,
   community: communityReducer,
+  coupon: couponReducer,
+  discountCoupons: discountCouponsReducer,
   district: districtReducer,
   favorites: favoritesReducer,
   follows: followsReducer,
@@ -54,6 +59,7 @@ export const reducers = {
   placeTarget: placeTargetReducer,
   placeType: placeTypeReducer,
   product: productReducer,
+  purchases: purchasesReducer,
   recommendedProducts: recommendedProductsReducer,
   regions: regionsReducer,
   restaurant: restaurantReducer,

@@ -2,10 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clearBanners } from '@/state/banner/bannerSlice';
 import { clearCommunityPosts } from '@/state/community/communitySlice';
+import { clearCoupons } from '@/state/coupon/couponSlice';
+import { clearDiscountCoupons } from '@/state/discountCoupons/discountCouponsSlice';
 import { clearFavorites } from '@/state/favorites/favoritesSlice';
 import { clearAllFollows } from '@/state/follows/followsSlice';
 import { clearNotifications } from '@/state/notifications/notificationsSlice';
+import { clearPurchases } from '@/state/purchases/purchasesSlice';
 import { clearMyReviews, clearPendingReviews, clearReviews } from '@/state/reviews/reviewsActions';
+import { clearAllRewards, clearRewardsByRestaurant } from '@/state/reward/rewardSlice';
 import { clearRecentConsumptions } from '@/state/user/userActions';
 import { clearUserLocation, setUserChangedRegion } from '@/state/userLocation/userLocationSlice';
 import { clearVideos } from '@/state/videos/videosSlice';
@@ -22,9 +26,14 @@ export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => clearMyReviews(),
   () => clearFavorites(),
   () => clearBanners(),
+  () => clearPurchases(),
+  () => clearDiscountCoupons(),
   () => clearVideos(),
   () => clearUserStats(),
   () => clearAllFollows(),
   () => clearCommunityPosts(),
   () => clearNotifications(),
+  () => clearCoupons(),
+  () => clearAllRewards(),
+  () => clearRewardsByRestaurant(),
 ];

@@ -3,6 +3,7 @@ import type { ProductType } from '@/state/product/types';
 import type { Country } from '@/state/regions/types';
 import type { Restaurant } from '@/state/restaurant/types';
 import type { ReviewStatus } from '@/state/reviews/types';
+import type { AwaitedRequests } from '@/state/staleReplies';
 
 /** A purchase's status; JUST_PAID is the app's own, for a PAID purchase shown from the payment success. */
 export const PurchaseStatus = {
@@ -79,4 +80,42 @@ export type Purchase = {
   rejectedPurchase?: { status?: string; statusDetail?: string };
   integrations?: { toteat?: { orderCreated?: boolean } };
   reviewStatus?: ReviewStatus;
+};
+
+/** One cart line as the creation and totals requests send it. */
+export type PurchaseRequestLine = { product: string; quantity: number };
+
+/** The body of both creation requests. */
+export type PurchaseRequestBody = {
+  products: PurchaseRequestLine[];
+  /** The selected user discount coupon's `_id`; absent without one. */
+  userDiscountCoupon?: string;
+  includeServiceCost: true;
+};
+
+/** The answer of a checkout preference. */
+export type CheckoutPreference = {
+  /** The address of the Mercado Pago checkout to open. */
+  initPoint: string;
+  purchaseId: string;
+};
+
+/** The answer of a card draft. */
+export type CardDraft = {
+  /** The new purchase's id. */
+  _id: string;
+  /** The amount to charge. */
+  totalPrice: number;
+  /** Absent when the diner has no stored cards; `cards` holds their ids only. */
+  userMercadoPago?: { customerId: string; cards: string[] };
+};
+
+export type PurchasesState = {
+  /** A page request is running. */
+  loading: boolean;
+  /** The pages received so far, in server order. */
+  purchases: Purchase[];
+  /** The number of purchases on the server. */
+  purchasesTotal: number;
+  awaited: AwaitedRequests;
 };

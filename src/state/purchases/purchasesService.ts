@@ -1,0 +1,58 @@
+import { baseService } from '@/core/http/clients';
+import { getPaginationRange } from '@/core/http/pagination';
+import type { CartItem } from '@/state/cart/types';
+import { pathSegment } from '@/state/pathSegment';
+
+import type {
+  CardDraft,
+  CheckoutPreference,
+  Purchase,
+  PurchaseRequestBody,
+  PurchaseRequestLine,
+} from './types';
+
+const BASE = '/purchases';
+const BY_STATUS = ['statusNumber', 'DESC'];
+
+/** The `_id` of the selected user discount coupon, if any. */
+type SelectedCouponId = string | null | undefined;
+
+/** One {product, quantity} per cart line, in cart order, unavailable lines included. */
+export function parseCartProductsForRequest(lines: readonly CartItem[]): PurchaseRequestLine[] {
+  return lines.map(({ productInfo, quantity }) => ({ product: productInfo._id, quantity }));
+}
+
+function purchaseRequestBody(
+  lines: readonly CartItem[],
+  userDiscountCoupon: SelectedCouponId,
+): PurchaseRequestBody {
+  return {
+    products: parseCartProductsForRequest(lines),
+    ...(userDiscountCoupon ? { userDiscountCoupon } : {}),
+    includeServiceCost: true,
+  };
+}
+
+export const purchasesService = {
+  /** Without a page, the whole list. */
+  getPurchases: ({ page }: { page?: number } = {}) =>
+    baseService.get<Purchase[]>(BASE, {
+      params: {
+        sort: JSON.stringify(BY_STATUS),
+        populateProducts: true,
+        range: getPaginationRange(page ?? 0),
+      },
+    }),
+  // The id can come from a link opened from outside.
+  getPurchaseById: async (id: string) => baseService.get<Purchase>(`${BASE}/${pathSegment(id)}`),
+  createPurchaseWithPreference: (lines: readonly CartItem[], userDiscountCoupon?: SelectedCouponId) =>
+    baseService.post<CheckoutPreference>(
+      `${BASE}/mercadopago/preferences`,
+      purchaseRequestBody(lines, userDiscountCoupon),
+    ),
+  createPurchaseDraftCards: (lines: readonly CartItem[], userDiscountCoupon?: SelectedCouponId) =>
+    baseService.post<CardDraft>(
+      `${BASE}/mercadopago/cards/draft`,
+      purchaseRequestBody(lines, userDiscountCoupon),
+    ),
+};

@@ -1,0 +1,58 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { toHttpFailure } from '@/core/http/httpFailure';
+import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
+import { addAwaitedCases } from '@/state/awaitedCases';
+import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+
+import { purchasesService } from './purchasesService';
+import type { PurchasesState } from './types';
+
+const initialState: PurchasesState = { loading: false, purchases: [], purchasesTotal: 0, awaited: [] };
+
+export const getPurchases = createAppAsyncThunk(
+  'purchases/getPurchases',
+  async ({ page = 1 }: { page?: number } | void = {}, { rejectWithValue }) => {
+    try {
+      const { data, headers } = await purchasesService.getPurchases({ page });
+      return { page, purchases: Array.isArray(data) ? data : [], total: getHeaderContentRange(headers) };
+    } catch (error) {
+      return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+const purchasesSlice = createSlice({
+  name: 'purchases',
+  initialState,
+  reducers: {
+    // The flag stays: a page still loading ends it.
+    clearPurchases: (state) => {
+      state.purchases = [];
+      state.purchasesTotal = 0;
+    },
+  },
+  extraReducers: (builder) =>
+    // Page 1 starts the list over: a later page still on its way would append to the old list.
+    addAwaitedCases(builder, getPurchases, (state) => state.awaited, {
+      startsOver: (arg) => (arg?.page ?? 1) === 1,
+      pending: (state) => {
+        state.loading = true;
+      },
+      fulfilled: (state, { page, purchases, total }) => {
+        state.purchases = concatPaginationResults({
+          newItems: purchases,
+          previousItems: state.purchases,
+          firstPage: page === 1,
+        });
+        state.purchasesTotal = total;
+        state.loading = false;
+      },
+      rejected: (state) => {
+        state.loading = false;
+      },
+    }),
+});
+
+export const { clearPurchases } = purchasesSlice.actions;
+export const purchasesReducer = purchasesSlice.reducer;
