@@ -58,3 +58,7 @@ export function isOpenNow(venue: Hours, now: Date): boolean {
 /** Today's highest discount of the venue, by its own calendar day. */
 export const todayMaxDiscount = (venue: Hours, now: Date): number =>
   venue.maxDiscountsPremium[localClock(countryOfRegion(venue.region), now).day] ?? 0;
+
+/** The venue's calendar day at a moment, on its country's clocks. */
+export const venueWeekday = (venue: Pick<SandboxRestaurant, 'region'>, now: Date): Weekday =>
+  localClock(countryOfRegion(venue.region), now).day;

@@ -1,6 +1,7 @@
 import { fail } from '../http/reply';
 import type { Route } from '../http/router';
 import { page } from './layout';
+import { MERCADO_PAGO_ROUTES } from './mercadoPago';
 
 const STORES: Record<string, string> = { android: 'Yantu para Android', ios: 'Yantu para iOS' };
 
@@ -34,4 +35,5 @@ export const PAGE_ROUTES: Route[] = [
         ? page(STORES[params.platform], '<p>La versión más reciente de Yantu está lista para instalar.</p>')
         : fail(404, 'NOT_FOUND'),
   },
+  ...MERCADO_PAGO_ROUTES,
 ];

@@ -1,9 +1,12 @@
 import type { Route } from '../http/router';
 import { authRoutes } from './auth';
 import { bannersRoutes } from './banners';
+import { couponsRoutes } from './coupons';
+import { discountCouponsRoutes } from './discountCoupons';
 import { phoneRoutes } from './phone';
 import { productsRoutes } from './products';
 import { profileRoutes } from './profile';
+import { purchasesRoutes } from './purchases';
 import { regionsRoutes } from './regions';
 import { restaurantsRoutes } from './restaurants';
 import { rewardsRoutes } from './rewards';
@@ -32,4 +35,7 @@ export const API_ROUTES: Route[] = [
   ...usersRoutes,
   ...profileRoutes,
   ...phoneRoutes,
+  ...couponsRoutes,
+  ...purchasesRoutes,
+  ...discountCouponsRoutes,
 ];

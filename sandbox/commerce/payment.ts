@@ -1,0 +1,41 @@
+import type { SandboxData } from '../fixtures';
+import type { SandboxPurchase } from '../fixtures/commerceTypes';
+
+/** What the diner does on the checkout page. */
+export const PaymentOutcome = { APPROVE: 'approve', REJECT: 'reject', PENDING: 'pending' } as const;
+export type PaymentOutcome = (typeof PaymentOutcome)[keyof typeof PaymentOutcome];
+
+export const isPaymentOutcome = (value: string): value is PaymentOutcome =>
+  Object.values<string>(PaymentOutcome).includes(value);
+
+/**
+ * Settles a DRAFT purchase as the payment went. An approved one takes its units of limited stock
+ * and spends its discount code.
+ */
+export function settle(
+  data: SandboxData,
+  purchase: SandboxPurchase,
+  outcome: PaymentOutcome,
+  now = new Date(),
+): void {
+  if (outcome === PaymentOutcome.PENDING) {
+    purchase.status = 'PENDING_APPROVAL';
+    return;
+  }
+  if (outcome === PaymentOutcome.REJECT) {
+    purchase.status = 'ERROR';
+    purchase.rejectedPurchase = { status: 'rejected', statusDetail: 'cc_rejected_insufficient_amount' };
+    return;
+  }
+  purchase.status = 'PAID';
+  purchase.mercadoPagoData = {
+    mercadoPagoPaymentId: String(90_000_000 + data.purchases.indexOf(purchase)),
+    paymentMethod: 'account_money',
+  };
+  for (const line of purchase.lines) {
+    const product = data.products.find(({ _id }) => _id === line.product);
+    if (product?.stock !== undefined) product.stock = Math.max(0, product.stock - line.quantity);
+  }
+  const held = data.heldDiscountCoupons.find(({ _id }) => _id === purchase.userDiscountCouponId);
+  if (held) held.usedAt = now.toISOString();
+}

@@ -1,0 +1,69 @@
+import { requestAccount } from '../accounts/sessions';
+import { newPurchase } from '../commerce/newPurchase';
+import { readOrder } from '../commerce/order';
+import { purchaseRecord } from '../commerce/purchaseRecords';
+import { fail, json } from '../http/reply';
+import type { Route, RouteContext } from '../http/router';
+import { listPage } from '../lists';
+
+/** The DRAFT purchase of the request's order. */
+function draftOf(ctx: RouteContext) {
+  const account = requestAccount(ctx);
+  const order = readOrder(ctx.state.data, account, ctx.body);
+  return { account, purchase: newPurchase(ctx.state.data, account.user._id, order) };
+}
+
+export const purchasesRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/purchases',
+    handler: (ctx) => {
+      const { data } = ctx.state;
+      const userId = requestAccount(ctx).user._id;
+      const populateProducts = ctx.query.get('populateProducts') === 'true';
+      // A draft is no purchase yet: it waits for its payment.
+      const records = data.purchases
+        .filter((purchase) => purchase.userId === userId && purchase.status !== 'DRAFT')
+        .map((purchase) => purchaseRecord(data, purchase, { listed: true, populateProducts }));
+      return listPage(ctx.query, records);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/purchases/:id',
+    handler: (ctx) => {
+      const userId = requestAccount(ctx).user._id;
+      const purchase = ctx.state.data.purchases.find(({ _id }) => _id === ctx.params.id);
+      return purchase?.userId === userId
+        ? json(purchaseRecord(ctx.state.data, purchase))
+        : fail(404, 'PURCHASE_NOT_FOUND');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/purchases/mercadopago/preferences',
+    handler: (ctx) => {
+      const { purchase } = draftOf(ctx);
+      const initPoint = `${ctx.origin}/pages/mercadopago/checkout?purchaseId=${encodeURIComponent(purchase._id)}`;
+      return json({ initPoint, purchaseId: purchase._id }, 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/purchases/mercadopago/cards/draft',
+    handler: (ctx) => {
+      const { account, purchase } = draftOf(ctx);
+      const customer = ctx.state.data.mercadoPagoCustomers.find(({ userId }) => userId === account.user._id);
+      return json(
+        {
+          _id: purchase._id,
+          totalPrice: purchase.totals.paidAmount,
+          ...(customer
+            ? { userMercadoPago: { customerId: customer.customerId, cards: customer.cards } }
+            : {}),
+        },
+        201,
+      );
+    },
+  },
+];
