@@ -1,14 +1,16 @@
 import type { Route } from '../http/router';
 import { authRoutes } from './auth';
 import { bannersRoutes } from './banners';
-import { couponsRoutes } from './coupons';
-import { discountCouponsRoutes } from './discountCoupons';
+import { communityRoutes } from './community';
+import { favoritesRoutes } from './favorites';
+import { followsRoutes } from './follows';
+import { notificationsRoutes } from './notifications';
 import { phoneRoutes } from './phone';
 import { productsRoutes } from './products';
 import { profileRoutes } from './profile';
-import { purchasesRoutes } from './purchases';
 import { regionsRoutes } from './regions';
 import { restaurantsRoutes } from './restaurants';
+import { reviewsRoutes } from './reviews';
 import { rewardsRoutes } from './rewards';
 import { searchRoutes } from './search';
 import { sectionsRoutes } from './sections';
@@ -35,7 +37,9 @@ export const API_ROUTES: Route[] = [
   ...usersRoutes,
   ...profileRoutes,
   ...phoneRoutes,
-  ...couponsRoutes,
-  ...purchasesRoutes,
-  ...discountCouponsRoutes,
+  ...reviewsRoutes,
+  ...favoritesRoutes,
+  ...followsRoutes,
+  ...communityRoutes,
+  ...notificationsRoutes,
 ];
