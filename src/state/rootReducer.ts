@@ -7,6 +7,7 @@ import { translationReducer } from '@/core/translations/translationSlice';
 import { authReducer } from '@/state/auth/authSlice';
 import { bannerReducer } from '@/state/banner/bannerSlice';
 import { cartReducer } from '@/state/cart/cartSlice';
+import { cartTotalsReducer } from '@/state/cart/cartTotalsSlice';
 import { categoryReducer } from '@/state/category/categorySlice';
 import { communityReducer } from '@/state/community/communitySlice';
 import { couponReducer } from '@/state/coupon/couponSlice';
@@ -43,6 +44,7 @@ export const reducers = {
   backgroundToActive: backgroundToActiveReducer,
   banner: bannerReducer,
   cart: cartReducer,
+  cartTotals: cartTotalsReducer,
   category: categoryReducer,
   community: communityReducer,
   coupon: couponReducer,

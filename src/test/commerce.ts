@@ -1,3 +1,4 @@
+import type { UserDiscountCoupon } from '@/state/discountCoupons/types';
 import { type Product, ProductType } from '@/state/product/types';
 import type { Country } from '@/state/regions/types';
 import { UserLocationType } from '@/state/user/types';
@@ -25,6 +26,16 @@ export function aDiscountedProduct(overrides: Partial<Product> = {}): Product {
     ...overrides,
   });
 }
+
+/** The diner's code for 10 % off. */
+export const WELCOME_COUPON: UserDiscountCoupon = {
+  _id: 'udc1',
+  discountCoupon: {
+    title: 'Bienvenida',
+    code: 'HOLA10',
+    discount: { type: 'PERCENTAGE', percentageValue: 10 },
+  },
+};
 
 /** A Plus diner placed by the device's position, in a region of `country` (none when null). */
 export function dinerIn(country: Country | null) {

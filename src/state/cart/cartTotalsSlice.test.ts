@@ -1,0 +1,92 @@
+import type { UserDiscountCoupon } from '@/state/discountCoupons/types';
+import { WELCOME_COUPON } from '@/test/commerce';
+import { aProduct } from '@/test/fixtures';
+import { mockHttp } from '@/test/http';
+import { makeTestStore } from '@/test/testStore';
+
+import { addProductToCart } from './cartSlice';
+import { getCartTotals } from './cartTotalsSlice';
+import type { CartItem } from './types';
+
+const { baseServiceMock } = mockHttp();
+
+const lines: CartItem[] = [
+  { productInfo: aProduct({ _id: 'a' }), quantity: 2 },
+  { productInfo: aProduct({ _id: 'b' }), quantity: 1, notAvailable: true },
+];
+const TOTALS = {
+  totalAmount: 3000,
+  savedAmount: 500,
+  couponSavedAmount: 250,
+  serviceCostAmount: 90,
+  paidAmount: 2340,
+};
+
+function storeWith(selected: UserDiscountCoupon | null) {
+  const { cart, discountCoupons } = makeTestStore().getState();
+  return makeTestStore({
+    cart: { ...cart, products: lines },
+    discountCoupons: { ...discountCoupons, selectedPurchaseDiscountCoupon: selected },
+  });
+}
+
+const sentBody = (index = 0) => JSON.parse(String(baseServiceMock.history.post[index].data));
+
+it.each([
+  [
+    'without a selected coupon sends no coupon key',
+    null,
+    {
+      products: [
+        { product: 'a', quantity: 2 },
+        { product: 'b', quantity: 1 },
+      ],
+      includeServiceCost: true,
+    },
+    null,
+  ],
+  [
+    'with the selected coupon sends its id',
+    WELCOME_COUPON,
+    {
+      products: [
+        { product: 'a', quantity: 2 },
+        { product: 'b', quantity: 1 },
+      ],
+      userDiscountCoupon: 'udc1',
+      includeServiceCost: true,
+    },
+    'udc1',
+  ],
+])('asks the server for the totals %s', async (_, selected, body, applied) => {
+  const store = storeWith(selected);
+  baseServiceMock.onPost('/cart/calculate').reply(200, { totals: TOTALS });
+  await store.dispatch(getCartTotals());
+  expect(sentBody()).toEqual(body);
+  expect(store.getState().cartTotals).toEqual({
+    loadingGetCartTotals: false,
+    cartTotals: TOTALS,
+    appliedDiscountCoupon: applied,
+    appliedCartProducts: lines,
+  });
+});
+
+it('sets no amounts for an answer without totals', async () => {
+  const store = storeWith(null);
+  baseServiceMock.onPost('/cart/calculate').replyOnce(200, { totals: TOTALS });
+  await store.dispatch(getCartTotals());
+  baseServiceMock.onPost('/cart/calculate').replyOnce(200, {});
+  await store.dispatch(getCartTotals());
+  expect(store.getState().cartTotals.cartTotals).toBeNull();
+});
+
+it('keeps the previous amounts and what they were computed for when the request fails', async () => {
+  const store = storeWith(WELCOME_COUPON);
+  baseServiceMock.onPost('/cart/calculate').replyOnce(200, { totals: TOTALS });
+  await store.dispatch(getCartTotals());
+  const before = store.getState().cartTotals;
+  store.dispatch(addProductToCart({ product: aProduct({ _id: 'c' }), quantity: 1 }));
+  baseServiceMock.onPost('/cart/calculate').replyOnce(400, { message: 'DISCOUNT_COUPON_NOT_APPLICABLE' });
+  await store.dispatch(getCartTotals());
+  expect(store.getState().cartTotals).toEqual(before);
+});
