@@ -8,6 +8,7 @@ const TEST_ACCESS_TOKEN = { userID: 'sandbox-facebook-user', accessToken: 'sandb
 export const facebook: FacebookPort = {
   logEvent: (...args) => recordCall('facebook', 'logEvent', args),
   logEventWithValue: (...args) => recordCall('facebook', 'logEventWithValue', args),
+  logPurchase: (...args) => recordCall('facebook', 'logPurchase', args),
   setUserId: (...args) => recordCall('facebook', 'setUserId', args),
   setUserData: (...args) => recordCall('facebook', 'setUserData', args),
   logInWithPermissions: async (...args) => {

@@ -11,6 +11,7 @@ export type FacebookPort = {
   logEvent(name: string, params: Record<string, unknown>): void;
   /** An event whose value the service sums, such as a product's price. */
   logEventWithValue(name: string, valueToSum: number, params: Record<string, unknown>): void;
+  logPurchase(amount: number, currency: string, params: Record<string, unknown>): void;
   setUserId(userId: string): void;
   setUserData(data: FacebookUserData): void;
   logInWithPermissions(

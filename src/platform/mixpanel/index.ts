@@ -22,6 +22,7 @@ function createClient(): MixpanelClient {
     },
     registerSuperProperties: (...args) => record('registerSuperProperties', args),
     setPeopleProperties: (...args) => record('setPeopleProperties', args),
+    trackCharge: (...args) => record('trackCharge', args),
     timeEvent: (...args) => record('timeEvent', args),
     reset: (...args) => {
       record('reset', args);

@@ -7,6 +7,8 @@ export type MixpanelClient = {
   getDistinctId(): Promise<string>;
   registerSuperProperties(properties: Record<string, unknown>): void;
   setPeopleProperties(properties: Record<string, unknown>): void;
+  /** Adds a payment to the people profile. */
+  trackCharge(amount: number): void;
   timeEvent(event: string): void;
   /** Drops the distinct id and the super properties; a new anonymous id follows. */
   reset(): void;
