@@ -2,12 +2,15 @@ import type { Route } from '../http/router';
 import { authRoutes } from './auth';
 import { bannersRoutes } from './banners';
 import { communityRoutes } from './community';
+import { couponsRoutes } from './coupons';
+import { discountCouponsRoutes } from './discountCoupons';
 import { favoritesRoutes } from './favorites';
 import { followsRoutes } from './follows';
 import { notificationsRoutes } from './notifications';
 import { phoneRoutes } from './phone';
 import { productsRoutes } from './products';
 import { profileRoutes } from './profile';
+import { purchasesRoutes } from './purchases';
 import { regionsRoutes } from './regions';
 import { restaurantsRoutes } from './restaurants';
 import { reviewsRoutes } from './reviews';
@@ -37,6 +40,9 @@ export const API_ROUTES: Route[] = [
   ...usersRoutes,
   ...profileRoutes,
   ...phoneRoutes,
+  ...couponsRoutes,
+  ...purchasesRoutes,
+  ...discountCouponsRoutes,
   ...reviewsRoutes,
   ...favoritesRoutes,
   ...followsRoutes,
