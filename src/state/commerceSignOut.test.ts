@@ -64,7 +64,12 @@ it("leaves nothing of the diner's coupons, purchases, discount coupons and rewar
       redeemedCoupon: userCoupon,
       selectedPurchaseDiscountCoupon: userCoupon,
     },
-    reward: { ...rewards, allRewards: [journey], userRestaurantRewards: journey.rewards },
+    reward: {
+      ...rewards,
+      homeRewards: [journey],
+      allRewards: [journey],
+      userRestaurantRewards: journey.rewards,
+    },
   });
 
   await store.dispatch(logout());
@@ -74,6 +79,6 @@ it("leaves nothing of the diner's coupons, purchases, discount coupons and rewar
     expect(after.coupon).toEqual(couponReducer(undefined, INIT));
     expect(after.purchases).toEqual(purchasesReducer(undefined, INIT));
     expect(after.discountCoupons).toEqual(discountCouponsReducer(undefined, INIT));
-    expect(after.reward).toMatchObject({ allRewards: [], userRestaurantRewards: null });
+    expect(after.reward).toEqual(rewards);
   });
 });

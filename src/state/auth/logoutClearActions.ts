@@ -9,7 +9,7 @@ import { clearAllFollows } from '@/state/follows/followsSlice';
 import { clearNotifications } from '@/state/notifications/notificationsSlice';
 import { clearPurchases } from '@/state/purchases/purchasesSlice';
 import { clearMyReviews, clearPendingReviews, clearReviews } from '@/state/reviews/reviewsActions';
-import { clearAllRewards, clearRewardsByRestaurant } from '@/state/reward/rewardSlice';
+import { clearRewards } from '@/state/reward/rewardSlice';
 import { clearRecentConsumptions } from '@/state/user/userActions';
 import { clearUserLocation, setUserChangedRegion } from '@/state/userLocation/userLocationSlice';
 import { clearVideos } from '@/state/videos/videosSlice';
@@ -34,6 +34,5 @@ export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => clearCommunityPosts(),
   () => clearNotifications(),
   () => clearCoupons(),
-  () => clearAllRewards(),
-  () => clearRewardsByRestaurant(),
+  () => clearRewards(),
 ];

@@ -66,6 +66,8 @@ const rewardSlice = createSlice({
     clearRewardsByRestaurant: (state) => {
       state.userRestaurantRewards = null;
     },
+    /** Every journey of the diner, at sign-out; replies still on their way are dropped too. */
+    clearRewards: () => initialState,
   },
   extraReducers: (builder) => {
     const journeysCases = (list: 'homeRewards' | 'allRewards') => ({
@@ -97,5 +99,5 @@ const rewardSlice = createSlice({
   },
 });
 
-export const { clearAllRewards, clearRewardsByRestaurant } = rewardSlice.actions;
+export const { clearAllRewards, clearRewardsByRestaurant, clearRewards } = rewardSlice.actions;
 export const rewardReducer = rewardSlice.reducer;
