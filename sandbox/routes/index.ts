@@ -1,6 +1,7 @@
 import type { Route } from '../http/router';
 import { authRoutes } from './auth';
 import { bannersRoutes } from './banners';
+import { cartRoutes } from './cart';
 import { communityRoutes } from './community';
 import { couponsRoutes } from './coupons';
 import { discountCouponsRoutes } from './discountCoupons';
@@ -30,6 +31,7 @@ export const API_ROUTES: Route[] = [
   ...regionsRoutes,
   ...restaurantsRoutes,
   ...productsRoutes,
+  ...cartRoutes,
   ...rewardsRoutes,
   ...vocabulariesRoutes,
   ...bannersRoutes,
