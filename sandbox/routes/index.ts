@@ -14,6 +14,7 @@ import { profileRoutes } from './profile';
 import { purchasesRoutes } from './purchases';
 import { regionsRoutes } from './regions';
 import { restaurantsRoutes } from './restaurants';
+import { reviewWritingRoutes } from './reviewWriting';
 import { reviewsRoutes } from './reviews';
 import { rewardsRoutes } from './rewards';
 import { searchRoutes } from './search';
@@ -46,6 +47,7 @@ export const API_ROUTES: Route[] = [
   ...purchasesRoutes,
   ...discountCouponsRoutes,
   ...reviewsRoutes,
+  ...reviewWritingRoutes,
   ...favoritesRoutes,
   ...followsRoutes,
   ...communityRoutes,

@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { asDiner } from '../testing/asDiner';
+import { setUpSandbox } from '../testing/setUpSandbox';
+
+const sandbox = setUpSandbox();
+const request = asDiner(sandbox);
+
+type Item = { _id: string; reviewStatus: string; restaurant: { _id: string } };
+type Pending = { coupons: Item[]; purchases: Item[] };
+type Written = {
+  _id: string;
+  rating: number;
+  comment: string;
+  images: { url: string }[];
+  restaurant: { _id: string };
+};
+
+const pending = async () => (await request('/reviews/pending')).json<Pending>();
+const statusesOf = (items: Item[]) => items.map(({ _id, reviewStatus }) => `${_id}:${reviewStatus}`);
+const pendingCounters = async () =>
+  (await request('/users/me/stats')).json<{
+    pendingReviews: { total: number; coupons: number; purchases: number };
+  }>().pendingReviews;
+
+// A form as a phone posts it, encoded by the platform's own FormData.
+async function postForm(path: string, fields: Record<string, string>, photos: string[] = []) {
+  const form = new FormData();
+  Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+  photos.forEach((name) =>
+    form.append('uploadedImages', new Blob([`photo ${name}`], { type: 'image/jpeg' }), name),
+  );
+  const encoded = new Response(form);
+  return request(path, {
+    method: 'POST',
+    headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
+    body: await encoded.text(),
+  });
+}
+
+it('lists what awaits a review: a redeemed coupon and a delivered purchase, and the dismissed ones', async () => {
+  const { coupons, purchases } = await pending();
+  expect(statusesOf(coupons)).toEqual([
+    'coupon-01:PENDING',
+    'coupon-04:DISMISSED',
+    'coupon-07:DISMISSED',
+    'coupon-10:DISMISSED',
+  ]);
+  expect(statusesOf(purchases)).toEqual(['purchase-03:PENDING']);
+  expect(coupons[0].restaurant._id).toEqual(expect.any(String));
+});
+
+it('takes a review with its photos, and the coupon leaves the pending ones and the counters', async () => {
+  const before = await pendingCounters();
+  const response = await postForm('/reviews/coupons/coupon-01', { comment: '', rating: '4' }, [
+    'a.jpg',
+    'b.jpg',
+  ]);
+  expect(response.status).toBe(201);
+  const written = response.json<Written>();
+  expect(written).toMatchObject({ rating: 4, comment: '', restaurant: { _id: 'restaurant-caba-02' } });
+  const photo = await sandbox.request(new URL(written.images[1].url).pathname);
+  expect([photo.status, photo.headers['content-type'], photo.text]).toEqual([
+    200,
+    'image/jpeg',
+    'photo b.jpg',
+  ]);
+
+  expect(statusesOf((await pending()).coupons)).not.toContain('coupon-01:PENDING');
+  expect(await pendingCounters()).toEqual({
+    ...before,
+    total: before.total - 1,
+    coupons: before.coupons - 1,
+  });
+  expect((await postForm('/reviews/coupons/coupon-01', { comment: 'otra', rating: '5' })).json()).toEqual({
+    message: 'REVIEW_ALREADY_EXISTS',
+  });
+});
+
+it.each([
+  [
+    'a rating out of range',
+    '/reviews/purchases/purchase-03',
+    { comment: 'Bien', rating: '6' },
+    400,
+    'INVALID_BODY',
+  ],
+  ['no comment field', '/reviews/purchases/purchase-03', { rating: '3' }, 400, 'INVALID_BODY'],
+  [
+    'a purchase not delivered',
+    '/reviews/purchases/purchase-01',
+    { comment: '', rating: '3' },
+    404,
+    'PURCHASE_NOT_FOUND',
+  ],
+])('refuses a review with %s', async (_, path, fields, status, message) => {
+  const response = await postForm(path, fields);
+  expect([response.status, response.json()]).toEqual([status, { message }]);
+});
+
+it('dismisses the delivered purchase, which stays listed as DISMISSED', async () => {
+  expect((await request('/reviews/purchases/purchase-03/dismiss', { method: 'POST' })).status).toBe(204);
+  expect(statusesOf((await pending()).purchases)).toEqual(['purchase-03:DISMISSED']);
+  expect((await pendingCounters()).purchases).toBe(0);
+});
+
+it("lists the diner's own reviews newest first, each with the coupon or purchase it rates", async () => {
+  const response = await request(
+    `/users/me/reviews?range=[0,9]&sort=${encodeURIComponent('["createdAt","DESC"]')}`,
+  );
+  const own = response.json<(Written & { createdAt: string; coupon?: Item; purchase?: Item })[]>();
+  expect(response.headers['content-range']).toBe('0-8/9');
+  expect(own.map(({ createdAt }) => createdAt)).toEqual(
+    own
+      .map(({ createdAt }) => createdAt)
+      .sort()
+      .reverse(),
+  );
+  expect(own.filter(({ purchase }) => purchase?._id === 'purchase-04')).toHaveLength(1);
+  expect(own.every(({ coupon, purchase, restaurant }) => (coupon ?? purchase) && restaurant)).toBe(true);
+});
