@@ -9,6 +9,16 @@ import { makeTestStore } from './testStore';
 
 const EVERY_DAY = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 
+/** The push profile's checkout tags, in the order they are written. */
+export const CHECKOUT_TAG_KEYS = [
+  'begin_checkout_product_name',
+  'begin_checkout_product_id',
+  'begin_checkout_restaurant_name',
+  'begin_checkout_restaurant_id',
+  'begin_checkout_timestamp',
+  'begin_checkout_product_image_url',
+];
+
 export const PALERMO = aRestaurant({ _id: 'r1', name: 'Café Central - Palermo' });
 
 /** 999.5 at full price, 25 % off every day on the Plus plan: 1000, 250 off, 750 to pay. */

@@ -1,4 +1,5 @@
 import { callsTo } from '@/platform/record';
+import { CHECKOUT_TAG_KEYS } from '@/test/commerce';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 
 import {
@@ -75,16 +76,7 @@ it('removes the checkout before writing the last order of a paid purchase', () =
   expect(callsTo('oneSignal')).toEqual([
     {
       op: 'removeTags',
-      args: [
-        [
-          'begin_checkout_product_name',
-          'begin_checkout_product_id',
-          'begin_checkout_restaurant_name',
-          'begin_checkout_restaurant_id',
-          'begin_checkout_timestamp',
-          'begin_checkout_product_image_url',
-        ],
-      ],
+      args: [CHECKOUT_TAG_KEYS],
     },
     {
       op: 'addTags',

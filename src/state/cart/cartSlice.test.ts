@@ -1,6 +1,7 @@
 import { callsTo } from '@/platform/record';
 import { type Product, StockType } from '@/state/product/types';
 import type { Restaurant } from '@/state/restaurant/types';
+import { CHECKOUT_TAG_KEYS } from '@/test/commerce';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { sentPath } from '@/test/sentRequests';
@@ -204,14 +205,6 @@ describe('getComplementaryProducts', () => {
 
 describe('the checkout tags follow the cart', () => {
   const tagCalls = () => callsTo('oneSignal').map(({ op, args }) => [op, ...args]);
-  const CHECKOUT_KEYS = [
-    'begin_checkout_product_name',
-    'begin_checkout_product_id',
-    'begin_checkout_restaurant_name',
-    'begin_checkout_restaurant_id',
-    'begin_checkout_timestamp',
-    'begin_checkout_product_image_url',
-  ];
 
   it('rewrites the product tags with the new first line when the first is removed', () => {
     const second = product('b', { images: [{ url: 'https://img/b.jpg' }] });
@@ -240,7 +233,7 @@ describe('the checkout tags follow the cart', () => {
     const store = cartStore([line(product('a'), 1)]);
     store.dispatch(removeProductFromCart({ productToRemove: { _id: 'a' } }));
     expect(cartOf(store)).toMatchObject({ products: [], restaurant: null });
-    expect(tagCalls()).toEqual([['removeTags', CHECKOUT_KEYS]]);
+    expect(tagCalls()).toEqual([['removeTags', CHECKOUT_TAG_KEYS]]);
   });
 
   it('empties lines, suggestions and venue when the cart is cleared, keeping the payment kind', () => {
@@ -253,6 +246,6 @@ describe('the checkout tags follow the cart', () => {
       restaurant: null,
       paymentMethod: 'MERCADO_PAGO',
     });
-    expect(tagCalls()).toEqual([['removeTags', CHECKOUT_KEYS]]);
+    expect(tagCalls()).toEqual([['removeTags', CHECKOUT_TAG_KEYS]]);
   });
 });
