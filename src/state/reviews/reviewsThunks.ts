@@ -19,7 +19,7 @@ import {
   UserFeedback,
 } from './types';
 
-export type ReviewsPage = { reviews: Review[]; total: number };
+type ReviewsPage = { reviews: Review[]; total: number };
 
 const pageOf = ({ data, headers }: { data: unknown; headers: Record<string, unknown> }): ReviewsPage => ({
   reviews: Array.isArray(data) ? data : [],
