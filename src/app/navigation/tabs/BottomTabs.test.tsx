@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as storage from '@/core/storage/storage';
+import { setHasNewPinnedPosts } from '@/state/community/communitySlice';
 import { setRefreshingHome } from '@/state/home/homeSlice';
 import { renderMainUser } from '@/test/renderMainUser';
 import { signedInAuth } from '@/test/session';
@@ -118,5 +119,24 @@ describe('pressing the home tab while home is shown', () => {
     settle();
     expect(tab('Inicio')).toBeSelected();
     expect(store.getState().home.refreshingHome).toBe(false);
+  });
+});
+
+describe('the community tab', () => {
+  it('refreshes the feed when pressed while shown, not when switched to', async () => {
+    const { store } = await renderMainUser(signedInAuth());
+    fireEvent.press(tab('Comunidad'));
+    settle();
+    expect(store.getState().community.refreshingCommunity).toBe(false);
+    act(() => jest.advanceTimersByTime(1100));
+    fireEvent.press(tab('Comunidad'));
+    expect(store.getState().community.refreshingCommunity).toBe(true);
+  });
+
+  it('shows a dot while there are pinned posts the diner has not seen', async () => {
+    const { store } = await renderMainUser(signedInAuth());
+    expect(screen.queryByTestId('community-new-posts')).toBeNull();
+    act(() => store.dispatch(setHasNewPinnedPosts(true)));
+    expect(screen.getByTestId('community-new-posts')).toBeOnTheScreen();
   });
 });

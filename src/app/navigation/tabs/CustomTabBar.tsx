@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardState } from '@/core/hooks/useKeyboardState';
+import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui';
 
 import { TabButton } from './TabButton';
@@ -19,6 +20,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const { isKeyboardVisible } = useKeyboardState();
   const [barWidth, setBarWidth] = useState(window.width);
   const { showNewBadge, markCommunitySeen } = useCommunityBadge();
+  const hasNewPinnedPosts = useAppSelector((s) => s.community.hasNewPinnedPosts);
   const { onTabPress, onTabLongPress } = useTabPress({ state, navigation, showNewBadge, markCommunitySeen });
 
   if (isKeyboardVisible) return null;
@@ -48,6 +50,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               isFocused={index === state.index}
               width={tabWidth}
               showNewBadge={showNewBadge}
+              showNewPostsDot={hasNewPinnedPosts}
               onPress={onTabPress}
               onLongPress={onTabLongPress}
             />

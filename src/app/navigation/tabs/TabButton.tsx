@@ -14,6 +14,8 @@ type TabButtonProps = {
   width: number;
   /** The community tab's "NUEVO" tag. */
   showNewBadge: boolean;
+  /** The community tab's dot: pinned posts the diner has not seen. */
+  showNewPostsDot: boolean;
   onPress: (route: TabRoute) => void;
   onLongPress: (route: TabRoute) => void;
 };
@@ -25,6 +27,7 @@ export const TabButton = memo(function TabButton({
   isFocused,
   width,
   showNewBadge,
+  showNewPostsDot,
   onPress,
   onLongPress,
 }: TabButtonProps) {
@@ -41,6 +44,9 @@ export const TabButton = memo(function TabButton({
     >
       <View style={[styles.iconBox, { height: height * 0.03 }]}>
         <TabIcon routeName={route.name} isFocused={isFocused} />
+        {showNewPostsDot && route.name === 'Community' && (
+          <View testID="community-new-posts" style={styles.dot} />
+        )}
         {showNewBadge && route.name === 'Community' && (
           <View style={styles.newTag}>
             <Text style={styles.newTagText}>NUEVO</Text>
@@ -68,6 +74,15 @@ const styles = StyleSheet.create({
   labelBox: { marginTop: 10, borderRadius: 8 },
   mapLabelBox: { backgroundColor: COLORS.white, paddingHorizontal: 10 },
   label: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.elevenHalf },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: COLORS.onErrorContainer,
+  },
   newTag: {
     position: 'absolute',
     top: -20,

@@ -5,6 +5,7 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
+import { setRefreshingCommunity } from '@/state/community/communitySlice';
 import { setRefreshingHome } from '@/state/home/homeSlice';
 
 export type TabRoute = BottomTabBarProps['state']['routes'][number];
@@ -21,6 +22,7 @@ type Options = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
 export function useTabPress({ state, navigation, showNewBadge, markCommunitySeen }: Options) {
   const dispatch = useAppDispatch();
   const lastHomeRefresh = useRef(0);
+  const lastCommunityRefresh = useRef(0);
   const focusedKey = state.routes[state.index]?.key;
 
   const onTabPress = useCallback(
@@ -29,12 +31,18 @@ export function useTabPress({ state, navigation, showNewBadge, markCommunitySeen
       const isFocused = route.key === focusedKey;
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (route.name === 'Community' && showNewBadge) markCommunitySeen();
-      if (isFocused && route.name === 'HomeScreen') {
-        const now = Date.now();
-        if (now - lastHomeRefresh.current > REFRESH_INTERVAL_MS) {
-          dispatch(setRefreshingHome(true));
-          lastHomeRefresh.current = now;
-        }
+      const now = Date.now();
+      if (isFocused && route.name === 'HomeScreen' && now - lastHomeRefresh.current > REFRESH_INTERVAL_MS) {
+        dispatch(setRefreshingHome(true));
+        lastHomeRefresh.current = now;
+      }
+      if (
+        isFocused &&
+        route.name === 'Community' &&
+        now - lastCommunityRefresh.current > REFRESH_INTERVAL_MS
+      ) {
+        dispatch(setRefreshingCommunity(true));
+        lastCommunityRefresh.current = now;
       }
       // Back to the tabs from anything stacked above them, showing the pressed one.
       if (!isFocused && !event.defaultPrevented) {
