@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,10 +25,12 @@ export function App() {
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetModalProvider>
-              <Navigator />
-              <AlertHost />
-            </BottomSheetModalProvider>
+            <KeyboardProvider>
+              <BottomSheetModalProvider>
+                <Navigator />
+                <AlertHost />
+              </BottomSheetModalProvider>
+            </KeyboardProvider>
           </GestureHandlerRootView>
         </PaperProvider>
       </SafeAreaProvider>
