@@ -7,7 +7,7 @@ mkdir -p test-results
 rm -f test-results/jest*.json test-results/e2e.json
 
 step() { printf '\n== %s\n' "$1"; }
-fail() { echo "FAILED: $1"; node scripts/testSummary.mjs; exit 1; }
+fail() { echo "FAILED: $1"; node scripts/testSummary.mjs --failed-step; exit 1; }
 
 step 'typecheck'
 npx tsc --noEmit -p tsconfig.json || fail 'typecheck'

@@ -22,4 +22,7 @@ if (e2e) {
   failed += e2e.stats.unexpected;
 }
 
+// A step that failed before its tests reported (a typecheck, a server that would not start) counts as one.
+if (process.argv.includes('--failed-step') && failed === 0) failed = 1;
+
 console.log(`${passed} passed, ${failed} failed`);
