@@ -15,7 +15,7 @@ import { LimitedOffersStack } from './stacks/LimitedOffersStack';
 import { PublicProfileStack } from './stacks/PublicProfileStack';
 import { RestaurantStack } from './stacks/RestaurantStack';
 import { BottomTabs } from './tabs/BottomTabs';
-import { useUserIsGuest } from './useUserIsGuest';
+import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
 
 const screenOptions = {
   ...commonNavigatorOptions(),
