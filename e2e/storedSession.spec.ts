@@ -41,6 +41,9 @@ test('a stored session is restored instead of the sign-in screens', async ({ pag
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  for (const tab of ['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']) {
+    await expect(page.getByRole('button', { name: tab })).toBeVisible();
+  }
 });
 
 test('a corrupt stored user starts the app signed out rather than on its splash', async ({ page }) => {
@@ -50,11 +53,16 @@ test('a corrupt stored user starts the app signed out rather than on its splash'
   expect(await page.evaluate(() => window.localStorage.getItem('secure:user'))).toBeNull();
 });
 
-test('a launch link to a main screen opens once the main screens show', async ({ page, request }) => {
-  await seedSignedInDiner(page, request);
-  await page.goto('/restaurant/r-123');
-  await expect(page.getByRole('heading', { name: 'Restaurant' }).first()).toBeVisible();
-});
+for (const { path, screen } of [
+  { path: '/restaurant/r-123', screen: 'Restaurant' },
+  { path: '/products/p-9', screen: 'Product' },
+]) {
+  test(`a launch link to ${path} opens ${screen} once the main screens show`, async ({ page, request }) => {
+    await seedSignedInDiner(page, request);
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: screen }).first()).toBeVisible();
+  });
+}
 
 test.describe('signed out', () => {
   for (const { path, screen } of [

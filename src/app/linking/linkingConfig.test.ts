@@ -1,0 +1,60 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { getActiveRouteName, type NavigationStateLike } from '@/core/analytics/screenViews';
+
+import { linkingConfig } from './linkingConfig';
+
+type Found = { root: string; route?: string; params?: object };
+
+// The root route, the deepest route the path names and the parameters it carries.
+function resolve(path: string): Found | undefined {
+  const state = getStateFromPath(path, linkingConfig) as NavigationStateLike | undefined;
+  if (!state) return undefined;
+  let deepest: { name: string; params?: object; state?: NavigationStateLike } | undefined =
+    state.routes.at(-1);
+  while (deepest?.state) deepest = deepest.state.routes.at(-1);
+  return { root: state.routes[0].name, route: getActiveRouteName(state), params: deepest?.params };
+}
+
+it.each([
+  ['mail-confirmation/t0k', 'MailConfirmation', 'MailConfirmation', { token: 't0k' }],
+  ['home', 'Main', 'HomeScreen', undefined],
+  ['map', 'Main', 'Map', undefined],
+  ['favorites', 'Main', 'Favorites', undefined],
+  ['profile', 'Main', 'Profile', undefined],
+  ['community', 'Main', 'Community', {}],
+  ['community/p9', 'Main', 'Community', { postId: 'p9' }],
+  ['restaurants', 'Main', 'Restaurants', {}],
+  ['restaurants/pizza', 'Main', 'Restaurants', { query: 'pizza' }],
+  ['banner/e1', 'Main', 'Event', { eventId: 'e1' }],
+  ['placeTypes', 'Main', 'PlacesTypes', undefined],
+  ['placeType/pt1', 'Main', 'PlaceType', { placeTypeId: 'pt1' }],
+  ['restaurant/r1', 'Main', 'Restaurant', { restaurantId: 'r1' }],
+  ['products/p1', 'Main', 'Product', { productId: 'p1' }],
+  ['profile/edit', 'Main', 'EditPublicProfile', undefined],
+  ['profile/my-reviews', 'Main', 'MyReviews', undefined],
+  ['profile/u7', 'Main', 'PublicProfile', { userId: 'u7' }],
+  ['rewards', 'Main', 'Rewards', undefined],
+  ['limited-offers', 'Main', 'LimitedOffersList', undefined],
+  ['payments/pu1/success', 'Main', 'PaymentPending', { purchaseId: 'pu1', status: 'success' }],
+  ['purchases/pu1', 'Main', 'PurchaseDetails', { purchaseId: 'pu1' }],
+  ['purchases-coupons', 'Main', 'PurchasesCoupons', undefined],
+  ['cart', 'Main', 'Cart', undefined],
+  ['reviews/r1/rv1', 'Main', 'Reviews', { restaurantId: 'r1', reviewId: 'rv1' }],
+  ['search/semantic/sushi', 'Main', 'Search', { type: 'semantic', query: 'sushi' }],
+  ['video/v1', 'Main', 'Video', { videoId: 'v1' }],
+  ['notifications', 'Main', 'Notifications', undefined],
+  ['support', 'Main', 'Support', undefined],
+  ['discount-coupons', 'Main', 'DiscountCoupons', undefined],
+])('%s opens %s › %s', (path, root, route, params) => {
+  expect(resolve(path)).toEqual({ root, route, params });
+});
+
+it('puts the home tabs beneath a linked main screen, so back lands on them', () => {
+  const state = getStateFromPath('restaurant/r1', linkingConfig);
+  expect(state?.routes[0].state?.routes.map(({ name }) => name)).toEqual(['Home', 'RestaurantStack']);
+});
+
+it.each(['coupons/c1', 'nowhere', 'restaurant', 'profile/edit/more'])('%s opens nothing', (path) => {
+  expect(resolve(path)).toBeUndefined();
+});
