@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import type { PermissionsPort, PermissionStatus } from './types';
 
 // A refusal the system will not ask again about is "blocked": only the settings can change it.
-function toStatus(answer: ExpoLocation.LocationPermissionResponse): PermissionStatus {
+function toStatus(answer: ExpoLocation.LocationPermissionResponse | undefined): PermissionStatus {
+  if (!answer) return 'unavailable';
   if (answer.granted) return 'granted';
   if (answer.status === ExpoLocation.PermissionStatus.DENIED)
     return answer.canAskAgain ? 'denied' : 'blocked';

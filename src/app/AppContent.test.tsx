@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { showMessage } from '@/core/toast/snackbarSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { aRegion, aUser } from '@/test/fixtures';
+import { mockHttp } from '@/test/http';
+import { renderWithStore } from '@/test/renderWithStore';
+import { storeSignIn } from '@/test/session';
+import { signedInState } from '@/test/signedInState';
+
+import { AppContent } from './AppContent';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.useFakeTimers();
+
+const { baseNoCacheServiceMock, baseServiceMock } = mockHttp();
+
+beforeEach(() => {
+  baseNoCacheServiceMock.onGet('/translations/es').reply(200, { A: 'a' });
+  baseNoCacheServiceMock.onGet('/settings').reply(200, {});
+  baseServiceMock.onGet('/countries').reply(200, [{ country: 'AR', regions: [aRegion()] }]);
+});
+
+async function renderRoot(state: ReturnType<typeof signedInState>) {
+  const view = renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <AppContent />
+    </NavigationContainer>,
+    state,
+  );
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  return view;
+}
+
+const heading = (name: string) => screen.queryByRole('header', { name }) ?? screen.queryByText(name);
+
+it.each([
+  ['signed out', false, null, false, 'Login'],
+  ['ready', true, aRegion(), true, 'HomeScreen'],
+  ['signed in without a region', true, null, true, 'Seleccioná una ubicación'],
+])('%s, the root shows its screen', async (_label, signedIn, region, regionRestored, expected) => {
+  if (signedIn) await storeSignIn(aUser());
+  await renderRoot(signedInState({ signedIn, region, regionRestored }));
+  expect(heading(expected)).toBeOnTheScreen();
+});
+
+it('draws nothing, not even the toasts, before the stored sign-in data is restored', async () => {
+  const state = signedInState();
+  const { store } = renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <AppContent />
+    </NavigationContainer>,
+    { ...state, auth: { ...state.auth, dataRestored: false } },
+  );
+  act(() => {
+    store.dispatch(showMessage({ message: 'En cola', mode: 'INFO' }));
+  });
+  expect(screen.queryByText('En cola')).toBeNull();
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(await screen.findByText('En cola')).toBeOnTheScreen();
+});
