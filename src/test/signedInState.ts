@@ -1,7 +1,7 @@
 import type { Region } from '@/state/regions/types';
 import type { RootState } from '@/state/storeTypes';
 
-import { aUser } from './fixtures';
+import { initialAuth, signedInAuth } from './session';
 import { makeTestStore } from './testStore';
 
 type Overrides = {
@@ -21,12 +21,7 @@ export function signedInState({
   const initial = makeTestStore().getState();
   return {
     ...initial,
-    auth: {
-      ...initial.auth,
-      dataRestored: true,
-      user: signedIn ? aUser() : null,
-      userToken: signedIn ? 'tok' : '',
-    },
+    auth: signedIn ? signedInAuth() : { ...initialAuth(), dataRestored: true },
     translation: { translations, loading: false },
     userLocation: { ...initial.userLocation, region, regionRestored },
   };

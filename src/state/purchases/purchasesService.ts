@@ -22,7 +22,8 @@ export function parseCartProductsForRequest(lines: readonly CartItem[]): Purchas
   return lines.map(({ productInfo, quantity }) => ({ product: productInfo._id, quantity }));
 }
 
-function purchaseRequestBody(
+/** The lines and coupon of an order, as the purchase and the cart-totals requests both send them. */
+export function purchaseRequestBody(
   lines: readonly CartItem[],
   userDiscountCoupon: SelectedCouponId,
 ): PurchaseRequestBody {
