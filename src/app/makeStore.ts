@@ -36,7 +36,11 @@ export function createPersistedStore<R extends ReducersMapObject>(
 ) {
   type State = StateFromReducersMapObject<R>;
   const combined = combineReducers(sliceReducers) as unknown as Reducer<State>;
-  const persisted = persistReducer<State>(createPersistConfig<State>(storage, persistTimeout), combined);
+  const initialState = combined(undefined, { type: '@@yantu/initialState' });
+  const persisted = persistReducer<State>(
+    createPersistConfig<State>(initialState, storage, persistTimeout),
+    combined,
+  );
   const store = configureStore({
     reducer: persisted,
     preloadedState: preloadedState as never,

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
-import { createPersistedStore } from './makeStore';
+import { reducers } from '@/state/rootReducer';
+
+import { createPersistedStore, makeStore } from './makeStore';
 
 // Three stand-in slices: two saved ones with request flags, one that is never saved.
 const settings = createSlice({
@@ -17,13 +19,13 @@ const settings = createSlice({
 const userLocation = createSlice({
   name: 'userLocation',
   initialState: {
-    region: null as string | null,
+    region: null as { _id: string } | null,
     loadingUserLocation: false,
     loadingUserSelectedRegion: false,
   },
   reducers: {
     regionRequested: (state, { payload }: PayloadAction<string>) => {
-      state.region = payload;
+      state.region = { _id: payload };
       state.loadingUserLocation = true;
       state.loadingUserSelectedRegion = true;
     },
@@ -38,9 +40,9 @@ const auth = createSlice({
     },
   },
 });
-const reducers = { settings: settings.reducer, userLocation: userLocation.reducer, auth: auth.reducer };
+const standIns = { settings: settings.reducer, userLocation: userLocation.reducer, auth: auth.reducer };
 
-const launch = () => createPersistedStore(reducers, { persistTimeout: 0 });
+const launch = () => createPersistedStore(standIns, { persistTimeout: 0 });
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -69,14 +71,14 @@ describe('saved state', () => {
 
     const saved = await savedEntry();
     expect(saved.settings).toEqual({ settings: { distances: { redeem_m: 150 } } });
-    expect(saved.userLocation).toEqual({ region: 'caba' });
+    expect(saved.userLocation).toEqual({ region: { _id: 'caba' } });
     expect(saved).not.toHaveProperty('auth');
 
     const second = launch();
     await restored(second.persistor);
     expect(second.store.getState()).toMatchObject({
       settings: { loading: true, settings: { distances: { redeem_m: 150 } } },
-      userLocation: { region: 'caba', loadingUserLocation: false, loadingUserSelectedRegion: false },
+      userLocation: { region: { _id: 'caba' }, loadingUserLocation: false, loadingUserSelectedRegion: false },
       auth: { token: null },
     });
   });
@@ -98,11 +100,112 @@ describe('saved state', () => {
   it('keeps the good slices of an entry where one slice is damaged', async () => {
     await AsyncStorage.setItem(
       'root',
-      JSON.stringify({ settings: '{broken', userLocation: JSON.stringify({ region: 'scl' }) }),
+      JSON.stringify({ settings: '{broken', userLocation: JSON.stringify({ region: { _id: 'scl' } }) }),
     );
     const { store, persistor } = launch();
     await restored(persistor);
-    expect(store.getState().userLocation.region).toBe('scl');
+    expect(store.getState().userLocation.region).toEqual({ _id: 'scl' });
     expect(store.getState().settings).toEqual(settings.getInitialState());
+  });
+});
+
+describe('reading "root" into the app store', () => {
+  const region = { _id: 'caba', name: 'CABA', country: 'AR' };
+
+  // The stored form: each slice as JSON text inside the entry's JSON.
+  const saveRoot = (entry: Record<string, unknown>) =>
+    AsyncStorage.setItem(
+      'root',
+      JSON.stringify(Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, JSON.stringify(v)]))),
+    );
+
+  async function launchApp() {
+    const { store, persistor } = makeStore({ persistTimeout: 0 });
+    await restored(persistor);
+    return store.getState();
+  }
+
+  it('reads only the saved slices: an auth or user key in the entry is ignored', async () => {
+    await saveRoot({
+      auth: { token: 'forged', dataRestored: true },
+      user: { loadingGetMe: true },
+      tourGuide: { seenGuides: ['home'] },
+    });
+    const state = await launchApp();
+    expect(state.auth).toEqual(reducers.auth(undefined, { type: '@@init' }));
+    expect(state.user).toEqual(reducers.user(undefined, { type: '@@init' }));
+    expect(state.tourGuide.seenGuides).toEqual(['home']);
+  });
+
+  it('starts every request flag from its initial value, whatever the entry holds', async () => {
+    await saveRoot({
+      cart: { loadingGetCartProductsInfo: true, loadingGetComplementaryProducts: true },
+      userLocation: { region, loadingUserLocation: true, loadingUserSelectedRegion: true },
+      geolocation: { loading: true },
+      settings: { loading: false, settings: { featureFlags: { rewards: true } } },
+      translation: { loading: false, translations: '{"a":"b"}' },
+    });
+    const state = await launchApp();
+    expect(state.cart).toMatchObject({
+      loadingGetCartProductsInfo: false,
+      loadingGetComplementaryProducts: false,
+    });
+    expect(state.userLocation).toMatchObject({
+      region,
+      loadingUserLocation: false,
+      loadingUserSelectedRegion: false,
+    });
+    expect(state.geolocation.loading).toBe(false);
+    expect(state.settings).toEqual({ loading: true, settings: { featureFlags: { rewards: true } } });
+    expect(state.translation).toEqual({ loading: true, translations: '{"a":"b"}' });
+  });
+
+  // Each row: a slice saved with one field of the wrong kind beside a good one.
+  it.each([
+    ['permissions', { askedPermissions: null }, 'askedPermissions', {}, undefined],
+    ['cart', { products: null, paymentMethod: 'CARD' }, 'products', [], ['paymentMethod', 'CARD']],
+    ['cart', { restaurant: 'r1', products: [] }, 'restaurant', null, ['products', []]],
+    ['cart', { paymentMethod: 'BITCOIN', products: [] }, 'paymentMethod', undefined, ['products', []]],
+    ['tourGuide', { seenGuides: 'home', tourGuideZone: 'home' }, 'seenGuides', [], ['tourGuideZone', 'home']],
+    ['tourGuide', { tourGuideFlow: 7, seenGuides: ['a'] }, 'tourGuideFlow', null, ['seenGuides', ['a']]],
+    ['userLocation', { region: 'caba', regionRestored: true }, 'region', null, ['regionRestored', true]],
+    ['userLocation', { locationType: 'MOON', region }, 'locationType', null, ['region', region]],
+    ['regions', { regions: { AR: [] } }, 'regions', null, undefined],
+    [
+      'geolocation',
+      { status: 'maybe', locationRetrieveError: true },
+      'status',
+      null,
+      ['locationRetrieveError', true],
+    ],
+    ['settings', { settings: '<html>' }, 'settings', {}, undefined],
+    ['translation', { translations: { a: 'b' } }, 'translations', '', undefined],
+  ] as const)(
+    '%s saved with %j keeps %s initial and the rest',
+    async (slice, saved, field, initial, kept) => {
+      await saveRoot({ [slice]: saved });
+      const restoredSlice: Record<string, unknown> = (await launchApp())[slice];
+      expect(restoredSlice[field]).toEqual(initial);
+      if (kept) expect(restoredSlice[kept[0]]).toEqual(kept[1]);
+    },
+  );
+
+  it('drops fields no slice has', async () => {
+    await saveRoot({ cart: { products: [], injected: { admin: true } } });
+    expect((await launchApp()).cart).not.toHaveProperty('injected');
+  });
+
+  it('keeps well-kinded saved fields, nulls included where the slice allows them', async () => {
+    const saved = {
+      region,
+      locationType: 'REGION',
+      lastUserLocation: { latitude: -34.6, longitude: -58.4 },
+      regionRestored: true,
+      userChangedRegion: false,
+    };
+    await saveRoot({ userLocation: saved, geolocation: { location: null, status: 'granted' } });
+    const state = await launchApp();
+    expect(state.userLocation).toMatchObject(saved);
+    expect(state.geolocation).toMatchObject({ location: null, status: 'granted' });
   });
 });

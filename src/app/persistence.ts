@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isRecord } from '@/state/isRecord';
+
+import { usableSavedFields } from './savedFields';
+
 /** The slices saved on the device under "root"; every other slice starts afresh at each launch. */
 export const PERSISTED_SLICES = [
   'cart',
@@ -25,13 +29,10 @@ export const UNSAVED_REQUEST_FLAGS: Record<string, readonly string[]> = {
 
 type SliceState = Record<string, unknown>;
 
-const isPlainObject = (value: unknown): value is SliceState =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const withoutRequestFlags = createTransform<SliceState, SliceState>(
   (state, key) => {
     const flags = UNSAVED_REQUEST_FLAGS[String(key)];
-    if (!flags || !isPlainObject(state)) return state;
+    if (!flags || !isRecord(state)) return state;
     return Object.fromEntries(Object.entries(state).filter(([field]) => !flags.includes(field)));
   },
   (state) => state,
@@ -46,19 +47,27 @@ function deserialize(text: string): unknown {
   }
 }
 
-function reconcile<S extends SliceState>(
-  inbound: SliceState,
-  original: S,
-  reduced: S,
-  config: PersistConfig<S>,
-) {
-  const usable = Object.fromEntries(
-    Object.entries(inbound ?? {}).filter(([, value]) => isPlainObject(value)),
-  );
-  return autoMergeLevel2(usable as S, original, reduced, config);
+/**
+ * Merges what was read from "root" into the store: only the saved slices, and of each only the fields
+ * of the right kind, so a damaged or foreign entry can never put into a slice what it cannot hold.
+ */
+function reconcilerFor<S extends SliceState>(initialState: S) {
+  return (inbound: SliceState, original: S, reduced: S, config: PersistConfig<S>) => {
+    const usable = Object.fromEntries(
+      PERSISTED_SLICES.flatMap((key) => {
+        const saved = inbound?.[key];
+        const initial = initialState[key];
+        if (!isRecord(saved) || !isRecord(initial)) return [];
+        return [[key, usableSavedFields(key, saved, initial, UNSAVED_REQUEST_FLAGS[key])]];
+      }),
+    );
+    return autoMergeLevel2(usable as S, original, reduced, config);
+  };
 }
 
+/** `initialState` is the store's state before any action: the kinds saved fields are checked against. */
 export function createPersistConfig<S extends SliceState>(
+  initialState: S,
   storage: Storage = AsyncStorage,
   timeout?: number,
 ): PersistConfig<S> {
@@ -70,6 +79,6 @@ export function createPersistConfig<S extends SliceState>(
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutRequestFlags],
     deserialize,
-    stateReconciler: reconcile,
+    stateReconciler: reconcilerFor(initialState),
   } as PersistConfig<S>;
 }
