@@ -2,13 +2,15 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { getActiveRouteName, type NavigationStateLike } from '@/core/analytics/screenViews';
 
+import { containerLinking } from './containerLinking';
 import { linkingConfig } from './linkingConfig';
+import { getLinkState } from './linkState';
 
 type Found = { root: string; route?: string; params?: object };
 
 // The root route, the deepest route the path names and the parameters it carries.
 function resolve(path: string): Found | undefined {
-  const state = getStateFromPath(path, linkingConfig) as NavigationStateLike | undefined;
+  const state = getLinkState(path) as NavigationStateLike | undefined;
   if (!state) return undefined;
   let deepest: { name: string; params?: object; state?: NavigationStateLike } | undefined =
     state.routes.at(-1);
@@ -57,4 +59,39 @@ it('puts the home tabs beneath a linked main screen, so back lands on them', () 
 
 it.each(['coupons/c1', 'nowhere', 'restaurant', 'profile/edit/more'])('%s opens nothing', (path) => {
   expect(resolve(path)).toBeUndefined();
+});
+
+// Only the path fills parameters: a query or fragment never sets what only the app sets.
+it.each([
+  ['mail-confirmation/t1?sendOnInit=true&email=x@y', 'MailConfirmation', { token: 't1' }],
+  ['purchases/pu1?purchase=1', 'PurchaseDetails', { purchaseId: 'pu1' }],
+  [
+    'payments/pu1/success?status=hacked&paymentMethodType=CARD',
+    'PaymentPending',
+    { purchaseId: 'pu1', status: 'success' },
+  ],
+  ['restaurant/r1?restaurantId=r2#x', 'Restaurant', { restaurantId: 'r1' }],
+  ['home?refresh=true', 'HomeScreen', undefined],
+  ['search/semantic/sushi#top', 'Search', { type: 'semantic', query: 'sushi' }],
+])('%s fills only the parameters its path names', (path, route, params) => {
+  const found = resolve(path);
+  expect(found?.route).toBe(route);
+  expect(found?.params).toEqual(params);
+});
+
+it.each(['pending', 'failure'])('payments/pu1/%s opens the pending payment', (status) => {
+  expect(resolve(`payments/pu1/${status}`)).toMatchObject({ route: 'PaymentPending', params: { status } });
+});
+
+it.each(['payments/pu1/hacked', 'payments/pu1/SUCCESS', 'payments/pu1/', 'payments/pu1/%20success'])(
+  '%s, a status the checkout never returns, opens nothing',
+  (path) => {
+    expect(resolve(path)).toBeUndefined();
+  },
+);
+
+it('is how the container reads the links that arrive while the app runs', () => {
+  const read = containerLinking.getStateFromPath;
+  expect(read?.('payments/pu1/hacked', containerLinking.config)).toBeUndefined();
+  expect(read?.('purchases/pu1?purchase=1', containerLinking.config)).toEqual(getLinkState('purchases/pu1'));
 });

@@ -1,9 +1,10 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState } from '@react-navigation/native';
 
 import { appLinkPath } from '@/core/links/linkPaths';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { linkingConfig } from './linkingConfig';
+import { getLinkState } from './linkState';
 
 /**
  * Opens one of the app's links in the navigators that exist now. A path that matches nothing, or a
@@ -12,7 +13,7 @@ import { linkingConfig } from './linkingConfig';
 export function openAppLink(url: string): void {
   const path = appLinkPath(url);
   if (path === undefined || !navigationRef.isReady()) return;
-  const state = getStateFromPath(path, linkingConfig);
+  const state = getLinkState(path);
   const rootRoute = state?.routes[0]?.name;
   if (!state || !rootRoute || !navigationRef.getRootState()?.routeNames.includes(rootRoute)) return;
   const action = getActionFromState(state, linkingConfig);
