@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, fontFamily, fontSizes, Text } from '@/ui';
 
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
+
 type RouteName = keyof ReactNavigation.RootParamList;
 
 // One component per route, so a navigator drawn again keeps its screens mounted.
@@ -25,8 +27,9 @@ export function pendingScreen(routeName: RouteName): ComponentType {
     );
   }
   PendingScreen.displayName = `PendingScreen(${routeName})`;
-  screens.set(routeName, PendingScreen);
-  return PendingScreen;
+  const guarded = withScreenErrorBoundary(routeName, PendingScreen);
+  screens.set(routeName, guarded);
+  return guarded;
 }
 
 const styles = StyleSheet.create({

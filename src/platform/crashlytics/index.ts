@@ -6,4 +6,5 @@ export const crashlytics: CrashlyticsPort = {
   setAttributes: async (...args) => recordCall('crashlytics', 'setAttributes', args),
   setCrashlyticsCollectionEnabled: async (...args) =>
     recordCall('crashlytics', 'setCrashlyticsCollectionEnabled', args),
+  recordError: async (...args) => recordCall('crashlytics', 'recordError', args),
 };
