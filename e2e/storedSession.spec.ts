@@ -11,7 +11,12 @@ async function seedDevice(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-async function seedSignedInDiner(page: Page, request: APIRequestContext) {
+/** `saved` adds slices to the saved part of the store, each as the app writes it. */
+async function seedSignedInDiner(
+  page: Page,
+  request: APIRequestContext,
+  saved: Record<string, unknown> = {},
+) {
   const user = await (
     await request.get('/api/users/me', { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } })
   ).json();
@@ -31,6 +36,7 @@ async function seedSignedInDiner(page: Page, request: APIRequestContext) {
     'secure:user': JSON.stringify({ ...user, token: DEMO_TOKEN }),
     root: JSON.stringify({
       userLocation: JSON.stringify(userLocation),
+      ...Object.fromEntries(Object.entries(saved).map(([key, slice]) => [key, JSON.stringify(slice)])),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   });
@@ -44,6 +50,18 @@ test('a stored session is restored instead of the sign-in screens', async ({ pag
   for (const tab of ['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']) {
     await expect(page.getByRole('button', { name: tab })).toBeVisible();
   }
+});
+
+test('a saved part with fields of the wrong kind still starts the app', async ({ page, request }) => {
+  await seedSignedInDiner(page, request, {
+    permissions: { askedPermissions: null },
+    cart: { products: null, restaurant: 'r1' },
+    tourGuide: { seenGuides: 'home' },
+    auth: { token: 'forged', dataRestored: true },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Perfil' })).toBeVisible();
 });
 
 test('a corrupt stored user starts the app signed out rather than on its splash', async ({ page }) => {
