@@ -10,11 +10,11 @@ const isList: FieldCheck = (value) => Array.isArray(value);
 const oneOf =
   (values: Record<string, string>): FieldCheck =>
   (value) =>
-    Object.values(values).includes(value as string);
+    Object.values(values).some((known) => known === value);
 
 /**
- * What a saved field must hold where its initial value (null, or absent) cannot say. Records are
- * only known to be objects here; their fields are the reducers' and screens' to read.
+ * What a saved field must hold where its initial value (null, or absent) cannot say. A record is
+ * checked here only as an object.
  */
 const OPEN_FIELDS: Record<string, Record<string, FieldCheck>> = {
   cart: { restaurant: isRecord, paymentMethod: oneOf(PaymentMethodType) },
