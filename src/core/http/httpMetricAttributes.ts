@@ -4,21 +4,23 @@ export const MAX_TRACE_ATTRIBUTES = 5;
 export const MAX_ATTRIBUTE_NAME_LENGTH = 40;
 export const MAX_ATTRIBUTE_VALUE_LENGTH = 100;
 
-// Secrets and identity numbers never go on a trace: passwords, one-time codes, sign-in and card
-// tokens, and the payer's identity document of the card payment.
+// Secrets and personal data never go on a trace, at any depth of a value: passwords, one-time and
+// verification codes, sign-in and card tokens, the payer's identity document, and the diner's phone
+// numbers, e-mails, contacts and position.
+const LEFT_OUT = ['code', 'password', 'token', 'identification', 'phone', 'email', 'contact', 'location'];
+
 function isLeftOut(key: string): boolean {
   const lower = key.toLowerCase();
-  return (
-    lower === 'code' ||
-    lower.includes('password') ||
-    lower.includes('token') ||
-    lower.includes('identification')
-  );
+  return LEFT_OUT.some((word) => lower.includes(word));
+}
+
+function withoutLeftOut(key: string, value: unknown): unknown {
+  return key !== '' && isLeftOut(key) ? undefined : value;
 }
 
 function toAttributeText(value: unknown): string {
   if (typeof value === 'string') return value;
-  return JSON.stringify(value) ?? String(value);
+  return JSON.stringify(value, withoutLeftOut) ?? String(value);
 }
 
 /** Adds the entries of `values` as trace attributes in the slots still free, and gives the trace back. */
@@ -28,6 +30,8 @@ export function putHttpMetricAttributes(values: Record<string, unknown>, trace: 
   for (const key in values) {
     if (free <= 0) break;
     if (!Object.prototype.hasOwnProperty.call(values, key) || isLeftOut(key)) continue;
+    // A value that is never sent takes no slot.
+    if (values[key] === undefined) continue;
     trace.putAttribute(
       key.slice(0, MAX_ATTRIBUTE_NAME_LENGTH),
       toAttributeText(values[key]).slice(0, MAX_ATTRIBUTE_VALUE_LENGTH),
