@@ -36,3 +36,12 @@ it('adds no service cost when it is not asked for', () => {
     paidAmount: 2500,
   });
 });
+
+it('rounds each line’s discount halves up, as the app shows it', () => {
+  const lines = [{ product: dish(350), quantity: 2, discount: 0.35 }];
+  expect(orderTotals(lines, { serviceCost: false })).toMatchObject({
+    totalAmount: 700,
+    savedAmount: 246,
+    paidAmount: 454,
+  });
+});

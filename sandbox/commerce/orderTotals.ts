@@ -1,3 +1,4 @@
+import { roundHalfUp } from '../../src/rules/money';
 import type { SandboxProduct } from '../fixtures/catalogueTypes';
 import type { DiscountCouponDefinition, Totals } from '../fixtures/commerceTypes';
 
@@ -13,7 +14,7 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 export function couponSaving({ discount }: DiscountCouponDefinition, subtotal: number): number {
   const saving =
     discount.type === 'PERCENTAGE'
-      ? Math.round((subtotal * (discount.percentageValue ?? 0)) / 100)
+      ? roundHalfUp((subtotal * (discount.percentageValue ?? 0)) / 100)
       : (discount.amountValue ?? 0);
   return Math.min(saving, discount.maxDiscountLimit ?? Infinity, subtotal);
 }
@@ -23,15 +24,15 @@ export function orderTotals(
   lines: readonly PricedLine[],
   { coupon, serviceCost }: { coupon?: DiscountCouponDefinition; serviceCost: boolean },
 ): Totals {
-  const totalAmount = sum(lines.map(({ product, quantity }) => Math.round(product.price) * quantity));
+  const totalAmount = sum(lines.map(({ product, quantity }) => roundHalfUp(product.price) * quantity));
   const savedAmount = sum(
     lines.map(
-      ({ product, quantity, discount }) => Math.round(Math.round(product.price) * discount) * quantity,
+      ({ product, quantity, discount }) => roundHalfUp(roundHalfUp(product.price) * discount) * quantity,
     ),
   );
   const subtotal = totalAmount - savedAmount;
   const couponSavedAmount = coupon ? couponSaving(coupon, subtotal) : 0;
-  const serviceCostAmount = serviceCost ? Math.round((subtotal - couponSavedAmount) * SERVICE_COST_RATE) : 0;
+  const serviceCostAmount = serviceCost ? roundHalfUp((subtotal - couponSavedAmount) * SERVICE_COST_RATE) : 0;
   return {
     totalAmount,
     savedAmount,

@@ -130,6 +130,8 @@ describe('prices in whole units', () => {
     [1234.4, 0.25, 1234, 309, 925],
     [1009.6, 0.05, 1010, 51, 959],
     [850, 0, 850, 0, 850],
+    [350, 0.35, 350, 123, 227],
+    [175, 0.7, 175, 123, 52],
   ])('%p at %p: %p - %p = %p', (price, discount, without, isolated, withDiscount) => {
     const product = aProduct({ price, discounts: [byPlan(['Mo'], { A: discount })] });
     const expected = {

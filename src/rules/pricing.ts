@@ -7,6 +7,7 @@ import type {
 } from '@/state/product/types';
 import type { Restaurant } from '@/state/restaurant/types';
 
+import { roundHalfUp } from './money';
 import { getProductCurrentDay } from './productTimetable';
 import { daysOrder, getTodayShort, shortWeekdayToShort } from './weekdays';
 
@@ -50,8 +51,8 @@ export function getMaxDiscountFromRestaurant(
 }
 
 function productPricingCalc(price: number, discount: number): ProductPricing {
-  const priceWithoutDiscount = Math.round(price);
-  const isolatedDiscount = Math.round(priceWithoutDiscount * discount);
+  const priceWithoutDiscount = roundHalfUp(price);
+  const isolatedDiscount = roundHalfUp(priceWithoutDiscount * discount);
   return {
     priceWithoutDiscount,
     isolatedDiscount,
@@ -81,7 +82,7 @@ export function getProductDataPricing({ price, discount }: ProductPriceLine): Pr
 export function getCouponPricing({ product }: { product?: ProductPriceLine | null }): CouponPricing {
   const oldPrice = product?.price ?? 0;
   const discount = product?.discount ?? 0;
-  const newPrice = Math.round((oldPrice - oldPrice * discount) * 100) / 100;
+  const newPrice = roundHalfUp(oldPrice - oldPrice * discount, 2);
   return {
     oldPrice,
     newPrice,

@@ -1,0 +1,9 @@
+/**
+ * Rounds an amount to `decimals` places, halves up, exactly for decimal inputs: 350 × 0.35 is
+ * 122.49999999999999 in floating point, so the value is first rounded to 9 decimals, far below any
+ * currency unit and far above the error of one multiplication.
+ */
+export function roundHalfUp(value: number, decimals = 0): number {
+  const scale = 10 ** decimals;
+  return Math.round(Number((value * scale).toFixed(9))) / scale;
+}
