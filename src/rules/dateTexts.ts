@@ -1,6 +1,4 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { differenceInDays } from 'date-fns/differenceInDays';
-import { differenceInHours } from 'date-fns/differenceInHours';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { format } from 'date-fns/format';
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
@@ -69,10 +67,12 @@ function plural(count: number, one: string, many: string): string {
 
 /** "1 día y 5 minutos restantes", "1 hora restante", "0 minutos restantes" once reached. */
 export function formatRemainingTime(until: DateInput, now: Date = new Date()): string {
-  const date = toDate(until);
-  const days = differenceInDays(date, now) || 0;
-  const hours = (differenceInHours(date, now) || 0) - 24 * days;
-  const minutes = (differenceInMinutes(date, now) || 0) % 60;
+  // Real elapsed time: a night when clocks move has 23 or 25 hours, and a day is 24 of them.
+  const left = toDate(until).getTime() - now.getTime();
+  const totalMinutes = left > 0 ? Math.floor(left / 60_000) : 0;
+  const days = Math.floor(totalMinutes / (24 * 60));
+  const hours = Math.floor(totalMinutes / 60) - 24 * days;
+  const minutes = totalMinutes % 60;
   const parts = [
     days > 0 ? plural(days, 'día', 'días') : '',
     hours > 0 ? plural(hours, 'hora', 'horas') : '',

@@ -1,6 +1,6 @@
 import type { Timetable } from '@/state/restaurant/types';
 
-import { formatReadableDate } from './dateTexts';
+import { formatReadableDate, formatRemainingTime } from './dateTexts';
 import { formatChainedTimes } from './hoursTexts';
 import { getIsRestaurantAvailableForService } from './restaurant';
 import { calculateTimeLeft, getTodayDatesFromTimeTable, getTodayTimesDay } from './timetable';
@@ -64,5 +64,17 @@ describeIn('America/Santiago')('in Santiago time', () => {
     expect(getTodayShort(now)).toBe('Su');
     expect(getTodayTimesDay(windows)).toBe('Sa');
     expect(calculateTimeLeft(windows, now)).toEqual(left);
+  });
+  it.each([
+    [
+      '23 hours and a half across the night clocks move forward',
+      '2024-09-08T15:30:00.000Z',
+      '23 horas y 30 minutos restantes',
+    ],
+    ['a whole day, 24 real hours, across that night', '2024-09-08T16:00:00.000Z', '1 día restante'],
+    ['25 real hours across that night', '2024-09-08T17:00:00.000Z', '1 día y 1 hora restantes'],
+  ])('counts %s', (_, until, text) => {
+    const now = new Date('2024-09-07T16:00:00.000Z'); // Saturday 12:00, winter time
+    expect(formatRemainingTime(until, now)).toBe(text);
   });
 });
