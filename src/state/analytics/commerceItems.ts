@@ -13,7 +13,8 @@ export type AnalyticsProduct = Pick<Product, '_id' | 'name'> &
     restaurant?: string | Restaurant | null;
   };
 
-export type AnalyticsLine = { productInfo: AnalyticsProduct; quantity: number };
+/** `pricing`, when known, is what the line was priced at; otherwise the product is priced for today. */
+export type AnalyticsLine = { productInfo: AnalyticsProduct; quantity: number; pricing?: ProductPricing };
 
 const CATEGORY_KEYS = [
   'item_category',
@@ -53,6 +54,8 @@ export function restaurantParams(restaurant: string | Restaurant | null | undefi
 
 type Destination = 'google' | 'mixpanel' | 'intercom';
 
+const linePricing = (line: AnalyticsLine): ProductPricing => line.pricing ?? pricingOf(line.productInfo);
+
 function plainItem({ productInfo, quantity }: AnalyticsLine, pricing: ProductPricing): AnalyticsParams {
   return {
     item_id: productInfo._id,
@@ -65,9 +68,10 @@ function plainItem({ productInfo, quantity }: AnalyticsLine, pricing: ProductPri
 /** Intercom takes flat keys only: the lines are numbered from 1 in cart order. */
 function intercomItems(lines: readonly AnalyticsLine[]): AnalyticsParams {
   const entries = Object.fromEntries(
-    lines.flatMap(({ productInfo, quantity }, index) => {
+    lines.flatMap((line, index) => {
+      const { productInfo, quantity } = line;
       const n = index + 1;
-      const pricing = pricingOf(productInfo);
+      const pricing = linePricing(line);
       return [
         [`item_id_${n}`, productInfo._id],
         [`item_name_${n}`, productInfo.name],
@@ -93,7 +97,7 @@ export function logCartItems(
 ): AnalyticsParams | AnalyticsParams[] {
   if (destination === 'intercom') return intercomItems(lines);
   return lines.map((line) => {
-    const pricing = pricingOf(line.productInfo);
+    const pricing = linePricing(line);
     const extra =
       destination === 'mixpanel'
         ? presentOnly({ discount: pricing.discount, stock: line.productInfo.stock })

@@ -31,8 +31,9 @@ const purchase: Purchase = {
   rejectedPurchase: { status: 'rejected', statusDetail: 'cc_rejected_insufficient_amount' },
 };
 
+// Milanesa is priced by the purchase's snapshot; the others have none and count as 0.
 const items = [
-  { item_id: 'p1', item_name: 'Milanesa', price: 0, quantity: 2 },
+  { item_id: 'p1', item_name: 'Milanesa', price: 1000, quantity: 2 },
   { item_id: 'p2', item_name: 'Combo para retirar', price: 0, quantity: 1 },
   { item_id: 'p9', item_name: 'Postre de regalo', price: 0, quantity: 1 },
 ];
@@ -78,7 +79,7 @@ describe('logPurchase', () => {
             value: 1590,
             type: 'purchase',
             payment_type: 'CARD',
-            items: items.map((item) => ({ ...item, discount: 0 })),
+            items: items.map((item) => ({ ...item, discount: item.item_id === 'p1' ? 0.25 : 0 })),
             screen_name: 'PaymentPending',
             ...venue,
             ...couponParams,
@@ -102,6 +103,9 @@ describe('logPurchase', () => {
           payment_type: 'CARD',
           item_id_3: 'p9',
           item_quantity_1: 2,
+          item_price_1: 1000,
+          item_discount_1: 0.25,
+          item_price_2: 0,
           ...venue,
           ...couponParams,
         }),
@@ -115,10 +119,10 @@ describe('logPurchase', () => {
           VALUE: 1590,
           CONTENT_TYPE: 'purchase',
           ORDER_ID: 'pu1',
-          CONTENTS: items.map(({ item_id, item_name, quantity }) => ({
+          CONTENTS: items.map(({ item_id, item_name, price, quantity }) => ({
             CONTENT_ID: item_id,
             CONTENT_NAME: item_name,
-            PRICE: 0,
+            PRICE: price,
             QUANTITY: quantity,
           })),
         },

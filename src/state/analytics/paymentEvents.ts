@@ -10,6 +10,7 @@ import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { intercom } from '@/platform/intercom';
 import { tiktok } from '@/platform/tiktok';
 import { getDinerCurrency } from '@/rules/dinerContext';
+import { getProductDataPricing } from '@/rules/pricing';
 import type { PaymentMethodType } from '@/state/cart/types';
 import type { UserDiscountCoupon } from '@/state/discountCoupons/types';
 import type { Purchase } from '@/state/purchases/types';
@@ -55,10 +56,15 @@ export function logPurchase({
     tagsPurchase(purchase);
     const sentCurrency = currency ?? getDinerCurrency();
     const entries = purchase.products ?? [];
-    const lines: AnalyticsLine[] = entries.map(({ product, quantity }) => ({
-      productInfo: product,
-      quantity,
-    }));
+    // The product records of a purchase carry no price: the purchase's price snapshots do.
+    const lines: AnalyticsLine[] = entries.map(({ product, quantity }) => {
+      const snapshot = purchase.productsData?.find((data) => data?.product === product._id);
+      return {
+        productInfo: product,
+        quantity,
+        ...(snapshot ? { pricing: getProductDataPricing(snapshot) } : {}),
+      };
+    });
     const value = purchase.totals?.paidAmount;
     const coupon = presentOnly({ coupon: discountCoupon?.discountCoupon?.code });
     const items = logCartItems(lines);
