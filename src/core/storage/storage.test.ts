@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStoreValues } from '@/test/memorySecureStore';
 
 import { AsyncStorageEnum } from './AsyncStorageEnum';
-import { CHUNK_SIZE } from './encryptedChunks';
+import { MAX_CHUNK_BYTES as CHUNK_SIZE } from './encryptedChunks';
 import { parseStoredJson } from './parseStoredJson';
 import {
   getFromAsyncStorage,
@@ -51,13 +51,94 @@ describe('local storage', () => {
 
   it('reports a long value with a lost chunk as absent', async () => {
     await setInEncryptedStorage(AsyncStorageEnum.USER, 'w'.repeat(CHUNK_SIZE * 2));
-    secureStoreValues.delete('user.chunk1');
+    secureStoreValues.delete([...secureStoreValues.keys()].filter((key) => key !== 'user')[1]);
     expect(await getFromEncryptedStorage(AsyncStorageEnum.USER)).toBeUndefined();
   });
 
   it('lets a failing store reach the caller', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(getFromAsyncStorage(AsyncStorageEnum.DISMISSVERSION)).rejects.toThrow('disk');
+  });
+});
+
+describe('long encrypted values', () => {
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+  const chunks = () => [...secureStoreValues.entries()].filter(([key]) => key !== 'user').map(([, v]) => v);
+  const SPANISH = 'Ñandú, pingüino, camión, acción, jamón ibérico, ¿qué más? ñoñería. ';
+  const EMOJI = 'x🍕🍝🇦🇷';
+
+  it.each([
+    ['Spanish text', SPANISH.repeat(120)],
+    ['emoji across every chunk edge', EMOJI.repeat(700)],
+    ['one byte then emoji, so no edge falls between characters', `a${'😀'.repeat(1500)}`],
+  ])('cuts %s into whole characters of at most 2,048 bytes', async (_label, text) => {
+    await setInEncryptedStorage(AsyncStorageEnum.USER, text);
+    expect(chunks().length).toBeGreaterThan(1);
+    for (const chunk of chunks()) {
+      expect(bytes(chunk)).toBeLessThanOrEqual(2048);
+      // a lone surrogate would not survive the store's UTF-8 encoding
+      expect(Buffer.from(chunk, 'utf8').toString('utf8')).toBe(chunk);
+    }
+    expect(await getFromEncryptedStorage(AsyncStorageEnum.USER)).toBe(text);
+  });
+
+  it('keeps a value of exactly 2,048 bytes under its own key', async () => {
+    const text = 'ñ'.repeat(1024);
+    await setInEncryptedStorage(AsyncStorageEnum.USER, text);
+    expect(secureStoreValues.get('user')).toBe(text);
+  });
+
+  it('still reads a value stored in the first chunk layout, and replaces it whole', async () => {
+    secureStoreValues.set('user', '\u0000chunks:2');
+    secureStoreValues.set('user.chunk0', '{"name":');
+    secureStoreValues.set('user.chunk1', '"Ana"}');
+    expect(await getFromEncryptedStorage(AsyncStorageEnum.USER)).toBe('{"name":"Ana"}');
+
+    await setInEncryptedStorage(AsyncStorageEnum.USER, SPANISH.repeat(60));
+    expect(secureStoreValues.has('user.chunk0')).toBe(false);
+    expect(await getFromEncryptedStorage(AsyncStorageEnum.USER)).toBe(SPANISH.repeat(60));
+  });
+
+  /** The store fails at its `step`-th change (a write or a removal) and works otherwise. */
+  function failAtStep(step: number) {
+    let changes = 0;
+    const fail = () => {
+      changes += 1;
+      if (changes - 1 === step) throw new Error('keychain');
+    };
+    const set = secureStoreValues.set.bind(secureStoreValues);
+    const remove = secureStoreValues.delete.bind(secureStoreValues);
+    jest.spyOn(secureStoreValues, 'set').mockImplementation((key, value) => (fail(), set(key, value)));
+    jest.spyOn(secureStoreValues, 'delete').mockImplementation((key) => (fail(), remove(key)));
+  }
+
+  const LONG_OLD = 'a'.repeat(CHUNK_SIZE * 3);
+  const LONG_NEW = 'ñ'.repeat(1500); // 3,000 bytes: two chunks
+  // long → long: 2 new chunks, the marker, then 3 old chunks removed
+  const longToLong = [0, 1, 2, 3, 4, 5].map((step) => ['long', 'long', step, step < 3 ? 'old' : 'new']);
+  // long → short: the value itself, then 3 old chunks removed; short → long: 2 chunks, the marker
+  const longToShort = [0, 1, 2, 3].map((step) => ['long', 'short', step, step < 1 ? 'old' : 'new']);
+  const shortToLong = [0, 1, 2].map((step) => ['short', 'long', step, 'old']);
+
+  it.each([...longToLong, ...longToShort, ...shortToLong] as [string, string, number, 'old' | 'new'][])(
+    'a rewrite from %s to %s failing at step %i reads back the %s value',
+    async (from, to, step, expected) => {
+      const oldValue = from === 'long' ? LONG_OLD : 'old';
+      const newValue = to === 'long' ? LONG_NEW : 'new';
+      await setInEncryptedStorage(AsyncStorageEnum.USER, oldValue);
+      failAtStep(step);
+      await expect(setInEncryptedStorage(AsyncStorageEnum.USER, newValue)).rejects.toThrow('keychain');
+      jest.restoreAllMocks();
+      expect(await getFromEncryptedStorage(AsyncStorageEnum.USER)).toBe(
+        expected === 'old' ? oldValue : newValue,
+      );
+    },
+  );
+
+  it('leaves only the new chunks once a rewrite completes', async () => {
+    await setInEncryptedStorage(AsyncStorageEnum.USER, LONG_OLD);
+    await setInEncryptedStorage(AsyncStorageEnum.USER, LONG_NEW);
+    expect(secureStoreValues.size).toBe(3);
   });
 });
 
