@@ -1,9 +1,6 @@
-import { selectIsUserLoggedIn } from '@/state/auth/authSlice';
 import { logout } from '@/state/auth/logout';
-import type { RootState } from '@/state/storeTypes';
 
-// An expired session signs out the diner who is signed in; nobody else needs signing out.
+// An expired session signs out whoever holds the refused token, even before the restore.
 export const sessionHandlers = {
   signOut: () => logout(),
-  isSignedIn: (state: RootState) => selectIsUserLoggedIn(state),
 };

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { createPersistedStore } from '@/app/makeStore';
 import { setAppStore, type AppStoreHandle } from '@/core/store/appStore';
 import type { HttpFailure } from '@/core/http/httpFailure';
+import { currentTokenSession, endTokenSession } from '@/core/storage/tokenSession';
 import { snackbarReducer } from '@/core/toast/snackbarSlice';
 import { translationReducer } from '@/core/translations/translationSlice';
 
@@ -31,12 +32,7 @@ function setup() {
           translations: JSON.stringify({ INVALID_CODE: 'El código es incorrecto.' }),
         },
       },
-      middleware: [
-        createErrorInterceptor<State>({
-          signOut: auth.actions.logout,
-          isSignedIn: (state) => !!state.auth.token,
-        }),
-      ],
+      middleware: [createErrorInterceptor<State>({ signOut: auth.actions.logout })],
     },
   );
   setAppStore(store as unknown as AppStoreHandle);
@@ -50,6 +46,11 @@ const failing = (payload: unknown) =>
 const withResponse = (status: number, data: unknown, isAuthRelated?: boolean): HttpFailure => ({
   response: { status, data, headers: {} },
   ...(isAuthRelated ? { isAuthRelated } : {}),
+});
+/** A refusal of a request that carried the token stored now. */
+const expiredNow = (): HttpFailure => ({
+  ...withResponse(401, { message: 'INVALID_CODE' }),
+  tokenSession: currentTokenSession(),
 });
 
 describe('errorInterceptor', () => {
@@ -93,12 +94,47 @@ describe('errorInterceptor', () => {
 
   it('signs out once with the INFO notice however many requests fail with 401 together', async () => {
     const store = setup();
-    await Promise.all(
-      [1, 2, 3].map(() => store.dispatch(failing(withResponse(401, { message: 'INVALID_CODE' })))),
-    );
+    await Promise.all([1, 2, 3].map(() => store.dispatch(failing(expiredNow()))));
     expect(store.getState().auth.logouts).toBe(1);
     expect(store.getState().snackbar.toasts).toEqual([
       expect.objectContaining({ message: SESSION_EXPIRED_MESSAGE, mode: 'INFO', overTabBar: false }),
     ]);
+  });
+});
+
+describe('a 401 outside sign-in', () => {
+  it.each([
+    ['a request sent with no stored token', () => withResponse(401, {})],
+    [
+      'a request sent with an earlier token',
+      () => {
+        const earlier = expiredNow();
+        endTokenSession();
+        return earlier;
+      },
+    ],
+  ])('changes nothing for %s', async (_label, payload) => {
+    const store = setup();
+    await store.dispatch(failing(payload()));
+    expect(store.getState().auth.logouts).toBe(0);
+    expect(store.getState().snackbar.toasts).toEqual([]);
+  });
+
+  it('signs out the stored token even when nobody is signed in', async () => {
+    const store = setup();
+    store.dispatch(auth.actions.logout());
+    await store.dispatch(failing(expiredNow()));
+    expect(store.getState().auth.logouts).toBe(2);
+    expect(store.getState().snackbar.toasts).toEqual([
+      expect.objectContaining({ message: SESSION_EXPIRED_MESSAGE, mode: 'INFO' }),
+    ]);
+  });
+
+  it('signs out again once a new session is refused', async () => {
+    const store = setup();
+    await store.dispatch(failing(expiredNow()));
+    endTokenSession();
+    await store.dispatch(failing(expiredNow()));
+    expect(store.getState().auth.logouts).toBe(2);
   });
 });

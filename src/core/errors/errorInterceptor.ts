@@ -1,16 +1,16 @@
 import { isRejectedWithValue, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { HttpFailure } from '@/core/http/httpFailure';
+import { currentTokenSession } from '@/core/storage/tokenSession';
 import { showMessage } from '@/core/toast/snackbarSlice';
 import { SnackbarType } from '@/core/toast/types';
 import { getTranslation } from '@/core/translations/getTranslation';
 
 export const SESSION_EXPIRED_MESSAGE = 'Tu sesión ha expirado. Por favor, inicia sesión nuevamente.';
 
-type SessionHandlers<S> = {
+type SessionHandlers = {
   /** The sign-out to run when the server says the session expired. */
   signOut: () => UnknownAction | ((...args: never[]) => unknown);
-  isSignedIn: (state: S) => boolean;
 };
 
 function failureOf(payload: unknown): HttpFailure | undefined {
@@ -39,22 +39,22 @@ export function errorMessageKey(data: unknown): string | undefined {
 }
 
 /**
- * Turns rejected requests into toasts, and a 401 outside sign-in into one sign-out. Requests failing
- * together with 401 sign out once: the first starts the sign-out, the rest arrive while it runs.
+ * Turns rejected requests into toasts, and a 401 outside sign-in into one sign-out. Only a refusal of
+ * the token stored now counts, signed in or not (a stale token must go): a request sent with an
+ * earlier token, or with none, says nothing about this session. Requests failing together with 401
+ * sign out once: the first starts the sign-out, the rest belong to the session it ends.
  */
-export function createErrorInterceptor<S>({
-  signOut,
-  isSignedIn,
-}: SessionHandlers<S>): Middleware<object, S> {
+export function createErrorInterceptor<S>({ signOut }: SessionHandlers): Middleware<object, S> {
   return (api) => {
-    let signingOut = false;
+    let signedOutSession: number | undefined;
     return (next) => (action) => {
       if (isRejectedWithValue(action)) {
         const failure = failureOf(action.payload);
         const response = failure?.response;
         if (response?.status === 401 && !failure?.isAuthRelated) {
-          if (!signingOut && isSignedIn(api.getState())) {
-            signingOut = true;
+          const session = failure?.tokenSession;
+          if (session !== undefined && session === currentTokenSession() && session !== signedOutSession) {
+            signedOutSession = session;
             api.dispatch(signOut() as UnknownAction);
             api.dispatch(showMessage({ message: SESSION_EXPIRED_MESSAGE, mode: SnackbarType.INFO }));
           }
@@ -68,9 +68,7 @@ export function createErrorInterceptor<S>({
           );
         }
       }
-      const result = next(action);
-      if (signingOut && !isSignedIn(api.getState())) signingOut = false;
-      return result;
+      return next(action);
     };
   };
 }

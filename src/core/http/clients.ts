@@ -3,6 +3,7 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 import { config } from '@/core/config';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { getFromEncryptedStorage } from '@/core/storage/storage';
+import { currentTokenSession } from '@/core/storage/tokenSession';
 import { performance } from '@/platform/performance';
 import type { HttpMetric } from '@/platform/performance/types';
 
@@ -12,6 +13,8 @@ declare module 'axios' {
   interface InternalAxiosRequestConfig {
     /** The performance trace that belongs to this request alone. */
     httpMetric?: HttpMetric;
+    /** The session of the stored token this request carries; absent when it carries none of it. */
+    tokenSession?: number;
   }
 }
 
@@ -27,8 +30,12 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 // A failed read fails the request before anything is sent.
 async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (request.headers.has('Authorization')) return request;
+  const session = currentTokenSession();
   const token = await getFromEncryptedStorage(AsyncStorageEnum.TOKEN);
-  if (token) request.headers.set('Authorization', `Bearer ${token}`);
+  if (!token) return request;
+  request.headers.set('Authorization', `Bearer ${token}`);
+  // A token changed during the read may be either one: such a request belongs to no session.
+  if (session === currentTokenSession()) request.tokenSession = session;
   return request;
 }
 

@@ -2,7 +2,12 @@ import { isAxiosError } from 'axios';
 
 /** What a rejected action keeps of a failed request: axios errors are not serialisable. */
 export type HttpResponseSnapshot = { status: number; data: unknown; headers: Record<string, string> };
-export type HttpFailure = { response?: HttpResponseSnapshot; isAuthRelated?: boolean };
+export type HttpFailure = {
+  response?: HttpResponseSnapshot;
+  isAuthRelated?: boolean;
+  /** The session of the stored token the request carried; absent when it carried none of it. */
+  tokenSession?: number;
+};
 
 function plainHeaders(headers: unknown): Record<string, string> {
   if (!headers || typeof headers !== 'object') return {};
@@ -17,7 +22,11 @@ function plainHeaders(headers: unknown): Record<string, string> {
 export function toHttpFailure(error: unknown): HttpFailure {
   if (isAxiosError(error) && error.response) {
     const { status, data, headers } = error.response;
-    return { response: { status, data, headers: plainHeaders(headers) } };
+    const tokenSession = error.config?.tokenSession;
+    return {
+      response: { status, data, headers: plainHeaders(headers) },
+      ...(tokenSession === undefined ? {} : { tokenSession }),
+    };
   }
   return {};
 }

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 
-import type { EncryptedStorageKey, PlainStorageKey } from './AsyncStorageEnum';
+import { AsyncStorageEnum, type EncryptedStorageKey, type PlainStorageKey } from './AsyncStorageEnum';
 import { readChunked, removeChunked, writeChunked } from './encryptedChunks';
+import { endTokenSession } from './tokenSession';
 
 // Thin forwarding to the two stores: no cache and no decoding here. Failures reach the caller.
 
@@ -18,8 +19,18 @@ export const removeFromAsyncStorage = (key: PlainStorageKey): Promise<void> => A
 export const getFromEncryptedStorage = async (key: EncryptedStorageKey): Promise<string | undefined> =>
   (await readChunked(secureStore, key)) ?? undefined;
 
+// A change of the token ends its session once the store has answered, failed writes included: the
+// store may hold either token by then.
+async function changingTokenOf(key: EncryptedStorageKey, change: Promise<void>): Promise<void> {
+  try {
+    await change;
+  } finally {
+    if (key === AsyncStorageEnum.TOKEN) endTokenSession();
+  }
+}
+
 export const setInEncryptedStorage = (key: EncryptedStorageKey, value: string): Promise<void> =>
-  writeChunked(secureStore, key, value);
+  changingTokenOf(key, writeChunked(secureStore, key, value));
 
 export const removeFromEncryptedStorage = (key: EncryptedStorageKey): Promise<void> =>
-  removeChunked(secureStore, key);
+  changingTokenOf(key, removeChunked(secureStore, key));

@@ -1,7 +1,11 @@
 import { logLogin, type LoginEvent } from '@/core/analytics/signInEvents';
 import { type HttpFailure, toHttpFailure } from '@/core/http/httpFailure';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
-import { setInEncryptedStorage } from '@/core/storage/storage';
+import {
+  getFromEncryptedStorage,
+  removeFromEncryptedStorage,
+  setInEncryptedStorage,
+} from '@/core/storage/storage';
 import { deviceId } from '@/platform/deviceId';
 import { subscriptionStatus } from '@/state/product/types';
 import type { User } from '@/state/user/types';
@@ -24,9 +28,23 @@ export async function upgradeDeviceId(logoutAsGuest: boolean): Promise<UpgradeDe
   return logoutAsGuest ? { deviceId: await deviceId.getUniqueId() } : {};
 }
 
+const SIGN_IN_KEYS = [AsyncStorageEnum.TOKEN, AsyncStorageEnum.USER] as const;
+
+/**
+ * Writes token and user, reads both back, and only then lets the sign-in go on. When either fails
+ * nothing of it stays stored: a token without its user would be sent by a signed-out app.
+ */
 async function saveUserInStorage(user: SignInResponse): Promise<void> {
-  await setInEncryptedStorage(AsyncStorageEnum.TOKEN, user.token ?? '');
-  await setInEncryptedStorage(AsyncStorageEnum.USER, JSON.stringify(user));
+  const values = { token: user.token ?? '', user: JSON.stringify(user) };
+  try {
+    for (const key of SIGN_IN_KEYS) await setInEncryptedStorage(key, values[key]);
+    for (const key of SIGN_IN_KEYS) {
+      if ((await getFromEncryptedStorage(key)) !== values[key]) throw new Error(`${key} was not stored`);
+    }
+  } catch (error) {
+    for (const key of SIGN_IN_KEYS) await removeFromEncryptedStorage(key).catch(() => undefined);
+    throw error;
+  }
 }
 
 /**

@@ -15,9 +15,12 @@ import { argsOf } from '@/test/analytics';
 import { aCountry, aProduct, aRegion, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { memorySecureStoreModule, secureStoreValues } from '@/test/memorySecureStore';
-import { signedInAuth, storeSignIn } from '@/test/session';
+import { heldReply } from '@/test/sentRequests';
+import { initialAuth, signedInAuth, storeSignIn } from '@/test/session';
 import { makeTestStore, type TestStore } from '@/test/testStore';
 
+import { selectIsUserLoggedIn } from './authSlice';
+import { restoreInitialData } from './restoreInitialData';
 import { login } from './signInActions';
 import { logout } from './logout';
 
@@ -179,6 +182,81 @@ describe('a request refused with 401', () => {
     expect(store.getState().snackbar.toasts).toEqual([
       expect.objectContaining({ message: SESSION_EXPIRED_MESSAGE, mode: 'INFO' }),
     ]);
+  });
+
+  const notices = (store: TestStore) =>
+    store.getState().snackbar.toasts.filter(({ message }) => message === SESSION_EXPIRED_MESSAGE);
+
+  it('answering a request of an earlier session leaves the diner signed in now alone', async () => {
+    const store = await dinersDevice();
+    const late = heldReply();
+    baseServiceMock.onGet('/users/me/stats').replyOnce(late.reply);
+    const stats = store.dispatch(getMeStats());
+    await waitFor(() => expect(baseServiceMock.history.get).toHaveLength(1));
+
+    await store.dispatch(logout());
+    await signedOut(store);
+    const next = aUser({ _id: 'u-next', email: 'otra@example.com' });
+    baseServiceMock.onPost('/auth').reply(200, { ...next, token: 'tok-next' });
+    await store.dispatch(login({ email: 'otra@example.com', password: 'Clave123' }));
+    late.release([401, { message: 'UNAUTHORIZED' }]);
+    await stats;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(store.getState().auth.user?._id).toBe('u-next');
+    expect(secureStoreValues.get('token')).toBe('tok-next');
+    expect(callsTo('googleSignIn')).toHaveLength(1);
+    expect(notices(store)).toEqual([]);
+  });
+
+  it.each([
+    ['nobody is signed in', { ...initialAuth(), dataRestored: true }],
+    ['the stored sign-in is not restored yet', initialAuth()],
+  ])('removes a stale stored token when %s, with the notice', async (_case, auth) => {
+    await storeSignIn(diner, 'tok-stale');
+    const store = makeTestStore({ auth });
+    baseServiceMock.onGet('/users/me/stats').reply(401, { message: 'UNAUTHORIZED' });
+
+    await Promise.all([store.dispatch(getMeStats()), store.dispatch(getMeStats())]);
+    await waitFor(() => expect(secureStoreValues.size).toBe(0));
+
+    expect(notices(store)).toHaveLength(1);
+    expect(baseServiceMock.history.get[0].headers?.Authorization).toBe('Bearer tok-stale');
+  });
+
+  it('landing while the stored sign-in is restored leaves the diner signed out', async () => {
+    await storeSignIn(diner, 'tok-stale');
+    const storedUser = secureStoreValues.get('user') ?? null;
+    let readUser: () => void = () => undefined;
+    const userRead = new Promise<void>((resolve) => {
+      readUser = resolve;
+    });
+    const { getItem } = secureStore;
+    // the restore's read of the user was under way when the refused request signed out
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) => (key === 'user' ? userRead.then(() => storedUser) : getItem(key)));
+    const store = makeTestStore({ auth: initialAuth() });
+    baseServiceMock.onGet('/users/me/stats').reply(401, { message: 'UNAUTHORIZED' });
+
+    const restore = store.dispatch(restoreInitialData());
+    await store.dispatch(getMeStats());
+    await waitFor(() => expect(secureStoreValues.has('token')).toBe(false));
+    readUser();
+    await restore;
+    await waitFor(() => expect(store.getState().auth.loading).toBe(false));
+
+    expect(store.getState().auth).toMatchObject({ user: null, userToken: '', dataRestored: true });
+    expect(selectIsUserLoggedIn(store.getState())).toBe(false);
+    expect(notices(store)).toHaveLength(1);
+  });
+
+  it('sent without a token changes nothing', async () => {
+    const store = makeTestStore({ auth: { ...initialAuth(), dataRestored: true } });
+    baseServiceMock.onGet('/users/me/stats').reply(401, { message: 'UNAUTHORIZED' });
+    await store.dispatch(getMeStats());
+    expect(callsTo('googleSignIn')).toEqual([]);
+    expect(store.getState().snackbar.toasts).toEqual([]);
   });
 
   it('of a sign-in keeps the session it runs in', async () => {

@@ -53,11 +53,10 @@ describe('restoreInitialData', () => {
   it.each([
     ['a user that is not JSON', '{"_id": "u1", "email"'],
     ['a user that is not a record', '[1, 2]'],
-  ])('removes %s and starts signed out', async (_case, user) => {
+  ])('removes %s with its token and starts signed out', async (_case, user) => {
     const { store } = await restoreFrom({ token: 'tok', user });
-    expect(store.getState().auth).toMatchObject({ user: null, userToken: 'tok', dataRestored: true });
-    expect(secureStoreValues.has('user')).toBe(false);
-    expect(secureStoreValues.get('token')).toBe('tok');
+    expect(store.getState().auth).toMatchObject({ user: null, userToken: '', dataRestored: true });
+    expect(secureStoreValues.size).toBe(0);
   });
 
   it('takes a token it cannot read as absent and still settles', async () => {

@@ -5,6 +5,7 @@ import {
   type PlainStorageKey,
 } from '@/core/storage/AsyncStorageEnum';
 import { parseStoredJson } from '@/core/storage/parseStoredJson';
+import { currentTokenSession } from '@/core/storage/tokenSession';
 import {
   getFromAsyncStorage,
   getFromEncryptedStorage,
@@ -52,12 +53,20 @@ async function forget<K extends string>(store: Store<K>, key: K): Promise<void> 
   }
 }
 
-async function readText<K extends string>(store: Store<K>, key: K): Promise<string | undefined> {
+/** Told when a stored value was there but could not be used, after it has been removed. */
+type OnDamaged = () => void;
+
+async function readText<K extends string>(
+  store: Store<K>,
+  key: K,
+  onDamaged?: OnDamaged,
+): Promise<string | undefined> {
   try {
     const text = await store.read(key);
     return text === '' ? undefined : text;
   } catch {
     await forget(store, key);
+    onDamaged?.();
     return undefined;
   }
 }
@@ -66,13 +75,38 @@ async function readJson<K extends string, T>(
   store: Store<K>,
   key: K,
   accept: (value: unknown) => value is T,
+  onDamaged?: OnDamaged,
 ): Promise<T | undefined> {
-  const text = await readText(store, key);
+  const text = await readText(store, key, onDamaged);
   if (text === undefined) return undefined;
   const value = parseStoredJson(text);
   if (accept(value)) return value;
   await forget(store, key);
+  onDamaged?.();
   return undefined;
+}
+
+/**
+ * The stored sign-in. A damaged user takes its token with it, or the signed-out app would keep
+ * sending that token. A sign-out that ran meanwhile (a refused request) leaves nothing to restore.
+ */
+async function readSignIn(): Promise<{ user: User | null; token: string | null }> {
+  let session = currentTokenSession();
+  // Removing a token that cannot be read ends its session too: that one is ours.
+  let token =
+    (await readText(encrypted, AsyncStorageEnum.TOKEN, () => {
+      session = currentTokenSession();
+    })) ?? null;
+  let damaged = false;
+  const user =
+    (await readJson(encrypted, AsyncStorageEnum.USER, isUser, () => {
+      damaged = true;
+    })) ?? null;
+  if (damaged && token !== null) {
+    await forget(encrypted, AsyncStorageEnum.TOKEN);
+    token = null;
+  }
+  return session === currentTokenSession() ? { user, token } : { user: null, token: null };
 }
 
 const isUser = (value: unknown): value is User => isRecord(value);
@@ -95,14 +129,13 @@ async function identityIsMissing(marks: (string | undefined)[]): Promise<boolean
 export const restoreInitialData = createAppAsyncThunk(
   'auth/restoreInitialData',
   async (_: void, { dispatch }): Promise<RestoredSignIn> => {
-    const token = await readText(encrypted, AsyncStorageEnum.TOKEN);
-    const user = (await readJson(encrypted, AsyncStorageEnum.USER, isUser)) ?? null;
+    const { user, token } = await readSignIn();
     const userActiveSubscriptionPlan = activeSubscriptionPlan(user);
     const tabBarHeight = (await readJson(plain, AsyncStorageEnum.TABBARHEIGHT, isHeight)) ?? 0;
     void dispatch(setTabBarHeight(tabBarHeight));
     const marks: (string | undefined)[] = [];
     for (const mark of IDENTITY_MARKS) marks.push(await readText(plain, mark));
     if (user && (await identityIsMissing(marks))) void setUser(user);
-    return { user, token: token ?? null, userActiveSubscriptionPlan };
+    return { user, token, userActiveSubscriptionPlan };
   },
 );

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { getFromEncryptedStorage } from '@/core/storage/storage';
 import { deviceId } from '@/platform/deviceId';
+import { secureStore } from '@/platform/secureStore';
 import { argsOf } from '@/test/analytics';
 import { aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
@@ -162,6 +163,31 @@ describe('the confirmation link', () => {
     expect(result.type).toBe('auth/loginWithTokenFromDeeplink/rejected');
     expect(await stored()).toEqual({ token: undefined, user: undefined });
     expect(store.getState().auth).toMatchObject({ user: null, userToken: '', loading: false });
+  });
+
+  it.each([
+    ['writing the user fails', 'set', 'user'],
+    ['writing the token fails', 'set', 'token'],
+    ['the user reads back as something else', 'get', 'user'],
+  ])('stores nothing and signs nobody in when %s', async (_case, operation, failingKey) => {
+    const store = storeWith(false);
+    baseServiceMock.onGet('/users/me').reply(200, accepted);
+    const { getItem, setItem } = secureStore;
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      if (operation === 'set' && key === failingKey) throw new Error('keychain full');
+      return setItem(key, value);
+    });
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation(async (key) => (operation === 'get' && key === failingKey ? '{}' : getItem(key)));
+
+    const result = await store.dispatch(loginWithTokenFromDeeplink(LINK_TOKEN));
+
+    expect(result.type).toBe('auth/loginWithTokenFromDeeplink/rejected');
+    jest.restoreAllMocks();
+    expect(await stored()).toEqual({ token: undefined, user: undefined });
+    expect(store.getState().auth).toMatchObject({ user: null, userToken: '', loading: false });
+    expect(argsOf('intercom', 'logEvent')).toEqual([]);
   });
 });
 
