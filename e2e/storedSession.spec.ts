@@ -69,6 +69,8 @@ test('a corrupt stored user starts the app signed out rather than on its splash'
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('secure:user'))).toBeNull();
+  // the signed-out app must not keep sending the damaged sign-in's token
+  expect(await page.evaluate(() => window.localStorage.getItem('secure:token'))).toBeNull();
 });
 
 for (const { path, screen } of [
@@ -81,6 +83,13 @@ for (const { path, screen } of [
     await expect(page.getByRole('heading', { name: screen }).first()).toBeVisible();
   });
 }
+
+test('a confirmation link keeps its token out of the debug log', async ({ page }) => {
+  await page.goto('/mail-confirmation/tok-from-mail');
+  await expect(page.getByRole('heading', { name: 'MailConfirmation' }).first()).toBeVisible();
+  const log = await page.evaluate(() => JSON.stringify(window.__yantuDebugLog ?? []));
+  expect(log).not.toContain('tok-from-mail');
+});
 
 test.describe('signed out', () => {
   for (const { path, screen } of [

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { linking } from '@/platform/linking';
-import { callsTo } from '@/platform/record';
+import { allRecordedCalls, callsTo } from '@/platform/record';
 
 import { getInitialURL } from './launchLink';
 import { handleOneSignalNotificationClicked } from './pushClick';
@@ -18,9 +18,9 @@ describe('the launch link', () => {
       'https://link.yantu.app/home',
     ],
     [
-      'the system URL, resolved',
+      'the system URL of the dynamic-link host, resolved',
       null,
-      'https://s.yantu.app/abc',
+      'https://dev-links.yantu.app/abc',
       { url: 'yantu://video/v1' },
       'yantu://video/v1',
     ],
@@ -33,10 +33,22 @@ describe('the launch link', () => {
     expect(await getInitialURL()).toBe(expected);
   });
 
+  it.each([
+    ['a confirmation link of the app scheme', 'yantu://mail-confirmation/tok-secret'],
+    ['a confirmation link of a web link host', 'https://link.yantu.app/mail-confirmation/tok-secret'],
+    ['a tracking short link', 'https://s.yantu.app/abc'],
+    ['a host that only starts like the dynamic-link one', 'https://dev-links.yantu.app.example.com/x'],
+  ])('opens %s as it is, never sending it to the dynamic-link service', async (_label, url) => {
+    jest.spyOn(linking, 'getInitialURL').mockResolvedValue(url);
+    expect(await getInitialURL()).toBe(url);
+    expect(callsTo('dynamicLinks').filter(({ op }) => op === 'resolveLink')).toEqual([]);
+    expect(JSON.stringify(allRecordedCalls())).not.toContain('tok-secret');
+  });
+
   it('falls back to the unresolved URL, and to none when the system fails', async () => {
-    jest.spyOn(linking, 'getInitialURL').mockResolvedValueOnce('yantu://map');
+    jest.spyOn(linking, 'getInitialURL').mockResolvedValueOnce('https://dev-links.yantu.app/abc');
     jest.spyOn(dynamicLinks, 'resolveLink').mockRejectedValueOnce(new Error('offline'));
-    expect(await getInitialURL()).toBe('yantu://map');
+    expect(await getInitialURL()).toBe('https://dev-links.yantu.app/abc');
     jest.spyOn(linking, 'getInitialURL').mockRejectedValueOnce(new Error('no'));
     expect(await getInitialURL()).toBeNull();
   });

@@ -23,12 +23,22 @@ export const PREFIXES = [
  */
 export function appLinkPath(url: string): string | undefined {
   for (const prefix of PREFIXES) {
-    if (!url.startsWith(prefix)) continue;
-    const rest = url.slice(prefix.length);
-    if (prefix === APP_SCHEME || rest === '' || /^[/?#]/.test(rest)) return rest.replace(/^\//, '');
+    if (prefix === APP_SCHEME ? url.startsWith(prefix) : isOnOrigin(url, prefix)) {
+      return url.slice(prefix.length).replace(/^\//, '');
+    }
   }
   return undefined;
 }
+
+function isOnOrigin(url: string, origin: string): boolean {
+  return url.startsWith(origin) && /^([/?#]|$)/.test(url.slice(origin.length));
+}
+
+/** The host of the dynamic-link service; no other link, the app's own scheme least of all, is one. */
+const DYNAMIC_LINK_ORIGIN = PREFIXES[2];
+
+/** Whether a URL must be resolved by the dynamic-link service to find the app link it stands for. */
+export const isDynamicLink = (url: string): boolean => isOnOrigin(url, DYNAMIC_LINK_ORIGIN);
 
 /** The first path segment of the item kinds that can be shared. */
 export const ROUTE_PREFIXES = { RESTAURANT: 'restaurant', PRODUCT: 'products', VIDEO: 'video' } as const;
