@@ -30,14 +30,14 @@ function utf8Length(codePoint: number): number {
   return codePoint < 0x10000 ? 3 : 4;
 }
 
-/** Cuts a text into pieces of at most `maxBytes` UTF-8 bytes, never inside a character. */
-function splitUtf8(value: string, maxBytes: number = MAX_CHUNK_BYTES): string[] {
+/** Cuts a text into pieces of at most MAX_CHUNK_BYTES UTF-8 bytes, never inside a character. */
+function splitUtf8(value: string): string[] {
   const pieces: string[] = [];
   let piece = '';
   let bytes = 0;
   for (const character of value) {
     const size = utf8Length(character.codePointAt(0) ?? 0);
-    if (bytes + size > maxBytes) {
+    if (bytes + size > MAX_CHUNK_BYTES) {
       pieces.push(piece);
       piece = '';
       bytes = 0;
