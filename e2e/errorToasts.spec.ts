@@ -15,9 +15,9 @@ const CASES = [
 ];
 
 for (const { label, body, text } of CASES) {
-  test(`a settings failure with ${label} shows its translated error toast`, async ({ page, request }) => {
+  test(`a settings failure with ${label} shows its translated error toast`, async ({ page, control }) => {
     // Held back so the translations are in place when the failure is shown.
-    await request.post('/__control/scenarios', {
+    await control.post('/__control/scenarios', {
       data: { method: 'GET', path: '/settings', status: 400, body, delayMs: 700 },
     });
     await page.goto('/');

@@ -52,7 +52,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       headerSwitches: true,
     },
     { prefix: '/pages', router: createRouter(PAGE_ROUTES) },
-    { prefix: '/__control', router: createRouter(CONTROL_ROUTES) },
+    { prefix: '/__control', router: createRouter(CONTROL_ROUTES), control: true },
   ];
   let origin = '';
   const server = http.createServer(createDispatcher({ mounts, state, site, origin: () => origin }));

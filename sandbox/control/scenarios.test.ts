@@ -6,7 +6,7 @@ import type { RecordedRequest } from './requestLog';
 const sandbox = setUpSandbox();
 
 const addScenario = (rule: Record<string, unknown>) =>
-  sandbox.request('/__control/scenarios', { method: 'POST', body: rule });
+  sandbox.control('/scenarios', { method: 'POST', body: rule });
 const getSettings = (headers?: Record<string, string>) => sandbox.request('/api/settings', { headers });
 
 async function timed(run: () => Promise<ClientResponse>) {
@@ -88,7 +88,7 @@ describe('scenario rules', () => {
 
   it('is cleared by a reset', async () => {
     await addScenario({ path: '/settings', status: 500 });
-    await sandbox.request('/__control/reset', { method: 'POST' });
+    await sandbox.control('/reset', { method: 'POST' });
     expect((await getSettings()).status).toBe(200);
   });
 });
@@ -141,7 +141,7 @@ describe('recorded requests', () => {
       headers: { 'x-sandbox-status': '500' },
       body: { location: [-58.38, -34.6] },
     });
-    const recorded = (await sandbox.request('/__control/requests')).json<RecordedRequest[]>();
+    const recorded = (await sandbox.control('/requests')).json<RecordedRequest[]>();
     expect(recorded).toEqual([
       expect.objectContaining({
         method: 'GET',
@@ -164,7 +164,7 @@ describe('recorded requests', () => {
       headers: { 'content-type': 'multipart/form-data; boundary=b' },
       body: multipart,
     });
-    const [recorded] = (await sandbox.request('/__control/requests')).json<RecordedRequest[]>();
+    const [recorded] = (await sandbox.control('/requests')).json<RecordedRequest[]>();
     expect(recorded.body).toBe(multipart);
   });
 
@@ -172,17 +172,17 @@ describe('recorded requests', () => {
     const event = { eventType: 'view_product', itemId: 'product-1', location: [-58.44, -34.61] };
     const response = await sandbox.request('/events/', { method: 'POST', body: event });
     expect(response.status).toBeLessThan(300);
-    const events = (await sandbox.request('/__control/events')).json<RecordedRequest[]>();
+    const events = (await sandbox.control('/events')).json<RecordedRequest[]>();
     expect(events).toEqual([expect.objectContaining({ method: 'POST', path: '/', body: event })]);
-    expect((await sandbox.request('/__control/requests')).json()).toEqual([]);
+    expect((await sandbox.control('/requests')).json()).toEqual([]);
   });
 
   it('forgets everything on reset', async () => {
     await getSettings();
     await sandbox.request('/events/', { method: 'POST', body: {} });
-    await sandbox.request('/__control/reset', { method: 'POST' });
-    expect((await sandbox.request('/__control/requests')).json()).toEqual([]);
-    expect((await sandbox.request('/__control/events')).json()).toEqual([]);
+    await sandbox.control('/reset', { method: 'POST' });
+    expect((await sandbox.control('/requests')).json()).toEqual([]);
+    expect((await sandbox.control('/events')).json()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { carriesControlHeader } from '../control/controlHeader';
 import { readHeaderSwitches } from '../control/headerSwitches';
 import type { RequestLog } from '../control/requestLog';
 import { forcedResult } from '../control/scenarios';
@@ -22,6 +23,8 @@ export type Mount = {
   headerSwitches?: boolean;
   /** Honour the rules added through the control endpoint. */
   scenarioRules?: boolean;
+  /** Only for tests: answers requests with the control header alone, and never another origin. */
+  control?: boolean;
 };
 
 type DispatcherOptions = {
@@ -37,6 +40,14 @@ function toResult(error: unknown): RouteResult {
     `Yantu sandbox: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
   );
   return fail(500, 'INTERNAL_ERROR');
+}
+
+function urlOf(request: IncomingMessage): URL | undefined {
+  try {
+    return new URL(request.url ?? '/', 'http://sandbox');
+  } catch {
+    return undefined; // a request target no URL can be made of
+  }
 }
 
 export function createDispatcher({ mounts, state, site, origin }: DispatcherOptions) {
@@ -82,8 +93,12 @@ export function createDispatcher({ mounts, state, site, origin }: DispatcherOpti
     return match.route.handler({ ...base, params: match.params });
   }
 
-  return async function dispatch(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const url = new URL(request.url ?? '/', 'http://sandbox');
+  async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = urlOf(request);
+    if (!url) {
+      sendResult(response, fail(400, 'INVALID_QUERY'));
+      return;
+    }
     const method = (request.method ?? 'GET').toUpperCase();
     const mount = mounts.find(
       ({ prefix }) => url.pathname === prefix || url.pathname.startsWith(`${prefix}/`),
@@ -96,8 +111,14 @@ export function createDispatcher({ mounts, state, site, origin }: DispatcherOpti
       );
       return;
     }
+    const crossOrigin = mount.control ? {} : CORS_HEADERS;
     if (method === 'OPTIONS') {
-      sendResult(response, { status: 204 }, PREFLIGHT_HEADERS);
+      // A control preflight gets no CORS headers, so the browser never sends the request itself.
+      sendResult(response, { status: 204 }, mount.control ? {} : PREFLIGHT_HEADERS);
+      return;
+    }
+    if (mount.control && !carriesControlHeader(request.headers)) {
+      sendResult(response, fail(403, 'FORBIDDEN'));
       return;
     }
     let result: RouteResult;
@@ -107,6 +128,17 @@ export function createDispatcher({ mounts, state, site, origin }: DispatcherOpti
       if (state.closing.aborted) return; // the server is closing; its connections are gone
       result = toResult(error);
     }
-    sendResult(response, result, CORS_HEADERS);
+    sendResult(response, result, crossOrigin);
+  }
+
+  // Whatever a request holds, a failure ends that request alone and never the server.
+  return async function dispatch(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    try {
+      await route(request, response);
+    } catch (error) {
+      if (state.closing.aborted) return;
+      if (!response.headersSent) sendResult(response, toResult(error));
+      else response.destroy();
+    }
   };
 }

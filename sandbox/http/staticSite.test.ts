@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { CONTROL_HEADERS } from '../control/controlHeader';
 import { setUpSandbox } from '../testing/setUpSandbox';
 
 // A web root inside a folder that also holds a file the sandbox must never hand out.
@@ -65,7 +66,7 @@ describe('the built web app', () => {
   it.each(['/api/nothing-here', '/pages/nothing-here', '/__control/nothing-here'])(
     'leaves %s to its own mount',
     async (route) => {
-      const response = await sandbox.request(route);
+      const response = await sandbox.request(route, { headers: CONTROL_HEADERS });
       expect(response.status).toBe(404);
       expect(response.json()).toEqual({ message: 'NOT_FOUND' });
     },

@@ -15,7 +15,7 @@ const post = (path: string, body: unknown) => sandbox.request(`/api${path}`, { m
 const me = (token: string) =>
   sandbox.request('/api/users/me', { headers: { authorization: `Bearer ${token}` } });
 const mailTo = async (to: string) =>
-  (await sandbox.request(`/__control/mail?to=${encodeURIComponent(to)}`)).json<SentMessage[]>();
+  (await sandbox.control(`/mail?to=${encodeURIComponent(to)}`)).json<SentMessage[]>();
 
 describe('POST /api/auth', () => {
   it('signs the demo diner in with a token the other endpoints accept', async () => {

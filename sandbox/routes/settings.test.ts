@@ -85,8 +85,7 @@ describe('GET /api/settings', () => {
   });
 
   describe('version table', () => {
-    const setMode = (mode: string) =>
-      sandbox.request('/__control/versions', { method: 'POST', body: { mode } });
+    const setMode = (mode: string) => sandbox.control('/versions', { method: 'POST', body: { mode } });
 
     it.each([
       ['none', false, false],
@@ -118,7 +117,7 @@ describe('GET /api/settings', () => {
 
     it('goes back to no update on reset', async () => {
       await setMode('forced');
-      await sandbox.request('/__control/reset', { method: 'POST' });
+      await sandbox.control('/reset', { method: 'POST' });
       const { versions } = await getSettings();
       expect(isNewer('0.0.1', versions.android.max)).toBe(false);
     });

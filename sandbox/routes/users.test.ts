@@ -12,7 +12,7 @@ const asDiner = (path: string, { headers, ...init }: ClientRequest = {}) =>
     headers: { authorization: `Bearer ${DEMO_SESSION_TOKEN}`, ...headers },
   });
 const sent = async (channel: 'mail' | 'sms', to: string) =>
-  (await sandbox.request(`/__control/${channel}?to=${encodeURIComponent(to)}`)).json<SentMessage[]>();
+  (await sandbox.control(`/${channel}?to=${encodeURIComponent(to)}`)).json<SentMessage[]>();
 
 describe('the diner’s own record', () => {
   it.each([

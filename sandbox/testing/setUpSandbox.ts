@@ -1,3 +1,4 @@
+import { CONTROL_HEADERS } from '../control/controlHeader';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../server';
 import { type ClientRequest, sandboxClient, type SandboxRequest } from './client';
 
@@ -10,7 +11,7 @@ export function setUpSandbox(options: Omit<SandboxOptions, 'port'> = {}) {
     client = sandboxClient(running.url);
   });
   afterEach(async () => {
-    await client?.('/__control/reset', { method: 'POST' });
+    await client?.('/__control/reset', { method: 'POST', headers: CONTROL_HEADERS });
   });
   afterAll(async () => {
     await running?.close();
@@ -23,6 +24,11 @@ export function setUpSandbox(options: Omit<SandboxOptions, 'port'> = {}) {
     request(path: string, init?: ClientRequest) {
       if (!client) throw new Error('The sandbox starts in beforeAll');
       return client(path, init);
+    },
+    /** A request to a control endpoint (`/reset` for `/__control/reset`), with the control header. */
+    control(path: string, { headers, ...init }: ClientRequest = {}) {
+      if (!client) throw new Error('The sandbox starts in beforeAll');
+      return client(`/__control${path}`, { ...init, headers: { ...CONTROL_HEADERS, ...headers } });
     },
   };
 }
