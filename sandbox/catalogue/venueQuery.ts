@@ -20,7 +20,8 @@ export const normalized = (text: string) =>
 const choices = (value: unknown): unknown[] | undefined =>
   Array.isArray(value) ? (value.length > 0 ? value : undefined) : value === undefined ? undefined : [value];
 
-const anyOf = (held: readonly string[], value: unknown) => {
+/** A list filter: the record holds one of the wanted values; one value alone counts as a list of it. */
+export const anyOf = (held: readonly string[], value: unknown) => {
   const wanted = choices(value);
   return !wanted || held.some((id) => wanted.includes(id));
 };

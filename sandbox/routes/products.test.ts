@@ -44,6 +44,20 @@ describe('GET /api/products', () => {
     expect(typeof first?.restaurant).toBe('object');
   });
 
+  it.each([
+    ['one category alone', (ids: string[]) => ids[0]],
+    ['a list of one', (ids: string[]) => [ids[0]]],
+    ['a list of two', (ids: string[]) => ids.slice(0, 2)],
+  ])('keeps only the products of the categories named by %s', async (_case, filterOf) => {
+    const categories = [...new Set(products.flatMap((product) => product.categories))];
+    const wanted = filterOf(categories);
+    const named = Array.isArray(wanted) ? wanted : [wanted];
+    const expected = products.filter((product) => product.categories.some((id) => named.includes(id)));
+    const { body } = await get('/products', { filter: { categories: wanted }, range: [0, 9999] });
+    expect(expected.length).toBeLessThan(products.length);
+    expect(body.map(({ _id }) => _id).sort()).toEqual(expected.map(({ _id }) => _id).sort());
+  });
+
   it('leaves venues as ids and the remaining stock out unless asked', async () => {
     const { body } = await get('/products', { filter: {}, range: [0, 4] });
     expect(body).toHaveLength(5);

@@ -1,7 +1,7 @@
 import { requestRegionId } from '../catalogue/diner';
 import { todayMaxDiscount } from '../catalogue/localTime';
 import { type ProductRecord, productRecord } from '../catalogue/records';
-import { normalized } from '../catalogue/venueQuery';
+import { anyOf, normalized } from '../catalogue/venueQuery';
 import type { SandboxData } from '../fixtures';
 import type { SandboxProduct } from '../fixtures/catalogueTypes';
 import { fail, HttpError, json } from '../http/reply';
@@ -16,13 +16,10 @@ const venueOfProduct = (data: SandboxData, product: { restaurant: string | { _id
   return data.restaurants.find(({ _id }) => _id === id);
 };
 
-const anyOf = (held: readonly string[], value: unknown) =>
-  !Array.isArray(value) || value.length === 0 || held.some((id) => value.includes(id));
-
 // Keys of the offers filter that describe the venue rather than the product.
 function productFilters(data: SandboxData): ListOptions<ProductRecord>['filters'] {
   return {
-    id: (product, value) => anyOf([product._id], Array.isArray(value) ? value : [value]),
+    id: (product, value) => anyOf([product._id], value),
     name: (product, value) =>
       typeof value !== 'string' || normalized(product.name).includes(normalized(value)),
     categories: (product, value) => anyOf(product.categories, value),
