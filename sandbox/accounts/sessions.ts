@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SandboxAccount, User } from '../fixtures/types';
+import { isRecord } from '../guards';
 import { HttpError } from '../http/reply';
 import type { RouteContext } from '../http/router';
 import type { SandboxState } from '../state';
@@ -27,23 +28,37 @@ function bearerOf(ctx: RouteContext): string | undefined {
   return match?.[1];
 }
 
+/** The account a request's bearer token belongs to, when it carries one that opens a session. */
+function sessionAccount(ctx: RouteContext, token: string): SandboxAccount | undefined {
+  // An account that is not active keeps its sign-in answer but no working session.
+  return ctx.state.data.accounts.find((account) => account.user.active && account.sessions?.includes(token));
+}
+
 /**
  * The account whose token the request carries. The token of a confirmation link counts once: it
  * confirms the account and becomes one of its sessions.
  */
 export function requestAccount(ctx: RouteContext): SandboxAccount {
   const token = bearerOf(ctx);
-  const accounts = ctx.state.data.accounts;
-  const signedInAccount = token ? accounts.find((account) => account.sessions?.includes(token)) : undefined;
+  if (!token) throw new HttpError(401, 'UNAUTHORIZED');
+  const signedInAccount = sessionAccount(ctx, token);
   if (signedInAccount) return signedInAccount;
-  const confirming = token
-    ? accounts.find((account) => account.confirmationTokens?.includes(token))
-    : undefined;
-  if (!confirming || !token) throw new HttpError(401, 'UNAUTHORIZED');
+  const confirming = ctx.state.data.accounts.find(
+    (account) => account.user.active && account.confirmationTokens?.includes(token),
+  );
+  if (!confirming) throw new HttpError(401, 'UNAUTHORIZED');
   confirming.confirmationTokens = confirming.confirmationTokens?.filter((candidate) => candidate !== token);
   confirming.user.confirmed = true;
   (confirming.sessions ??= []).push(token);
   return confirming;
+}
+
+/**
+ * The signed-in account of a request that may come without a session (the catalogue lists); a
+ * token that opens no session is refused as it is everywhere else.
+ */
+export function optionalAccount(ctx: RouteContext): SandboxAccount | undefined {
+  return bearerOf(ctx) === undefined ? undefined : requestAccount(ctx);
 }
 
 /** A text field of a JSON body, trimmed; undefined when missing or empty. */
@@ -51,6 +66,22 @@ export function textField(body: unknown, name: string): string | undefined {
   const value =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** A password of a JSON body exactly as typed: blanks count, as the app sends it unchanged. */
+export function passwordField(body: unknown, name: string): string | undefined {
+  const value = isRecord(body) ? body[name] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// The rule of the app's registration and password forms.
+const MIN_PASSWORD_LENGTH = 6;
+
+/** A new password for an account: the registration's rule holds wherever one is set. */
+export function newPassword(body: unknown, name: string): string {
+  const value = passwordField(body, name);
+  if (value === undefined || value.length < MIN_PASSWORD_LENGTH) throw new HttpError(400, 'INVALID_BODY');
+  return value;
 }
 
 export function requireText(body: unknown, name: string): string {

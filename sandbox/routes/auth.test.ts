@@ -187,6 +187,15 @@ describe('registration and the confirmation link', () => {
     expect((await post('/auth', form)).status).toBe(200);
   });
 
+  it('keeps a password of six characters exactly as typed', async () => {
+    const password = ' seis ';
+    await post('/auth/register', { ...form, password });
+    const [mail] = await mailTo(form.email);
+    await me(mail.token ?? '');
+    expect((await post('/auth', { ...form, password: 'seis' })).status).toBe(401);
+    expect((await post('/auth', { ...form, password })).status).toBe(200);
+  });
+
   it('sends a new link on request while the account waits', async () => {
     await post('/auth/register', form);
     expect((await post('/auth/account-confirmation/resend', { email: form.email })).status).toBe(204);
@@ -196,6 +205,7 @@ describe('registration and the confirmation link', () => {
   it.each([
     ['an e-mail in use', { ...form, email: 'diner@yantu.test' }, 409],
     ['a short password', { ...form, password: 'corta' }, 400],
+    ['a password of blanks too short', { ...form, password: '     ' }, 400],
     ['a missing name', { ...form, firstName: '' }, 400],
   ])('refuses %s', async (_case, body, status) => {
     expect((await post('/auth/register', body)).status).toBe(status);

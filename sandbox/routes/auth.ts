@@ -1,7 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
 import { sendCode, sendConfirmationLink, spendCode } from '../accounts/outbox';
-import { findByEmail, normalEmail, requireText, signedIn, textField } from '../accounts/sessions';
+import {
+  findByEmail,
+  newPassword,
+  normalEmail,
+  passwordField,
+  requireText,
+  signedIn,
+  textField,
+} from '../accounts/sessions';
 import { appleDiner, facebookDiner, socialDiner } from '../fixtures/accounts';
 import type { SandboxAccount } from '../fixtures/types';
 import { fail, json, noContent, type RouteResult } from '../http/reply';
@@ -49,10 +57,10 @@ function guestFor(state: SandboxState, deviceId: string): SandboxAccount {
 
 function register({ state, body }: RouteContext): RouteResult {
   const email = requireText(body, 'email');
-  const password = requireText(body, 'password');
+  const password = newPassword(body, 'password');
   const firstName = requireText(body, 'firstName');
   const lastName = requireText(body, 'lastName');
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || password.length < 8) return fail(400, 'INVALID_BODY');
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(400, 'INVALID_BODY');
   if (findByEmail(state, email)) return fail(409, 'USER_ALREADY_EXISTS');
   const account: SandboxAccount = {
     user: {
@@ -78,7 +86,7 @@ function register({ state, body }: RouteContext): RouteResult {
 
 function passwordSignIn({ state, body }: RouteContext): RouteResult {
   const account = findByEmail(state, textField(body, 'email'));
-  if (!account?.password || account.password !== textField(body, 'password')) {
+  if (!account?.password || account.password !== passwordField(body, 'password')) {
     return fail(401, 'INVALID_CREDENTIALS');
   }
   if (!account.user.confirmed) return fail(403, 'ACCOUNT_NOT_CONFIRMED');

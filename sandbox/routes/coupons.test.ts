@@ -97,7 +97,7 @@ describe('POST /api/coupons/scan', () => {
     const atRewards = couponDish((product, rewards) => product.stock === undefined && rewards > 0);
     const journeys = async () => {
       const query = queryOf({ filter: { restaurant: atRewards.restaurant, withRedeemed: true } });
-      const list = (await sandbox.request(`/api/rewards?${query}`)).json<
+      const list = (await sandbox.request(`/api/rewards?${query}`, { headers: DINER })).json<
         { rewards: { remainingRedemptions: number }[] }[]
       >();
       return list[0].rewards.map(({ remainingRedemptions }) => remainingRedemptions);

@@ -1,4 +1,7 @@
+import { requestAccount } from '../accounts/sessions';
+import { isRecord } from '../guards';
 import type { CountryWithRegions, Region } from '../fixtures/types';
+import { UserLocationType } from '../fixtures/types';
 import { fail, json } from '../http/reply';
 import type { Route } from '../http/router';
 
@@ -28,22 +31,31 @@ export const regionsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/location',
-    handler: ({ state, body }) => {
-      const location = (body as { location?: unknown } | undefined)?.location;
+    // The position places the diner: inside a region the lists follow it, outside every one they are empty.
+    handler: (ctx) => {
+      const account = requestAccount(ctx);
+      const location = isRecord(ctx.body) ? ctx.body.location : undefined;
       if (!isPosition(location)) return fail(400, 'INVALID_LOCATION');
       const region =
-        allRegions(state.data.countries).find((candidate) => contains(candidate, location)) ?? null;
-      return json({ region, locationType: 'COORDINATES', location });
+        allRegions(ctx.state.data.countries).find((candidate) => contains(candidate, location)) ?? null;
+      account.user.location = location;
+      account.regionId = region?._id ?? '';
+      account.locationType = UserLocationType.COORDINATES;
+      return json({ region, locationType: account.locationType, location });
     },
   },
   {
     method: 'POST',
     path: '/users/region',
-    handler: ({ state, body }) => {
-      const regionId = (body as { region?: unknown } | undefined)?.region;
-      const region = allRegions(state.data.countries).find((candidate) => candidate._id === regionId);
+    // A region picked by hand; the last reported position stays the diner's.
+    handler: (ctx) => {
+      const account = requestAccount(ctx);
+      const regionId = isRecord(ctx.body) ? ctx.body.region : undefined;
+      const region = allRegions(ctx.state.data.countries).find((candidate) => candidate._id === regionId);
       if (!region) return fail(404, 'REGION_NOT_FOUND');
-      return json({ region, locationType: 'REGION', location: region.centroid ?? null });
+      account.regionId = region._id;
+      account.locationType = UserLocationType.REGION;
+      return json({ region, locationType: account.locationType, location: region.centroid ?? null });
     },
   },
   { method: 'GET', path: '/subscription-plans', handler: ({ state }) => json(state.data.subscriptionPlans) },

@@ -2,6 +2,7 @@
 import { seedData } from '../fixtures';
 import type { Weekday } from '../fixtures/catalogueTypes';
 import { buenosAires, mendoza, santiago } from '../fixtures/countries';
+import { DINER } from '../testing/commerce';
 import { queryOf } from '../testing/query';
 import { setUpSandbox } from '../testing/setUpSandbox';
 
@@ -107,16 +108,17 @@ describe('GET /api/restaurants', () => {
   });
 
   it('sorts by distance from the diner and by the greater discount of the day', async () => {
-    const near = await list('/restaurants', {
-      filter: { type: 'REGULAR' },
-      range: [0, 999],
-      sort: ['distance', 'ASC'],
-    });
-    const far = await list('/restaurants', {
-      filter: { type: 'REGULAR' },
-      range: [0, 999],
-      sort: ['distance', 'DESC'],
-    });
+    // The distance is the signed-in diner's.
+    const near = await list(
+      '/restaurants',
+      { filter: { type: 'REGULAR' }, range: [0, 999], sort: ['distance', 'ASC'] },
+      DINER,
+    );
+    const far = await list(
+      '/restaurants',
+      { filter: { type: 'REGULAR' }, range: [0, 999], sort: ['distance', 'DESC'] },
+      DINER,
+    );
     expect(near.venues.map(({ _id }) => _id)).toEqual(far.venues.map(({ _id }) => _id).reverse());
     const today = new Intl.DateTimeFormat('en-US', {
       timeZone: 'America/Argentina/Buenos_Aires',

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { seedData } from '../fixtures';
+import { DINER } from '../testing/commerce';
 import { queryOf } from '../testing/query';
 import { setUpSandbox } from '../testing/setUpSandbox';
 
@@ -13,7 +14,7 @@ type Journey = {
 
 async function journeys(params: Record<string, unknown>) {
   const query = queryOf(params);
-  return (await sandbox.request(`/api/rewards?${query}`)).json<Journey[]>();
+  return (await sandbox.request(`/api/rewards?${query}`, { headers: DINER })).json<Journey[]>();
 }
 
 it("lists the demo diner's journeys at every stage, nearest reward first", async () => {

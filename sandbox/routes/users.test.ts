@@ -3,6 +3,7 @@ import { DEMO_PASSWORD, DEMO_SESSION_TOKEN } from '../fixtures/accounts';
 import type { SentMessage, User } from '../fixtures/types';
 import type { ClientRequest } from '../testing/client';
 import { setUpSandbox } from '../testing/setUpSandbox';
+import { API_ROUTES } from '.';
 
 const sandbox = setUpSandbox();
 
@@ -58,6 +59,30 @@ describe('the diner’s own record', () => {
   });
 });
 
+// The password recovery is used signed out; every other /users endpoint is the diner's own.
+const SIGNED_OUT = ['/users/recover-password', '/users/reset-password'];
+const USERS_ROUTES = API_ROUTES.filter(
+  ({ path }) => path.startsWith('/users/') && !SIGNED_OUT.includes(path),
+).map(({ method, path }) => [method, path.replace(/:\w+/g, 'user-social')]);
+
+describe('the /users endpoints', () => {
+  it.each(USERS_ROUTES)('%s %s asks for a session', async (method, path) => {
+    const body = method === 'GET' || method === 'DELETE' ? undefined : {};
+    const response = await sandbox.request(`/api${path}`, { method, body });
+    expect([response.status, response.json()]).toEqual([401, { message: 'UNAUTHORIZED' }]);
+  });
+
+  it('give an inactive account no working session', async () => {
+    const signIn = await sandbox.request('/api/auth', {
+      method: 'POST',
+      body: { email: 'inactiva@yantu.test', password: DEMO_PASSWORD },
+    });
+    const { token } = signIn.json<{ token: string }>();
+    const me = await sandbox.request('/api/users/me', { headers: { authorization: `Bearer ${token}` } });
+    expect(me.status).toBe(401);
+  });
+});
+
 describe('other users', () => {
   it('show only their public side', async () => {
     const response = await asDiner('/users/user-social');
@@ -101,6 +126,43 @@ describe('passwords', () => {
     expect((await login('NuevaClave1')).status).toBe(200);
   });
 
+  it.each([
+    ['with a blank after it', `${DEMO_PASSWORD} `, 401],
+    ['with a blank before it', ` ${DEMO_PASSWORD}`, 401],
+    ['exactly as set', DEMO_PASSWORD, 200],
+  ])('sign in only as typed: %s', async (_case, password, status) => {
+    expect((await login(password)).status).toBe(status);
+  });
+
+  it.each([
+    ['one character', '1', 400],
+    ['five characters', '12345', 400],
+    ['six characters', '123456', 204],
+    ['blanks around it, kept', ' clave ', 204],
+  ])('take a new password of %s as registration does', async (_case, newPassword, status) => {
+    const response = await asDiner('/users/password', {
+      method: 'PUT',
+      body: { oldPassword: DEMO_PASSWORD, newPassword },
+    });
+    expect(response.status).toBe(status);
+    expect((await login(status === 204 ? newPassword : DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('refuse a short password on reset and leave the code usable', async () => {
+    await sandbox.request('/api/users/recover-password', {
+      method: 'POST',
+      body: { email: 'diner@yantu.test', newVerificationCode: true },
+    });
+    const [mail] = await sent('mail', 'diner@yantu.test');
+    const reset = (password: string) =>
+      sandbox.request('/api/users/reset-password', {
+        method: 'POST',
+        body: { email: 'diner@yantu.test', code: mail.code, password },
+      });
+    expect((await reset('1')).status).toBe(400);
+    expect((await reset('NuevaClave1')).status).toBe(204);
+  });
+
   it('are changed only with the current one', async () => {
     const change = (oldPassword: string) =>
       asDiner('/users/password', { method: 'PUT', body: { oldPassword, newPassword: 'OtraClave1' } });
@@ -138,6 +200,24 @@ describe('the phone number', () => {
     expect((await verify(`x${codes[1].code}`)).json()).toEqual({ message: 'INVALID_CODE' });
     expect((await verify(codes[1].code)).json()).toMatchObject({ phone: PHONE });
     expect((await asDiner('/users/me')).json()).toMatchObject({ phone: PHONE });
+  });
+
+  it('cannot be verified by a second account once another holds it', async () => {
+    const google = await sandbox.request('/api/auth/google', {
+      method: 'POST',
+      body: { googleIdToken: 'sandbox-google-id-token' },
+    });
+    const asOther = { authorization: `Bearer ${google.json<{ token: string }>().token}` };
+    await asDiner('/users/phone', { method: 'PUT', body: { phone: PHONE } });
+    await asDiner('/users/phone', { method: 'PUT', body: { phone: PHONE }, headers: asOther });
+    const [first, second] = await sent('sms', PHONE);
+    const verify = (code: string | undefined, headers: Record<string, string> = {}) =>
+      asDiner('/users/phone/verify', { method: 'POST', body: { phone: PHONE, code }, headers });
+
+    expect((await verify(first.code)).status).toBe(200);
+    const refused = await verify(second.code, asOther);
+    expect([refused.status, refused.json()]).toEqual([409, { message: 'PHONE_ALREADY_IN_USE' }]);
+    expect((await sandbox.request('/api/users/me', { headers: asOther })).json()).not.toHaveProperty('phone');
   });
 
   it.each([

@@ -1,5 +1,12 @@
 import { sendCode, spendCode } from '../accounts/outbox';
-import { findByEmail, requestAccount, requireText, textField } from '../accounts/sessions';
+import {
+  findByEmail,
+  newPassword,
+  passwordField,
+  requestAccount,
+  requireText,
+  textField,
+} from '../accounts/sessions';
 import type { SandboxAccount, UserStats } from '../fixtures/types';
 import { isRecord } from '../guards';
 import { fail, json, noContent } from '../http/reply';
@@ -74,8 +81,9 @@ export const usersRoutes: Route[] = [
     path: '/users/reset-password',
     handler: ({ state, body }) => {
       const account = findByEmail(state, requireText(body, 'email'));
-      const password = requireText(body, 'password');
       if (!account) return fail(400, 'INVALID_CODE');
+      // Checked before the code, so a refused password leaves the code usable.
+      const password = newPassword(body, 'password');
       spendCode(account, 'PASSWORD_CODE', account.user.email, textField(body, 'code'));
       account.password = password;
       return noContent();
@@ -86,10 +94,10 @@ export const usersRoutes: Route[] = [
     path: '/users/password',
     handler: (ctx) => {
       const account = requestAccount(ctx);
-      if (!account.password || account.password !== textField(ctx.body, 'oldPassword')) {
+      if (!account.password || account.password !== passwordField(ctx.body, 'oldPassword')) {
         return fail(400, 'INVALID_PASSWORD');
       }
-      account.password = requireText(ctx.body, 'newPassword');
+      account.password = newPassword(ctx.body, 'newPassword');
       return noContent();
     },
   },
