@@ -47,7 +47,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/rules/', pathNot: notTest },
       to: {
-        path: '^src/(state|core)/',
+        path: '^src/(state|core|platform)/',
         pathNot:
           '^src/state/[^/]+/types\\.ts$|^src/core/(store/appStore|settings/retrieveSettings|settings/types|config)\\.ts$',
         dependencyTypesNot: ['type-only'],

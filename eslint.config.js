@@ -3,6 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
+// One list per layer: a later block's `no-restricted-imports` replaces an earlier one's, never adds to it.
+const typedHooksOnly = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector'],
+  message: 'Use the typed hooks of src/state/hooks.ts.',
+};
+const kitInsteadOfPaper = { name: 'react-native-paper', message: 'Use the kit in src/ui.' };
+
 const kitOnly = {
   'react-native/no-color-literals': 'error',
   'react-native/no-inline-styles': 'error',
@@ -18,7 +26,17 @@ const kitOnly = {
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'scripts/importBans/fixtures/**',
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
+  },
   {
     plugins: { 'react-native': reactNative },
     rules: {
@@ -43,31 +61,17 @@ module.exports = defineConfig([
   },
   { files: ['src/ui/components/**'], rules: kitOnly },
   {
-    files: ['src/features/**'],
-    rules: {
-      ...kitOnly,
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native-paper', message: 'Use the kit in src/ui.' }] },
-      ],
-    },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/store/hooks.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use the typed hooks of src/state/hooks.ts.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly] }],
+    },
+  },
+  {
+    files: ['src/features/**'],
+    rules: {
+      ...kitOnly,
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly, kitInsteadOfPaper] }],
     },
   },
 ]);

@@ -18,6 +18,9 @@ npx eslint . --max-warnings 0 || fail 'lint'
 npx prettier --check . --log-level warn || fail "format"
 npx depcruise src index.ts --config .dependency-cruiser.js || fail 'import rules'
 
+step 'import bans on bad fixtures'
+bash scripts/importBans/check.sh || fail 'import bans'
+
 step 'unit and component tests'
 npx jest --ci --json --outputFile=test-results/jest.json || fail 'unit tests'
 
