@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { PermissionsOnboarding } from '@/features/account/permissions/PermissionsOnboarding';
 import { RegionChangingPlaceholder } from '@/features/account/region/RegionChangingPlaceholder';
 import { RegionHandlerContainer } from '@/features/account/region/RegionHandlerContainer';
-import { splash } from '@/platform/splash';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import { useAppSelector } from '@/state/hooks';
 
@@ -15,6 +14,7 @@ import { useInitUserRegion } from './location/useInitUserRegion';
 import { useLocationWatcher } from './location/useLocationWatcher';
 import { SignedOutStack } from './navigation/SignedOutStack';
 import { InternetConnectionChecker } from './offline/InternetConnectionChecker';
+import { hideSplashScreen } from './startup/hideSplashScreen';
 import { useInitApp } from './startup/useInitApp';
 
 /** What the container draws: the navigator the diner's state calls for, under the app-wide layers. */
@@ -27,7 +27,7 @@ export function AppContent() {
 
   useEffect(() => {
     if (!dataRestored) return undefined;
-    const timer = setTimeout(() => void splash.hide(), 0);
+    const timer = setTimeout(() => void hideSplashScreen(), 0);
     return () => clearTimeout(timer);
   }, [dataRestored]);
 

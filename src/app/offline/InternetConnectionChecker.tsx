@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { splash } from '@/platform/splash';
 import { useAppSelector } from '@/state/hooks';
 import { Button, COLORS, Text } from '@/ui';
 
+import { hideSplashScreen } from '../startup/hideSplashScreen';
 import { useInitialFetch } from '../startup/useInitialFetch';
 import { styles } from './styles';
 import { NO_CONNECTION_MESSAGE, useOfflineToast } from './useOfflineToast';
@@ -20,7 +20,7 @@ export function InternetConnectionChecker() {
   const [retried, setRetried] = useState(false);
 
   useEffect(() => {
-    if (!translations && !loading) void splash.hide();
+    if (!translations && !loading) void hideSplashScreen();
   }, [translations, loading]);
 
   if (translations || (loading && !retried)) return null;

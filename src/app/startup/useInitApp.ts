@@ -4,11 +4,11 @@ import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundT
 import { getSettings } from '@/core/settings/settingsSlice';
 import { getTranslations } from '@/core/translations/translationSlice';
 import { checkUpdateAvailable } from '@/core/version/checkUpdateAvailable';
-import { splash } from '@/platform/splash';
 import { restoreInitialData } from '@/state/auth/restoreInitialData';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { openInitialURL } from '../linking/pushClick';
+import { hideSplashScreen } from './hideSplashScreen';
 import { selectReadyToUseApp } from './readiness';
 
 /** Launch requests, the settings on each return to the foreground, and the steps of becoming ready. */
@@ -32,7 +32,7 @@ export function useInitApp(isUserLoggedIn: boolean) {
     if (!readyToUseApp) return;
     const becomeReady = async () => {
       openInitialURL();
-      await splash.hide();
+      await hideSplashScreen();
       await checkUpdateAvailable();
     };
     // A failing step ends the sequence quietly.

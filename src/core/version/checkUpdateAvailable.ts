@@ -1,8 +1,6 @@
-import { retrieveSettings } from '@/core/settings/retrieveSettings';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { getFromAsyncStorage, setInAsyncStorage } from '@/core/storage/storage';
 import { alert } from '@/platform/alert';
-import { appInfo } from '@/platform/appInfo';
 import { storeUpdate } from '@/platform/storeUpdate';
 
 import { checkVersion } from './checkVersion';
@@ -34,7 +32,7 @@ function showForced(storeUrl: string): void {
 
 /** Runs the version check and shows the matching prompt. */
 export async function checkUpdateAvailable(): Promise<void> {
-  const result = checkVersion(retrieveSettings(), appInfo.platformKey, appInfo.installedVersion());
+  const result = checkVersion();
   if (!result?.available) return;
   if (result.forced) {
     showForced(result.storeUrl);

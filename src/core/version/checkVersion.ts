@@ -1,11 +1,13 @@
+import { retrieveSettings } from '@/core/settings/retrieveSettings';
 import type { Settings } from '@/core/settings/types';
+import { appInfo } from '@/platform/appInfo';
 
 import { isNewerVersion } from './isNewerVersion';
 
 export type VersionCheck = { available: boolean; forced: boolean; storeUrl: string; currentVersion: string };
 
 /** The update the version table asks of the installed version; nothing when the table cannot be read. */
-export function checkVersion(
+export function versionCheckOf(
   settings: Settings | undefined,
   platformKey: 'android' | 'ios',
   installed: string | undefined,
@@ -20,4 +22,9 @@ export function checkVersion(
     return { available: true, forced: false, storeUrl: entry.updateUrl ?? '', currentVersion: installed };
   }
   return { available: false, forced: false, storeUrl: '', currentVersion: installed };
+}
+
+/** The update the current settings ask of this installation, on this platform. */
+export function checkVersion(): VersionCheck | undefined {
+  return versionCheckOf(retrieveSettings(), appInfo.platformKey, appInfo.installedVersion());
 }

@@ -1,6 +1,8 @@
 import type { Settings } from '@/core/settings/types';
+import { appInfo } from '@/platform/appInfo';
+import { makeTestStore } from '@/test/testStore';
 
-import { checkVersion } from './checkVersion';
+import { checkVersion, versionCheckOf } from './checkVersion';
 import { isNewerVersion } from './isNewerVersion';
 
 it.each([
@@ -46,7 +48,7 @@ it.each([
     { available: true, forced: true, storeUrl: url },
   ],
 ])('installed %s', (_label, settings, installed, expected) => {
-  expect(checkVersion(settings, 'ios', installed)).toEqual({ ...expected, currentVersion: installed });
+  expect(versionCheckOf(settings, 'ios', installed)).toEqual({ ...expected, currentVersion: installed });
 });
 
 it.each([
@@ -56,5 +58,19 @@ it.each([
   ['no min', table({ max: '9.0.0' })],
   ['no max when not forced', table({ min: '1.0.0' })],
 ])('gives nothing with %s', (_label, settings) => {
-  expect(checkVersion(settings as Settings | undefined, 'ios', '1.5.0')).toBeUndefined();
+  expect(versionCheckOf(settings as Settings | undefined, 'ios', '1.5.0')).toBeUndefined();
+});
+
+it.each([
+  ['android', true],
+  ['ios', false],
+] as const)('reads the current settings and the %s entry of the installed app', (platformKey, forced) => {
+  const versions = {
+    android: { min: '2.0.0', max: '2.0.0', updateUrl: url },
+    ios: { min: '1.0.0', max: '1.0.0', updateUrl: url },
+  };
+  makeTestStore({ settings: { loading: false, settings: { versions } } });
+  jest.replaceProperty(appInfo, 'platformKey', platformKey);
+  jest.spyOn(appInfo, 'installedVersion').mockReturnValue('1.5.0');
+  expect(checkVersion()).toMatchObject({ available: forced, forced, currentVersion: '1.5.0' });
 });
