@@ -5,7 +5,7 @@ import type { Region } from '@/state/regions/types';
 import { signedInState } from '@/test/signedInState';
 
 import { shouldSendSilentUpdate, updateUserLocationSilently } from './updateUserLocationSilently';
-import { updateUserLocation, updateUserRegion } from './userLocationSlice';
+import { setUserSelectedRegion, updateUserLocation, updateUserRegion } from './userLocationSlice';
 
 const { baseServiceMock } = mockHttp();
 
@@ -40,6 +40,34 @@ describe('updateUserLocation', () => {
     baseServiceMock.onPost('/users/location').reply(500, { message: 'INTERNAL_ERROR' });
     await store.dispatch(updateUserLocation([-58.38, -34.6]));
     expect(store.getState().userLocation).toMatchObject({ region: caba, regionRestored: true });
+  });
+});
+
+describe('setUserSelectedRegion', () => {
+  const santiago: Region = { _id: 'scl', name: 'Santiago', country: 'CL', hasDiscounts: true };
+
+  it('sends the id of the picked region and takes the answer, leaving the decision as it was', async () => {
+    const store = makeTestStore();
+    baseServiceMock
+      .onPost('/users/region', { region: 'scl' })
+      .reply(200, { region: santiago, locationType: 'REGION' });
+    await store.dispatch(setUserSelectedRegion(santiago));
+    expect(store.getState().userLocation).toMatchObject({
+      region: santiago,
+      locationType: 'REGION',
+      lastUserLocation: null,
+      regionRestored: false,
+      loadingUserSelectedRegion: false,
+    });
+  });
+
+  it('keeps the previous region when the server refuses', async () => {
+    const store = makeTestStore({
+      userLocation: { ...makeTestStore().getState().userLocation, region: caba },
+    });
+    baseServiceMock.onPost('/users/region').reply(500, { message: 'INTERNAL_ERROR' });
+    await store.dispatch(setUserSelectedRegion(santiago));
+    expect(store.getState().userLocation).toMatchObject({ region: caba, loadingUserSelectedRegion: false });
   });
 });
 

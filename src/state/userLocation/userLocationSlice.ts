@@ -36,7 +36,7 @@ export const setUserSelectedRegion = createAppAsyncThunk(
   'userLocation/selectRegion',
   async (region: Region, { rejectWithValue }) => {
     try {
-      return (await userLocationService.setUserSelectedRegion(region._id)).data;
+      return (await userLocationService.setUserSelectedRegion(region)).data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
