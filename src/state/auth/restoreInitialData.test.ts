@@ -8,7 +8,7 @@ import { secureStoreValues } from '@/test/memorySecureStore';
 import { makeTestStore } from '@/test/testStore';
 
 import { selectIsUserLoggedIn } from './authSlice';
-import { restoreInitialData } from './restoreInitialData';
+import { isUnsetOrFalse, restoreInitialData } from './restoreInitialData';
 
 const diner = aUser({ subscriptions: [{ status: 'ACTIVE', subscriptionPlan: 'plan-plus' }] });
 const MARKS = ['analyticsSet', 'tiktokSet3', 'intercomSet', 'airbridgeSet'];
@@ -109,4 +109,15 @@ describe('restoreInitialData', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(identifications()).toBe(0);
   });
+});
+
+it.each([
+  [undefined, true],
+  ['', true],
+  ['false', true],
+  ['tru', true],
+  ['true', false],
+  ['1', false],
+])('the identity mark %p is unset or false: %p', (text, expected) => {
+  expect(isUnsetOrFalse(text)).toBe(expected);
 });

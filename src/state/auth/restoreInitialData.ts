@@ -112,18 +112,20 @@ async function readSignIn(): Promise<{ user: User | null; token: string | null }
 const isUser = (value: unknown): value is User => isRecord(value);
 const isHeight = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** A stored mark that is absent, empty, not JSON, or JSON false: the identification it stands for is due. */
+export function isUnsetOrFalse(text: string | undefined): boolean {
+  const value = parseStoredJson(text);
+  return value === undefined || value === false;
+}
+
 /** Whether the outside services must hear the diner's identity again: the first mark not set says so. */
 async function identityIsMissing(marks: (string | undefined)[]): Promise<boolean> {
-  for (const [index, text] of marks.entries()) {
-    if (text === undefined) return true;
-    const value = parseStoredJson(text);
-    if (value === undefined) {
-      await forget(plain, IDENTITY_MARKS[index]);
-      return true;
-    }
-    if (value === false) return true;
-  }
-  return false;
+  const index = marks.findIndex(isUnsetOrFalse);
+  if (index < 0) return false;
+  // An undecodable mark is dropped, so it is not read again at the next launch.
+  const text = marks[index];
+  if (text !== undefined && parseStoredJson(text) === undefined) await forget(plain, IDENTITY_MARKS[index]);
+  return true;
 }
 
 export const restoreInitialData = createAppAsyncThunk(
