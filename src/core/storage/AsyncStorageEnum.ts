@@ -6,6 +6,7 @@ export const AsyncStorageEnum = {
   COUPONTERMS: 'couponTerms',
   DISMISSVERSION: 'dismissVersion',
   RATE_APP_DATE: 'rateAppDate',
+  SCAN_HELP: 'scanHelp',
   ANALYTICS_SET: 'analyticsSet',
   TIKTOK_SET: 'tiktokSet3',
   INTERCOM_SET: 'intercomSet',
