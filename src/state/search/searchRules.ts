@@ -10,9 +10,9 @@ const SEARCH_QUERIES_LIMIT = 100;
 export const getRestaurantTypeByRegionType = (guideRegion: boolean): restaurantType =>
   guideRegion ? restaurantType.ALL : restaurantType.REGULAR;
 
-/** A guide region (or none chosen) holds no regular venues: it asks for every kind, whatever was given. */
+/** The type the caller gives wins; without one, a guide region (or none chosen) asks for every kind. */
 export const getPreSearchType = (guideRegion: boolean, type?: restaurantType): restaurantType =>
-  type && !guideRegion ? type : getRestaurantTypeByRegionType(guideRegion);
+  type || getRestaurantTypeByRegionType(guideRegion);
 
 /** The query in front, then the earlier ones: cut to 100, then each text kept at its first place. */
 export const putSearchInFront = (queries: readonly string[], query: string): string[] => [

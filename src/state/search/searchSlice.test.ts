@@ -64,8 +64,9 @@ describe('requests', () => {
     ['a regular region', undefined, 'REGULAR', aRegion()],
     ['a regular region', 'GUIDE', 'GUIDE', aRegion()],
     ['a guide region', undefined, 'ALL', aRegion({ hasDiscounts: false })],
-    ['a guide region', 'REGULAR', 'ALL', aRegion({ hasDiscounts: false })],
-    ['no region', 'REGULAR', 'ALL', null],
+    ['a guide region', 'REGULAR', 'REGULAR', aRegion({ hasDiscounts: false })],
+    ['no region', undefined, 'ALL', null],
+    ['no region', 'REGULAR', 'REGULAR', null],
   ] as const)('pre-searches in %s, given the type %s, for %s', async (_, type, expected, region) => {
     baseServiceMock.onGet(FULL_TEXT).reply(200, []);
     await storeIn(region).dispatch(getPreSearchResults({ query: 'bar', page: 1, type }));
