@@ -7,7 +7,7 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { notifySuccess } from '@/state/notifySuccess';
 import type { AppDispatch } from '@/state/storeTypes';
 
-import { type BirthDateParts, toBirthDateText } from './birthDate';
+import { toBirthDateText } from './birthDate';
 import type { AvatarForm, ProfileForm } from './profileForms';
 import type { User, UserPersonalInfo } from './types';
 import { usersService } from './usersService';
@@ -15,7 +15,8 @@ import { usersService } from './usersService';
 const PASSWORD_CHANGED = 'La contraseña ha sido modificada correctamente';
 
 export type PersonalInfoChange = Omit<UserPersonalInfo, 'birthDate'> & {
-  birthDate?: string | BirthDateParts;
+  /** The ISO text, or a picked date {day, month, year} to convert; anything else is sent as it is. */
+  birthDate?: unknown;
 };
 
 type Notice = Parameters<typeof notifySuccess>[1];

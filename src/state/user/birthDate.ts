@@ -1,11 +1,14 @@
+import { isRecord } from '@/state/isRecord';
+
 const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
 
-/** A date as the pickers give it, with the month as its Spanish abbreviation. */
-export type BirthDateParts = { day: number; month: string; year: number };
-
-/** Local midnight of that day as ISO text; an unknown month counts as January. Texts pass unchanged. */
-export function toBirthDateText(birthDate: string | BirthDateParts): string {
-  if (typeof birthDate === 'string') return birthDate;
-  const month = Math.max(MONTHS.indexOf(birthDate.month), 0);
-  return new Date(birthDate.year, month, birthDate.day).toISOString();
+/**
+ * A picked date ({day, month, year}, the month as its Spanish abbreviation) becomes local midnight of that day as ISO text, an unknown
+ * month counting as January. Anything else, and parts that make no date, are sent as they are.
+ */
+export function toBirthDateText(birthDate: unknown): unknown {
+  if (!isRecord(birthDate) || !('day' in birthDate)) return birthDate;
+  const month = Math.max(MONTHS.indexOf(String(birthDate.month)), 0);
+  const date = new Date(Number(birthDate.year), month, Number(birthDate.day));
+  return Number.isNaN(date.getTime()) ? birthDate : date.toISOString();
 }

@@ -205,7 +205,13 @@ describe('updateUserConfig', () => {
     ['a picked date', { day: 5, month: 'Abr', year: 1990 }, new Date(1990, 3, 5).toISOString()],
     ['a month it does not know', { day: 5, month: 'abr', year: 1990 }, new Date(1990, 0, 5).toISOString()],
     ['a date already as text', '1990-04-05T03:00:00.000Z', '1990-04-05T03:00:00.000Z'],
-  ])('sends %s as local midnight in ISO text', async (_case, birthDate, sent) => {
+    ['a record without a day', { month: 'Abr', year: 1990 }, { month: 'Abr', year: 1990 }],
+    [
+      'a day that makes no date',
+      { day: 'x', month: 'Abr', year: 1990 },
+      { day: 'x', month: 'Abr', year: 1990 },
+    ],
+  ])('sends %s as the server expects it', async (_case, birthDate, sent) => {
     const store = await signedIn();
     baseServiceMock.onPut('/users/personal-info').reply(200, diner);
     await store.dispatch(updateUserConfig({ birthDate, gender: 'FEMALE', country: 'AR' }));

@@ -35,7 +35,8 @@ export const usersService = {
     baseService.put<User>(`${USERS_PATH}/profile`, await profileFormData(form), MULTIPART),
   updateProfileAvatar: async (form: AvatarForm) =>
     baseService.put<User>(`${USERS_PATH}/profile/avatar`, await avatarFormData(form), MULTIPART),
-  updateUserConfig: (body: UserPersonalInfo) => baseService.put<User>(`${USERS_PATH}/personal-info`, body),
+  updateUserConfig: (body: Omit<UserPersonalInfo, 'birthDate'> & { birthDate?: unknown }) =>
+    baseService.put<User>(`${USERS_PATH}/personal-info`, body),
   deleteAccount: () => baseService.post<unknown>(`${USERS_PATH}/deactivate`),
   /** Succeeds when the name is free; the edit form calls it itself. */
   postValidateUsername: (username: string) =>
