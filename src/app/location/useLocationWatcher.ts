@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
+import { requestLocationPermission } from '@/features/account/permissions/requestLocationPermission';
 import { location as deviceLocation } from '@/platform/location';
-import { permissions } from '@/platform/permissions';
 import { getUserRegionWithLocation } from '@/rules/mapGeometry';
 import { getCurrentPosition, setLocation } from '@/state/geolocation/geolocationSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -32,7 +32,7 @@ export function useLocationWatcher(): void {
 
   useFetchOnBackgroundToActive(() => {
     // iOS does not ask again by itself once the diner comes back from the settings.
-    if (Platform.OS === 'ios' && status === PERMISSION_STATUSES.BLOCKED) void permissions.requestLocation();
+    if (Platform.OS === 'ios' && status === PERMISSION_STATUSES.BLOCKED) void requestLocationPermission();
     if (granted) dispatch(getCurrentPosition());
   });
 

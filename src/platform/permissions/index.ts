@@ -1,6 +1,7 @@
 import * as ExpoLocation from 'expo-location';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { recordCall } from '../record';
 import type { PermissionsPort, PermissionStatus } from './types';
 
 // A refusal the system will not ask again about is "blocked": only the settings can change it.
@@ -18,4 +19,9 @@ export const permissions: PermissionsPort = {
   checkLocation: () => ExpoLocation.getForegroundPermissionsAsync().then(toStatus, unavailable),
   requestLocation: () => ExpoLocation.requestForegroundPermissionsAsync().then(toStatus, unavailable),
   openSettings: () => Linking.openSettings().catch(() => undefined),
+  // expo-location has no temporary full-accuracy request: the call is recorded until a binding has one.
+  requestFullAccuracy: async (purposeKey) => {
+    if (Platform.OS === 'ios') recordCall('permissions', 'requestFullAccuracy', [purposeKey]);
+  },
+  settingsAfterBlockedRequest: Platform.OS === 'android',
 };

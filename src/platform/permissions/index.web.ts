@@ -31,4 +31,6 @@ export const permissions: PermissionsPort = {
   checkLocation: query,
   requestLocation: request,
   openSettings: async () => undefined,
+  requestFullAccuracy: async () => undefined,
+  settingsAfterBlockedRequest: false,
 };

@@ -6,4 +6,8 @@ export type PermissionsPort = {
   /** Asks the diner; resolves with the answer. */
   requestLocation(): Promise<PermissionStatus>;
   openSettings(): Promise<void>;
+  /** iOS: asks for precise positions after a grant of approximate ones; nothing elsewhere. */
+  requestFullAccuracy(purposeKey: string): Promise<void>;
+  /** Android: a request answered "blocked" may send the diner to the settings; iOS never does. */
+  settingsAfterBlockedRequest: boolean;
 };
