@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
@@ -70,4 +71,37 @@ it('clears the region-bound lists when the region changes', () => {
   const { store } = renderRegionDecision({ ...state, banner: banners });
   expect(store.getState().userLocation.userChangedRegion).toBe(true);
   expect(store.getState().banner).toEqual(makeTestStore().getState().banner);
+});
+
+describe('the launch region refresh', () => {
+  // The saved entry as the store writes it: each slice as its own JSON text.
+  const saveRoot = (userLocation: object) =>
+    AsyncStorage.setItem('root', JSON.stringify({ userLocation: JSON.stringify(userLocation) }));
+  const countriesAsked = () => baseServiceMock.history.get.filter(({ url }) => url === '/countries');
+
+  it('waits for the saved region, then clears it once the server no longer lists it', async () => {
+    // No store exists yet: each one writes its own state back under "root".
+    await saveRoot({ region: caba, regionRestored: true, locationType: 'REGION' });
+    baseServiceMock.onGet('/countries').reply(200, [{ country: 'AR', regions: [] }]);
+
+    // A preloaded state that says it was restored already is never restored again.
+    const { _persist: _restored, ...launching } = signedInState() as RootState & { _persist?: unknown };
+    const { store } = renderRegionDecision(launching);
+    await waitFor(() => expect(countriesAsked()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().userLocation.region).toBeNull());
+    expect(store.getState().userLocation.regionRestored).toBe(false);
+  });
+
+  it('runs once per launch, not again when the region changes', async () => {
+    baseServiceMock.onGet('/countries').reply(200, [{ country: 'AR', regions: [caba] }]);
+    const { store } = renderRegionDecision(signedInState({ region: caba, regionRestored: true }));
+    await waitFor(() => expect(countriesAsked()).toHaveLength(1));
+    await act(async () => {
+      store.dispatch({
+        type: 'userLocation/selectRegion/fulfilled',
+        payload: { region: aRegion({ _id: 'scl' }) },
+      });
+    });
+    expect(countriesAsked()).toHaveLength(1);
+  });
 });

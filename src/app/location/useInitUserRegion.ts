@@ -26,6 +26,7 @@ export function useInitUserRegion(isUserLoggedIn: boolean): { loggedInWithoutReg
     (state) => state.userLocation,
   );
   const blockedSeen = useRef(false);
+  const launchRefreshDone = useRef(false);
 
   const regionId = region?._id;
   const granted = status === PERMISSION_STATUSES.GRANTED;
@@ -33,12 +34,15 @@ export function useInitUserRegion(isUserLoggedIn: boolean): { loggedInWithoutReg
   const permissionSettled = !needsPermissionRequest({ status, asked: askedLocation });
   const chosenByHand = !!region && locationType === UserLocationType.REGION;
 
-  const refreshRegion = () => {
+  // Once per launch, as soon as the saved region is back: it may have gone from the server since.
+  useEffect(() => {
+    if (launchRefreshDone.current || !regionRestored || !regionId) return;
+    launchRefreshDone.current = true;
+    dispatch(updateUserRegion());
+  }, [dispatch, regionRestored, regionId]);
+  useFetchOnBackgroundToActive(() => {
     if (regionRestored && regionId) dispatch(updateUserRegion());
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the root is first shown
-  useEffect(refreshRegion, []);
-  useFetchOnBackgroundToActive(refreshRegion);
+  });
 
   useEffect(() => {
     if (!regionId) return;
