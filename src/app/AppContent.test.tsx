@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { showMessage } from '@/core/toast/snackbarSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -66,4 +67,32 @@ it('draws nothing, not even the toasts, before the stored sign-in data is restor
     jest.runOnlyPendingTimers();
   });
   expect(await screen.findByText('En cola')).toBeOnTheScreen();
+});
+
+describe('the pending-review host beside the main screens', () => {
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    baseNoCacheServiceMock.onGet('/reviews/pending').reply(200, { coupons: [], purchases: [] });
+  });
+
+  it.each([
+    ['ready, a return to the app asks for the pending reviews', true, aRegion(), 1],
+    ['signed out, a return to the app asks for none', false, null, 0],
+  ])('%s', async (_label, signedIn, region, asks) => {
+    if (signedIn) await storeSignIn(aUser());
+    await renderRoot(signedInState({ signedIn, region, regionRestored: signedIn }));
+    await act(async () => {
+      listeners.forEach((listener) => listener('background'));
+      jest.advanceTimersByTime(5000);
+      listeners.forEach((listener) => listener('active'));
+    });
+    const asked = baseNoCacheServiceMock.history.get.filter(({ url }) => url === '/reviews/pending');
+    expect(asked).toHaveLength(asks);
+  });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PermissionsOnboarding } from '@/features/account/permissions/PermissionsOnboarding';
 import { RegionChangingPlaceholder } from '@/features/account/region/RegionChangingPlaceholder';
 import { RegionHandlerContainer } from '@/features/account/region/RegionHandlerContainer';
+import { ReviewsBottomSheetHandler } from '@/features/reviews/ReviewsBottomSheetHandler';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import { useAppSelector } from '@/state/hooks';
 
@@ -42,7 +43,12 @@ export function AppContent() {
   return (
     <View style={styles.fill}>
       {shownNavigator === 'auth' && <SignedOutStack />}
-      {shownNavigator === 'app' && <AppScreens />}
+      {shownNavigator === 'app' && (
+        <>
+          <AppScreens />
+          <ReviewsBottomSheetHandler />
+        </>
+      )}
       {loggedInWithoutRegion && <RegionHandlerContainer />}
       <PermissionsOnboarding />
       <RegionChangingPlaceholder isUserLoggedIn={isUserLoggedIn} />
