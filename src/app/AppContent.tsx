@@ -13,7 +13,7 @@ import { AppSnackbars } from './AppSnackbars';
 import { openPendingLaunchLink } from './linking/pendingLaunchLink';
 import { useInitUserRegion } from './location/useInitUserRegion';
 import { useLocationWatcher } from './location/useLocationWatcher';
-import { SignedOutStack } from './navigation/SignedOutStack';
+import { AuthScreens } from './navigation/AuthScreens';
 import { InternetConnectionChecker } from './offline/InternetConnectionChecker';
 import { hideSplashScreen } from './startup/hideSplashScreen';
 import { useInitApp } from './startup/useInitApp';
@@ -42,7 +42,7 @@ export function AppContent() {
   if (!dataRestored) return null;
   return (
     <View style={styles.fill}>
-      {shownNavigator === 'auth' && <SignedOutStack />}
+      {shownNavigator === 'auth' && <AuthScreens />}
       {shownNavigator === 'app' && (
         <>
           <AppScreens />
