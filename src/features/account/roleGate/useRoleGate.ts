@@ -13,15 +13,17 @@ export const WEB_ONLY_ACCOUNT_MESSAGE =
 /** Whether the signed-in account is a diner; any other role is signed out, once per role met. */
 export function useRoleGate(): { isCustomer: boolean } {
   const dispatch = useAppDispatch();
+  const hasUser = useAppSelector((state) => !!state.auth.user);
   const role = useAppSelector((state) => state.auth.user?.role);
   const isCustomer = role === UserRole.CUSTOMER;
 
   useEffect(() => {
-    if (isCustomer) return;
+    // Once signed out there is no account left to refuse.
+    if (isCustomer || !hasUser) return;
     dispatch(logout());
     dispatch(showMessage({ message: WEB_ONLY_ACCOUNT_MESSAGE, mode: SnackbarType.ERROR }));
     logMessage(WEB_ONLY_ACCOUNT_MESSAGE, 'Login');
-  }, [dispatch, isCustomer, role]);
+  }, [dispatch, hasUser, isCustomer, role]);
 
   return { isCustomer };
 }
