@@ -1,4 +1,8 @@
-/** How the in-app browser tab looks; fields a platform has no use for are ignored there. */
+/**
+ * How the in-app browser tab looks; fields a platform has no use for are ignored there. The library
+ * always animates the tab in and keeps it open through redirects; it cannot take Android's own
+ * enter and exit animations, so those are not offered.
+ */
 export type InAppBrowserOptions = {
   toolbarColor: string;
   /** iOS: the tint of the buttons. */
