@@ -4,13 +4,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { showMessage } from '@/core/toast/snackbarSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { UserType } from '@/state/user/types';
 import { aRegion, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
-import { storeSignIn } from '@/test/session';
+import { signedInAuth, storeSignIn } from '@/test/session';
 import { signedInState } from '@/test/signedInState';
 
 import { AppContent } from './AppContent';
+import { openAppLink } from './linking/openAppLink';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -94,5 +96,32 @@ describe('the pending-review host beside the main screens', () => {
     });
     const asked = baseNoCacheServiceMock.history.get.filter(({ url }) => url === '/reviews/pending');
     expect(asked).toHaveLength(asks);
+  });
+});
+
+describe('app links, per diner kind, through the opener', () => {
+  const DINERS = { customer: aUser(), guest: aUser({ type: UserType.GUEST }), 'signed out': null };
+
+  beforeEach(() => {
+    // A navigation the navigators refuse is reported on the console, and nothing else happens.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['customer', 'yantu://rewards', 'Rewards'],
+    ['customer', 'yantu://restaurant/r1', 'Restaurant'],
+    ['customer', 'yantu://mail-confirmation/t0k', 'HomeScreen'],
+    ['guest', 'yantu://rewards', 'HomeScreen'],
+    ['guest', 'yantu://restaurant/r1', 'Restaurant'],
+    ['signed out', 'yantu://restaurant/r1', 'Login'],
+    ['signed out', 'yantu://mail-confirmation/t0k', 'MailConfirmation'],
+    ['signed out', 'https://example.com/restaurant/r1', 'Login'],
+  ] as const)('a %s opening %s lands on %s', async (kind, url, route) => {
+    const user = DINERS[kind];
+    if (user) await storeSignIn(user);
+    const state = signedInState({ signedIn: !!user, region: aRegion(), regionRestored: !!user });
+    await renderRoot(user ? { ...state, auth: signedInAuth(user) } : state);
+    await act(async () => openAppLink(url));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 });
