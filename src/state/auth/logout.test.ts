@@ -54,7 +54,7 @@ const dinersDevice = async (overrides: Partial<RootState> = {}) => {
       userChangedRegion: true,
       lastUserLocation: { latitude: -34.6, longitude: -58.4 },
     },
-    banner: { loading: false, banners: [{ id: 'b1', type: 'NEWS' }], pendingRequestIds: [] },
+    banner: { loading: false, banners: [{ id: 'b1', type: 'NEWS' }], awaited: [] },
     videos: { ...videosReducer(undefined, { type: 'test/init' }), eventVideos: [], eventVideosTotal: 3 },
     regions: { regions: [aCountry('AR', [aRegion()])] },
     settings: { loading: false, settings: { featureFlags: { rewards: true } } },

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 
 import { purchasesService } from './purchasesService';
@@ -26,10 +26,13 @@ const purchasesSlice = createSlice({
   name: 'purchases',
   initialState,
   reducers: {
-    // The flag stays: a page still loading ends it.
+    // Also forgets the pages in flight, so no earlier diner's purchase lands after a sign-out;
+    // with none left loading, the flag ends too.
     clearPurchases: (state) => {
       state.purchases = [];
       state.purchasesTotal = 0;
+      state.loading = false;
+      state.awaited = [];
     },
   },
   extraReducers: (builder) =>

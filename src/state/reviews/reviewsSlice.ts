@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 
 import {
   clearMyReviews,
