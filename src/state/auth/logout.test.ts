@@ -44,6 +44,7 @@ const dinersDevice = async (overrides: Partial<RootState> = {}) => {
       loadingUpdateProfile: false,
       loadingUpdateProfileAvatar: false,
       reviewsLoading: false,
+      awaited: [],
       recentConsumptions: [aProduct()],
       publicUser: { _id: 'u2' },
     },
