@@ -76,3 +76,21 @@ export function addAwaitedCases<S, Returned, Arg, RejectValue>(
       settled?.(state, meta.arg);
     });
 }
+
+/** The cases of a slice's request behind its `loading` flag, which ends with the awaited reply. */
+export function withLoading<S extends { loading: boolean }, Returned, Arg>(
+  fulfilled: (state: Draft<S>, payload: Returned, arg: Arg) => void,
+): Omit<AwaitedCases<S, Returned, Arg>, 'startsOver' | 'settled'> {
+  return {
+    pending: (state) => {
+      state.loading = true;
+    },
+    fulfilled: (state, payload, arg) => {
+      fulfilled(state, payload, arg);
+      state.loading = false;
+    },
+    rejected: (state) => {
+      state.loading = false;
+    },
+  };
+}

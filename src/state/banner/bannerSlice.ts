@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { addAwaitedCases, requestInRegion } from '@/state/staleReplies';
+import { addAwaitedCases, requestInRegion, withLoading } from '@/state/staleReplies';
 
 import { bannerService } from './bannerService';
 import type { BannerState, BannersRequest } from './types';
@@ -34,18 +34,14 @@ const bannerSlice = createSlice({
     },
   },
   extraReducers: (builder) =>
-    addAwaitedCases(builder, getBanners, (state) => state.awaited, {
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, { banners, sameRegion }) => {
+    addAwaitedCases(
+      builder,
+      getBanners,
+      (state) => state.awaited,
+      withLoading((state, { banners, sameRegion }) => {
         if (sameRegion) state.banners = banners;
-        state.loading = false;
-      },
-      rejected: (state) => {
-        state.loading = false;
-      },
-    }),
+      }),
+    ),
 });
 
 export const { clearBanners } = bannerSlice.actions;

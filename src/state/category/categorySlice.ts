@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { addAwaitedCases } from '@/state/staleReplies';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { categoryService } from './categoryService';
 import type { CategoriesRequest, CategoryState } from './types';
@@ -26,18 +26,14 @@ const categorySlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    addAwaitedCases(builder, getAllCategories, (state) => state.awaited, {
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, categories) => {
+    addAwaitedCases(
+      builder,
+      getAllCategories,
+      (state) => state.awaited,
+      withLoading((state, categories) => {
         state.allCategories = categories;
-        state.loading = false;
-      },
-      rejected: (state) => {
-        state.loading = false;
-      },
-    }),
+      }),
+    ),
 });
 
 export const categoryReducer = categorySlice.reducer;

@@ -4,7 +4,7 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
-import { addAwaitedCases } from '@/state/staleReplies';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { couponService } from './couponService';
 import { couponStatus, type CouponState, type ScanCouponBody } from './types';
@@ -60,35 +60,25 @@ const couponSlice = createSlice({
     clearCoupons: () => initialState,
   },
   extraReducers: (builder) => {
-    const endRequest = (state: CouponState) => {
-      state.loading = false;
-    };
-    addAwaitedCases(builder, scanCoupon, (state) => state.awaited.scan, {
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, coupon) => {
+    addAwaitedCases(
+      builder,
+      scanCoupon,
+      (state) => state.awaited.scan,
+      withLoading((state, coupon) => {
         state.coupon = coupon;
-        state.loading = false;
-      },
-      rejected: endRequest,
-    });
+      }),
+    );
     // Page 1 starts the list over: a later page still on its way would append to the old list.
     addAwaitedCases(builder, getRedeemedCoupons, (state) => state.awaited.redeemed, {
       startsOver: (page) => page === 1,
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, { coupons, page, total }) => {
+      ...withLoading((state, { coupons, page, total }) => {
         state.redeemedCoupons = concatPaginationResults({
           newItems: coupons,
           previousItems: state.redeemedCoupons,
           firstPage: page === 1,
         });
         state.redeemedCouponsTotal = total;
-        state.loading = false;
-      },
-      rejected: endRequest,
+      }),
     });
   },
 });

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { addAwaitedCases, requestInRegion } from '@/state/staleReplies';
+import { addAwaitedCases, requestInRegion, withLoading } from '@/state/staleReplies';
 
 import { districtService } from './districtService';
 import type { DistrictState } from './types';
@@ -28,18 +28,14 @@ const districtSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    addAwaitedCases(builder, getDistricts, (state) => state.awaited, {
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, { districts, sameRegion }) => {
+    addAwaitedCases(
+      builder,
+      getDistricts,
+      (state) => state.awaited,
+      withLoading((state, { districts, sameRegion }) => {
         if (sameRegion) state.allDistricts = districts;
-        state.loading = false;
-      },
-      rejected: (state) => {
-        state.loading = false;
-      },
-    }),
+      }),
+    ),
 });
 
 export const districtReducer = districtSlice.reducer;

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { addAwaitedCases } from '@/state/staleReplies';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { placeTargetService } from './placeTargetService';
 import type { PlaceTargetState, PlaceTargetsRequest } from './types';
@@ -26,18 +26,14 @@ const placeTargetSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    addAwaitedCases(builder, getPlaceTargets, (state) => state.awaited, {
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, placeTargets) => {
+    addAwaitedCases(
+      builder,
+      getPlaceTargets,
+      (state) => state.awaited,
+      withLoading((state, placeTargets) => {
         state.allPlaceTargets = placeTargets;
-        state.loading = false;
-      },
-      rejected: (state) => {
-        state.loading = false;
-      },
-    }),
+      }),
+    ),
 });
 
 export const placeTargetReducer = placeTargetSlice.reducer;

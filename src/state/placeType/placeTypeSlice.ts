@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { addAwaitedCases } from '@/state/staleReplies';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { placeTypeService } from './placeTypeService';
 import type { PlaceType, PlaceTypeState } from './types';
@@ -51,18 +51,14 @@ const placeTypeSlice = createSlice({
   },
   // The two requests share the flag: the first of two overlapping ones to end lowers it.
   extraReducers: (builder) => {
-    addAwaitedCases(builder, getPlaceTypes, (state) => state.awaited, {
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, placeTypes) => {
+    addAwaitedCases(
+      builder,
+      getPlaceTypes,
+      (state) => state.awaited,
+      withLoading((state, placeTypes) => {
         state.allPlaceTypes = placeTypes;
-        state.loading = false;
-      },
-      rejected: (state) => {
-        state.loading = false;
-      },
-    });
+      }),
+    );
     builder
       .addCase(getPlaceTypeById.pending, (state) => {
         state.loading = true;

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { addAwaitedCases, requestInRegion } from '@/state/staleReplies';
+import { addAwaitedCases, requestInRegion, withLoading } from '@/state/staleReplies';
 
 import { SECTIONS_PAGINATION_RANGE, sectionsService } from './sectionsService';
 import type { SectionsRequest, SectionsState } from './types';
@@ -47,11 +47,7 @@ const sectionsSlice = createSlice({
   extraReducers: (builder) =>
     addAwaitedCases(builder, getSections, (state) => state.awaited, {
       startsOver: ({ page }) => page === 1,
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, { sections, total, replaces, sameRegion }) => {
-        state.loading = false;
+      ...withLoading((state, { sections, total, replaces, sameRegion }) => {
         if (!sameRegion) return;
         state.sections = concatPaginationResults({
           newItems: sections,
@@ -59,10 +55,7 @@ const sectionsSlice = createSlice({
           firstPage: replaces,
         });
         state.sectionsTotal = total;
-      },
-      rejected: (state) => {
-        state.loading = false;
-      },
+      }),
     }),
 });
 
