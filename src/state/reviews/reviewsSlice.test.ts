@@ -6,7 +6,7 @@ import type { Coupon } from '@/state/coupon/types';
 import type { Purchase } from '@/state/purchases/types';
 import { aDeliveredPurchase, aRedeemedCoupon, aReview } from '@/test/reviewFixtures';
 
-import { clearMyReviews, clearReviews, setPendingReviewStatus } from './reviewsActions';
+import { clearMyReviews, clearPendingReviews, clearReviews, setPendingReviewStatus } from './reviewsActions';
 import { reviewsReducer } from './reviewsSlice';
 import {
   addReview,
@@ -185,6 +185,37 @@ describe('writing a review', () => {
     expect(store.getState().reviews.pendingReviews?.coupons?.[0].reviewStatus).toBe(ReviewStatus.PENDING);
     expect(baseServiceMock.history.get).toEqual([]);
   });
+
+  it.each([
+    [
+      'a review',
+      (store: TestStore) => store.dispatch(addReview({ reviewInput: input })),
+      '/reviews/coupons/c1',
+    ],
+    [
+      'a dismissal',
+      (store: TestStore) => store.dispatch(dismissReview({ type: ReviewType.COUPON, id: 'c1' })),
+      '/reviews/coupons/c1/dismiss',
+    ],
+  ])(
+    'answered after the pending list was cleared marks nothing and asks no stats: %s',
+    async (_, send, path) => {
+      const late = heldReply();
+      baseServiceMock.onPost(path).reply(late.reply);
+      const store = withPending([coupon('c1', ReviewStatus.PENDING)], []);
+      const sent = send(store);
+      store.dispatch(clearPendingReviews());
+      baseNoCacheServiceMock
+        .onGet('/reviews/pending')
+        .reply(200, { coupons: [coupon('c1', ReviewStatus.PENDING)] });
+      await store.dispatch(getPendingReviews());
+      late.release([201, review(1)]);
+      await sent;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.getState().reviews.pendingReviews?.coupons?.[0].reviewStatus).toBe(ReviewStatus.PENDING);
+      expect(baseServiceMock.history.get).toEqual([]);
+    },
+  );
 });
 
 it.each([
