@@ -167,7 +167,7 @@ describe('writing a review', () => {
     expect(baseServiceMock.history.get.map(({ url }) => url)).toEqual(['/users/me/stats']);
   });
 
-  it.each([
+  const CHANGES = [
     [
       'a review',
       (store: TestStore) => store.dispatch(addReview({ reviewInput: input })),
@@ -178,7 +178,9 @@ describe('writing a review', () => {
       (store: TestStore) => store.dispatch(dismissReview({ type: ReviewType.COUPON, id: 'c1' })),
       '/reviews/coupons/c1/dismiss',
     ],
-  ])('that fails leaves the coupon pending and the stats alone: %s', async (_, send, path) => {
+  ] as const;
+
+  it.each(CHANGES)('that fails leaves the coupon pending and the stats alone: %s', async (_, send, path) => {
     const store = withPending([coupon('c1', ReviewStatus.PENDING)], []);
     baseServiceMock.onPost(path).reply(500, { message: 'REVIEW_FAILED' });
     await send(store);
@@ -186,18 +188,7 @@ describe('writing a review', () => {
     expect(baseServiceMock.history.get).toEqual([]);
   });
 
-  it.each([
-    [
-      'a review',
-      (store: TestStore) => store.dispatch(addReview({ reviewInput: input })),
-      '/reviews/coupons/c1',
-    ],
-    [
-      'a dismissal',
-      (store: TestStore) => store.dispatch(dismissReview({ type: ReviewType.COUPON, id: 'c1' })),
-      '/reviews/coupons/c1/dismiss',
-    ],
-  ])(
+  it.each(CHANGES)(
     'answered after the pending list was cleared marks nothing and asks no stats: %s',
     async (_, send, path) => {
       const late = heldReply();
