@@ -41,7 +41,7 @@ it("leaves nothing of the diner's coupons, purchases, discount coupons and rewar
   const store = makeTestStore({
     auth: signedInAuth(aUser()),
     coupon: {
-      loading: false,
+      ...couponReducer(undefined, INIT),
       redeemedCoupons: [
         { _id: 'c1', status: couponStatus.REDEEMED, product: dish, restaurant: aRestaurant() },
       ],

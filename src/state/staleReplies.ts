@@ -1,21 +1,26 @@
-import type { RootState } from './storeTypes';
+import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
+
+import type { AppDispatch, RootState } from './storeTypes';
 
 /**
- * A reply that arrives after a later request of the same list (one that starts the list over) or
- * after the diner's region changed is dropped: merging it would mix two lists into one.
+ * The one rule for replies that come too late. A request counts while its id is in its slice's
+ * `awaited` ids: a request that starts its list over (a new page 1) makes the earlier ones stale,
+ * and a clear (a sign-out, a region change, an emptied list) empties the ids of what it cleared, so
+ * nothing of a previous diner, region or list lands after it. A reply sent for another region than
+ * the diner's current one is dropped as well.
  */
-
-/** Ids of a list's requests still awaited since the list last started over. */
 export type AwaitedRequests = string[];
 
-/** Notes a request in a draft; one that starts the list over makes every earlier reply stale. */
-export function awaitRequest(awaited: AwaitedRequests, requestId: string, startsOver = true): void {
+/** Whether a request is still awaited, for a thunk that acts on its reply beyond its own slice. */
+export const isAwaited = (awaited: AwaitedRequests, requestId: string): boolean =>
+  awaited.includes(requestId);
+
+function awaitRequest(awaited: AwaitedRequests, requestId: string, startsOver: boolean): void {
   if (startsOver) awaited.splice(0, awaited.length);
   awaited.push(requestId);
 }
 
-/** Ends a request in a draft; false for a stale one, whose reply must then change nothing. */
-export function endRequest(awaited: AwaitedRequests, requestId: string): boolean {
+function endRequest(awaited: AwaitedRequests, requestId: string): boolean {
   const index = awaited.indexOf(requestId);
   if (index < 0) return false;
   awaited.splice(index, 1);
@@ -34,17 +39,58 @@ export async function requestInRegion<T>(
   return { reply, sameRegion: regionIdOf(getState()) === regionId };
 }
 
-type ListRequestState = { loading: boolean; pendingRequestIds: AwaitedRequests };
+/** The configuration of the thunks that `createAppAsyncThunk` builds, whatever they reject with. */
+type AppThunkConfig<RejectValue> = { state: RootState; dispatch: AppDispatch; rejectValue: RejectValue };
 
-/** A list slice's request starts: it is awaited and the list loads. */
-export function startListRequest(state: ListRequestState, requestId: string, startsOver = true): void {
-  awaitRequest(state.pendingRequestIds, requestId, startsOver);
-  state.loading = true;
+type AwaitedCases<S, Returned, Arg> = {
+  /** Whether a request starts its list over, making every earlier reply stale; true when absent. */
+  startsOver?: (arg: Arg) => boolean;
+  pending?: (state: Draft<S>, arg: Arg) => void;
+  fulfilled?: (state: Draft<S>, payload: Returned, arg: Arg) => void;
+  rejected?: (state: Draft<S>, arg: Arg) => void;
+  /** Runs at the end of every request, stale ones too: for the marks a clear keeps. */
+  settled?: (state: Draft<S>, arg: Arg) => void;
+};
+
+/**
+ * The three outcomes of a request, lists and single actions alike: the reply cases run only for
+ * the requests of `awaited` still awaited when they end.
+ */
+export function addAwaitedCases<S, Returned, Arg, RejectValue>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: AsyncThunk<Returned, Arg, AppThunkConfig<RejectValue>>,
+  awaited: (state: Draft<S>) => AwaitedRequests,
+  { startsOver = () => true, pending, fulfilled, rejected, settled }: AwaitedCases<S, Returned, Arg>,
+): void {
+  builder
+    .addCase(thunk.pending, (state, { meta }) => {
+      awaitRequest(awaited(state), meta.requestId, startsOver(meta.arg));
+      pending?.(state, meta.arg);
+    })
+    .addCase(thunk.fulfilled, (state, { payload, meta }) => {
+      if (endRequest(awaited(state), meta.requestId)) fulfilled?.(state, payload, meta.arg);
+      settled?.(state, meta.arg);
+    })
+    .addCase(thunk.rejected, (state, { meta }) => {
+      if (endRequest(awaited(state), meta.requestId)) rejected?.(state, meta.arg);
+      settled?.(state, meta.arg);
+    });
 }
 
-/** A list slice's request ends: false for a stale one, which leaves the flag to the later request. */
-export function endListRequest(state: ListRequestState, requestId: string): boolean {
-  if (!endRequest(state.pendingRequestIds, requestId)) return false;
-  state.loading = false;
-  return true;
+/** The cases of a slice's request behind its `loading` flag, which ends with the awaited reply. */
+export function withLoading<S extends { loading: boolean }, Returned, Arg>(
+  fulfilled: (state: Draft<S>, payload: Returned, arg: Arg) => void,
+): Omit<AwaitedCases<S, Returned, Arg>, 'startsOver' | 'settled'> {
+  return {
+    pending: (state) => {
+      state.loading = true;
+    },
+    fulfilled: (state, payload, arg) => {
+      fulfilled(state, payload, arg);
+      state.loading = false;
+    },
+    rejected: (state) => {
+      state.loading = false;
+    },
+  };
 }

@@ -1,6 +1,8 @@
 import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/state/isRecord';
+import { addAwaitedCases } from '@/state/staleReplies';
+import { getMe, getMeStats } from '@/state/user/userFetchActions';
 
 import {
   clearUserStats,
@@ -37,6 +39,7 @@ const initialState: AuthState = {
   resendingOTP: false,
   resendingEmailConfirmation: false,
   logoutAsGuest: false,
+  awaited: [],
 };
 
 /** Takes an accepted user into the state; any accepted sign-in ends a guest's upgrade. */
@@ -75,6 +78,9 @@ const authSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    // Their thunks ask whether they are still awaited before they touch the diner's record.
+    addAwaitedCases(builder, getMe, (state) => state.awaited, { startsOver: () => false });
+    addAwaitedCases(builder, getMeStats, (state) => state.awaited, { startsOver: () => false });
     builder
       .addCase(updateUserProfile, (state, { payload }) => {
         if (state.user) state.user = { ...state.user, ...payload };
@@ -84,6 +90,7 @@ const authSlice = createSlice({
       })
       .addCase(clearUserStats, (state) => {
         state.userStats = null;
+        state.awaited = [];
       })
       .addCase(setSignUpModalVisibility, (state, { payload }) => {
         state.requiredSignUpModalVisible = payload.visible;
@@ -115,6 +122,7 @@ const authSlice = createSlice({
         state.userToken = '';
         state.userActiveSubscriptionPlan = undefined;
         state.loading = false;
+        state.awaited = [];
       })
       .addMatcher(isFulfilled(...SIGN_INS), (state, { payload }) => {
         handleLoginFulfilled(state, payload.data);

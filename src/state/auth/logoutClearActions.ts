@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { clearBanners } from '@/state/banner/bannerSlice';
 import { clearCommunityPosts } from '@/state/community/communitySlice';
 import { clearCoupons } from '@/state/coupon/couponSlice';
-import { clearDiscountCoupons } from '@/state/discountCoupons/discountCouponsSlice';
+import { clearAllDiscountCoupons } from '@/state/discountCoupons/discountCouponsSlice';
 import { clearFavorites } from '@/state/favorites/favoritesSlice';
 import { clearAllFollows } from '@/state/follows/followsSlice';
 import { clearNotifications } from '@/state/notifications/notificationsSlice';
@@ -27,7 +27,7 @@ export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => clearFavorites(),
   () => clearBanners(),
   () => clearPurchases(),
-  () => clearDiscountCoupons(),
+  () => clearAllDiscountCoupons(),
   () => clearVideos(),
   () => clearUserStats(),
   () => clearAllFollows(),

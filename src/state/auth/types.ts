@@ -1,3 +1,4 @@
+import type { AwaitedRequests } from '@/state/staleReplies';
 import type { User, UserStats } from '@/state/user/types';
 
 export type AuthState = {
@@ -18,6 +19,8 @@ export type AuthState = {
   resendingEmailConfirmation: boolean;
   /** A guest left to sign in or register: the next sign-in says which device the guest used. */
   logoutAsGuest: boolean;
+  /** The diner's record and counters on their way; a sign-out forgets them. */
+  awaited: AwaitedRequests;
 };
 
 export const errorCodes = {

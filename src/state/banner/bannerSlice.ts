@@ -2,12 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { endListRequest, requestInRegion, startListRequest } from '@/state/staleReplies';
+import { addAwaitedCases, requestInRegion, withLoading } from '@/state/staleReplies';
 
 import { bannerService } from './bannerService';
 import type { BannerState, BannersRequest } from './types';
 
-const initialState: BannerState = { loading: true, banners: [], pendingRequestIds: [] };
+const initialState: BannerState = { loading: true, banners: [], awaited: [] };
 
 export const getBanners = createAppAsyncThunk(
   'banner/getBanners',
@@ -27,20 +27,21 @@ const bannerSlice = createSlice({
   name: 'banner',
   initialState,
   reducers: {
+    // Banners belong to a region: one still on its way lands unless it was asked in another.
     clearBanners: (state) => {
       state.banners = [];
       state.loading = true;
     },
   },
   extraReducers: (builder) =>
-    builder
-      .addCase(getBanners.pending, (state, { meta }) => startListRequest(state, meta.requestId))
-      .addCase(getBanners.fulfilled, (state, { payload, meta }) => {
-        if (endListRequest(state, meta.requestId) && payload.sameRegion) state.banners = payload.banners;
-      })
-      .addCase(getBanners.rejected, (state, { meta }) => {
-        endListRequest(state, meta.requestId);
+    addAwaitedCases(
+      builder,
+      getBanners,
+      (state) => state.awaited,
+      withLoading((state, { banners, sameRegion }) => {
+        if (sameRegion) state.banners = banners;
       }),
+    ),
 });
 
 export const { clearBanners } = bannerSlice.actions;

@@ -37,5 +37,5 @@ export type BannerState = {
   /** True until the first answer, and again after the banners are cleared. */
   loading: boolean;
   banners: Banner[];
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

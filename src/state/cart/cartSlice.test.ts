@@ -4,7 +4,7 @@ import type { Restaurant } from '@/state/restaurant/types';
 import { CHECKOUT_TAG_KEYS } from '@/test/commerce';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
-import { sentPath } from '@/test/sentRequests';
+import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 
 import {
@@ -160,6 +160,33 @@ describe('getCartProductsInfo', () => {
       [true, 2],
     ]);
     expect(cartOf(store).restaurant).toEqual(palermo);
+  });
+
+  it('leaves alone a cart replaced by another venue’s product while the refresh was on its way', async () => {
+    const held = heldReply();
+    baseServiceMock.onGet('/products').replyOnce(held.reply);
+    const store = cartStore([line(product('a'), 1)]);
+    const refresh = store.dispatch(getCartProductsInfo());
+    store.dispatch(clearCartItems());
+    store.dispatch(addProductToCart({ product: product('z', { restaurant: belgrano }), quantity: 2 }));
+    held.release([200, [product('a', { name: 'Milanesa', restaurant: palermo })]]);
+    await refresh;
+    expect(linesOf(store)).toEqual([{ id: 'z', name: 'Plato z', quantity: 2, notAvailable: undefined }]);
+    expect(cartOf(store).restaurant).toEqual(belgrano);
+  });
+
+  it('refreshes only the lines it asked for, leaving one added since as it is', async () => {
+    const held = heldReply();
+    baseServiceMock.onGet('/products').replyOnce(held.reply);
+    const store = cartStore([line(product('a'), 1)]);
+    const refresh = store.dispatch(getCartProductsInfo());
+    store.dispatch(addProductToCart({ product: product('b'), quantity: 1 }));
+    held.release([200, []]);
+    await refresh;
+    expect(linesOf(store).map(({ id, notAvailable }) => [id, notAvailable])).toEqual([
+      ['a', true],
+      ['b', undefined],
+    ]);
   });
 
   it('leaves the lines as they were when the refresh fails', async () => {

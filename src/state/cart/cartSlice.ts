@@ -22,19 +22,19 @@ const productIdsOf = (lines: readonly CartItem[]) => lines.map(({ productInfo })
 
 const listOrEmpty = (data: unknown): Product[] => (Array.isArray(data) ? data : []);
 
-/** Resolves to null when the cart is empty and nothing was asked. */
+/** Resolves to null when the cart is empty and nothing was asked; else with the ids it asked for. */
 export const getCartProductsInfo = createAppAsyncThunk(
   'cart/getCartProductsInfo',
   async (_: void, { getState, rejectWithValue }) => {
-    const lines = getState().cart.products;
-    if (!lines.length) return null;
+    const askedIds = productIdsOf(getState().cart.products);
+    if (!askedIds.length) return null;
     try {
       const { data } = await productService.getProductsByFilters({
-        filter: { id: productIdsOf(lines) },
+        filter: { id: askedIds },
         populateRestaurants: true,
         populateRemainingStockToPurchase: true,
       });
-      return listOrEmpty(data);
+      return { products: listOrEmpty(data), askedIds };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -99,7 +99,7 @@ const cartSlice = createSlice({
       .addCase(getCartProductsInfo.fulfilled, (state, { payload }) => {
         state.loadingGetCartProductsInfo = false;
         if (!payload) return;
-        const { lines, restaurant } = refreshCartLines(state.products, payload);
+        const { lines, restaurant } = refreshCartLines(state.products, payload.products, payload.askedIds);
         state.products = lines;
         if (restaurant) state.restaurant = restaurant;
       })

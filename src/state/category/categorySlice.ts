@@ -2,12 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { endListRequest, startListRequest } from '@/state/staleReplies';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { categoryService } from './categoryService';
 import type { CategoriesRequest, CategoryState } from './types';
 
-const initialState: CategoryState = { loading: false, allCategories: [], pendingRequestIds: [] };
+const initialState: CategoryState = { loading: false, allCategories: [], awaited: [] };
 
 export const getAllCategories = createAppAsyncThunk(
   'category/getAllCategories',
@@ -26,14 +26,14 @@ const categorySlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    builder
-      .addCase(getAllCategories.pending, (state, { meta }) => startListRequest(state, meta.requestId))
-      .addCase(getAllCategories.fulfilled, (state, { payload, meta }) => {
-        if (endListRequest(state, meta.requestId)) state.allCategories = payload;
-      })
-      .addCase(getAllCategories.rejected, (state, { meta }) => {
-        endListRequest(state, meta.requestId);
+    addAwaitedCases(
+      builder,
+      getAllCategories,
+      (state) => state.awaited,
+      withLoading((state, categories) => {
+        state.allCategories = categories;
       }),
+    ),
 });
 
 export const categoryReducer = categorySlice.reducer;

@@ -15,5 +15,5 @@ export type CategoriesRequest = { criteria?: ListCriteria; page?: number };
 export type CategoryState = {
   loading: boolean;
   allCategories: Category[];
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

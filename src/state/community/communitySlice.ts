@@ -1,7 +1,7 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 
 import { getCommunityPostById, getCommunityPosts, toggleReaction, voteOnSurveyPost } from './communityThunks';
 import { countSurveyVote, updatePostReactionState } from './postChanges';
@@ -15,7 +15,7 @@ const initialState: CommunityState = {
   hasNewPinnedPosts: false,
   sharedPost: null,
   loadingSharedPost: false,
-  pendingRequestIds: [],
+  awaited: { posts: [], changes: [] },
 };
 
 /** The feed's copy and the opened post's copy of one post, each changed on its own. */
@@ -38,23 +38,30 @@ const communitySlice = createSlice({
     clearSharedPost: (state) => {
       state.sharedPost = null;
     },
-    // Also forgets the pages in flight: after a region change or a sign-out none of them lands.
+    // Also forgets the pages, reactions and votes in flight: after a region change or a sign-out
+    // none of them lands.
     clearCommunityPosts: (state) => {
       state.posts = [];
       state.postsTotal = 0;
       state.loading = false;
-      state.pendingRequestIds = [];
+      state.awaited = { posts: [], changes: [] };
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(toggleReaction.fulfilled, (state, { payload: { postId, reactionType, isAddingReaction } }) => {
+    addAwaitedCases(builder, toggleReaction, (state) => state.awaited.changes, {
+      startsOver: () => false,
+      fulfilled: (state, { postId, reactionType, isAddingReaction }) => {
         for (const post of copiesOf(state, postId))
           updatePostReactionState(post, reactionType, isAddingReaction);
-      })
-      .addCase(voteOnSurveyPost.fulfilled, (state, { payload: { postId, optionId } }) => {
+      },
+    });
+    addAwaitedCases(builder, voteOnSurveyPost, (state) => state.awaited.changes, {
+      startsOver: () => false,
+      fulfilled: (state, { postId, optionId }) => {
         for (const post of copiesOf(state, postId)) countSurveyVote(post, optionId);
-      })
+      },
+    });
+    builder
       .addCase(getCommunityPostById.pending, (state) => {
         state.loadingSharedPost = true;
       })
@@ -65,7 +72,7 @@ const communitySlice = createSlice({
       .addCase(getCommunityPostById.rejected, (state) => {
         state.loadingSharedPost = false;
       });
-    addAwaitedCases(builder, getCommunityPosts, (state) => state.pendingRequestIds, {
+    addAwaitedCases(builder, getCommunityPosts, (state) => state.awaited.posts, {
       startsOver: ({ page }) => page === 1,
       pending: (state) => {
         state.loading = true;

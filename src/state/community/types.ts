@@ -80,5 +80,5 @@ export type CommunityState = {
   /** The post opened from a share link. */
   sharedPost: CommunityPost | null;
   loadingSharedPost: boolean;
-  pendingRequestIds: AwaitedRequests;
+  awaited: { posts: AwaitedRequests; changes: AwaitedRequests };
 };

@@ -129,6 +129,25 @@ describe('getRedeemedCoupons', () => {
     expect(store.getState().coupon).toMatchObject({ redeemedCoupons: [aCoupon(3)], redeemedCouponsTotal: 4 });
   });
 
+  it('drops a page 2 that answers after a new page 1', async () => {
+    const late = heldReply();
+    baseNoCacheServiceMock
+      .onGet('/coupons')
+      .replyOnce(late.reply)
+      .onGet('/coupons')
+      .replyOnce(...redeemedPage([aCoupon(3)], 1));
+    const store = makeTestStore();
+    const nextPage = store.dispatch(getRedeemedCoupons(2));
+    await store.dispatch(getRedeemedCoupons(1));
+    late.release(redeemedPage([aCoupon(2)], 11));
+    await nextPage;
+    expect(store.getState().coupon).toMatchObject({
+      redeemedCoupons: [aCoupon(3)],
+      redeemedCouponsTotal: 1,
+      loading: false,
+    });
+  });
+
   it('keeps the list when a page fails', async () => {
     baseNoCacheServiceMock.onGet('/coupons').replyOnce(...redeemedPage([aCoupon(1)], 1));
     baseNoCacheServiceMock.onGet('/coupons').replyOnce(500, { message: 'INTERNAL_ERROR' });

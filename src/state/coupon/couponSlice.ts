@@ -4,6 +4,7 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { couponService } from './couponService';
 import { couponStatus, type CouponState, type ScanCouponBody } from './types';
@@ -13,6 +14,7 @@ const initialState: CouponState = {
   redeemedCoupons: [],
   redeemedCouponsTotal: 0,
   coupon: null,
+  awaited: { scan: [], redeemed: [] },
 };
 
 export const scanCoupon = createAppAsyncThunk(
@@ -53,36 +55,32 @@ const couponSlice = createSlice({
     resetCoupon: (state) => {
       state.coupon = null;
     },
-    // Redeemed coupons are the diner's own: nothing of them outlives a sign-out.
+    // Redeemed coupons are the diner's own: nothing of them outlives a sign-out, nor does a scan
+    // or a page still on its way.
     clearCoupons: () => initialState,
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(scanCoupon.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(scanCoupon.fulfilled, (state, { payload }) => {
-        state.coupon = payload;
-        state.loading = false;
-      })
-      .addCase(scanCoupon.rejected, (state) => {
-        state.loading = false;
-      })
-      .addCase(getRedeemedCoupons.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(getRedeemedCoupons.fulfilled, (state, { payload }) => {
-        state.redeemedCoupons = concatPaginationResults({
-          newItems: payload.coupons,
-          previousItems: state.redeemedCoupons,
-          firstPage: payload.page === 1,
-        });
-        state.redeemedCouponsTotal = payload.total;
-        state.loading = false;
-      })
-      .addCase(getRedeemedCoupons.rejected, (state) => {
-        state.loading = false;
+  extraReducers: (builder) => {
+    addAwaitedCases(
+      builder,
+      scanCoupon,
+      (state) => state.awaited.scan,
+      withLoading((state, coupon) => {
+        state.coupon = coupon;
       }),
+    );
+    // Page 1 starts the list over: a later page still on its way would append to the old list.
+    addAwaitedCases(builder, getRedeemedCoupons, (state) => state.awaited.redeemed, {
+      startsOver: (page) => page === 1,
+      ...withLoading((state, { coupons, page, total }) => {
+        state.redeemedCoupons = concatPaginationResults({
+          newItems: coupons,
+          previousItems: state.redeemedCoupons,
+          firstPage: page === 1,
+        });
+        state.redeemedCouponsTotal = total;
+      }),
+    });
+  },
 });
 
 export const { resetCoupon, clearCoupons } = couponSlice.actions;

@@ -2,6 +2,7 @@ import type { DAYS } from '@/rules/weekdays';
 import type { ProductDiscount } from '@/state/product/types';
 import type { Restaurant } from '@/state/restaurant/types';
 import type { ReviewStatus } from '@/state/reviews/types';
+import type { AwaitedRequests } from '@/state/staleReplies';
 
 /** Only REDEEMED is acted on: the list asks for it and a scan answering it succeeded. */
 export const couponStatus = {
@@ -60,4 +61,5 @@ export type CouponState = {
   redeemedCouponsTotal: number;
   /** The answer of the last scan, until the scan screens reset it. */
   coupon: Coupon | null;
+  awaited: { scan: AwaitedRequests; redeemed: AwaitedRequests };
 };

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 
 import {
   getApplicableDiscountCoupons,
@@ -21,7 +21,7 @@ const initialState: DiscountCouponsState = {
   redeemedCoupon: null,
   selectedPurchaseDiscountCoupon: null,
   loadingApplicableCoupons: false,
-  awaited: { available: [], unavailable: [], applicable: [] },
+  awaited: { available: [], unavailable: [], applicable: [], redeem: [] },
 };
 
 const LISTS = {
@@ -46,7 +46,8 @@ const discountCouponsSlice = createSlice({
     clearRedeemedCoupon: (state) => {
       state.redeemedCoupon = null;
     },
-    // The applicability lists and the flags stay until the next check or the requests' end.
+    // Also forgets the pages and the redemption in flight, so none lands in the emptied lists nor
+    // brings a cursor back; the applicability lists stay until the next check.
     clearDiscountCoupons: (state) => {
       state.availableCoupons = [];
       state.unavailableCoupons = [];
@@ -54,7 +55,12 @@ const discountCouponsSlice = createSlice({
       state.unavailableLastItemId = undefined;
       state.redeemedCoupon = null;
       state.selectedPurchaseDiscountCoupon = null;
+      state.loading = false;
+      state.redeemingCoupon = false;
+      state.awaited = { ...state.awaited, available: [], unavailable: [], redeem: [] };
     },
+    // At sign-out the applicability lists go too: they hold the diner's own coupons.
+    clearAllDiscountCoupons: () => initialState,
   },
   extraReducers: (builder) => {
     for (const list of ['available', 'unavailable'] as const) {
@@ -92,17 +98,18 @@ const discountCouponsSlice = createSlice({
         state.loadingApplicableCoupons = false;
       },
     });
-    builder
-      .addCase(redeemDiscountCoupon.pending, (state) => {
+    addAwaitedCases(builder, redeemDiscountCoupon, (state) => state.awaited.redeem, {
+      pending: (state) => {
         state.redeemingCoupon = true;
-      })
-      .addCase(redeemDiscountCoupon.fulfilled, (state, { payload }) => {
+      },
+      fulfilled: (state, coupon) => {
         state.redeemingCoupon = false;
-        state.redeemedCoupon = payload;
-      })
-      .addCase(redeemDiscountCoupon.rejected, (state) => {
+        state.redeemedCoupon = coupon;
+      },
+      rejected: (state) => {
         state.redeemingCoupon = false;
-      });
+      },
+    });
   },
 });
 
@@ -111,5 +118,6 @@ export const {
   clearSelectedPurchaseDiscountCoupon,
   clearRedeemedCoupon,
   clearDiscountCoupons,
+  clearAllDiscountCoupons,
 } = discountCouponsSlice.actions;
 export const discountCouponsReducer = discountCouponsSlice.reducer;

@@ -59,5 +59,10 @@ export type DiscountCouponsState = {
   /** The coupon chosen for the checkout. */
   selectedPurchaseDiscountCoupon: UserDiscountCoupon | null;
   loadingApplicableCoupons: boolean;
-  awaited: { available: AwaitedRequests; unavailable: AwaitedRequests; applicable: AwaitedRequests };
+  awaited: {
+    available: AwaitedRequests;
+    unavailable: AwaitedRequests;
+    applicable: AwaitedRequests;
+    redeem: AwaitedRequests;
+  };
 };

@@ -2,12 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { endListRequest, requestInRegion, startListRequest } from '@/state/staleReplies';
+import { addAwaitedCases, requestInRegion, withLoading } from '@/state/staleReplies';
 
 import { districtService } from './districtService';
 import type { DistrictState } from './types';
 
-const initialState: DistrictState = { loading: false, allDistricts: [], pendingRequestIds: [] };
+const initialState: DistrictState = { loading: false, allDistricts: [], awaited: [] };
 
 export const getDistricts = createAppAsyncThunk(
   'district/getDistricts',
@@ -28,15 +28,14 @@ const districtSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    builder
-      .addCase(getDistricts.pending, (state, { meta }) => startListRequest(state, meta.requestId))
-      .addCase(getDistricts.fulfilled, (state, { payload, meta }) => {
-        if (endListRequest(state, meta.requestId) && payload.sameRegion)
-          state.allDistricts = payload.districts;
-      })
-      .addCase(getDistricts.rejected, (state, { meta }) => {
-        endListRequest(state, meta.requestId);
+    addAwaitedCases(
+      builder,
+      getDistricts,
+      (state) => state.awaited,
+      withLoading((state, { districts, sameRegion }) => {
+        if (sameRegion) state.allDistricts = districts;
       }),
+    ),
 });
 
 export const districtReducer = districtSlice.reducer;

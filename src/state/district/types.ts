@@ -12,5 +12,5 @@ export type District = {
 export type DistrictState = {
   loading: boolean;
   allDistricts: District[];
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
 
@@ -17,7 +17,7 @@ const initialState: FavoritesState = {
   favoriteProductsTotal: 0,
   localFavoriteRestaurants: {},
   localFavoriteProducts: {},
-  pendingRequestIds: [],
+  awaited: [],
 };
 
 const isRestaurant = (type: FavoriteType) => type === FavoriteType.RESTAURANT;
@@ -78,22 +78,28 @@ const favoritesSlice = createSlice({
       const marks = localMarks(state, payload.type);
       marks[payload.id] = !marks[payload.id];
     },
-    // Also forgets the pages in flight, so none of them lands after a sign-out.
+    // Also forgets the pages and changes in flight, so none of them lands after a sign-out.
     clearFavorites: () => initialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(addFavorite.fulfilled, (state, { payload: { favoriteType, ...favorite } }) => {
+    // No request starts the lists over: both kinds and the changes share the awaited ids.
+    addAwaitedCases(builder, addFavorite, (state) => state.awaited, {
+      startsOver: () => false,
+      fulfilled: (state, { favoriteType, ...favorite }) => {
         const key = listKey(favoriteType);
         const id: unknown = favorite._id;
         if (typeof id !== 'string' || state[key].some((held) => held._id === id)) return;
         state[key].unshift({ ...favorite, _id: id });
-      })
-      .addCase(removeFavorite.fulfilled, (state, { payload: { id, type } }) => {
+      },
+    });
+    addAwaitedCases(builder, removeFavorite, (state) => state.awaited, {
+      startsOver: () => false,
+      fulfilled: (state, { id, type }) => {
         const key = listKey(type);
         state[key] = state[key].filter((favorite) => favoriteTargetId(favorite, type) !== id);
-      });
-    addAwaitedCases(builder, getFavorites, (state) => state.pendingRequestIds, {
+      },
+    });
+    addAwaitedCases(builder, getFavorites, (state) => state.awaited, {
       startsOver: () => false,
       pending: (state) => {
         state.loadingFavorites = true;

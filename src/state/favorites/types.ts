@@ -28,5 +28,5 @@ export type FavoritesState = {
   /** The heart of each id seen marked or toggled; it wins over the record's own `isFavorite`. */
   localFavoriteRestaurants: Record<string, boolean>;
   localFavoriteProducts: Record<string, boolean>;
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

@@ -2,7 +2,7 @@ import { createAction, createSlice, type Draft } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 
 import { followsService } from './followsService';
@@ -18,7 +18,7 @@ const initialState: FollowsState = {
   followingMap: {},
   isFollowingMeMap: {},
   followLoadingMap: {},
-  awaited: { following: [], followers: [] },
+  awaited: { following: [], followers: [], changes: [] },
 };
 
 /** The diner now follows the user, or no longer does: the map and every row of that user agree. */
@@ -51,24 +51,18 @@ export const getUserFollowers = createFollowListThunk(
   followsService.getUserFollowers,
 );
 
-function createFollowThunk(
-  typePrefix: string,
-  request: (userId: string) => Promise<{ data: unknown }>,
-  isFollowing: boolean,
-) {
-  return createAppAsyncThunk(typePrefix, async (userId: string, { dispatch, rejectWithValue }) => {
+function createFollowThunk(typePrefix: string, request: (userId: string) => Promise<{ data: unknown }>) {
+  return createAppAsyncThunk(typePrefix, async (userId: string, { rejectWithValue }) => {
     try {
-      const { data } = await request(userId);
-      dispatch(setFollowStatus({ userId, isFollowing }));
-      return data;
+      return (await request(userId)).data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
   });
 }
 
-export const followUser = createFollowThunk('follows/followUser', followsService.followUser, true);
-export const unfollowUser = createFollowThunk('follows/unfollowUser', followsService.unfollowUser, false);
+export const followUser = createFollowThunk('follows/followUser', followsService.followUser);
+export const unfollowUser = createFollowThunk('follows/unfollowUser', followsService.unfollowUser);
 
 type ListSide = {
   list: 'following' | 'followers';
@@ -108,12 +102,14 @@ function receivePage(state: Draft<FollowsState>, side: ListSide, { relations, to
   state[side.loading] = false;
 }
 
-function endFollowRequest(state: Draft<FollowsState>, { meta }: { meta: { arg: string } }) {
-  state.followLoadingMap[meta.arg] = false;
+function applyFollowStatus(state: Draft<FollowsState>, userId: string, isFollowing: boolean) {
+  state.followingMap[userId] = isFollowing;
+  for (const row of state.following) if (row.toUser?._id === userId) row.isFollowing = isFollowing;
+  for (const row of state.followers) if (row.fromUser?._id === userId) row.isFollowing = isFollowing;
 }
 
 // The clears also forget the pages in flight: the screen expects only the open user's rows, and
-// after a sign-out no earlier diner's relations.
+// after a sign-out no earlier diner's relations nor follows.
 const followsSlice = createSlice({
   name: 'follows',
   initialState,
@@ -130,14 +126,13 @@ const followsSlice = createSlice({
       state.followersLoading = false;
       state.awaited.followers = [];
     },
+    // The marks of follows in flight stay until their requests end.
     clearAllFollows: (state) => ({ ...initialState, followLoadingMap: state.followLoadingMap }),
   },
   extraReducers: (builder) => {
-    builder.addCase(setFollowStatus, (state, { payload: { userId, isFollowing } }) => {
-      state.followingMap[userId] = isFollowing;
-      for (const row of state.following) if (row.toUser?._id === userId) row.isFollowing = isFollowing;
-      for (const row of state.followers) if (row.fromUser?._id === userId) row.isFollowing = isFollowing;
-    });
+    builder.addCase(setFollowStatus, (state, { payload: { userId, isFollowing } }) =>
+      applyFollowStatus(state, userId, isFollowing),
+    );
     for (const [thunk, side] of [
       [getUserFollowing, FOLLOWING],
       [getUserFollowers, FOLLOWERS],
@@ -153,13 +148,20 @@ const followsSlice = createSlice({
         },
       });
     }
-    for (const thunk of [followUser, unfollowUser]) {
-      builder
-        .addCase(thunk.pending, (state, { meta }) => {
-          state.followLoadingMap[meta.arg] = true;
-        })
-        .addCase(thunk.fulfilled, endFollowRequest)
-        .addCase(thunk.rejected, endFollowRequest);
+    for (const [thunk, isFollowing] of [
+      [followUser, true],
+      [unfollowUser, false],
+    ] as const) {
+      addAwaitedCases(builder, thunk, (state) => state.awaited.changes, {
+        startsOver: () => false,
+        pending: (state, userId) => {
+          state.followLoadingMap[userId] = true;
+        },
+        fulfilled: (state, _, userId) => applyFollowStatus(state, userId, isFollowing),
+        settled: (state, userId) => {
+          state.followLoadingMap[userId] = false;
+        },
+      });
     }
   },
 });

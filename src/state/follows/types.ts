@@ -34,5 +34,5 @@ export type FollowsState = {
   isFollowingMeMap: Record<string, boolean>;
   /** True while a follow or unfollow of that user is in flight. */
   followLoadingMap: Record<string, boolean>;
-  awaited: { following: AwaitedRequests; followers: AwaitedRequests };
+  awaited: { following: AwaitedRequests; followers: AwaitedRequests; changes: AwaitedRequests };
 };

@@ -2,11 +2,10 @@ import { type ActionReducerMapBuilder, createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases, requestInRegion } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
 import type { Product } from '@/state/product/types';
-import { requestInRegion } from '@/state/staleReplies';
 
 import type { LimitedOffersRequest, LimitedOffersState } from './types';
 

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
 
@@ -13,7 +13,7 @@ const initialState: NotificationsState = {
   notifications: [],
   lastItemId: null,
   loading: false,
-  pendingRequestIds: [],
+  awaited: [],
 };
 
 export const getNotifications = createAppAsyncThunk(
@@ -45,16 +45,19 @@ const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
   reducers: {
-    // Emptied at sign-out, pages in flight included, so the next account never sees this inbox
-    // nor sends its cursor.
+    // Emptied at sign-out, pages and the read mark in flight included, so the next account never
+    // sees this inbox nor sends its cursor.
     clearNotifications: () => initialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(markNotificationsAsRead.fulfilled, (state) => {
-      for (const entry of state.notifications) entry.isViewed = true;
+    addAwaitedCases(builder, markNotificationsAsRead, (state) => state.awaited, {
+      startsOver: () => false,
+      fulfilled: (state) => {
+        for (const entry of state.notifications) entry.isViewed = true;
+      },
     });
     // The bell and the inbox may ask together: every page is merged, none starts the list over.
-    addAwaitedCases(builder, getNotifications, (state) => state.pendingRequestIds, {
+    addAwaitedCases(builder, getNotifications, (state) => state.awaited, {
       startsOver: () => false,
       pending: (state) => {
         state.loading = true;

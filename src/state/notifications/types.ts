@@ -28,5 +28,5 @@ export type NotificationsState = {
   /** The `lastKey` of the last answer; null while no further page is known. */
   lastItemId: NotificationsCursor | null;
   loading: boolean;
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

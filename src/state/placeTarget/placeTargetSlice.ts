@@ -2,12 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { endListRequest, startListRequest } from '@/state/staleReplies';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { placeTargetService } from './placeTargetService';
 import type { PlaceTargetState, PlaceTargetsRequest } from './types';
 
-const initialState: PlaceTargetState = { loading: false, allPlaceTargets: [], pendingRequestIds: [] };
+const initialState: PlaceTargetState = { loading: false, allPlaceTargets: [], awaited: [] };
 
 export const getPlaceTargets = createAppAsyncThunk(
   'placeTarget/getPlaceTargets',
@@ -26,14 +26,14 @@ const placeTargetSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    builder
-      .addCase(getPlaceTargets.pending, (state, { meta }) => startListRequest(state, meta.requestId))
-      .addCase(getPlaceTargets.fulfilled, (state, { payload, meta }) => {
-        if (endListRequest(state, meta.requestId)) state.allPlaceTargets = payload;
-      })
-      .addCase(getPlaceTargets.rejected, (state, { meta }) => {
-        endListRequest(state, meta.requestId);
+    addAwaitedCases(
+      builder,
+      getPlaceTargets,
+      (state) => state.awaited,
+      withLoading((state, placeTargets) => {
+        state.allPlaceTargets = placeTargets;
       }),
+    ),
 });
 
 export const placeTargetReducer = placeTargetSlice.reducer;

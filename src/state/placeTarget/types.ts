@@ -14,5 +14,5 @@ export type PlaceTargetsRequest = { criteria?: ListCriteria; page?: number };
 export type PlaceTargetState = {
   loading: boolean;
   allPlaceTargets: PlaceTarget[];
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { endListRequest, startListRequest } from '@/state/staleReplies';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { placeTypeService } from './placeTypeService';
 import type { PlaceType, PlaceTypeState } from './types';
@@ -12,7 +12,7 @@ const initialState: PlaceTypeState = {
   allPlaceTypes: [],
   placeType: null,
   filterSelectedPlaceTypes: [],
-  pendingRequestIds: [],
+  awaited: [],
 };
 
 export const getPlaceTypes = createAppAsyncThunk('placeType/getAll', async (_: void, { rejectWithValue }) => {
@@ -50,15 +50,16 @@ const placeTypeSlice = createSlice({
     },
   },
   // The two requests share the flag: the first of two overlapping ones to end lowers it.
-  extraReducers: (builder) =>
+  extraReducers: (builder) => {
+    addAwaitedCases(
+      builder,
+      getPlaceTypes,
+      (state) => state.awaited,
+      withLoading((state, placeTypes) => {
+        state.allPlaceTypes = placeTypes;
+      }),
+    );
     builder
-      .addCase(getPlaceTypes.pending, (state, { meta }) => startListRequest(state, meta.requestId))
-      .addCase(getPlaceTypes.fulfilled, (state, { payload, meta }) => {
-        if (endListRequest(state, meta.requestId)) state.allPlaceTypes = payload;
-      })
-      .addCase(getPlaceTypes.rejected, (state, { meta }) => {
-        endListRequest(state, meta.requestId);
-      })
       .addCase(getPlaceTypeById.pending, (state) => {
         state.loading = true;
       })
@@ -68,7 +69,8 @@ const placeTypeSlice = createSlice({
       })
       .addCase(getPlaceTypeById.rejected, (state) => {
         state.loading = false;
-      }),
+      });
+  },
 });
 
 export const { setFilterSelectedPlaceTypes, clearFilterSelectedPlaceTypes, clearPlaceType } =

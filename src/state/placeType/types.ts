@@ -18,5 +18,5 @@ export type PlaceTypeState = {
   placeType: PlaceType | null;
   /** The place types picked in the place-type filter sheet. */
   filterSelectedPlaceTypes: PlaceType[];
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

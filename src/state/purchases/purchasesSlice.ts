@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 
 import { purchasesService } from './purchasesService';
@@ -26,31 +26,27 @@ const purchasesSlice = createSlice({
   name: 'purchases',
   initialState,
   reducers: {
-    // The flag stays: a page still loading ends it.
+    // Also forgets the pages in flight, so no earlier diner's purchase lands after a sign-out;
+    // with none left loading, the flag ends too.
     clearPurchases: (state) => {
       state.purchases = [];
       state.purchasesTotal = 0;
+      state.loading = false;
+      state.awaited = [];
     },
   },
   extraReducers: (builder) =>
     // Page 1 starts the list over: a later page still on its way would append to the old list.
     addAwaitedCases(builder, getPurchases, (state) => state.awaited, {
       startsOver: (arg) => (arg?.page ?? 1) === 1,
-      pending: (state) => {
-        state.loading = true;
-      },
-      fulfilled: (state, { page, purchases, total }) => {
+      ...withLoading((state, { page, purchases, total }) => {
         state.purchases = concatPaginationResults({
           newItems: purchases,
           previousItems: state.purchases,
           firstPage: page === 1,
         });
         state.purchasesTotal = total;
-        state.loading = false;
-      },
-      rejected: (state) => {
-        state.loading = false;
-      },
+      }),
     }),
 });
 

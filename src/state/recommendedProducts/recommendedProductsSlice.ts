@@ -1,11 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases, requestInRegion } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
 import type { Product } from '@/state/product/types';
-import { requestInRegion } from '@/state/staleReplies';
 
 import type { RecommendedProductsState } from './types';
 

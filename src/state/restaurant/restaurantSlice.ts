@@ -1,7 +1,8 @@
 import { type ActionReducerMapBuilder, createSlice } from '@reduxjs/toolkit';
 
+import type { HttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 
 import {
   getEventRestaurants,
@@ -60,7 +61,7 @@ function addListCases<F extends RestaurantFilter>(
   flag: LoadingFlag,
   apply: (state: RestaurantsState, page: RestaurantsPage) => void,
 ) {
-  addAwaitedCases<RestaurantsState, RestaurantsPage, FetchRestaurantsArgs<F>>(
+  addAwaitedCases<RestaurantsState, RestaurantsPage, FetchRestaurantsArgs<F>, HttpFailure>(
     builder,
     thunk,
     (state) => state.awaited[kind],

@@ -7,7 +7,7 @@ import { restaurantHasRewards } from '@/rules/rewards';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { ServerPosition } from '@/state/geolocation/types';
 import { getRewardsByRestaurantId } from '@/state/reward/rewardSlice';
-import { requestInRegion } from '@/state/staleReplies';
+import { isAwaited, requestInRegion } from '@/state/staleReplies';
 
 import { restaurantService } from './restaurantService';
 import {
@@ -129,7 +129,7 @@ export const getRestaurantById = createAppAsyncThunk(
   async (id: string, { dispatch, getState, requestId, rejectWithValue }) => {
     try {
       const { data } = await restaurantService.getRestaurantById(id);
-      const current = getState().restaurant.awaited.restaurant.includes(requestId);
+      const current = isAwaited(getState().restaurant.awaited.restaurant, requestId);
       if (current && restaurantHasRewards(data)) void dispatch(getRewardsByRestaurantId(id));
       return data ?? null;
     } catch (error) {

@@ -6,7 +6,7 @@ import type { Coupon } from '@/state/coupon/types';
 import type { Purchase } from '@/state/purchases/types';
 import { aDeliveredPurchase, aRedeemedCoupon, aReview } from '@/test/reviewFixtures';
 
-import { clearMyReviews, clearReviews, setPendingReviewStatus } from './reviewsActions';
+import { clearMyReviews, clearPendingReviews, clearReviews, setPendingReviewStatus } from './reviewsActions';
 import { reviewsReducer } from './reviewsSlice';
 import {
   addReview,
@@ -167,7 +167,7 @@ describe('writing a review', () => {
     expect(baseServiceMock.history.get.map(({ url }) => url)).toEqual(['/users/me/stats']);
   });
 
-  it.each([
+  const CHANGES = [
     [
       'a review',
       (store: TestStore) => store.dispatch(addReview({ reviewInput: input })),
@@ -178,13 +178,35 @@ describe('writing a review', () => {
       (store: TestStore) => store.dispatch(dismissReview({ type: ReviewType.COUPON, id: 'c1' })),
       '/reviews/coupons/c1/dismiss',
     ],
-  ])('that fails leaves the coupon pending and the stats alone: %s', async (_, send, path) => {
+  ] as const;
+
+  it.each(CHANGES)('that fails leaves the coupon pending and the stats alone: %s', async (_, send, path) => {
     const store = withPending([coupon('c1', ReviewStatus.PENDING)], []);
     baseServiceMock.onPost(path).reply(500, { message: 'REVIEW_FAILED' });
     await send(store);
     expect(store.getState().reviews.pendingReviews?.coupons?.[0].reviewStatus).toBe(ReviewStatus.PENDING);
     expect(baseServiceMock.history.get).toEqual([]);
   });
+
+  it.each(CHANGES)(
+    'answered after the pending list was cleared marks nothing and asks no stats: %s',
+    async (_, send, path) => {
+      const late = heldReply();
+      baseServiceMock.onPost(path).reply(late.reply);
+      const store = withPending([coupon('c1', ReviewStatus.PENDING)], []);
+      const sent = send(store);
+      store.dispatch(clearPendingReviews());
+      baseNoCacheServiceMock
+        .onGet('/reviews/pending')
+        .reply(200, { coupons: [coupon('c1', ReviewStatus.PENDING)] });
+      await store.dispatch(getPendingReviews());
+      late.release([201, review(1)]);
+      await sent;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.getState().reviews.pendingReviews?.coupons?.[0].reviewStatus).toBe(ReviewStatus.PENDING);
+      expect(baseServiceMock.history.get).toEqual([]);
+    },
+  );
 });
 
 it.each([

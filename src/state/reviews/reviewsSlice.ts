@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 
 import {
   clearMyReviews,
@@ -11,7 +11,15 @@ import {
   setPendingReviewStatus,
   updateReviewFeedback,
 } from './reviewsActions';
-import { getMyReviews, getPendingReviews, getReviews, reportReview } from './reviewsThunks';
+import {
+  addReview,
+  dismissReview,
+  getMyReviews,
+  getPendingReviews,
+  getReviews,
+  reportReview,
+  voteReview,
+} from './reviewsThunks';
 import { getUpdatedFeedbackFromBackendResponse } from './reviewUtils';
 import { ReviewType, type ReviewsState } from './types';
 
@@ -26,7 +34,7 @@ const initialState: ReviewsState = {
   myReviewsLoading: false,
   loadingReportReview: false,
   reviewReportSuccess: false,
-  awaited: { reviews: [], pendingReviews: [], myReviews: [] },
+  awaited: { reviews: [], pendingReviews: [], myReviews: [], changes: [] },
 };
 
 // Each clear also forgets the requests in flight: a page asked for another sort, restaurant or
@@ -53,6 +61,7 @@ const reviewsSlice = createSlice({
         state.pendingReviews = null;
         state.pendingReviewsLoading = false;
         state.awaited.pendingReviews = [];
+        state.awaited.changes = [];
       })
       .addCase(clearReviewReportSuccess, (state) => {
         state.reviewReportSuccess = false;
@@ -85,6 +94,10 @@ const reviewsSlice = createSlice({
         state.loadingReportReview = false;
         state.reviewReportSuccess = false;
       });
+    // The thunks of the changes ask whether they are still awaited before they touch the lists.
+    addAwaitedCases(builder, voteReview, (state) => state.awaited.reviews, { startsOver: () => false });
+    addAwaitedCases(builder, addReview, (state) => state.awaited.changes, { startsOver: () => false });
+    addAwaitedCases(builder, dismissReview, (state) => state.awaited.changes, { startsOver: () => false });
     // The restaurant's reviews only ever append; the screen clears them before asking again.
     addAwaitedCases(builder, getReviews, (state) => state.awaited.reviews, {
       startsOver: () => false,

@@ -2,6 +2,7 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
+import { isAwaited } from '@/state/staleReplies';
 import { getMeStats } from '@/state/user/userFetchActions';
 
 import { setPendingReviewStatus, updateReviewFeedback } from './reviewsActions';
@@ -53,14 +54,20 @@ export const getPendingReviews = createAppAsyncThunk(
   },
 );
 
+// A change answered after a clear (a sign-out) marks nothing in the next diner's lists.
 export const addReview = createAppAsyncThunk(
   'reviews/addReview',
-  async ({ reviewInput }: { reviewInput: ReviewInput }, { dispatch, rejectWithValue }) => {
+  async (
+    { reviewInput }: { reviewInput: ReviewInput },
+    { dispatch, getState, requestId, rejectWithValue },
+  ) => {
     try {
       const { data } = await reviewsService.addReview(reviewInput);
       const { type, id } = reviewInput;
-      dispatch(setPendingReviewStatus({ type, id, reviewStatus: ReviewStatus.REVIEWED }));
-      void dispatch(getMeStats());
+      if (isAwaited(getState().reviews.awaited.changes, requestId)) {
+        dispatch(setPendingReviewStatus({ type, id, reviewStatus: ReviewStatus.REVIEWED }));
+        void dispatch(getMeStats());
+      }
       return { data };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
@@ -70,10 +77,11 @@ export const addReview = createAppAsyncThunk(
 
 export const dismissReview = createAppAsyncThunk(
   'reviews/dismissReview',
-  async ({ type, id }: ReviewTarget, { dispatch, rejectWithValue }) => {
+  async ({ type, id }: ReviewTarget, { dispatch, getState, requestId, rejectWithValue }) => {
     try {
       const { data } = await reviewsService.dismissReview({ type, id });
-      dispatch(setPendingReviewStatus({ type, id, reviewStatus: ReviewStatus.DISMISSED }));
+      if (isAwaited(getState().reviews.awaited.changes, requestId))
+        dispatch(setPendingReviewStatus({ type, id, reviewStatus: ReviewStatus.DISMISSED }));
       return { data };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
@@ -84,12 +92,18 @@ export const dismissReview = createAppAsyncThunk(
 /** Shows the vote at once; the server's answer then sets vote and count, a failure puts the old vote back. */
 export const voteReview = createAppAsyncThunk(
   'reviews/voteReview',
-  async ({ id, prevUserFeedback, newUserFeedback }: ReviewVote, { dispatch, rejectWithValue }) => {
+  async (
+    { id, prevUserFeedback, newUserFeedback }: ReviewVote,
+    { dispatch, getState, requestId, rejectWithValue },
+  ) => {
     dispatch(updateReviewFeedback({ id, userFeedback: newUserFeedback }));
+    // The reviews were cleared since (another restaurant, a sign-out): the answer has nothing to set.
+    const current = () => isAwaited(getState().reviews.awaited.reviews, requestId);
     try {
       const vote = getReviewActionBasedOnFeedback({ prevUserFeedback, newUserFeedback });
       const { data } = await vote(id);
       const answer: Record<string, unknown> = isRecord(data) ? data : {};
+      if (!current()) return;
       dispatch(
         updateReviewFeedback({
           id,
@@ -99,7 +113,7 @@ export const voteReview = createAppAsyncThunk(
         }),
       );
     } catch (error) {
-      dispatch(updateReviewFeedback({ id, userFeedback: prevUserFeedback }));
+      if (current()) dispatch(updateReviewFeedback({ id, userFeedback: prevUserFeedback }));
       return rejectWithValue(toHttpFailure(error));
     }
   },

@@ -108,5 +108,11 @@ export type ReviewsState = {
   loadingReportReview: boolean;
   /** The last report went through; the report screen consumes and resets it. */
   reviewReportSuccess: boolean;
-  awaited: { reviews: AwaitedRequests; pendingReviews: AwaitedRequests; myReviews: AwaitedRequests };
+  awaited: {
+    reviews: AwaitedRequests;
+    pendingReviews: AwaitedRequests;
+    myReviews: AwaitedRequests;
+    /** The written and dismissed reviews on their way. */
+    changes: AwaitedRequests;
+  };
 };

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { getUserActiveRewardsInRestaurant } from '@/rules/rewards';
-import { addAwaitedCases } from '@/state/awaitedCases';
+import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { ListCriteria } from '@/state/listCriteria';
 

@@ -6,7 +6,7 @@ import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagi
 import { getRegionIsGuide } from '@/rules/country';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { Restaurant } from '@/state/restaurant/types';
-import { awaitRequest, endRequest, requestInRegion } from '@/state/staleReplies';
+import { addAwaitedCases, isAwaited, requestInRegion } from '@/state/staleReplies';
 import type { RootState } from '@/state/storeTypes';
 
 import { readRecentSearches, saveRecentSearch } from './recentSearches';
@@ -24,8 +24,7 @@ const initialState: SearchState = {
   preSearchQuery: '',
   query: '',
   previousQueries: null,
-  preSearchRequestIds: [],
-  finalSearchRequestIds: [],
+  awaited: { pre: [], final: [] },
 };
 
 type ResultsPage = { restaurants: Restaurant[]; total: number; sameRegion: boolean };
@@ -51,7 +50,7 @@ export const getPreSearchResults = createAppAsyncThunk(
         searchService.getPreSearchRestaurants(query, filter, page),
       );
       // Only a reply that is shown marks its text as searched.
-      const shown = results.sameRegion && getState().search.preSearchRequestIds.includes(requestId);
+      const shown = results.sameRegion && isAwaited(getState().search.awaited.pre, requestId);
       if (shown) dispatch(changePreSearchQuery({ query }));
       return results;
     } catch (error) {
@@ -95,47 +94,32 @@ export const getSearchQueries = createAppAsyncThunk(
 );
 
 const LISTS = {
-  pre: {
-    loading: 'loadingPreSearch',
-    results: 'resultsPreSearch',
-    total: 'preResultsTotal',
-    requests: 'preSearchRequestIds',
-  },
-  final: {
-    loading: 'loadingFinalSearch',
-    results: 'resultsFinalSearch',
-    total: 'finalResultsTotal',
-    requests: 'finalSearchRequestIds',
-  },
+  pre: { loading: 'loadingPreSearch', results: 'resultsPreSearch', total: 'preResultsTotal' },
+  final: { loading: 'loadingFinalSearch', results: 'resultsFinalSearch', total: 'finalResultsTotal' },
 } as const;
-type ResultsList = (typeof LISTS)[keyof typeof LISTS];
 
 // A first page starts the list over: replies to earlier requests are dropped when they arrive.
-function startSearch(state: SearchState, list: ResultsList, requestId: string, page: number) {
-  awaitRequest(state[list.requests], requestId, page === 1);
-  state[list.loading] = true;
-}
-
-function takeResults(
-  state: SearchState,
-  list: ResultsList,
-  requestId: string,
-  page: number,
-  results: ResultsPage,
-) {
-  if (!endRequest(state[list.requests], requestId)) return;
-  state[list.loading] = false;
-  if (!results.sameRegion) return;
-  state[list.results] = concatPaginationResults({
-    newItems: results.restaurants,
-    previousItems: state[list.results],
-    firstPage: page === 1,
-  });
-  state[list.total] = results.total;
-}
-
-function endSearch(state: SearchState, list: ResultsList, requestId: string) {
-  if (endRequest(state[list.requests], requestId)) state[list.loading] = false;
+function resultsCases(key: keyof typeof LISTS) {
+  const list = LISTS[key];
+  return {
+    startsOver: ({ page }: { page: number }) => page === 1,
+    pending: (state: SearchState) => {
+      state[list.loading] = true;
+    },
+    fulfilled: (state: SearchState, results: ResultsPage, { page }: { page: number }) => {
+      state[list.loading] = false;
+      if (!results.sameRegion) return;
+      state[list.results] = concatPaginationResults({
+        newItems: results.restaurants,
+        previousItems: state[list.results],
+        firstPage: page === 1,
+      });
+      state[list.total] = results.total;
+    },
+    rejected: (state: SearchState) => {
+      state[list.loading] = false;
+    },
+  };
 }
 
 const searchSlice = createSlice({
@@ -153,33 +137,20 @@ const searchSlice = createSlice({
       state.resultsFinalSearch = [];
       state.finalResultsTotal = 0;
       state.loadingFinalSearch = false;
-      state.finalSearchRequestIds = [];
+      state.awaited.final = [];
     },
   },
-  extraReducers: (builder) =>
+  extraReducers: (builder) => {
+    addAwaitedCases(builder, getPreSearchResults, (state) => state.awaited.pre, resultsCases('pre'));
+    addAwaitedCases(builder, getFinalSearchResults, (state) => state.awaited.final, resultsCases('final'));
     builder
-      .addCase(getPreSearchResults.pending, (state, { meta }) =>
-        startSearch(state, LISTS.pre, meta.requestId, meta.arg.page),
-      )
-      .addCase(getPreSearchResults.fulfilled, (state, { payload, meta }) =>
-        takeResults(state, LISTS.pre, meta.requestId, meta.arg.page, payload),
-      )
-      .addCase(getPreSearchResults.rejected, (state, { meta }) => endSearch(state, LISTS.pre, meta.requestId))
-      .addCase(getFinalSearchResults.pending, (state, { meta }) =>
-        startSearch(state, LISTS.final, meta.requestId, meta.arg.page),
-      )
-      .addCase(getFinalSearchResults.fulfilled, (state, { payload, meta }) =>
-        takeResults(state, LISTS.final, meta.requestId, meta.arg.page, payload),
-      )
-      .addCase(getFinalSearchResults.rejected, (state, { meta }) =>
-        endSearch(state, LISTS.final, meta.requestId),
-      )
       .addCase(saveSearchQuery.fulfilled, (state, { payload }) => {
         state.previousQueries = payload;
       })
       .addCase(getSearchQueries.fulfilled, (state, { payload }) => {
         state.previousQueries = payload;
-      }),
+      });
+  },
 });
 
 export const { changePreSearchQuery, changeQuery, clearFinalSearch } = searchSlice.actions;

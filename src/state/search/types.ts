@@ -23,6 +23,5 @@ export type SearchState = {
   query: string;
   /** The recent searches as last read or written; none until read and when nothing is stored. */
   previousQueries: string[] | null;
-  preSearchRequestIds: AwaitedRequests;
-  finalSearchRequestIds: AwaitedRequests;
+  awaited: { pre: AwaitedRequests; final: AwaitedRequests };
 };

@@ -3,12 +3,12 @@ import { createSlice } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { endListRequest, requestInRegion, startListRequest } from '@/state/staleReplies';
+import { addAwaitedCases, requestInRegion, withLoading } from '@/state/staleReplies';
 
 import { SECTIONS_PAGINATION_RANGE, sectionsService } from './sectionsService';
 import type { SectionsRequest, SectionsState } from './types';
 
-const initialState: SectionsState = { loading: false, sections: [], sectionsTotal: 0, pendingRequestIds: [] };
+const initialState: SectionsState = { loading: false, sections: [], sectionsTotal: 0, awaited: [] };
 
 /**
  * A refresh asks for every section held, [0, n-1], and its answer replaces them; with none held it
@@ -38,29 +38,25 @@ const sectionsSlice = createSlice({
   name: 'sections',
   initialState,
   reducers: {
-    // The flag stays: a page still loading lands in the emptied list.
+    // The flag stays: a page still loading lands in the emptied list, unless asked in another region.
     clearSections: (state) => {
       state.sections = [];
       state.sectionsTotal = 0;
     },
   },
   extraReducers: (builder) =>
-    builder
-      .addCase(getSections.pending, (state, { meta }) =>
-        startListRequest(state, meta.requestId, meta.arg.page === 1),
-      )
-      .addCase(getSections.fulfilled, (state, { payload, meta }) => {
-        if (!endListRequest(state, meta.requestId) || !payload.sameRegion) return;
+    addAwaitedCases(builder, getSections, (state) => state.awaited, {
+      startsOver: ({ page }) => page === 1,
+      ...withLoading((state, { sections, total, replaces, sameRegion }) => {
+        if (!sameRegion) return;
         state.sections = concatPaginationResults({
-          newItems: payload.sections,
+          newItems: sections,
           previousItems: state.sections,
-          firstPage: payload.replaces,
+          firstPage: replaces,
         });
-        state.sectionsTotal = payload.total;
-      })
-      .addCase(getSections.rejected, (state, { meta }) => {
-        endListRequest(state, meta.requestId);
+        state.sectionsTotal = total;
       }),
+    }),
 });
 
 export const { clearSections } = sectionsSlice.actions;

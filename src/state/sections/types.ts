@@ -26,5 +26,5 @@ export type SectionsState = {
   sections: Section[];
   /** Total of sections on the server. */
   sectionsTotal: number;
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

@@ -5,6 +5,7 @@ import { getFromEncryptedStorage, setInEncryptedStorage } from '@/core/storage/s
 import { updateUserProfile, updateUserStats } from '@/state/auth/authActions';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
+import { isAwaited } from '@/state/staleReplies';
 
 import { usersService } from './usersService';
 
@@ -16,15 +17,21 @@ function withoutToken(stored: string): string | undefined {
   return JSON.stringify(rest);
 }
 
-/** Refreshes the diner's record; the stored one is rewritten only when the server's differs. */
-export const getMe = createAppAsyncThunk('user/getMe', async (_: void, { dispatch, rejectWithValue }) => {
+/**
+ * Refreshes the diner's record; the stored one is rewritten only when the server's differs. A
+ * record answered after a sign-out is the previous diner's: it neither is stored nor lands.
+ */
+export const getMe = createAppAsyncThunk('user/getMe', async (_: void, thunkApi) => {
+  const { dispatch, getState, requestId, rejectWithValue } = thunkApi;
+  const current = () => isAwaited(getState().auth.awaited, requestId);
   try {
     const { data } = await usersService.getMe();
     const stored = await getFromEncryptedStorage(AsyncStorageEnum.USER);
     if (!stored) throw new Error('User not found');
     const fresh = JSON.stringify(data);
-    if (withoutToken(stored) !== fresh) await setInEncryptedStorage(AsyncStorageEnum.USER, fresh);
-    dispatch(updateUserProfile(data));
+    if (current() && withoutToken(stored) !== fresh)
+      await setInEncryptedStorage(AsyncStorageEnum.USER, fresh);
+    if (current()) dispatch(updateUserProfile(data));
     return { data };
   } catch (error) {
     return rejectWithValue(toHttpFailure(error));
@@ -33,10 +40,10 @@ export const getMe = createAppAsyncThunk('user/getMe', async (_: void, { dispatc
 
 export const getMeStats = createAppAsyncThunk(
   'user/getMeStats',
-  async (_: void, { dispatch, rejectWithValue }) => {
+  async (_: void, { dispatch, getState, requestId, rejectWithValue }) => {
     try {
       const { data } = await usersService.getMeStats();
-      dispatch(updateUserStats(data));
+      if (isAwaited(getState().auth.awaited, requestId)) dispatch(updateUserStats(data));
       return { data };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, isPending } from '@reduxjs/toolkit';
 
 import type { Product } from '@/state/product/types';
+import { addAwaitedCases, type AwaitedRequests } from '@/state/staleReplies';
 
 import {
   changePassword,
@@ -32,6 +33,8 @@ export type UserState = {
   /** Newest first. */
   publicUserReviews?: PublicUserReview[];
   reviewsLoading: boolean;
+  /** The diner's recent consumptions on their way; the sign-out's clear forgets them. */
+  awaited: AwaitedRequests;
 };
 
 const initialState: UserState = {
@@ -39,6 +42,7 @@ const initialState: UserState = {
   loadingUpdateProfile: false,
   loadingUpdateProfileAvatar: false,
   reviewsLoading: false,
+  awaited: [],
 };
 
 type BusyFlag = 'loading' | 'loadingUpdateProfile' | 'loadingUpdateProfileAvatar' | 'reviewsLoading';
@@ -64,17 +68,20 @@ const userSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAwaitedCases(builder, getRecentConsumptions, (state) => state.awaited, {
+      fulfilled: (state, { data }) => {
+        state.recentConsumptions = listOrNone(data);
+      },
+    });
     builder
       .addCase(clearRecentConsumptions, (state) => {
         state.recentConsumptions = undefined;
+        state.awaited = [];
       })
       .addCase(clearPublicUser, (state) => {
         state.publicUser = undefined;
         state.publicUserStats = undefined;
         state.publicUserReviews = undefined;
-      })
-      .addCase(getRecentConsumptions.fulfilled, (state, { payload }) => {
-        state.recentConsumptions = listOrNone(payload.data);
       })
       .addCase(getUserById.fulfilled, (state, { payload }) => {
         state.publicUser = payload.data;

@@ -34,5 +34,5 @@ export type VideosState = {
   eventVideosTotal: number;
   /** True until the first answer, and again once the event screen clears its videos. */
   eventVideosLoading: boolean;
-  pendingRequestIds: AwaitedRequests;
+  awaited: AwaitedRequests;
 };

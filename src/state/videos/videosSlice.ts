@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { awaitRequest, endRequest } from '@/state/staleReplies';
+import { addAwaitedCases } from '@/state/staleReplies';
 
 import type { EventVideosRequest, VideosState } from './types';
 import { videosService } from './videosService';
@@ -13,7 +13,7 @@ const initialState: VideosState = {
   eventVideos: null,
   eventVideosTotal: 0,
   eventVideosLoading: true,
-  pendingRequestIds: [],
+  awaited: [],
 };
 
 export const getVideo = createAppAsyncThunk('videos/getVideo', async (id: string, { rejectWithValue }) => {
@@ -48,25 +48,24 @@ const videosSlice = createSlice({
     // Also forgets the requests in flight, so no reply lands after a sign-out or a region change.
     clearVideos: () => initialState,
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(getVideo.fulfilled, (state, { payload }) => {
-        state.video = payload ?? null;
-      })
-      .addCase(getEventVideos.pending, (state, { meta }) => {
-        awaitRequest(state.pendingRequestIds, meta.requestId);
+  extraReducers: (builder) => {
+    builder.addCase(getVideo.fulfilled, (state, { payload }) => {
+      state.video = payload ?? null;
+    });
+    addAwaitedCases(builder, getEventVideos, (state) => state.awaited, {
+      pending: (state) => {
         state.eventVideosLoading = true;
-      })
-      .addCase(getEventVideos.fulfilled, (state, { payload, meta }) => {
-        if (!endRequest(state.pendingRequestIds, meta.requestId)) return;
-        state.eventVideos = payload.videos;
-        state.eventVideosTotal = payload.total;
+      },
+      fulfilled: (state, { videos, total }) => {
+        state.eventVideos = videos;
+        state.eventVideosTotal = total;
         state.eventVideosLoading = false;
-      })
-      .addCase(getEventVideos.rejected, (state, { meta }) => {
-        if (!endRequest(state.pendingRequestIds, meta.requestId)) return;
+      },
+      rejected: (state) => {
         state.eventVideosLoading = false;
-      }),
+      },
+    });
+  },
 });
 
 export const { clearEventVideos, clearVideos } = videosSlice.actions;

@@ -1,0 +1,251 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
+import { getFromEncryptedStorage } from '@/core/storage/storage';
+import { DAYS } from '@/rules/weekdays';
+import { logout } from '@/state/auth/logout';
+import { restoreInitialData } from '@/state/auth/restoreInitialData';
+import { getRedeemedCoupons, scanCoupon } from '@/state/coupon/couponSlice';
+import { couponStatus } from '@/state/coupon/types';
+import {
+  getApplicableDiscountCoupons,
+  getAvailableDiscountCoupons,
+  getUnavailableDiscountCoupons,
+  redeemDiscountCoupon,
+} from '@/state/discountCoupons/discountCouponsThunks';
+import { addFavorite, getFavorites } from '@/state/favorites/favoritesSlice';
+import { FavoriteType } from '@/state/favorites/types';
+import { followUser, getUserFollowing } from '@/state/follows/followsSlice';
+import { getNotifications } from '@/state/notifications/notificationsSlice';
+import { getPurchases } from '@/state/purchases/purchasesSlice';
+import { PurchaseStatus } from '@/state/purchases/types';
+import { Country } from '@/state/regions/types';
+import { getMyReviews, getPendingReviews } from '@/state/reviews/reviewsThunks';
+import { ReviewStatus } from '@/state/reviews/types';
+import { getHomeRewards } from '@/state/reward/rewardSlice';
+import type { RootState } from '@/state/storeTypes';
+import { getMe, getMeStats, getRecentConsumptions } from '@/state/user/userFetchActions';
+import { getEventVideos } from '@/state/videos/videosSlice';
+import { aProduct, aRestaurant, aUser } from '@/test/fixtures';
+import { mockHttp } from '@/test/http';
+import { aRedeemedCoupon, aReview } from '@/test/reviewFixtures';
+import { heldReply, sentPath } from '@/test/sentRequests';
+import { signedInAuth, storeSignIn } from '@/test/session';
+import { makeTestStore, type TestStore } from '@/test/testStore';
+
+const { baseServiceMock, baseNoCacheServiceMock } = mockHttp();
+
+const previousDiner = aUser({ _id: 'u1', email: 'ana@example.com' });
+const nextDiner = aUser({ _id: 'u2', email: 'beto@example.com' });
+const OLD_CURSOR = { _id: 'udc-ana-9' };
+const heldCoupon = {
+  _id: 'udc-ana-10',
+  discountCoupon: { title: 'Bienvenida', code: 'HOLA', discount: { type: 'AMOUNT' as const } },
+};
+const couponPage = { userDiscountCoupons: [heldCoupon], lastKey: { _id: 'udc-ana-10' } };
+const redeemed = { _id: 'c1', status: couponStatus.REDEEMED, product: aProduct(), restaurant: aRestaurant() };
+const purchase = {
+  _id: 'pu1',
+  status: PurchaseStatus.PAID,
+  country: Country.AR,
+  restaurant: 'r1',
+  products: [],
+  deliveryCode: 'ANA-123',
+};
+const relation = {
+  _id: 'fo1',
+  fromUser: { _id: 'u1' },
+  toUser: { _id: 'u7' },
+  isFollowing: true,
+  isFollowingMe: false,
+};
+const RANGE = { 'content-range': '0-0/1' };
+
+type Reply = [status: number, data?: unknown, headers?: Record<string, string>];
+type Row = [
+  action: string,
+  route: () => ReturnType<typeof baseServiceMock.onAny>,
+  reply: Reply,
+  start: (store: TestStore) => Promise<unknown>,
+];
+const get = (url: string | RegExp) => () => baseServiceMock.onGet(url);
+const post = (url: string | RegExp) => () => baseServiceMock.onPost(url);
+
+// Each request is sent for the first diner and answered only once the next one is signed in.
+const ROWS: Row[] = [
+  ['purchases/getPurchases', get('/purchases'), [200, [purchase], RANGE], (s) => s.dispatch(getPurchases())],
+  [
+    'coupon/getRedeemedCoupons',
+    () => baseNoCacheServiceMock.onGet('/coupons'),
+    [200, [redeemed], RANGE],
+    (s) => s.dispatch(getRedeemedCoupons(1)),
+  ],
+  [
+    'coupon/scanCoupon',
+    post('/coupons/scan'),
+    [200, redeemed],
+    (s) => s.dispatch(scanCoupon({ product: 'p1', restaurant: 'r1', days: [DAYS.MONDAY] })),
+  ],
+  [
+    'discountCoupons/getAvailable',
+    get('/discount-coupons/available'),
+    [200, couponPage],
+    (s) => s.dispatch(getAvailableDiscountCoupons()),
+  ],
+  [
+    'discountCoupons/getUnavailable',
+    get('/discount-coupons/unavailable'),
+    [200, couponPage],
+    (s) => s.dispatch(getUnavailableDiscountCoupons()),
+  ],
+  [
+    'discountCoupons/getApplicable',
+    post('/discount-coupons/applicable'),
+    [200, { applicableDiscountCoupons: [heldCoupon], inapplicableDiscountCoupons: [heldCoupon] }],
+    (s) => s.dispatch(getApplicableDiscountCoupons({ products: [] })),
+  ],
+  [
+    'discountCoupons/redeem',
+    post('/discount-coupons/redeem'),
+    [200, heldCoupon],
+    (s) => s.dispatch(redeemDiscountCoupon({ code: 'HOLA' })),
+  ],
+  [
+    'favorites/getFavorites',
+    get('/favorites'),
+    [200, [{ _id: 'f1', restaurant: aRestaurant() }], RANGE],
+    (s) => s.dispatch(getFavorites({ page: 1, type: FavoriteType.RESTAURANT })),
+  ],
+  [
+    'favorites/addFavorite',
+    post(/\/favorite$/),
+    [200, { _id: 'f2', restaurant: aRestaurant() }],
+    (s) => s.dispatch(addFavorite({ id: 'r1', type: FavoriteType.RESTAURANT })),
+  ],
+  [
+    'follows/getUserFollowing',
+    get('/users/u1/following'),
+    [200, [relation], RANGE],
+    (s) => s.dispatch(getUserFollowing({ userId: 'u1' })),
+  ],
+  ['follows/followUser', post('/users/u7/follow'), [200, {}], (s) => s.dispatch(followUser('u7'))],
+  [
+    'reviews/getMyReviews',
+    get('/users/me/reviews'),
+    [200, [aReview('rv1')], RANGE],
+    (s) => s.dispatch(getMyReviews({ page: 1 })),
+  ],
+  [
+    'reviews/getPendingReviews',
+    () => baseNoCacheServiceMock.onGet('/reviews/pending'),
+    [200, { coupons: [aRedeemedCoupon('c1', ReviewStatus.PENDING)] }],
+    (s) => s.dispatch(getPendingReviews()),
+  ],
+  [
+    'notifications/getNotifications',
+    get('/notifications'),
+    [200, { notifications: [{ _id: 'n1', title: 'Hola', content: 'Ana', isViewed: false, createdAt: '' }] }],
+    (s) => s.dispatch(getNotifications()),
+  ],
+  [
+    'rewards/getHomeRewards',
+    get('/rewards'),
+    [200, [{ restaurant: aRestaurant(), rewards: [] }]],
+    (s) => s.dispatch(getHomeRewards()),
+  ],
+  [
+    'videos/getEventVideos',
+    get('/videos'),
+    [200, [{ _id: 'v1' }], RANGE],
+    (s) => s.dispatch(getEventVideos({ page: 1 })),
+  ],
+  [
+    'user/getRecentConsumptions',
+    get('/users/products/recent'),
+    [200, [aProduct()]],
+    (s) => s.dispatch(getRecentConsumptions()),
+  ],
+  ['user/getMeStats', get('/users/me/stats'), [200, { savedAmount: 990 }], (s) => s.dispatch(getMeStats())],
+  ['user/getMe', get('/users/me'), [200, previousDiner], (s) => s.dispatch(getMe())],
+];
+
+/** Everything the app holds of the signed-in diner; a follow's busy mark ends with its request. */
+function dinersData(state: RootState) {
+  const { followLoadingMap: _busy, ...follows } = state.follows;
+  const { auth, purchases, coupon, discountCoupons, favorites, reviews, community } = state;
+  const { notifications, reward, user, videos } = state;
+  return {
+    auth,
+    purchases,
+    coupon,
+    discountCoupons,
+    favorites,
+    follows,
+    reviews,
+    community,
+    notifications,
+    reward,
+    user,
+    videos,
+  };
+}
+
+/** The first diner, with one reward journey on the home. */
+async function previousDinersDevice(preloaded: Partial<RootState> = {}) {
+  await storeSignIn(previousDiner);
+  const { reward } = makeTestStore().getState();
+  return makeTestStore({
+    auth: signedInAuth(previousDiner),
+    reward: { ...reward, homeRewards: [{ restaurant: aRestaurant(), rewards: [] }] },
+    ...preloaded,
+  });
+}
+
+async function signOutAndInAgain(store: TestStore) {
+  await store.dispatch(logout());
+  // The rewards are the last of the diner's data to be cleared.
+  await waitFor(() => expect(store.getState().reward.homeRewards).toEqual([]));
+  await storeSignIn(nextDiner, 'tok-beto');
+  await store.dispatch(restoreInitialData());
+}
+
+it.each(ROWS)("%s answered after a sign-out leaves nothing in the next diner's state", async (...row) => {
+  const [, route, reply, start] = row;
+  const store = await previousDinersDevice();
+  const held = heldReply();
+  route().replyOnce(held.reply);
+  const request = start(store);
+
+  await signOutAndInAgain(store);
+  const before = dinersData(store.getState());
+  held.release(reply);
+  expect(await request).toMatchObject({ meta: { requestStatus: 'fulfilled' } });
+
+  expect(dinersData(store.getState())).toEqual(before);
+  expect(store.getState().auth.user?._id).toBe('u2');
+  expect(JSON.parse((await getFromEncryptedStorage(AsyncStorageEnum.USER)) ?? '{}')).toMatchObject({
+    _id: 'u2',
+  });
+});
+
+it.each([
+  ['available', getAvailableDiscountCoupons, '/discount-coupons/available'],
+  ['unavailable', getUnavailableDiscountCoupons, '/discount-coupons/unavailable'],
+] as const)('the next diner asks the first %s coupons without the old cursor', async (list, thunk, path) => {
+  const initial = makeTestStore().getState().discountCoupons;
+  const store = await previousDinersDevice({
+    discountCoupons: { ...initial, [`${list}LastItemId`]: OLD_CURSOR },
+  });
+  const held = heldReply();
+  baseServiceMock.onGet(path).replyOnce(held.reply);
+  const nextPage = store.dispatch(thunk());
+
+  await signOutAndInAgain(store);
+  held.release([200, couponPage]);
+  await nextPage;
+  baseServiceMock.onGet(path).replyOnce(200, { userDiscountCoupons: [] });
+  await store.dispatch(thunk());
+
+  const sent = baseServiceMock.history.get.map(sentPath);
+  expect(sent).toEqual([`${path}?startKey=${JSON.stringify(OLD_CURSOR)}`, path]);
+});
