@@ -7,9 +7,9 @@ import { RegionHandlerContainer } from '@/features/account/region/RegionHandlerC
 import { ReviewsBottomSheetHandler } from '@/features/reviews/ReviewsBottomSheetHandler';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import { useAppSelector } from '@/state/hooks';
+import { StackedSnackbars } from '@/ui';
 
 import { AppScreens } from './AppScreens';
-import { AppSnackbars } from './AppSnackbars';
 import { openPendingLaunchLink } from './linking/pendingLaunchLink';
 import { useInitUserRegion } from './location/useInitUserRegion';
 import { useLocationWatcher } from './location/useLocationWatcher';
@@ -53,7 +53,7 @@ export function AppContent() {
       <PermissionsOnboarding />
       <RegionChangingPlaceholder isUserLoggedIn={isUserLoggedIn} />
       <InternetConnectionChecker />
-      <AppSnackbars />
+      <StackedSnackbars />
     </View>
   );
 }

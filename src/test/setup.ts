@@ -10,3 +10,9 @@ jest.mock('expo-secure-store', () => require('./memorySecureStore').memorySecure
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The animation and gesture libraries run on the JS thread under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

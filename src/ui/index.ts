@@ -6,6 +6,5 @@ export { BackButton, type BackButtonProps } from './components/BackButton/BackBu
 export { Button, type ButtonProps } from './components/Button/Button';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
 export { SnackbarItem, type SnackbarItemProps } from './components/SnackbarItem/SnackbarItem';
-export { StackedSnackbars, type StackedSnackbarsProps } from './components/StackedSnackbars/StackedSnackbars';
-export type { SnackbarsMargins } from './components/StackedSnackbars/getSnackbarsBottom';
+export { StackedSnackbars } from './components/StackedSnackbars/StackedSnackbars';
 export { Text, type TextProps } from './components/Text/Text';

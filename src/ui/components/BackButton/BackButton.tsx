@@ -1,21 +1,32 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 
+import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { COLORS } from '@/ui/theme/colors';
 
-import { HIT_SLOP, ICON_SIZE, styles } from './styles';
+import { IconButton } from '../IconButton/IconButton';
+import { styles } from './styles';
 
 export type BackButtonProps = {
+  /** The dark circle behind a white arrow; it also floats the button. */
+  hasBackgroundCircle?: boolean;
+  /** Floats the button at the top left, over full-bleed content. */
+  absolutePositioning?: boolean;
+  style?: StyleProp<ViewStyle>;
   /** Replaces the default of going back, or home when there is nothing to go back to. */
   onBackPress?: () => void;
-  style?: StyleProp<ViewStyle>;
 };
 
-/** The round arrow that leaves a screen. */
-export function BackButton({ onBackPress, style }: BackButtonProps) {
+/** The arrow that leaves a screen. */
+export function BackButton({
+  hasBackgroundCircle = false,
+  absolutePositioning = false,
+  style,
+  onBackPress,
+}: BackButtonProps) {
   const navigation = useNavigation();
+  const { topAction } = useSafeAreaPaddings();
 
   const handlePress = () => {
     if (onBackPress) {
@@ -28,15 +39,16 @@ export function BackButton({ onBackPress, style }: BackButtonProps) {
     }
   };
 
+  const floating = absolutePositioning || hasBackgroundCircle;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      hitSlop={HIT_SLOP}
-      onPress={handlePress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
-    >
-      <MaterialCommunityIcons name="arrow-left" size={ICON_SIZE} color={COLORS.dark} />
-    </Pressable>
+    <View style={[styles.wrapper, floating && styles.floating, floating && { marginTop: topAction }, style]}>
+      <IconButton
+        accessibilityLabel="Volver"
+        icon="arrow-left"
+        color={hasBackgroundCircle ? COLORS.white : COLORS.dark}
+        buttonBackground={hasBackgroundCircle ? 'solid' : 'transparent'}
+        onPress={handlePress}
+      />
+    </View>
   );
 }

@@ -1,36 +1,35 @@
 import { View } from 'react-native';
 
-import type { Toast } from '@/core/toast/types';
+import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
+import { useSafeAreaTabBar } from '@/core/hooks/useSafeAreaTabBar';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { removeToast } from '@/core/toast/snackbarSlice';
 
 import { SnackbarItem } from '../SnackbarItem/SnackbarItem';
-import { getSnackbarsBottom, type SnackbarsMargins } from './getSnackbarsBottom';
+import { getSnackbarsBottom } from './getSnackbarsBottom';
 import { styles } from './styles';
 import { useToastTimers } from './useToastTimers';
 
-export type StackedSnackbarsProps = {
-  /** The queue, newest first. */
-  toasts: Toast[];
-  /** Called with a toast's id when its time is up or its action was pressed. */
-  onRemove: (id: string) => void;
-  margins: SnackbarsMargins;
-};
-
 /** The toast queue as a pile of cards near the bottom of the window, the newest in front. */
-export function StackedSnackbars({ toasts, onRemove, margins }: StackedSnackbarsProps) {
-  useToastTimers(toasts, onRemove);
+export function StackedSnackbars() {
+  const dispatch = useAppDispatch();
+  const toasts = useAppSelector((state) => state.snackbar.toasts);
+  const { tabBarSpaceBottom } = useSafeAreaTabBar();
+  const { bottom } = useSafeAreaPaddings();
+  useToastTimers(toasts, (id) => dispatch(removeToast(id)));
 
   if (toasts.length === 0) return null;
 
   return (
-    <View style={[styles.container, { bottom: getSnackbarsBottom(toasts, margins) }]}>
+    <View
+      testID="toast-stack"
+      style={[
+        styles.container,
+        { bottom: getSnackbarsBottom(toasts, { tabBarSpaceBottom, bottomPadding: bottom }) },
+      ]}
+    >
       {toasts.map((toast, index) => (
-        <SnackbarItem
-          key={toast.id}
-          toast={toast}
-          index={index}
-          totalToasts={toasts.length}
-          onRemove={onRemove}
-        />
+        <SnackbarItem key={toast.id} toast={toast} index={index} totalToasts={toasts.length} />
       ))}
     </View>
   );

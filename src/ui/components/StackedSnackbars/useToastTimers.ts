@@ -1,25 +1,21 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { SnackbarDuration, type Toast } from '@/core/toast/types';
+import type { Toast } from '@/core/toast/types';
 
-/**
- * Removes each toast that is not endless when its time is up. Timers are set anew for every new
- * queue, from each toast's own timestamp, so toasts coming and going never change another's life.
- */
+import { getToastTimers } from './toastTimers';
+
+/** Removes each timed toast when its time is up; every new queue cancels the timers and arms them anew. */
 export function useToastTimers(toasts: Toast[], onRemove: (id: string) => void) {
   // The queue alone re-arms the timers; a new onRemove from the caller does not.
   const remove = useEffectEvent(onRemove);
 
   useEffect(() => {
-    const now = Date.now();
     const timers: ReturnType<typeof setTimeout>[] = [];
-    for (const toast of toasts) {
-      if (toast.endless) continue;
-      const remaining = (toast.duration || SnackbarDuration.MEDIUM) - (now - toast.timestamp);
+    for (const { id, remaining } of getToastTimers(toasts, Date.now())) {
       if (remaining > 0) {
-        timers.push(setTimeout(() => remove(toast.id), remaining));
+        timers.push(setTimeout(() => remove(id), remaining));
       } else {
-        remove(toast.id);
+        remove(id);
       }
     }
     return () => timers.forEach(clearTimeout);
