@@ -2,9 +2,28 @@ export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';
 export { setColorOpacity } from './theme/setColorOpacity';
+export { ActionInfoBox, type ActionInfoBoxProps } from './components/ActionInfoBox/ActionInfoBox';
+export { AlertBox, type AlertBoxProps, type AlertBoxTheme } from './components/AlertBox/AlertBox';
 export { BackButton, type BackButtonProps } from './components/BackButton/BackButton';
+export { BACK_BUTTON_PADDING_LEFT } from './components/BackButton/styles';
 export { Button, type ButtonProps } from './components/Button/Button';
+export { ButtonTheme } from './components/Button/buttonTheme';
+export { Checkbox, type CheckboxProps } from './components/Checkbox/Checkbox';
+export {
+  ChevronDropdownIcon,
+  type ChevronDropdownIconProps,
+} from './components/ChevronDropdownIcon/ChevronDropdownIcon';
+export { IconButton, type IconButtonProps } from './components/IconButton/IconButton';
+export { Link, type LinkProps } from './components/Link/Link';
+export { Modal, type ModalProps } from './components/Modal/Modal';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
 export { SnackbarItem, type SnackbarItemProps } from './components/SnackbarItem/SnackbarItem';
 export { StackedSnackbars } from './components/StackedSnackbars/StackedSnackbars';
 export { Text, type TextProps } from './components/Text/Text';
+export {
+  BottomSheetTextInputCustom,
+  type BottomSheetTextInputCustomProps,
+} from './components/TextInput/BottomSheetTextInputCustom';
+export type { FieldBinding, FormBinding } from './components/TextInput/fieldBinding';
+export { textInputLabelStyle } from './components/TextInput/styles';
+export { TextInput, type TextInputProps, type ValidationStatus } from './components/TextInput/TextInput';

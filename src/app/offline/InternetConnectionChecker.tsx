@@ -37,6 +37,7 @@ export function InternetConnectionChecker() {
       <Button
         label="Reintentar"
         loading={loading}
+        disabled={loading}
         onPress={() => {
           setRetried(true);
           initialFetch();

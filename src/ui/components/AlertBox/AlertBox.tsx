@@ -26,6 +26,7 @@ export type AlertBoxProps = {
   actionLink?: string;
   onActionLinkPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 function iconColor(theme: AlertBoxTheme | undefined, light: boolean): string | undefined {
@@ -48,10 +49,12 @@ export const AlertBox = memo(function AlertBox({
   actionLink,
   onActionLinkPress,
   style,
+  testID,
 }: AlertBoxProps) {
   const oneLine = !titleInfo && !subtitle;
   return (
     <View
+      testID={testID}
       style={[
         styles.panel,
         theme === 'warning' && styles.warning,

@@ -4,6 +4,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '../Text/Text';
 import { BackButton } from './BackButton';
+import { BACK_BUTTON_PADDING_LEFT } from './styles';
 
 type MainParamList = { Home: { screen: string } | undefined; List: undefined; Detail: undefined };
 type HomeParamList = { Feed: undefined; HomeScreen: undefined };
@@ -54,4 +55,27 @@ it('leaves navigation to its own press handler', async () => {
   await user.press(screen.getByRole('button', { name: 'Volver' }));
   expect(onBackPress).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+});
+
+it.each([
+  ['a plain arrow sits in the layout', {}, false],
+  ['the dark circle floats at the top left', { hasBackgroundCircle: true }, true],
+  ['an arrow asked to float floats', { absolutePositioning: true }, true],
+])('%s', (_case, props, floats) => {
+  render(
+    <NavigationContainer>
+      <BackButton {...props} />
+    </NavigationContainer>,
+  );
+  const floating = {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    paddingLeft: BACK_BUTTON_PADDING_LEFT,
+  } as const;
+  if (floats) {
+    expect(screen.getByTestId('back-button')).toHaveStyle(floating);
+  } else {
+    expect(screen.getByTestId('back-button')).not.toHaveStyle({ position: 'absolute' });
+  }
 });

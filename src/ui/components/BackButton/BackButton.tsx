@@ -41,7 +41,10 @@ export function BackButton({
 
   const floating = absolutePositioning || hasBackgroundCircle;
   return (
-    <View style={[styles.wrapper, floating && styles.floating, floating && { marginTop: topAction }, style]}>
+    <View
+      testID="back-button"
+      style={[styles.wrapper, floating && styles.floating, floating && { marginTop: topAction }, style]}
+    >
       <IconButton
         accessibilityLabel="Volver"
         icon="arrow-left"

@@ -23,7 +23,11 @@ export const themeStyles = StyleSheet.create({
   default: { backgroundColor: COLORS.neutral900 },
   primary: { backgroundColor: COLORS.primaryContainer },
   outline: { ...outline, borderColor: COLORS.primaryContainer },
-  'outline-filled': { ...outline, borderColor: COLORS.primaryContainer, backgroundColor: COLORS.lightCheddar },
+  'outline-filled': {
+    ...outline,
+    borderColor: COLORS.primaryContainer,
+    backgroundColor: COLORS.lightCheddar,
+  },
   'outline-secondary': { ...outline, borderColor: COLORS.neutral900 },
   white: { backgroundColor: COLORS.neutral00 },
   gray: { backgroundColor: COLORS.background, paddingHorizontal: 20, paddingVertical: 10 },

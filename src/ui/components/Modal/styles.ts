@@ -8,7 +8,14 @@ const window = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: KIT_COLORS.modalBackdrop },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: KIT_COLORS.modalBackdrop,
+  },
   card: {
     maxHeight: window.height * 0.9,
     maxWidth: window.width * 0.9,
