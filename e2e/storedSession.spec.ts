@@ -1,46 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
+import { DEMO_TOKEN, seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
-
-const DEMO_TOKEN = 'sandbox-session-diner';
-
-// What the web build keeps on the device: the sign-in data and the saved part of the store.
-async function seedDevice(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, entries);
-}
-
-/** `saved` adds slices to the saved part of the store, each as the app writes it. */
-async function seedSignedInDiner(
-  page: Page,
-  request: APIRequestContext,
-  saved: Record<string, unknown> = {},
-) {
-  const user = await (
-    await request.get('/api/users/me', { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } })
-  ).json();
-  const countries = await (await request.get('/api/countries')).json();
-  const region = countries[0].regions.find(
-    (candidate: { name: string }) => candidate.name === 'Ciudad de Buenos Aires',
-  );
-  const userLocation = {
-    region,
-    regionRestored: true,
-    locationType: 'REGION',
-    lastUserLocation: null,
-    userChangedRegion: false,
-  };
-  await seedDevice(page, {
-    'secure:token': DEMO_TOKEN,
-    'secure:user': JSON.stringify({ ...user, token: DEMO_TOKEN }),
-    root: JSON.stringify({
-      userLocation: JSON.stringify(userLocation),
-      ...Object.fromEntries(Object.entries(saved).map(([key, slice]) => [key, JSON.stringify(slice)])),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  });
-}
 
 test('a stored session is restored instead of the sign-in screens', async ({ page, request }) => {
   await seedSignedInDiner(page, request);

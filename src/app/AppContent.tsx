@@ -7,7 +7,7 @@ import { RegionHandlerContainer } from '@/features/account/region/RegionHandlerC
 import { ReviewsBottomSheetHandler } from '@/features/reviews/ReviewsBottomSheetHandler';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import { useAppSelector } from '@/state/hooks';
-import { StackedSnackbars } from '@/ui';
+import { StackedSnackbars, useFontsSettled } from '@/ui';
 
 import { AppScreens } from './AppScreens';
 import { openPendingLaunchLink } from './linking/pendingLaunchLink';
@@ -22,24 +22,28 @@ import { useInitApp } from './startup/useInitApp';
 export function AppContent() {
   useLocationWatcher();
   const dataRestored = useAppSelector((state) => state.auth.dataRestored);
+  // The splash also waits for the faces, so no text is drawn in a fallback face first; a failed
+  // load draws in the system face rather than keep the diner waiting.
+  const fontsSettled = useFontsSettled();
+  const readyToDraw = dataRestored && fontsSettled;
   const { isUserLoggedIn } = useUserLoggedIn();
   const { readyToUseApp } = useInitApp(isUserLoggedIn);
   const { loggedInWithoutRegion } = useInitUserRegion(isUserLoggedIn);
 
   useEffect(() => {
-    if (!dataRestored) return undefined;
+    if (!readyToDraw) return undefined;
     const timer = setTimeout(() => void hideSplashScreen(), 0);
     return () => clearTimeout(timer);
-  }, [dataRestored]);
+  }, [readyToDraw]);
 
   // A launch link waits for the first navigator; this one may just have mounted.
-  const shownNavigator = !dataRestored ? 'none' : !isUserLoggedIn ? 'auth' : readyToUseApp ? 'app' : 'none';
+  const shownNavigator = !readyToDraw ? 'none' : !isUserLoggedIn ? 'auth' : readyToUseApp ? 'app' : 'none';
   useEffect(() => {
     const timer = setTimeout(openPendingLaunchLink, 0);
     return () => clearTimeout(timer);
   }, [shownNavigator]);
 
-  if (!dataRestored) return null;
+  if (!readyToDraw) return null;
   return (
     <View style={styles.fill}>
       {shownNavigator === 'auth' && <AuthScreens />}

@@ -27,3 +27,4 @@ export {
 export type { FieldBinding, FormBinding } from './components/TextInput/fieldBinding';
 export { textInputLabelStyle } from './components/TextInput/styles';
 export { TextInput, type TextInputProps, type ValidationStatus } from './components/TextInput/TextInput';
+export { useFontsSettled } from './theme/fontFiles';

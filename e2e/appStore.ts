@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+type Fiber = {
+  memoizedProps?: { store?: { dispatch?: (action: unknown) => void } };
+  child?: Fiber;
+  sibling?: Fiber;
+};
+type FiberRoot = { current: Fiber };
+type DevtoolsWindow = { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown; __appFiberRoots?: Set<FiberRoot> };
+
+/**
+ * Lets a journey reach the app's store through React's developer-tools hook, the way the
+ * developer tools see the tree: a journey can then put up what no screen shows yet, while the
+ * app itself carries nothing for tests. Call before the page loads.
+ */
+export async function exposeAppStore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const devtools = window as unknown as DevtoolsWindow;
+    const roots = new Set<FiberRoot>();
+    let renderers = 0;
+    devtools.__appFiberRoots = roots;
+    devtools.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => ++renderers,
+      onCommitFiberRoot: (_id: number, root: FiberRoot) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+/** Dispatches `action` on the store of the app's store provider. */
+export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  await page.evaluate((appAction) => {
+    const devtools = window as unknown as DevtoolsWindow;
+    for (const root of devtools.__appFiberRoots ?? []) {
+      const pending: Fiber[] = [root.current];
+      while (pending.length > 0) {
+        const fiber = pending.pop() as Fiber;
+        const dispatch = fiber.memoizedProps?.store?.dispatch;
+        if (dispatch) {
+          dispatch(appAction);
+          return;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+    }
+    throw new Error('No store provider in the page');
+  }, action);
+}

@@ -1,0 +1,44 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const DEMO_TOKEN = 'sandbox-session-diner';
+
+// What the web build keeps on the device: the sign-in data and the saved part of the store.
+export async function seedDevice(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * A signed-in demo diner in Buenos Aires, as a previous launch would have left the device;
+ * `saved` adds slices to the saved part of the store, each as the app writes it.
+ */
+export async function seedSignedInDiner(
+  page: Page,
+  request: APIRequestContext,
+  saved: Record<string, unknown> = {},
+) {
+  const user = await (
+    await request.get('/api/users/me', { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } })
+  ).json();
+  const countries = await (await request.get('/api/countries')).json();
+  const region = countries[0].regions.find(
+    (candidate: { name: string }) => candidate.name === 'Ciudad de Buenos Aires',
+  );
+  const userLocation = {
+    region,
+    regionRestored: true,
+    locationType: 'REGION',
+    lastUserLocation: null,
+    userChangedRegion: false,
+  };
+  await seedDevice(page, {
+    'secure:token': DEMO_TOKEN,
+    'secure:user': JSON.stringify({ ...user, token: DEMO_TOKEN }),
+    root: JSON.stringify({
+      userLocation: JSON.stringify(userLocation),
+      ...Object.fromEntries(Object.entries(saved).map(([key, slice]) => [key, JSON.stringify(slice)])),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  });
+}

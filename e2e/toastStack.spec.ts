@@ -1,0 +1,57 @@
+import { dispatchInApp, exposeAppStore } from './appStore';
+import { seedDevice, seedSignedInDiner } from './device';
+import { expect, test } from './fixtures';
+
+const SUCCESS_TEXT = 'Agregaste **Milanesa napolitana** al carrito';
+const PHONE = { width: 390, height: 844 };
+// The home screen reports the bar's height once it is built; a previous launch stored this one.
+const TAB_BAR_HEIGHT = 80;
+
+test.use({ viewport: PHONE });
+
+test('toasts of the three kinds stack over the tab bar, newest in front', async ({
+  page,
+  request,
+  context,
+}) => {
+  await seedSignedInDiner(page, request);
+  await seedDevice(page, { tabBarHeight: String(TAB_BAR_HEIGHT) });
+  await exposeAppStore(page);
+  // A failing settings request gives the ERROR toast, held back until the translations are in.
+  await request.post('/__control/scenarios', {
+    data: { method: 'GET', path: '/settings', status: 400, body: { message: 'INVALID_CODE' }, delayMs: 700 },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  const alerts = page.getByRole('alert');
+  await expect(alerts.filter({ hasText: 'El código que ingresaste no es válido.' })).toBeVisible();
+
+  // Losing the network gives the endless INFO notice with its action.
+  await context.setOffline(true);
+  await expect(alerts.filter({ hasText: 'No hay conexión a Internet' })).toHaveCount(1);
+
+  // No screen confirms a change yet: the SUCCESS toast is queued as one would queue it.
+  await dispatchInApp(page, {
+    type: 'snackbar/showMessage',
+    payload: {
+      id: 'toast_e2e_success',
+      message: SUCCESS_TEXT,
+      mode: 'SUCCESS',
+      overTabBar: true,
+      overConfirmAction: false,
+      endless: false,
+      duration: 7000,
+      timestamp: await page.evaluate(() => Date.now()),
+    },
+  });
+  await expect(alerts).toHaveCount(3);
+  await expect(alerts.first()).toHaveText('Agregaste Milanesa napolitana al carrito');
+
+  // Let the entering slides settle before the picture.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/screens/toastStack-three-modes.png' });
+
+  // The stack's top line sits the tab bar's height + 116 above the bottom edge.
+  const front = await alerts.first().locator('..').boundingBox();
+  expect(front?.y).toBeCloseTo(PHONE.height - (TAB_BAR_HEIGHT + 116), 0);
+});
