@@ -67,6 +67,15 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [typedHooksOnly] }],
     },
   },
+  // Colours, sizes and the design library come from the kit everywhere outside it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/core/store/hooks.ts'],
+    rules: {
+      ...kitOnly,
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly, kitInsteadOfPaper] }],
+    },
+  },
   {
     files: ['src/features/**'],
     rules: {

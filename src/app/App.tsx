@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '@/ui';
+import { ThemeProvider } from '@/ui';
 
 import { AlertHost } from './alerts/AlertHost';
 import { ignoreLogs } from './ignoreLogs';
@@ -23,7 +22,7 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
+        <ThemeProvider>
           <GestureHandlerRootView style={styles.fill}>
             <KeyboardProvider>
               <BottomSheetModalProvider>
@@ -32,7 +31,7 @@ export function App() {
               </BottomSheetModalProvider>
             </KeyboardProvider>
           </GestureHandlerRootView>
-        </PaperProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </Provider>
   );

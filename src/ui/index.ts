@@ -2,6 +2,7 @@ export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';
 export { setColorOpacity } from './theme/setColorOpacity';
+export { ThemeProvider } from './theme/ThemeProvider';
 export { ActionInfoBox, type ActionInfoBoxProps } from './components/ActionInfoBox/ActionInfoBox';
 export { AlertBox, type AlertBoxProps, type AlertBoxTheme } from './components/AlertBox/AlertBox';
 export { BackButton, type BackButtonProps } from './components/BackButton/BackButton';

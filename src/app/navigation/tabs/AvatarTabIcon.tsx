@@ -26,7 +26,8 @@ export function AvatarTabIcon({ isFocused }: { isFocused: boolean }) {
       style={[
         styles.avatar,
         { width: size, height: size, borderRadius: size / 2 },
-        isFocused && { borderWidth: 1, borderColor: color },
+        isFocused && styles.focused,
+        isFocused && { borderColor: color },
       ]}
     />
   );
@@ -34,4 +35,5 @@ export function AvatarTabIcon({ isFocused }: { isFocused: boolean }) {
 
 const styles = StyleSheet.create({
   avatar: { backgroundColor: COLORS.whiteCheddar },
+  focused: { borderWidth: 1 },
 });

@@ -1,0 +1,9 @@
+import type { PropsWithChildren } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { appTheme } from './appTheme';
+
+/** The design library's theme for everything below it, so its controls draw in the app's palette. */
+export function ThemeProvider({ children }: PropsWithChildren) {
+  return <PaperProvider theme={appTheme}>{children}</PaperProvider>;
+}
