@@ -3,14 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  SlideInDown,
-  SlideOutRight,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -20,18 +13,14 @@ import type { Toast } from '@/core/toast/types';
 import { Text } from '../Text/Text';
 import { MESSAGE_TYPE_ICONS } from './messageTypeIcons';
 import { parseMessageWithBold } from './parseMessageWithBold';
+import { ANIMATION_CONFIG } from './animationConfig';
 import { getStackPlace } from './stackPlace';
 import { ICON_SIZE, styles } from './styles';
-import { ANIMATION_CONFIG, isSwipeDismissed, swipeOpacity, swipeOutTarget } from './swipe';
+import { isSwipeDismissed, swipeOpacity, swipeOutTarget } from './swipe';
 
 const ACTION_HIT_SLOP = { top: 16, bottom: 16, left: 8, right: 8 };
-const ENTERING = SlideInDown.springify()
-  .damping(ANIMATION_CONFIG.ENTERING_SPRING.damping)
-  .stiffness(ANIMATION_CONFIG.ENTERING_SPRING.stiffness);
-const EXITING = SlideOutRight.springify()
-  .damping(ANIMATION_CONFIG.EXITING_SPRING.damping)
-  .stiffness(ANIMATION_CONFIG.EXITING_SPRING.stiffness);
-
+// Taken apart so the gesture's worklets carry only these two to the animation thread.
+const { SPRING, TIMING } = ANIMATION_CONFIG;
 export type SnackbarItemProps = {
   toast: Toast;
   /** The toast's place in the queue, 0 for the newest. */
@@ -66,7 +55,7 @@ export const SnackbarItem = memo(function SnackbarItem({ toast, index, totalToas
     .withTestId(`toast-${toast.id}`)
     .onStart(() => {
       if (isDismissing.value) return;
-      scale.value = withSpring(1.05, ANIMATION_CONFIG.SPRING);
+      scale.value = withSpring(1.05, SPRING);
     })
     .onUpdate(({ translationX }) => {
       if (isDismissing.value) return;
@@ -75,16 +64,16 @@ export const SnackbarItem = memo(function SnackbarItem({ toast, index, totalToas
     })
     .onEnd(({ translationX, velocityX }) => {
       if (isDismissing.value) return;
-      scale.value = withSpring(1, ANIMATION_CONFIG.SPRING);
+      scale.value = withSpring(1, SPRING);
       if (isSwipeDismissed(translationX, velocityX)) {
         isDismissing.value = true;
-        opacity.value = withTiming(0, ANIMATION_CONFIG.TIMING);
-        translateX.value = withTiming(swipeOutTarget(translationX), ANIMATION_CONFIG.TIMING, (finished) => {
+        opacity.value = withTiming(0, TIMING);
+        translateX.value = withTiming(swipeOutTarget(translationX), TIMING, (finished) => {
           if (finished) scheduleOnRN(remove);
         });
       } else {
-        translateX.value = withSpring(0, ANIMATION_CONFIG.SPRING);
-        opacity.value = withSpring(1, ANIMATION_CONFIG.SPRING);
+        translateX.value = withSpring(0, SPRING);
+        opacity.value = withSpring(1, SPRING);
       }
     });
 
@@ -111,8 +100,8 @@ export const SnackbarItem = memo(function SnackbarItem({ toast, index, totalToas
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
-        entering={ENTERING}
-        exiting={EXITING}
+        entering={ANIMATION_CONFIG.ENTERING_CONFIG}
+        exiting={ANIMATION_CONFIG.EXITING_CONFIG}
         accessibilityLiveRegion="polite"
         style={[styles.card, animatedStyle]}
       >

@@ -1,5 +1,8 @@
-import { ANIMATION_CONFIG } from './swipe';
+import { ANIMATION_CONFIG } from './animationConfig';
 
+// Plain numbers, so the worklet below carries no more than these to the animation thread.
+const STACK_STEP = ANIMATION_CONFIG.STACK_OFFSET / 2;
+const SCALE_STEP = ANIMATION_CONFIG.SCALE_FACTOR;
 const MIN_SCALE = 0.85;
 const OPACITY_STEP = 0.15;
 const MIN_OPACITY = 0.7;
@@ -10,8 +13,8 @@ export type StackPlace = { offsetY: number; scale: number; opacity: number; zInd
 export function getStackPlace(index: number, total: number): StackPlace {
   'worklet';
   return {
-    offsetY: 0 - index * (ANIMATION_CONFIG.STACK_OFFSET / 2),
-    scale: Math.max(MIN_SCALE, 1 - index * ANIMATION_CONFIG.SCALE_FACTOR),
+    offsetY: 0 - index * STACK_STEP,
+    scale: Math.max(MIN_SCALE, 1 - index * SCALE_STEP),
     opacity: Math.max(MIN_OPACITY, 1 - index * OPACITY_STEP),
     zIndex: total - index,
   };

@@ -8,15 +8,6 @@ export const SWIPE_THRESHOLD = 0.3 * WINDOW_WIDTH;
 const DISMISS_VELOCITY = 500;
 const MIN_SWIPE_OPACITY = 0.3;
 
-export const ANIMATION_CONFIG = {
-  SPRING: { damping: 20, stiffness: 300, mass: 0.8 },
-  TIMING: { duration: 300 },
-  STACK_OFFSET: 20,
-  SCALE_FACTOR: 0.05,
-  ENTERING_SPRING: { damping: 25, stiffness: 300 },
-  EXITING_SPRING: { damping: 25, stiffness: 200 },
-} as const;
-
 /** The card fades as it is dragged away, down to 0.3 at the threshold and beyond. */
 export function swipeOpacity(translationX: number, threshold = SWIPE_THRESHOLD): number {
   'worklet';
