@@ -3,10 +3,8 @@ import type { ComponentProps, Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { View } from 'react-native';
 
-import { COLORS } from '@/ui/theme/colors';
-
 import { Text } from '../Text/Text';
-import { type FieldBinding, type FormBinding, fieldStatus } from './fieldBinding';
+import { boundInputProps, type FieldBinding, type FormBinding, fieldStatus } from './fieldBinding';
 import { styles } from './styles';
 
 export type BottomSheetTextInputCustomProps = ComponentProps<typeof BottomSheetTextInput> & {
@@ -37,11 +35,7 @@ export function BottomSheetTextInputCustom({
         <BottomSheetTextInput
           ref={ref}
           accessibilityLabel={label}
-          placeholder={placeholder}
-          placeholderTextColor={COLORS.neutral500}
-          value={field.value}
-          onChangeText={(text) => field.onChange(text)}
-          onBlur={() => field.onBlur()}
+          {...boundInputProps(field, placeholder)}
           style={styles.bottomSheetTextInput}
           {...inputProps}
         />

@@ -6,7 +6,7 @@ import { ActivityIndicator, TextInput as PaperTextInput } from 'react-native-pap
 import { COLORS } from '@/ui/theme/colors';
 
 import { Text } from '../Text/Text';
-import { type FieldBinding, type FormBinding, fieldStatus } from './fieldBinding';
+import { boundInputProps, type FieldBinding, type FormBinding, fieldStatus } from './fieldBinding';
 import { INPUT_THEME, styles } from './styles';
 
 type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
@@ -98,13 +98,9 @@ export function TextInput({
       <PaperTextInput
         ref={ref}
         theme={INPUT_THEME}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.neutral500}
-        value={field.value}
+        {...boundInputProps(field, placeholder)}
         disabled={disabled}
         mode={mode}
-        onChangeText={(text) => field.onChange(text)}
-        onBlur={() => field.onBlur()}
         style={style ?? styles.textInput}
         autoCapitalize={autoCapitalize}
         accessibilityLabel={label}

@@ -1,3 +1,5 @@
+import { COLORS } from '@/ui/theme/colors';
+
 /**
  * What a form field renderer gets from the form-state library: the field's binding and the
  * form's state. Shaped after react-hook-form's render props, so `field` and `formState` pass
@@ -25,4 +27,15 @@ export function fieldStatus(field: FieldBinding, form: FormBinding) {
   const message = form.errors[field.name]?.message;
   const touched = form.isSubmitted || form.touchedFields[field.name] === true;
   return { message, touched };
+}
+
+/** The text input's side of the binding: the value, text changes, leaving and the placeholder. */
+export function boundInputProps(field: FieldBinding, placeholder: string | undefined) {
+  return {
+    placeholder,
+    placeholderTextColor: COLORS.neutral500,
+    value: field.value,
+    onChangeText: (text: string) => field.onChange(text),
+    onBlur: () => field.onBlur(),
+  };
 }
