@@ -12,13 +12,14 @@ test.use({ viewport: PHONE });
 test('toasts of the three kinds stack over the tab bar, newest in front', async ({
   page,
   request,
+  control,
   context,
 }) => {
   await seedSignedInDiner(page, request);
   await seedDevice(page, { tabBarHeight: String(TAB_BAR_HEIGHT) });
   await exposeAppStore(page);
   // A failing settings request gives the ERROR toast, held back until the translations are in.
-  await request.post('/__control/scenarios', {
+  await control.post('/__control/scenarios', {
     data: { method: 'GET', path: '/settings', status: 400, body: { message: 'INVALID_CODE' }, delayMs: 700 },
   });
   await page.goto('/');
