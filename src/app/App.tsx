@@ -6,6 +6,8 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TourTooltip } from '@/features/account/tours/TourTooltip';
+import { TourGuideProvider } from '@/platform/tourGuide';
 import { ThemeProvider } from '@/ui';
 
 import { AlertHost } from './alerts/AlertHost';
@@ -15,6 +17,8 @@ import { Navigator } from './Navigator';
 import { store } from './store';
 
 ignoreLogs();
+
+const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.7)';
 
 /** The providers every screen relies on, outermost first. */
 export function App() {
@@ -26,7 +30,13 @@ export function App() {
           <GestureHandlerRootView style={styles.fill}>
             <KeyboardProvider>
               <BottomSheetModalProvider>
-                <Navigator />
+                <TourGuideProvider
+                  tooltipComponent={TourTooltip}
+                  backdropColor={TOUR_BACKDROP}
+                  preventOutsideInteraction
+                >
+                  <Navigator />
+                </TourGuideProvider>
                 <AlertHost />
               </BottomSheetModalProvider>
             </KeyboardProvider>
