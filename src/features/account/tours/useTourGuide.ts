@@ -66,13 +66,7 @@ export function useTourGuide(
   const { name: screenName } = useRoute();
   const tourId = getTourId(zone, flow);
 
-  useEffect(() => {
-    const info = getTourInfo(tourId);
-    if (!canStart || !startCondition || !isGuidedTourOn || !info) return;
-    if (dispatch(claimTour(zone, flow))) start(tourStepNumbers(info)[0], scrollRef);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided again only on these changes
-  }, [canStart, startCondition, flow, isGuidedTourOn]);
-
+  // Listening comes first, so a tour this screen starts as it is drawn is logged from its start.
   useEffect(() => {
     const log = (action: TourAction, step?: number) =>
       logTour(action, screenName, tourEventParams(tourId, step));
@@ -94,6 +88,13 @@ export function useTourGuide(
       eventEmitter.off('dismiss', onDismiss);
     };
   }, [eventEmitter, tourId, screenName]);
+
+  useEffect(() => {
+    const info = getTourInfo(tourId);
+    if (!canStart || !startCondition || !isGuidedTourOn || !info) return;
+    if (dispatch(claimTour(zone, flow))) start(tourStepNumbers(info)[0], scrollRef);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided again only on these changes
+  }, [canStart, startCondition, flow, isGuidedTourOn]);
 
   return { TourGuideZone, TourGuideZoneByPosition, stop, eventEmitter, getCurrentStep, tourKey };
 }
