@@ -7,7 +7,7 @@ import { Button, COLORS, Text } from '@/ui';
 
 import { styles } from './styles';
 import { getTourId } from './tourGuide';
-import { getTourInfo } from './tourZonesInfo';
+import { getTourInfo, tourStepNumbers } from './tourZonesInfo';
 
 const ICON_SIZE = 20;
 
@@ -16,8 +16,11 @@ export function TourTooltip({ currentStep, isLastStep, handleNext, handleStop }:
   const zone = useAppSelector((state) => state.tourGuide.tourGuideZone);
   const flow = useAppSelector((state) => state.tourGuide.tourGuideFlow);
   const { eventEmitter } = useTourGuideController(zone ?? currentStep.tourKey);
-  const entry = zone ? getTourInfo(getTourId(zone, flow))?.steps[currentStep.order] : undefined;
-  if (!entry) return null;
+  const info = zone ? getTourInfo(getTourId(zone, flow)) : undefined;
+  const entry = info?.steps[currentStep.order];
+  if (!info || !entry) return null;
+  // Another screen of the zone further down the stack may hold markers past this tour's last step.
+  const isLast = isLastStep || tourStepNumbers(info).every((step) => step <= currentStep.order);
 
   const close = () => {
     eventEmitter.emit('dismiss', currentStep);
@@ -49,7 +52,7 @@ export function TourTooltip({ currentStep, isLastStep, handleNext, handleStop }:
       {!!entry.image && <Image source={entry.image} style={styles.image} resizeMode="contain" />}
       {!!entry.importantBadge && title}
       <Text style={styles.description}>{entry.description}</Text>
-      <Button label={isLastStep ? 'Entendido' : 'Siguiente'} onPress={isLastStep ? handleStop : handleNext} />
+      <Button label={isLast ? 'Entendido' : 'Siguiente'} onPress={isLast ? handleStop : handleNext} />
     </View>
   );
 }

@@ -261,3 +261,19 @@ it('remembers a started tour on the device: the next launch does not show it aga
   expect(screen.queryByTestId('tour-overlay')).toBeNull();
   expect(tourEvents()).toEqual([]);
 });
+
+it('ends a tour at its own last step though a screen below marks further steps of the zone', async () => {
+  const seen = { tourGuideZone: null, tourGuideFlow: null, seenGuides: ['PRODUCT-LIMITED_OFFER'] };
+  const { user, navigation } = renderScreens([product(TourGuideProductFlow.LIMITED_OFFER)], {
+    ...guidedTourOn,
+    tourGuide: seen,
+  });
+  act(() =>
+    navigation.dispatch(
+      StackActions.push('Product', product(TourGuideProductFlow.LIMITED_OFFER_COUNTDOWN_ONLY).params),
+    ),
+  );
+
+  await user.press(await screen.findByRole('button', { name: 'Entendido' }));
+  expect(screen.queryByTestId('tour-overlay')).toBeNull();
+});
