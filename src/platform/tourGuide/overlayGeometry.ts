@@ -1,7 +1,7 @@
 export type Rect = { x: number; y: number; width: number; height: number };
 export type Size = { width: number; height: number };
 
-export const DEFAULT_MASK_OFFSET = 4;
+const DEFAULT_MASK_OFFSET = 4;
 const TOOLTIP_MARGIN = 12;
 
 /** The highlight: the marked view grown by `maskOffset` on every side, kept inside the overlay. */

@@ -29,7 +29,7 @@ const claimTour =
   };
 
 /** The parameters of one "tour" event; title and description only for a step the tour lists. */
-export function tourEventParams(tourId: string, step?: number) {
+function tourEventParams(tourId: string, step?: number) {
   const info = getTourInfo(tourId);
   const entry = step === undefined ? undefined : info?.steps[step];
   return presentOnly({
