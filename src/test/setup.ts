@@ -19,3 +19,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').bottomSheetModule);

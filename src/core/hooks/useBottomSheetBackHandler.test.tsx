@@ -1,24 +1,17 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { backListeners, pressBack } from '@/test/backHandler';
+
 import { type BackClosableSheet, useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 
-// The Android back button: listeners run newest first until one consumes the press.
-const backListeners: (() => boolean | null | undefined)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: () => undefined,
-    addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
-      backListeners.push(listener);
-      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-    },
-  },
-}));
-const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener()));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('@/test/backHandler').backHandlerModule,
+);
 
 type SheetHandle = BackClosableSheet & { present(): void; expand(): void };
 

@@ -5,6 +5,8 @@ import { type AppleAuthPort, AppleCredentialState } from './types';
 const APPLE_TEST_IDENTITY_TOKEN = 'sandbox-apple-identity-token';
 
 export const appleAuth: AppleAuthPort = {
+  // The sandbox signs its Apple diner in wherever it is asked to.
+  isSupported: true,
   performRequest: async (...args) => {
     recordCall('appleAuth', 'performRequest', args);
     return {

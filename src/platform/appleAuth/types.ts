@@ -20,6 +20,8 @@ export type AppleAuthResponse = {
 
 /** Sign in with Apple. */
 export type AppleAuthPort = {
+  /** Whether this device can offer Sign in with Apple at all. */
+  readonly isSupported: boolean;
   performRequest(request: AppleAuthRequest): Promise<AppleAuthResponse>;
   getCredentialStateForUser(user: string): Promise<AppleCredentialState>;
 };

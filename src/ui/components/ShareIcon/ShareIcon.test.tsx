@@ -1,0 +1,20 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { COLORS } from '@/ui/theme/colors';
+
+import { ShareIcon } from './ShareIcon';
+
+it.each([
+  ['ios', 'share', Feather],
+  ['android', 'share-variant', MaterialCommunityIcons],
+  ['web', 'share-variant', MaterialCommunityIcons],
+] as const)('on %s without inputs is the white "%s" glyph at 24', (os, name, family) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(<ShareIcon />);
+  const icon =
+    family === Feather ? screen.UNSAFE_getByType(Feather) : screen.UNSAFE_getByType(MaterialCommunityIcons);
+  expect(icon.props).toMatchObject({ name, size: 24, color: COLORS.white });
+});
