@@ -29,3 +29,13 @@ export type { FieldBinding, FormBinding } from './components/TextInput/fieldBind
 export { textInputLabelStyle } from './components/TextInput/styles';
 export { TextInput, type TextInputProps, type ValidationStatus } from './components/TextInput/TextInput';
 export { useFontsSettled } from './theme/fontFiles';
+export { handleIndicatorStyle } from './components/InfoBottomSheet/handleIndicatorStyle';
+export { InfoBottomSheet, type InfoBottomSheetProps } from './components/InfoBottomSheet/InfoBottomSheet';
+export { Menu, type MenuItem, type MenuProps } from './components/Menu/Menu';
+export { Searchbar, type SearchbarProps } from './components/Searchbar/Searchbar';
+export { ShareButton, type ShareButtonProps } from './components/ShareButton/ShareButton';
+export { ShareIcon, type ShareIconProps } from './components/ShareIcon/ShareIcon';
+export { SocialCard, type SocialCardProps } from './components/SocialCard/SocialCard';
+export { SocialMode } from './components/SocialCard/socialModes';
+export { Surface, type SurfaceProps } from './components/Surface/Surface';
+export { TextWithViewMore, type TextWithViewMoreProps } from './components/TextWithViewMore/TextWithViewMore';

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
@@ -11,9 +11,11 @@ it.each([
   ['ios', 'share', Feather],
   ['android', 'share-variant', MaterialCommunityIcons],
   ['web', 'share-variant', MaterialCommunityIcons],
-] as const)('on %s without inputs is the white "%s" glyph at 24', (os, name, family) => {
+] as const)('on %s without inputs is the white "%s" glyph at 24', async (os, name, family) => {
   jest.replaceProperty(Platform, 'OS', os);
   render(<ShareIcon />);
+  // The icon font loads after the first render.
+  await act(async () => undefined);
   const icon =
     family === Feather ? screen.UNSAFE_getByType(Feather) : screen.UNSAFE_getByType(MaterialCommunityIcons);
   expect(icon.props).toMatchObject({ name, size: 24, color: COLORS.white });

@@ -1,0 +1,60 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { appTheme } from '@/ui/theme/appTheme';
+import { COLORS } from '@/ui/theme/colors';
+import { fontFamily, fontSizes } from '@/ui/theme/fonts';
+
+import { Searchbar, type SearchbarProps } from './Searchbar';
+
+const PLACEHOLDER = 'Buscá restaurantes o platos';
+
+async function renderSearchbar(props: Partial<SearchbarProps> = {}) {
+  const user = userEvent.setup();
+  render(
+    <PaperProvider theme={appTheme}>
+      <Searchbar placeholder={PLACEHOLDER} {...props} />
+    </PaperProvider>,
+  );
+  // The icon font loads after the first render.
+  await act(async () => undefined);
+  return { user, field: screen.getByPlaceholderText(PLACEHOLDER) };
+}
+
+it('without a value shows an empty field with its placeholder in the kit colour', async () => {
+  const { field } = await renderSearchbar({
+    placeholderTextColor: COLORS.errorText,
+    iconColor: COLORS.errorText,
+  });
+  expect(field.props.value).toBe('');
+  expect(field.props.placeholderTextColor).toBe(COLORS.neutral600);
+  expect(screen.getByTestId('search-bar-icon')).toBeOnTheScreen();
+});
+
+it('reports every change and the leaving of the field', async () => {
+  const onChangeSearch = jest.fn();
+  const onBlur = jest.fn();
+  const { user, field } = await renderSearchbar({ onChangeSearch, onBlur });
+  await user.type(field, 'pi');
+  expect(onChangeSearch.mock.calls).toEqual([['p'], ['i']]);
+  expect(onBlur).toHaveBeenCalledTimes(1);
+});
+
+it('clears through the clearing control back to an empty search', async () => {
+  const onChangeSearch = jest.fn();
+  const { user } = await renderSearchbar({ value: 'pizza', onChangeSearch });
+  await user.press(screen.getByRole('button', { name: 'clear' }));
+  expect(onChangeSearch).toHaveBeenLastCalledWith('');
+});
+
+it("lays the caller's styles over the kit's", async () => {
+  const { field } = await renderSearchbar({
+    style: { borderRadius: 12 },
+    inputStyle: { fontSize: fontSizes.twenty },
+  });
+  expect(screen.getByTestId('search-bar-container')).toHaveStyle({
+    borderRadius: 12,
+    backgroundColor: COLORS.background,
+  });
+  expect(field).toHaveStyle({ fontSize: fontSizes.twenty, fontFamily: fontFamily.Regular400 });
+});

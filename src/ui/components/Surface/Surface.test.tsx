@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { PaperProvider, Surface as PaperSurface } from 'react-native-paper';
+
+import { appTheme } from '@/ui/theme/appTheme';
+
+import { Surface, type SurfaceProps } from './Surface';
+
+function renderSurface(props: SurfaceProps) {
+  render(
+    <PaperProvider theme={appTheme}>
+      <Surface {...props}>
+        <Text>Tu pedido</Text>
+      </Surface>
+    </PaperProvider>,
+  );
+  return screen.UNSAFE_getByType(PaperSurface).props;
+}
+
+it.each([
+  [undefined, 4],
+  [1, 1],
+] as const)('with elevation %p raises the surface to %p', (elevation, level) => {
+  expect(renderSurface({ elevation }).elevation).toBe(level);
+  expect(screen.getByText('Tu pedido')).toBeOnTheScreen();
+});
+
+it("lays the caller's style over the kit's spacing and corners", () => {
+  const { style } = renderSurface({ style: { paddingVertical: 8 } });
+  expect(StyleSheet.flatten(style)).toEqual({ paddingHorizontal: 18, paddingVertical: 8, borderRadius: 16 });
+});
