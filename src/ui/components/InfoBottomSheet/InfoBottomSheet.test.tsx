@@ -13,10 +13,6 @@ jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
   () => require('@/test/backHandler').backHandlerModule,
 );
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const TITLE = 'Descuentos por tiempo limitado';
 const DESCRIPTION = 'Valen solo en los horarios indicados.';

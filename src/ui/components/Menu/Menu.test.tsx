@@ -3,18 +3,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '@/ui/theme/appTheme';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Menu, type MenuItem, type MenuProps } from './Menu';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const STATUS_BAR = 24;
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -23,9 +17,9 @@ function renderMenu(props: Partial<MenuProps> & Pick<MenuProps, 'menuItems'>) {
   const user = userEvent.setup();
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets: { top: STATUS_BAR, right: 0, bottom: 0, left: 0 } }}>
-      <PaperProvider theme={appTheme}>
+      <ThemeProvider>
         <Menu {...props} />
-      </PaperProvider>
+      </ThemeProvider>
     </SafeAreaProvider>,
   );
   return user;

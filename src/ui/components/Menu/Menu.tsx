@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform } from 'react-native';
-import { IconButton, Menu as PaperMenu } from 'react-native-paper';
+import { Menu as PaperMenu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/ui/theme/colors';
 
+import { IconButton } from '../IconButton/IconButton';
 import { ShareIcon } from '../ShareIcon/ShareIcon';
 import { ITEM_THEME, SHARE_ICON_SIZE, styles } from './styles';
 
@@ -55,9 +56,10 @@ export function Menu({
         <IconButton
           icon="dots-vertical"
           accessibilityLabel="Más opciones"
-          iconColor={menuIconColor}
+          buttonBackground="transparent"
+          color={menuIconColor}
           onPress={() => setOpen(true)}
-          style={[styles.anchor, iconStyle]}
+          style={iconStyle}
         />
       }
     >

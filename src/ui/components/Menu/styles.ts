@@ -9,7 +9,6 @@ export const SHARE_ICON_SIZE = 20;
 export const ITEM_THEME = { colors: { ...COLORS, onSurfaceVariant: COLORS.primaryContainer } };
 
 export const styles = StyleSheet.create({
-  anchor: { margin: 0, padding: 0 },
   content: {
     backgroundColor: COLORS.surface,
     marginRight: 40,

@@ -1,7 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/ui/theme/appTheme';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { COLORS } from '@/ui/theme/colors';
 import { fontFamily, fontSizes } from '@/ui/theme/fonts';
 
@@ -12,9 +11,9 @@ const PLACEHOLDER = 'Buscá restaurantes o platos';
 async function renderSearchbar(props: Partial<SearchbarProps> = {}) {
   const user = userEvent.setup();
   render(
-    <PaperProvider theme={appTheme}>
+    <ThemeProvider>
       <Searchbar placeholder={PLACEHOLDER} {...props} />
-    </PaperProvider>,
+    </ThemeProvider>,
   );
   // The icon font loads after the first render.
   await act(async () => undefined);

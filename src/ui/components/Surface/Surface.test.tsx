@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { PaperProvider, Surface as PaperSurface } from 'react-native-paper';
+import { Surface as PaperSurface } from 'react-native-paper';
 
-import { appTheme } from '@/ui/theme/appTheme';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { Surface, type SurfaceProps } from './Surface';
 
 function renderSurface(props: SurfaceProps) {
   render(
-    <PaperProvider theme={appTheme}>
+    <ThemeProvider>
       <Surface {...props}>
         <Text>Tu pedido</Text>
       </Surface>
-    </PaperProvider>,
+    </ThemeProvider>,
   );
   return screen.UNSAFE_getByType(PaperSurface).props;
 }

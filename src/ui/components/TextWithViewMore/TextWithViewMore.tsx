@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { NativeSyntheticEvent, StyleProp, TextLayoutEventData, TextStyle } from 'react-native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button } from '../Button/Button';
+import { ButtonTheme } from '../Button/buttonTheme';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -36,14 +38,12 @@ export function TextWithViewMore({ text, textStyle, initialNumberOfLines }: Text
         {text}
       </Text>
       {longer && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
+        <Button
+          theme={ButtonTheme.SIMPLE_TEXT}
+          label={label}
           onPress={() => setExpanded((open) => !open)}
-          style={({ pressed }) => [expanded ? styles.below : styles.overLastLine, pressed && styles.pressed]}
-        >
-          <Text style={styles.label}>{label}</Text>
-        </Pressable>
+          style={expanded ? styles.below : styles.overLastLine}
+        />
       )}
     </View>
   );

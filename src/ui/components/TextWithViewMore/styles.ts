@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
-import { fontFamily, fontSizes } from '@/ui/theme/fonts';
 
 export const styles = StyleSheet.create({
   // Covers the end of the last visible line, ellipsis included.
@@ -13,10 +12,4 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.neutral00,
   },
   below: { alignSelf: 'flex-start' },
-  pressed: { opacity: 0.8 },
-  label: {
-    fontFamily: fontFamily.ExtraBold800,
-    fontSize: fontSizes.thirteen,
-    color: COLORS.primaryContainer,
-  },
 });
