@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { COLORS } from '@/ui/theme/colors';
@@ -37,6 +37,14 @@ it('reports every change and the leaving of the field', async () => {
   await user.type(field, 'pi');
   expect(onChangeSearch.mock.calls).toEqual([['p'], ['i']]);
   expect(onBlur).toHaveBeenCalledTimes(1);
+});
+
+it("passes the design library's other inputs through", async () => {
+  const onSubmitEditing = jest.fn();
+  const { field } = await renderSearchbar({ onSubmitEditing, caretHidden: true });
+  expect(field.props.caretHidden).toBe(true);
+  fireEvent(field, 'submitEditing');
+  expect(onSubmitEditing).toHaveBeenCalledTimes(1);
 });
 
 it('clears through the clearing control back to an empty search', async () => {
