@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { makeMutable, setUpTests } from 'react-native-reanimated';
 
 import { Pagination } from './Pagination';
+
+// The slide itself is under test: reanimated runs for real, on Jest's fake clock.
+jest.unmock('react-native-reanimated');
+setUpTests();
 
 jest.useFakeTimers();
 

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { setUpTests } from 'react-native-reanimated';
 
+import { renderSettled } from '@/test/renderSettled';
 import { COLORS } from '@/ui/theme/colors';
 
 import { TabAnimatedButtons, type TabOption } from './TabAnimatedButtons';
+
+// The slide itself is under test: reanimated runs for real, on Jest's fake clock.
+jest.unmock('react-native-reanimated');
+setUpTests();
 
 jest.useFakeTimers();
 
@@ -13,16 +19,16 @@ const OPTIONS = [PENDING, DONE];
 const highlight = () => screen.getByTestId('tab-highlight');
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-it('stands under the selected option from the first drawing, without sliding', () => {
-  render(<TabAnimatedButtons options={OPTIONS} selectedOption={DONE} />);
+it('stands under the selected option from the first drawing, without sliding', async () => {
+  await renderSettled(<TabAnimatedButtons options={OPTIONS} selectedOption={DONE} />);
   expect(screen.getByTestId('tab-bar')).toHaveStyle({ width: 160 });
   expect(highlight()).toHaveStyle({ width: 74 });
   expect(highlight()).toHaveAnimatedStyle({ left: 80 });
   expect(screen.getByRole('tab', { name: 'Completadas', selected: true })).toBeOnTheScreen();
 });
 
-it('slides to a newly selected option while the labels change colour at once', () => {
-  const view = render(<TabAnimatedButtons options={OPTIONS} selectedOption={PENDING} />);
+it('slides to a newly selected option while the labels change colour at once', async () => {
+  const view = await renderSettled(<TabAnimatedButtons options={OPTIONS} selectedOption={PENDING} />);
   view.rerender(<TabAnimatedButtons options={OPTIONS} selectedOption={DONE} />);
   expect(screen.getByText('Completadas')).toHaveStyle({ color: COLORS.primaryContainer });
   expect(screen.getByText('Pendientes')).toHaveStyle({ color: COLORS.neutral600 });
@@ -45,8 +51,8 @@ it('reports a press on the selected tab again and stays put', async () => {
   expect(highlight()).toHaveAnimatedStyle({ left: 6 });
 });
 
-it('expanded: has no width before its first layout, then fills the slot and slides there', () => {
-  render(<TabAnimatedButtons expanded options={OPTIONS} selectedOption={DONE} />);
+it('expanded: has no width before its first layout, then fills the slot and slides there', async () => {
+  await renderSettled(<TabAnimatedButtons expanded options={OPTIONS} selectedOption={DONE} />);
   expect(highlight()).toHaveStyle({ width: 0 });
   expect(highlight()).toHaveAnimatedStyle({ left: 6 });
   fireEvent(screen.getByTestId('tab-bar'), 'layout', { nativeEvent: { layout: { width: 352, height: 55 } } });
