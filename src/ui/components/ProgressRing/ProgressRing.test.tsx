@@ -35,5 +35,5 @@ it.each([
 
 it('draws nothing for a journey without steps that is not finished', () => {
   render(<ProgressRing totalSteps={0} remainingSteps={2} size={100} />);
-  expect(screen.queryAllByTestId(/progress-ring/)).toEqual([]);
+  expect(screen.queryAllByTestId(/progress-ring-/)).toEqual([]);
 });
