@@ -95,9 +95,9 @@ function TabAnimatedButtonsView<Option extends TabOption>({
   );
 }
 
-/** The segmented tab bar: one label per option and a white highlight sliding under the selected. */
 // memo: tabbed screens redraw their lists under the bar; the bar changes only with its inputs.
 // The cast only restores the option type that memo drops.
+/** The segmented tab bar: one label per option and a white highlight sliding under the selected. */
 export const TabAnimatedButtons = memo(TabAnimatedButtonsView) as <Option extends TabOption>(
   props: TabAnimatedButtonsProps<Option>,
 ) => ReactElement;
