@@ -39,3 +39,31 @@ export { SocialCard, type SocialCardProps } from './components/SocialCard/Social
 export { SocialMode } from './components/SocialCard/socialModes';
 export { Surface, type SurfaceProps } from './components/Surface/Surface';
 export { TextWithViewMore, type TextWithViewMoreProps } from './components/TextWithViewMore/TextWithViewMore';
+export {
+  OptionButton,
+  type OptionButtonProps,
+  type SizedDrawing,
+} from './components/OptionButton/OptionButton';
+export { optionButtonStyles } from './components/OptionButton/styles';
+export { Pagination, type PaginationProps } from './components/Pagination/Pagination';
+export { DOT_SIZE } from './components/Pagination/styles';
+export { ProgressRing, type ProgressRingProps } from './components/ProgressRing/ProgressRing';
+export { DEFAULT_STROKE_WIDTH } from './components/ProgressRing/styles';
+export { ProposalButton, type ProposalButtonProps } from './components/ProposalButton/ProposalButton';
+export { TAB_RADIUS } from './components/TabAnimatedButtons/styles';
+export {
+  TabAnimatedButtons,
+  type TabAnimatedButtonsProps,
+  type TabOption,
+} from './components/TabAnimatedButtons/TabAnimatedButtons';
+export {
+  ToggleButton,
+  type ToggleButtonProps,
+  type ToggleOption,
+} from './components/ToggleButton/ToggleButton';
+export {
+  VerificationCodeInput,
+  type VerificationCodeInputProps,
+} from './components/VerificationCodeInput/VerificationCodeInput';
+export { ViewMapFAB, type ViewMapFABProps } from './components/ViewMapFAB/ViewMapFAB';
+export { ViewMore, type ViewMoreProps } from './components/ViewMore/ViewMore';

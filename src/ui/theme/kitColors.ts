@@ -6,4 +6,5 @@ export const KIT_COLORS = {
   warningBorder: 'rgba(255, 197, 51, 0.4)',
   dangerBorder: 'rgba(255, 105, 54, 0.25)',
   modalBackdrop: 'rgba(0,0,0,0.4)',
+  ringPendingStep: '#f5c675',
 } as const;

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/ui/theme/colors';
+import { fontFamily, fontSizes } from '@/ui/theme/fonts';
+
+export const styles = StyleSheet.create({
+  row: { marginTop: 24, marginBottom: 16 },
+  cell: {
+    width: 45,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.neutral300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focusedCell: { borderWidth: 2, borderColor: COLORS.primary },
+  symbol: {
+    fontFamily: fontFamily.Medium500,
+    fontSize: fontSizes.twenty,
+    color: COLORS.neutral900,
+  },
+});
