@@ -1,4 +1,4 @@
-import type { Country, CountryWithRegions, Region } from '@/state/regions/types';
+import type { Country, CountryWithRegions, Region } from '@/model/region';
 
 export const COUNTRY_CURRENCY: Record<Country, string> = { AR: 'ARS', CL: 'CLP' };
 

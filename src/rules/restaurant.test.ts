@@ -1,4 +1,4 @@
-import { restaurantType } from '@/state/restaurant/types';
+import { restaurantType } from '@/model/venue';
 import { at, entry } from '@/test/clock';
 import { aRestaurant } from '@/test/fixtures';
 import { makeTestStore } from '@/test/testStore';

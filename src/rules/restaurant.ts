@@ -1,6 +1,6 @@
 import { retrieveSettings } from '@/core/settings/retrieveSettings';
-import type { Settings } from '@/core/settings/types';
-import type { Restaurant, Timetable } from '@/state/restaurant/types';
+import type { Settings } from '@/model/settings';
+import type { Restaurant, Timetable } from '@/model/venue';
 
 import { getDifferenceInCalendarDays } from './dateTexts';
 import { formatChainedTimes } from './hoursTexts';

@@ -7,7 +7,7 @@ import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { intercom } from '@/platform/intercom';
 import { oneSignal } from '@/platform/oneSignal';
 import { tiktok } from '@/platform/tiktok';
-import type { User } from '@/state/user/types';
+import type { User } from '@/model/user';
 
 import { deliver } from './deliver';
 import { injectLocation } from './location';

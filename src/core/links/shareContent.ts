@@ -1,7 +1,6 @@
 import { type AnalyticsParams, mapVideoRestaurantsAnalytics, presentOnly } from '@/core/analytics/params';
-import type { Product } from '@/state/product/types';
-import type { Restaurant } from '@/state/restaurant/types';
-import type { Video } from '@/state/videos/types';
+import type { Product, Restaurant } from '@/model/venue';
+import type { Video } from '@/model/video';
 
 import type { SocialProps } from './createDeepLink';
 import { linkPath, ROUTE_PREFIXES } from './linkPaths';

@@ -4,7 +4,7 @@ import type { PropsWithChildren } from 'react';
 import { Share } from 'react-native';
 
 import { getRestaurantChainName } from '@/rules/restaurant';
-import { VideoType, type Video } from '@/state/videos/types';
+import { VideoType, type Video } from '@/model/video';
 import { argsOf, withDevicePosition } from '@/test/analytics';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 

@@ -3,7 +3,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { type HttpFailure, toHttpFailure } from '@/core/http/httpFailure';
 
 import { settingsService } from './settingsService';
-import type { Settings, SettingsState } from './types';
+import type { SettingsState } from './types';
+import type { Settings } from '@/model/settings';
 
 const initialState: SettingsState = { loading: true, settings: {} };
 

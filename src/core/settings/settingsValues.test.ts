@@ -7,7 +7,7 @@ import {
   getStockText,
   getUserLocationUpdateRange,
 } from './settingsValues';
-import type { Settings } from './types';
+import type { Settings } from '@/model/settings';
 
 describe('settings fallbacks', () => {
   it('uses every default when nothing was fetched yet', () => {

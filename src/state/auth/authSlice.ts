@@ -25,7 +25,8 @@ import {
   resendEmailConfirmation,
 } from './signInActions';
 import { loginApple, loginFacebook, loginGoogle } from './socialSignIn';
-import type { AuthState, NeedsConfirmation, SignInResponse } from './types';
+import type { AuthState, NeedsConfirmation } from './types';
+import type { SignInResponse } from '@/model/user';
 
 const initialState: AuthState = {
   loading: false,

@@ -6,7 +6,7 @@ import { clearUserLocation } from '@/state/userLocation/userLocationSlice';
 
 import { bannerService } from './bannerService';
 import { clearBanners, getBanners } from './bannerSlice';
-import { bannerType, type Banner } from './types';
+import { bannerType, type Banner } from '@/model/banner';
 
 const { baseServiceMock } = mockHttp();
 

@@ -1,6 +1,5 @@
 import { callsTo } from '@/platform/record';
-import { type Product, StockType } from '@/state/product/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import { type Product, StockType, Restaurant } from '@/model/venue';
 import { CHECKOUT_TAG_KEYS } from '@/test/commerce';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
@@ -16,7 +15,8 @@ import {
   removeProductFromCart,
   setPaymentMethod,
 } from './cartSlice';
-import { type CartItem, PaymentMethodType } from './types';
+import { type CartItem } from './types';
+import { PaymentMethodType } from '@/model/purchase';
 
 const { baseServiceMock } = mockHttp();
 

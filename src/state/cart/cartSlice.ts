@@ -4,11 +4,12 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { tagsClearCheckout, tagsReplaceFirstProduct } from '@/state/analytics/pushTags';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 import type { AppDispatch, RootState } from '@/state/storeTypes';
 
 import { refreshCartLines } from './refreshCartLines';
-import type { CartItem, CartState, PaymentMethodType } from './types';
+import type { CartItem, CartState } from './types';
+import type { PaymentMethodType } from '@/model/purchase';
 
 const initialState: CartState = {
   loadingGetCartProductsInfo: false,

@@ -11,12 +11,8 @@ import {
   setRefreshingCommunity,
 } from './communitySlice';
 import { getCommunityPostById, getCommunityPosts, toggleReaction, voteOnSurveyPost } from './communityThunks';
-import {
-  type CommunityPost,
-  CommunityPostReactionType,
-  CommunityPostType,
-  type CommunityState,
-} from './types';
+import { type CommunityState } from './types';
+import { type CommunityPost, CommunityPostReactionType, CommunityPostType } from '@/model/community';
 
 const { baseServiceMock } = mockHttp();
 

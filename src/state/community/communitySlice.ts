@@ -5,7 +5,8 @@ import { addAwaitedCases } from '@/state/staleReplies';
 
 import { getCommunityPostById, getCommunityPosts, toggleReaction, voteOnSurveyPost } from './communityThunks';
 import { countSurveyVote, updatePostReactionState } from './postChanges';
-import type { CommunityPost, CommunityState } from './types';
+import type { CommunityState } from './types';
+import type { CommunityPost } from '@/model/community';
 
 const initialState: CommunityState = {
   posts: [],

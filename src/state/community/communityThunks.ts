@@ -3,7 +3,8 @@ import { getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 
 import { communityService } from './communityService';
-import type { CommunityPost, CommunityPostReactionType, ReactionChange, SurveyVote } from './types';
+import type { ReactionChange, SurveyVote } from './types';
+import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
 
 export const getCommunityPosts = createAppAsyncThunk(
   'community/getCommunityPosts',

@@ -4,7 +4,7 @@ import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 
 import { getRedeemedCoupons, resetCoupon, scanCoupon } from './couponSlice';
-import { type Coupon, couponStatus } from './types';
+import { type Coupon, couponStatus } from '@/model/coupon';
 
 const { baseServiceMock, baseNoCacheServiceMock } = mockHttp();
 

@@ -7,7 +7,8 @@ import { isRecord } from '@/state/isRecord';
 import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { couponService } from './couponService';
-import { couponStatus, type CouponState, type ScanCouponBody } from './types';
+import { type CouponState, type ScanCouponBody } from './types';
+import { couponStatus } from '@/model/coupon';
 
 const initialState: CouponState = {
   loading: false,

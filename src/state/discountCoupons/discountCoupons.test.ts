@@ -10,7 +10,7 @@ import {
   getUnavailableDiscountCoupons,
   redeemDiscountCoupon,
 } from './discountCouponsThunks';
-import { DiscountCouponDetailType, type UserDiscountCoupon } from './types';
+import { DiscountCouponDetailType, type UserDiscountCoupon } from '@/model/discountCoupon';
 
 const { baseServiceMock } = mockHttp();
 

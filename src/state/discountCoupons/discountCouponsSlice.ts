@@ -9,7 +9,8 @@ import {
   getUnavailableDiscountCoupons,
   redeemDiscountCoupon,
 } from './discountCouponsThunks';
-import type { DiscountCouponsState, UserDiscountCoupon } from './types';
+import type { DiscountCouponsState } from './types';
+import type { UserDiscountCoupon } from '@/model/discountCoupon';
 
 const initialState: DiscountCouponsState = {
   loading: false,

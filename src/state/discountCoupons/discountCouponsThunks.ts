@@ -4,7 +4,8 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { notifySuccess } from '@/state/notifySuccess';
 
 import { discountCouponsService } from './discountCouponsService';
-import type { DiscountCouponsPage, DiscountCouponsState } from './types';
+import type { DiscountCouponsState } from './types';
+import type { DiscountCouponsPage } from '@/model/discountCoupon';
 
 const REDEEMED_TOAST = 'Canje realizado correctamente';
 

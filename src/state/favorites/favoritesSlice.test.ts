@@ -12,7 +12,7 @@ import {
   removeFavorite,
   toggleLocalFavorite,
 } from './favoritesSlice';
-import { type Favorite, FavoriteType } from './types';
+import { type Favorite, FavoriteType } from '@/model/favorite';
 
 const { baseServiceMock } = mockHttp();
 

@@ -7,7 +7,8 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
 
 import { favoritesService } from './favoritesService';
-import { type Favorite, type FavoriteTarget, FavoriteType, type FavoritesState } from './types';
+import { type FavoriteTarget, type FavoritesState } from './types';
+import { type Favorite, FavoriteType } from '@/model/favorite';
 
 const initialState: FavoritesState = {
   loadingFavorites: false,

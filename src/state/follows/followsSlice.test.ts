@@ -13,7 +13,7 @@ import {
   setFollowStatus,
   unfollowUser,
 } from './followsSlice';
-import type { FollowRelation } from './types';
+import type { FollowRelation } from '@/model/follow';
 
 const { baseServiceMock } = mockHttp();
 

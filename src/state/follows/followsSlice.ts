@@ -6,7 +6,8 @@ import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 
 import { followsService } from './followsService';
-import type { FollowListRequest, FollowRelation, FollowsState } from './types';
+import type { FollowListRequest, FollowsState } from './types';
+import type { FollowRelation } from '@/model/follow';
 
 const initialState: FollowsState = {
   following: [],

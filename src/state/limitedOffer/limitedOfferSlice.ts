@@ -5,7 +5,7 @@ import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagi
 import { addAwaitedCases, requestInRegion } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 
 import type { LimitedOffersRequest, LimitedOffersState } from './types';
 

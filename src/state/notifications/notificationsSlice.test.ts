@@ -3,7 +3,8 @@ import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 
 import { getNotifications, markNotificationsAsRead, notificationsReducer } from './notificationsSlice';
-import type { Notification, NotificationsState } from './types';
+import type { NotificationsState } from './types';
+import type { Notification } from '@/model/notification';
 
 const { baseServiceMock } = mockHttp();
 

@@ -5,7 +5,8 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { addAwaitedCases, withLoading } from '@/state/staleReplies';
 
 import { placeTypeService } from './placeTypeService';
-import type { PlaceType, PlaceTypeState } from './types';
+import type { PlaceTypeState } from './types';
+import type { PlaceType } from '@/model/placeType';
 
 const initialState: PlaceTypeState = {
   loading: true,

@@ -5,7 +5,7 @@ import { makeTestStore } from '@/test/testStore';
 
 import { productService } from './productService';
 import { clearEventProducts, clearProduct, getEventProducts, getProductById } from './productSlice';
-import type { Product } from './types';
+import type { Product } from '@/model/venue';
 
 const { baseServiceMock } = mockHttp();
 

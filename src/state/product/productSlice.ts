@@ -6,7 +6,8 @@ import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 
 import { productService } from './productService';
-import type { Product, ProductFilter, ProductState } from './types';
+import type { ProductFilter, ProductState } from './types';
+import type { Product } from '@/model/venue';
 
 const initialState: ProductState = {
   loading: false,

@@ -1,4 +1,4 @@
-import { Country } from '@/state/regions/types';
+import { Country } from '@/model/region';
 import { aProduct } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
@@ -6,7 +6,7 @@ import { makeTestStore } from '@/test/testStore';
 
 import { purchasesService } from './purchasesService';
 import { clearPurchases, getPurchases } from './purchasesSlice';
-import { type Purchase, PurchaseStatus } from './types';
+import { type Purchase, PurchaseStatus } from '@/model/purchase';
 
 const { baseServiceMock } = mockHttp();
 

@@ -4,7 +4,7 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 
 import { regionsService } from './regionsService';
-import type { CountryWithRegions } from './types';
+import type { CountryWithRegions } from '@/model/region';
 
 export type RegionsState = { regions: CountryWithRegions[] | null };
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Restaurant } from '@/model/venue';
 import { clearUserLocation } from '@/state/userLocation/userLocationSlice';
 import { aProduct, aRegion, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';

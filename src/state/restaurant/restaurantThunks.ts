@@ -5,18 +5,13 @@ import { getHeaderContentRange } from '@/core/http/pagination';
 import { getRegionIsGuide } from '@/rules/country';
 import { restaurantHasRewards } from '@/rules/rewards';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import type { ServerPosition } from '@/state/geolocation/types';
+import type { ServerPosition } from '@/model/position';
 import { getRewardsByRestaurantId } from '@/state/reward/rewardSlice';
 import { isAwaited, requestInRegion } from '@/state/staleReplies';
 
 import { restaurantService } from './restaurantService';
-import {
-  type MapSearchFilter,
-  type Restaurant,
-  type RestaurantFilter,
-  type RestaurantSort,
-  restaurantType,
-} from './types';
+import { type MapSearchFilter, type RestaurantFilter, type RestaurantSort } from './types';
+import { type Restaurant, restaurantType } from '@/model/venue';
 
 export type FetchRestaurantsArgs<F extends RestaurantFilter = RestaurantFilter> = {
   filter: F;

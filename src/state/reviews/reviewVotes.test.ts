@@ -5,7 +5,7 @@ import { makeTestStore } from '@/test/testStore';
 
 import { reviewsReducer } from './reviewsSlice';
 import { voteReview } from './reviewsThunks';
-import { type Review, UserFeedback } from './types';
+import { type Review, UserFeedback } from '@/model/review';
 
 const { baseServiceMock } = mockHttp();
 

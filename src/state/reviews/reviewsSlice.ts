@@ -21,7 +21,8 @@ import {
   voteReview,
 } from './reviewsThunks';
 import { getUpdatedFeedbackFromBackendResponse } from './reviewUtils';
-import { ReviewType, type ReviewsState } from './types';
+import { type ReviewsState } from './types';
+import { ReviewType } from '@/model/review';
 
 const initialState: ReviewsState = {
   reviews: [],

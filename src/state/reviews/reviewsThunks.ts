@@ -9,16 +9,14 @@ import { setPendingReviewStatus, updateReviewFeedback } from './reviewsActions';
 import { reviewsService } from './reviewsService';
 import { getReviewActionBasedOnFeedback } from './reviewUtils';
 import {
-  type PendingReviewsData,
-  type Review,
   type ReviewInput,
   type ReviewReport,
   type ReviewsQuery,
-  ReviewStatus,
   type ReviewTarget,
   type ReviewVote,
-  UserFeedback,
 } from './types';
+import { type PendingReviewsData, type Review, UserFeedback } from '@/model/review';
+import { ReviewStatus } from '@/model/reviewStatus';
 
 type ReviewsPage = { reviews: Review[]; total: number };
 

@@ -7,7 +7,8 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { ListCriteria } from '@/state/listCriteria';
 
 import { rewardService } from './rewardService';
-import type { RewardJourney, RewardsState } from './types';
+import type { RewardsState } from './types';
+import type { RewardJourney } from '@/model/reward';
 
 const HOME_SORT = ['rewards', 'ASC'];
 

@@ -5,7 +5,7 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { getRegionIsGuide } from '@/rules/country';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Restaurant } from '@/model/venue';
 import { addAwaitedCases, isAwaited, requestInRegion } from '@/state/staleReplies';
 import type { RootState } from '@/state/storeTypes';
 

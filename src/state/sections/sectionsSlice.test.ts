@@ -5,7 +5,7 @@ import { makeTestStore } from '@/test/testStore';
 import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
 
 import { clearSections, getSections } from './sectionsSlice';
-import { SectionType, type Section } from './types';
+import { SectionType, type Section } from '@/model/section';
 
 const { baseServiceMock } = mockHttp();
 

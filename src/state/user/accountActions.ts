@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/state/storeTypes';
 
 import { toBirthDateText } from './birthDate';
 import type { AvatarForm, ProfileForm } from './profileForms';
-import type { User, UserPersonalInfo } from './types';
+import type { User, UserPersonalInfo } from '@/model/user';
 import { usersService } from './usersService';
 
 const PASSWORD_CHANGED = 'La contraseña ha sido modificada correctamente';

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, isPending } from '@reduxjs/toolkit';
 
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 import { addAwaitedCases, type AwaitedRequests } from '@/state/staleReplies';
 
 import {
@@ -12,7 +12,7 @@ import {
   updateProfileAvatar,
   updateUserConfig,
 } from './accountActions';
-import type { PublicUser, PublicUserReview, UserStats } from './types';
+import type { PublicUser, PublicUserReview, UserStats } from '@/model/user';
 import { clearPublicUser, clearRecentConsumptions } from './userActions';
 import {
   getRecentConsumptions,
