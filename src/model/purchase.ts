@@ -47,8 +47,8 @@ export const TotalsSchema = z.looseObject({
 });
 export type Totals = z.infer<typeof TotalsSchema>;
 
-/** The answer of a cart's pricing. */
-export const CartTotalsReplySchema = z.looseObject({ totals: TotalsSchema });
+/** The answer of a cart's pricing; without `totals` the cart has no amounts. */
+export const CartTotalsReplySchema = z.looseObject({ totals: maybe(TotalsSchema.nullable()) });
 
 export const PurchaseLineSchema = z.looseObject({
   /** As the backend populates it: its pictures are plain addresses. */

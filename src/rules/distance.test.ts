@@ -127,11 +127,11 @@ describe('the redeem and check-in distances', () => {
       false,
     ],
     [
-      'values that are not numbers',
+      'values that are not numbers, which count as absent',
       VENUE,
       north(150),
       distances({ redeem_m: 'cerca', toteat_distance_to_restaurant_m: 'lejos' }),
-      false,
+      true,
       false,
     ],
   ])('%s: redeem %p, far %p', (_, location, position, settings, redeem, far) => {

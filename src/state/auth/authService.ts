@@ -2,7 +2,7 @@ import { baseService } from '@/core/http/clients';
 import { recordOf } from '@/core/http/reply';
 
 import type { AppleSignInBody, FacebookSignInBody, LoginArgs, RegisterArgs, UpgradeDeviceId } from './types';
-import { CheckEmailResultSchema, SignInResponseSchema } from '@/model/user';
+import { CheckEmailResultSchema, SignInResponseSchema, UserSchema } from '@/model/user';
 
 const AUTH_PATH = '/auth';
 
@@ -12,7 +12,7 @@ export const authService = {
   login: (body: LoginArgs & UpgradeDeviceId) =>
     baseService.post(AUTH_PATH, body).then(recordOf(SignInResponseSchema)),
   register: (body: RegisterArgs & UpgradeDeviceId) =>
-    baseService.post(`${AUTH_PATH}/register`, body).then(recordOf(SignInResponseSchema)),
+    baseService.post(`${AUTH_PATH}/register`, body).then(recordOf(UserSchema)),
   loginGuest: (body: { deviceId: string }) =>
     baseService.post(`${AUTH_PATH}/guest`, body).then(recordOf(SignInResponseSchema)),
   loginGoogle: (body: { googleIdToken: string } & UpgradeDeviceId) =>

@@ -121,7 +121,10 @@ describe('purchase creation', () => {
     ['preference', '/purchases/mercadopago/preferences', purchasesService.createPurchaseWithPreference],
     ['card draft', '/purchases/mercadopago/cards/draft', purchasesService.createPurchaseDraftCards],
   ])('sends the %s with every cart line and the service cost', async (_kind, path, create) => {
-    baseServiceMock.onPost(path).reply(200, {});
+    // One answer that serves both: a preference and a draft.
+    baseServiceMock
+      .onPost(path)
+      .reply(200, { initPoint: 'https://mp.test/1', purchaseId: 'pu1', _id: 'pu1', totalPrice: 10 });
 
     await create(lines, null);
     await create(lines, 'udc1');

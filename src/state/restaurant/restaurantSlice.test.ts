@@ -146,7 +146,14 @@ describe('late replies', () => {
   it('keeps the restaurant opened last, and fetches no rewards for one dropped', async () => {
     const store = storeInCaba();
     const older = heldReply();
-    const reward = { _id: 'w', active: true, product: { ...aProduct(), images: [] } };
+    const reward = {
+      _id: 'w',
+      active: true,
+      product: { ...aProduct(), images: [] },
+      necessaryRedemptions: 3,
+      remainingRedemptions: 2,
+      status: 'STARTED',
+    };
     const withRewards = (_id: string) => aRestaurant({ _id, rewards: [reward] });
     baseNoCacheServiceMock.onGet('/restaurants/a').replyOnce(older.reply);
     baseNoCacheServiceMock.onGet('/restaurants/b').replyOnce(200, withRewards('b'));
