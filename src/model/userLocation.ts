@@ -9,7 +9,7 @@ export type UserLocationType = (typeof UserLocationType)[keyof typeof UserLocati
 
 /** What both users calls answer: the region of the position (none outside every region). */
 export const UserLocationAnswerSchema = z.looseObject({
-  region: RegionSchema.nullable().optional(),
+  region: RegionSchema.nullable(),
   locationType: maybe(z.enum(UserLocationType).nullable()),
   location: maybe(ServerPositionSchema.nullable()),
 });

@@ -31,7 +31,7 @@ const settingsSlice = createSlice({
       })
       .addCase(getSettings.fulfilled, (state, { payload }) => {
         // A group the server leaves out is gone, not kept from before.
-        state.settings = payload && typeof payload === 'object' ? payload : {};
+        state.settings = payload;
         state.loading = false;
       })
       .addCase(getSettings.rejected, (state) => {

@@ -26,7 +26,7 @@ import {
 } from './signInActions';
 import { loginApple, loginFacebook, loginGoogle } from './socialSignIn';
 import type { AuthState, NeedsConfirmation } from './types';
-import type { SignInResponse } from '@/model/user';
+import type { SignInResponse, User } from '@/model/user';
 
 const initialState: AuthState = {
   loading: false,
@@ -44,7 +44,7 @@ const initialState: AuthState = {
 };
 
 /** Takes an accepted user into the state; any accepted sign-in ends a guest's upgrade. */
-function handleLoginFulfilled(state: AuthState, user: SignInResponse | null | undefined) {
+function handleLoginFulfilled(state: AuthState, user: User | null | undefined) {
   state.user = user ?? null;
   state.userToken = user?.token ?? '';
   state.userActiveSubscriptionPlan = activeSubscriptionPlan(user);

@@ -21,8 +21,6 @@ const initialState: CartState = {
 
 const productIdsOf = (lines: readonly CartItem[]) => lines.map(({ productInfo }) => productInfo._id);
 
-const listOrEmpty = (data: unknown): Product[] => (Array.isArray(data) ? data : []);
-
 /** Resolves to null when the cart is empty and nothing was asked; else with the ids it asked for. */
 export const getCartProductsInfo = createAppAsyncThunk(
   'cart/getCartProductsInfo',
@@ -35,7 +33,7 @@ export const getCartProductsInfo = createAppAsyncThunk(
         populateRestaurants: true,
         populateRemainingStockToPurchase: true,
       });
-      return { products: listOrEmpty(data), askedIds };
+      return { products: data, askedIds };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -49,7 +47,7 @@ export const getComplementaryProducts = createAppAsyncThunk(
     if (!lines.length) return [];
     try {
       const { data } = await productService.getComplementaryProducts(productIdsOf(lines));
-      return listOrEmpty(data);
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

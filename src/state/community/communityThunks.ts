@@ -11,7 +11,7 @@ export const getCommunityPosts = createAppAsyncThunk(
   async ({ page }: { page: number }, { rejectWithValue }) => {
     try {
       const { data, headers } = await communityService.getCommunityPosts(page);
-      const posts: CommunityPost[] = Array.isArray(data) ? data : [];
+      const posts: CommunityPost[] = data;
       return { posts, total: getHeaderContentRange(headers), page };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

@@ -35,7 +35,7 @@ function createFollowListThunk(typePrefix: string, fetch: typeof followsService.
     async ({ userId, page = 0 }, { rejectWithValue }) => {
       try {
         const { data, headers } = await fetch(userId, page);
-        return { relations: Array.isArray(data) ? data : [], total: getHeaderContentRange(headers), page };
+        return { relations: data, total: getHeaderContentRange(headers), page };
       } catch (error) {
         return rejectWithValue(toHttpFailure(error));
       }

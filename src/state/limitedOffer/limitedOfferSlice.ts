@@ -28,7 +28,7 @@ const commonLimitedOffersFetch = (typePrefix: string) =>
         const { reply, sameRegion } = await requestInRegion(getState, () =>
           productService.getLimitedOffers(page, filters, range),
         );
-        const items: Product[] = Array.isArray(reply.data) ? reply.data : [];
+        const items: Product[] = reply.data;
         return { items, total: getHeaderContentRange(reply.headers), page, sameRegion };
       } catch (error) {
         return rejectWithValue(toHttpFailure(error));

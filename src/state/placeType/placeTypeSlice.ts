@@ -19,7 +19,7 @@ const initialState: PlaceTypeState = {
 export const getPlaceTypes = createAppAsyncThunk('placeType/getAll', async (_: void, { rejectWithValue }) => {
   try {
     const { data } = await placeTypeService.getPlaceTypes();
-    return Array.isArray(data) ? data : [];
+    return data;
   } catch (error) {
     return rejectWithValue(toHttpFailure(error));
   }

@@ -39,7 +39,7 @@ export const getEventProducts = createAppAsyncThunk(
         page,
         populateRestaurants: true,
       });
-      const items: Product[] = Array.isArray(data) ? data : [];
+      const items: Product[] = data;
       return { items, total: getHeaderContentRange(headers) };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

@@ -18,7 +18,7 @@ export const getRecommendedProducts = createAppAsyncThunk(
       const { reply, sameRegion } = await requestInRegion(getState, () =>
         productService.getPersonalizedRecommendations(),
       );
-      const items: Product[] = Array.isArray(reply.data) ? reply.data : [];
+      const items: Product[] = reply.data;
       return { items, sameRegion };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

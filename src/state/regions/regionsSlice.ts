@@ -13,7 +13,7 @@ const initialState: RegionsState = { regions: null };
 export const getRegions = createAppAsyncThunk('regions/getRegions', async (_: void, { rejectWithValue }) => {
   try {
     const { data } = await regionsService.getRegions();
-    return Array.isArray(data) ? data : [];
+    return data;
   } catch (error) {
     return rejectWithValue(toHttpFailure(error));
   }

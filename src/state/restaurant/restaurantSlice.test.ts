@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { Restaurant } from '@/model/venue';
+import { type Restaurant, RewardStatus } from '@/model/venue';
 import { clearUserLocation } from '@/state/userLocation/userLocationSlice';
 import { aProduct, aRegion, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
@@ -152,7 +152,7 @@ describe('late replies', () => {
       product: { ...aProduct(), images: [] },
       necessaryRedemptions: 3,
       remainingRedemptions: 2,
-      status: 'STARTED',
+      status: RewardStatus.STARTED,
     };
     const withRewards = (_id: string) => aRestaurant({ _id, rewards: [reward] });
     baseNoCacheServiceMock.onGet('/restaurants/a').replyOnce(older.reply);

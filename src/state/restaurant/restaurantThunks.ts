@@ -41,8 +41,6 @@ type RestaurantsFetch<F> = (
   sort: RestaurantSort | undefined,
 ) => Promise<AxiosResponse<Restaurant[]>>;
 
-const asList = (data: unknown): Restaurant[] => (Array.isArray(data) ? data : []);
-
 /**
  * The four region-bound lists: in a guide region, and while no region is chosen, they ask for
  * every kind of venue whatever the screen asked. A reply for a region the diner has left is dropped.
@@ -58,7 +56,7 @@ function createFetchRestaurantsThunk<F extends RestaurantFilter>(
       const sent: F = guide ? { ...filter, type: restaurantType.ALL } : filter;
       try {
         const { reply, sameRegion } = await requestInRegion(getState, () => fetch(sent, page, sort));
-        return { items: asList(reply.data), total: getHeaderContentRange(reply.headers), page, sameRegion };
+        return { items: reply.data, total: getHeaderContentRange(reply.headers), page, sameRegion };
       } catch (error) {
         return rejectWithValue(toHttpFailure(error));
       }
@@ -100,7 +98,7 @@ export const getMapRestaurants = createAppAsyncThunk(
         zoom,
         sort,
       );
-      return asList(data);
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -111,7 +109,7 @@ export const getMapRestaurantsResults = createAppAsyncThunk(
   'restaurantsMap/getForExplore',
   async ({ filter }: { filter: RestaurantFilter }, { rejectWithValue }) => {
     try {
-      return asList((await restaurantService.getRestaurantsByFilters(filter)).data);
+      return (await restaurantService.getRestaurantsByFilters(filter)).data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -21,13 +21,11 @@ const initialState: RewardsState = {
   awaited: { home: [], all: [], byRestaurant: [] },
 };
 
-const asJourneys = (data: unknown): RewardJourney[] => (Array.isArray(data) ? data : []);
-
 export const getHomeRewards = createAppAsyncThunk(
   'rewards/getHomeRewards',
   async (_: void, { rejectWithValue }) => {
     try {
-      return asJourneys((await rewardService.getRewards({ sort: HOME_SORT })).data);
+      return (await rewardService.getRewards({ sort: HOME_SORT })).data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -38,7 +36,7 @@ export const getAllRewards = createAppAsyncThunk(
   'rewards/getAllRewards',
   async ({ criteria }: { criteria?: ListCriteria }, { rejectWithValue }) => {
     try {
-      return asJourneys((await rewardService.getRewards(criteria)).data);
+      return (await rewardService.getRewards(criteria)).data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -50,7 +48,7 @@ export const getRewardsByRestaurantId = createAppAsyncThunk(
   async (restaurantId: string, { rejectWithValue }) => {
     try {
       const { data } = await rewardService.getRewardsByRestaurantId(restaurantId);
-      return getUserActiveRewardsInRestaurant(asJourneys(data)) ?? null;
+      return getUserActiveRewardsInRestaurant(data) ?? null;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

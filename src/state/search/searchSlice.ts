@@ -35,7 +35,7 @@ async function searchPage(
 ): Promise<ResultsPage> {
   const { reply, sameRegion } = await requestInRegion(getState, request);
   return {
-    restaurants: Array.isArray(reply.data) ? reply.data : [],
+    restaurants: reply.data,
     total: getHeaderContentRange(reply.headers),
     sameRegion,
   };

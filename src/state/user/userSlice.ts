@@ -61,8 +61,6 @@ const BUSY_FLAGS = [
   [getUserReviews, 'reviewsLoading'],
 ] as const satisfies readonly (readonly [unknown, BusyFlag])[];
 
-const listOrNone = <T>(body: T[] | undefined): T[] => (Array.isArray(body) ? body : []);
-
 const userSlice = createSlice({
   name: 'user',
   initialState,
@@ -70,7 +68,7 @@ const userSlice = createSlice({
   extraReducers: (builder) => {
     addAwaitedCases(builder, getRecentConsumptions, (state) => state.awaited, {
       fulfilled: (state, { data }) => {
-        state.recentConsumptions = listOrNone(data);
+        state.recentConsumptions = data;
       },
     });
     builder
@@ -87,7 +85,7 @@ const userSlice = createSlice({
         state.publicUser = payload.data;
       })
       .addCase(getUserReviews.fulfilled, (state, { payload }) => {
-        state.publicUserReviews = listOrNone(payload.data);
+        state.publicUserReviews = payload.data;
       })
       // The last of the two stats requests to settle wins.
       .addMatcher(isAnyOf(getUserStats.fulfilled, getSilentUserStats.fulfilled), (state, { payload }) => {

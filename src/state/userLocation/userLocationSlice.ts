@@ -52,7 +52,7 @@ export const updateUserRegion = createAppAsyncThunk(
       const { data } = await regionsService.getRegions();
       const currentId = getState().userLocation.region?._id;
       let found: Region | null = null;
-      for (const country of Array.isArray(data) ? data : []) {
+      for (const country of data) {
         for (const region of country.regions ?? []) if (region._id === currentId) found = region;
       }
       return found;
