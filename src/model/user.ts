@@ -107,25 +107,3 @@ export const errorCodes = {
   ACCOUNT_NOT_ACTIVE: 'ACCOUNT_NOT_ACTIVE',
   ACCOUNT_NOT_CONFIRMED: 'ACCOUNT_NOT_CONFIRMED',
 } as const;
-
-type Names = { firstName?: string | null; lastName?: string | null };
-const isSet = (name: string | null | undefined): name is string => typeof name === 'string' && name !== '';
-
-function firstWord(name: string | null | undefined): string {
-  return isSet(name) ? name.trim().split(/\s/)[0] : '';
-}
-
-function initial(name: string | null | undefined): string {
-  return isSet(name) ? Array.from(name)[0].toUpperCase() : '';
-}
-
-/** The public name: "Ana P." with the last name hidden (the default), else both names as they are. */
-export function formatUserName({
-  firstName,
-  lastName,
-  hideLastName = true,
-}: Names & { hideLastName?: boolean }): string {
-  if (!isSet(firstName) && !isSet(lastName)) return 'Yanter anónimo';
-  if (!hideLastName) return `${firstName ?? ''} ${lastName ?? ''}`;
-  return `${firstWord(firstName)} ${initial(lastName)}.`;
-}

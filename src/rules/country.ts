@@ -7,11 +7,6 @@ export const COUNTRIES_INFO: Record<Country, { displayName: string; flag: string
   CL: { displayName: 'CHILE', flag: '🇨🇱' },
 };
 
-/** No region, or one without discounts: nothing is bought or redeemed and lists show every kind of venue. */
-export function getRegionIsGuide(region: Region | null | undefined): boolean {
-  return !region?.hasDiscounts;
-}
-
 export function getRegionFromRegions(
   countries: readonly CountryWithRegions[] | null | undefined,
   regionId: string | null | undefined,

@@ -22,11 +22,6 @@ export function formatRestaurantRating(rating: number): string {
   return (Number.isFinite(rating) ? rating : 0).toFixed(1);
 }
 
-/** The text before the first hyphen: "Café Central - Palermo" is "Café Central". */
-export function getRestaurantChainName(name: string | null | undefined): string {
-  return typeof name === 'string' ? name.split('-')[0].trim() : '';
-}
-
 /** Closed for the rest of today; before today's first opening a venue is not. */
 export function getIsRestaurantClosedNow(
   restaurant: Restaurant | null | undefined,

@@ -1,6 +1,6 @@
 import { deliver } from '@/core/analytics/deliver';
 import { oneSignal } from '@/platform/oneSignal';
-import { getRestaurantChainName } from '@/rules/restaurant';
+import { getRestaurantChainName } from '@/model/venue';
 import type { CartItem } from '@/state/cart/types';
 import type { Product, Restaurant } from '@/model/venue';
 import type { Purchase } from '@/model/purchase';

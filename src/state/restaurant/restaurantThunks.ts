@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
-import { getRegionIsGuide } from '@/rules/country';
+import { getRegionIsGuide } from '@/model/region';
 import { restaurantHasRewards } from '@/rules/rewards';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { ServerPosition } from '@/model/position';

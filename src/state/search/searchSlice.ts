@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
-import { getRegionIsGuide } from '@/rules/country';
+import { getRegionIsGuide } from '@/model/region';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { Restaurant } from '@/model/venue';
 import { addAwaitedCases, isAwaited, requestInRegion } from '@/state/staleReplies';
