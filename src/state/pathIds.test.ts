@@ -3,7 +3,7 @@ import { CommunityPostReactionType } from '@/model/community';
 import { FavoriteType } from '@/model/favorite';
 import { ReportType, ReviewType } from '@/model/review';
 import { mockHttp } from '@/test/http';
-import { makeTestStore } from '@/test/testStore';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { bannerService } from './banner/bannerService';
 import { communityService } from './community/communityService';
@@ -71,11 +71,10 @@ describe.each(['', '.', '..'])('the id "%s"', (id) => {
 });
 
 it.each([
-  ['getRestaurantById', getRestaurantById('..')],
-  ['getUserById', getUserById('..')],
-])('%s with a dot id is a rejected request', async (_name, thunk) => {
-  const store = makeTestStore();
-  const result = await store.dispatch(thunk);
+  ['getRestaurantById', (store: TestStore) => store.dispatch(getRestaurantById('..'))],
+  ['getUserById', (store: TestStore) => store.dispatch(getUserById('..'))],
+])('%s with a dot id is a rejected request', async (_name, dispatchIt) => {
+  const result = await dispatchIt(makeTestStore());
   expect(result.type).toMatch(/rejected$/);
   sentNothing();
 });
