@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { type HttpFailure, toHttpFailure } from '@/core/http/httpFailure';
+import type { Settings } from '@/model/settings';
 
 import { settingsService } from './settingsService';
 import type { SettingsState } from './types';
-import type { Settings } from '@/model/settings';
 
 const initialState: SettingsState = { loading: true, settings: {} };
 

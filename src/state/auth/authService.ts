@@ -1,8 +1,8 @@
 import { baseService } from '@/core/http/clients';
 import { recordOf } from '@/core/http/reply';
+import { CheckEmailResultSchema, SignInResponseSchema, UserSchema } from '@/model/user';
 
 import type { AppleSignInBody, FacebookSignInBody, LoginArgs, RegisterArgs, UpgradeDeviceId } from './types';
-import { CheckEmailResultSchema, SignInResponseSchema, UserSchema } from '@/model/user';
 
 const AUTH_PATH = '/auth';
 

@@ -1,9 +1,9 @@
 import { baseService } from '@/core/http/clients';
 import { recordOf } from '@/core/http/reply';
 import { purchaseRequestBody } from '@/state/purchases/purchasesService';
+import { CartTotalsReplySchema } from '@/model/purchase';
 
 import type { CartItem } from './types';
-import { CartTotalsReplySchema } from '@/model/purchase';
 
 export const cartService = {
   /** The server prices the lines with the service cost and the selected discount coupon. */

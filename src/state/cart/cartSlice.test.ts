@@ -5,6 +5,7 @@ import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import { PaymentMethodType } from '@/model/purchase';
 
 import {
   addProductToCart,
@@ -16,7 +17,6 @@ import {
   setPaymentMethod,
 } from './cartSlice';
 import { type CartItem } from './types';
-import { PaymentMethodType } from '@/model/purchase';
 
 const { baseServiceMock } = mockHttp();
 

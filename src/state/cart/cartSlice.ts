@@ -6,10 +6,10 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
 import type { Product } from '@/model/venue';
 import type { AppDispatch, RootState } from '@/state/storeTypes';
+import type { PaymentMethodType } from '@/model/purchase';
 
 import { refreshCartLines } from './refreshCartLines';
 import type { CartItem, CartState } from './types';
-import type { PaymentMethodType } from '@/model/purchase';
 
 const initialState: CartState = {
   loadingGetCartProductsInfo: false,

@@ -2,6 +2,7 @@ import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { signedInState } from '@/test/signedInState';
 import { makeTestStore } from '@/test/testStore';
+import { type CommunityPost, CommunityPostReactionType, CommunityPostType } from '@/model/community';
 
 import { communityService } from './communityService';
 import {
@@ -12,7 +13,6 @@ import {
 } from './communitySlice';
 import { getCommunityPostById, getCommunityPosts, toggleReaction, voteOnSurveyPost } from './communityThunks';
 import { type CommunityState } from './types';
-import { type CommunityPost, CommunityPostReactionType, CommunityPostType } from '@/model/community';
 
 const { baseServiceMock } = mockHttp();
 

@@ -1,10 +1,10 @@
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
 
 import { communityService } from './communityService';
 import type { ReactionChange, SurveyVote } from './types';
-import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
 
 export const getCommunityPosts = createAppAsyncThunk(
   'community/getCommunityPosts',

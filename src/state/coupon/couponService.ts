@@ -1,10 +1,10 @@
 import { baseNoCacheService, baseService } from '@/core/http/clients';
 import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
-
-import type { ScanCouponBody } from './types';
 import type { couponStatus } from '@/model/coupon';
 import { CouponSchema } from '@/model/coupon';
+
+import type { ScanCouponBody } from './types';
 
 const BASE = '/coupons';
 const NEWEST_REDEMPTION_FIRST = ['redeemedCoupon.redeemedDate', 'DESC'];

@@ -2,9 +2,9 @@ import { baseService } from '@/core/http/clients';
 import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
 import { pathSegment } from '@/core/http/pathSegment';
+import { FavoriteType, FavoriteSchema } from '@/model/favorite';
 
 import { type FavoriteTarget } from './types';
-import { FavoriteType, FavoriteSchema } from '@/model/favorite';
 
 const favoritePath = ({ id, type }: FavoriteTarget) =>
   `/${type === FavoriteType.PRODUCT ? 'products' : 'restaurants'}/${pathSegment(id)}/favorite`;

@@ -4,10 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { type Favorite, FavoriteType } from '@/model/favorite';
 
 import { favoritesService } from './favoritesService';
 import { type FavoriteTarget, type FavoritesState } from './types';
-import { type Favorite, FavoriteType } from '@/model/favorite';
 
 const initialState: FavoritesState = {
   loadingFavorites: false,

@@ -4,10 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { FollowRelation } from '@/model/follow';
 
 import { followsService } from './followsService';
 import type { FollowListRequest, FollowsState } from './types';
-import type { FollowRelation } from '@/model/follow';
 
 const initialState: FollowsState = {
   following: [],

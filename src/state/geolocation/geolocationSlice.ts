@@ -4,9 +4,9 @@ import { location } from '@/platform/location';
 import { isLocationError, LOCATION_ERROR_CODES } from '@/platform/location/types';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import type { DevicePosition } from '@/model/position';
 
 import type { GeolocationState, StoredPosition } from './types';
-import type { DevicePosition } from '@/model/position';
 
 const HIGH_ACCURACY_TIMEOUT_MS = 3000;
 

@@ -4,10 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { NotificationsCursor } from '@/model/notification';
 
 import { notificationsService } from './notificationsService';
 import type { NotificationsState } from './types';
-import type { NotificationsCursor } from '@/model/notification';
 
 const initialState: NotificationsState = {
   notifications: [],

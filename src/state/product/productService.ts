@@ -2,9 +2,9 @@ import { baseNoCacheService, baseService } from '@/core/http/clients';
 import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange, PAGINATION_PER_PAGE } from '@/core/http/pagination';
 import { pathSegment } from '@/core/http/pathSegment';
+import { ProductSchema } from '@/model/venue';
 
 import type { ProductFilter, ProductsQuery } from './types';
-import { ProductSchema } from '@/model/venue';
 
 const BASE = '/products';
 const RECOMMENDATIONS = `${BASE}/recommendations`;

@@ -4,10 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { Product } from '@/model/venue';
 
 import { productService } from './productService';
 import type { ProductFilter, ProductState } from './types';
-import type { Product } from '@/model/venue';
 
 const initialState: ProductState = {
   loading: false,

@@ -3,10 +3,10 @@ import { aProduct } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import { type Purchase, PurchaseStatus } from '@/model/purchase';
 
 import { purchasesService } from './purchasesService';
 import { clearPurchases, getPurchases } from './purchasesSlice';
-import { type Purchase, PurchaseStatus } from '@/model/purchase';
 
 const { baseServiceMock } = mockHttp();
 

@@ -3,9 +3,9 @@ import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
 import type { CartItem } from '@/state/cart/types';
 import { pathSegment } from '@/core/http/pathSegment';
+import { PurchaseSchema, CardDraftSchema, CheckoutPreferenceSchema } from '@/model/purchase';
 
 import type { PurchaseRequestBody, PurchaseRequestLine } from './types';
-import { PurchaseSchema, CardDraftSchema, CheckoutPreferenceSchema } from '@/model/purchase';
 
 const BASE = '/purchases';
 const BY_STATUS = ['statusNumber', 'DESC'];

@@ -2,9 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { CountryWithRegions } from '@/model/region';
 
 import { regionsService } from './regionsService';
-import type { CountryWithRegions } from '@/model/region';
 
 export type RegionsState = { regions: CountryWithRegions[] | null };
 

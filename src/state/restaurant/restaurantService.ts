@@ -2,9 +2,9 @@ import { baseNoCacheService, baseService } from '@/core/http/clients';
 import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
 import { pathSegment } from '@/core/http/pathSegment';
+import { RestaurantSchema } from '@/model/venue';
 
 import type { MapSearchFilter, RestaurantFilter, RestaurantSort } from './types';
-import { RestaurantSchema } from '@/model/venue';
 
 const BASE = '/restaurants';
 const WHOLE_LIST = '[0,999]';

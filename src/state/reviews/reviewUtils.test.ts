@@ -1,9 +1,9 @@
 import { aDeliveredPurchase, aRedeemedCoupon } from '@/test/reviewFixtures';
+import { ReviewStatus } from '@/model/reviewStatus';
+import { ReviewType } from '@/model/review';
 
 import { getProductsInfo, getReviewItemDate, mapPendingReviews, mapReviewLog } from './reviewUtils';
 import { type PendingReviewItem } from './types';
-import { ReviewStatus } from '@/model/reviewStatus';
-import { ReviewType } from '@/model/review';
 
 const coupon = aRedeemedCoupon;
 const purchase = aDeliveredPurchase;

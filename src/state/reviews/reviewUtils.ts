@@ -1,10 +1,10 @@
 import type { Coupon } from '@/model/coupon';
 import type { Purchase } from '@/model/purchase';
+import { type PendingReviewsData, type Review, ReviewType, UserFeedback } from '@/model/review';
+import { ReviewStatus } from '@/model/reviewStatus';
 
 import { reviewsService } from './reviewsService';
 import { type PendingReviewItem } from './types';
-import { type PendingReviewsData, type Review, ReviewType, UserFeedback } from '@/model/review';
-import { ReviewStatus } from '@/model/reviewStatus';
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 

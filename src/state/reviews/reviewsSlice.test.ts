@@ -5,6 +5,8 @@ import { makeTestStore, type TestStore } from '@/test/testStore';
 import type { Coupon } from '@/model/coupon';
 import type { Purchase } from '@/model/purchase';
 import { aDeliveredPurchase, aRedeemedCoupon, aReview } from '@/test/reviewFixtures';
+import { type Review, ReportType, ReviewType } from '@/model/review';
+import { ReviewStatus } from '@/model/reviewStatus';
 
 import { clearMyReviews, clearPendingReviews, clearReviews, setPendingReviewStatus } from './reviewsActions';
 import { reviewsReducer } from './reviewsSlice';
@@ -16,8 +18,6 @@ import {
   getReviews,
   reportReview,
 } from './reviewsThunks';
-import { type Review, ReportType, ReviewType } from '@/model/review';
-import { ReviewStatus } from '@/model/reviewStatus';
 
 sendFormsAsPhone();
 const { baseServiceMock, baseNoCacheServiceMock } = mockHttp();

@@ -3,6 +3,8 @@ import { getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isAwaited } from '@/state/staleReplies';
 import { getMeStats } from '@/state/user/userFetchActions';
+import type { Review } from '@/model/review';
+import { ReviewStatus } from '@/model/reviewStatus';
 
 import { setPendingReviewStatus, updateReviewFeedback } from './reviewsActions';
 import { reviewsService } from './reviewsService';
@@ -14,8 +16,6 @@ import {
   type ReviewTarget,
   type ReviewVote,
 } from './types';
-import type { Review } from '@/model/review';
-import { ReviewStatus } from '@/model/reviewStatus';
 
 type ReviewsPage = { reviews: Review[]; total: number };
 

@@ -5,10 +5,10 @@ import { getUserActiveRewardsInRestaurant } from '@/rules/rewards';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { ListCriteria } from '@/state/listCriteria';
+import type { RewardJourney } from '@/model/reward';
 
 import { rewardService } from './rewardService';
 import type { RewardsState } from './types';
-import type { RewardJourney } from '@/model/reward';
 
 const HOME_SORT = ['rewards', 'ASC'];
 

@@ -4,10 +4,10 @@ import { baseService } from '@/core/http/clients';
 import { pathSegment } from '@/core/http/pathSegment';
 import { listOf, recordOf } from '@/core/http/reply';
 import { ProductSchema } from '@/model/venue';
-
-import { type AvatarForm, avatarFormData, profileFormData, type ProfileForm } from './profileForms';
 import type { UserPersonalInfo } from '@/model/user';
 import { PublicUserReviewSchema, PublicUserSchema, UserStatsSchema, UserSchema } from '@/model/user';
+
+import { type AvatarForm, avatarFormData, profileFormData, type ProfileForm } from './profileForms';
 
 const USERS_PATH = '/users';
 const MULTIPART: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' } };

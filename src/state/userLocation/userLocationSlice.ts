@@ -6,9 +6,9 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { ServerPosition } from '@/model/position';
 import { regionsService } from '@/state/regions/regionsService';
 import type { Region } from '@/model/region';
+import type { UserLocationAnswer } from '@/model/userLocation';
 
 import type { UserLocationState } from './types';
-import type { UserLocationAnswer } from '@/model/userLocation';
 import { userLocationService } from './userLocationService';
 import { updateUserLocationSilently } from './updateUserLocationSilently';
 

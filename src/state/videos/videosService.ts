@@ -2,9 +2,9 @@ import { baseService } from '@/core/http/clients';
 import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
 import { pathSegment } from '@/core/http/pathSegment';
+import { VideoType, VideoSchema } from '@/model/video';
 
 import { type VideosQuery } from './types';
-import { VideoType, VideoSchema } from '@/model/video';
 
 const VIDEOS_PAGINATION_RANGE = 5;
 
