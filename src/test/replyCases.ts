@@ -29,6 +29,7 @@ import { getAllRewards } from '@/state/reward/rewardSlice';
 import { getSections } from '@/state/sections/sectionsSlice';
 import { updateProfile } from '@/state/user/accountActions';
 import { getMe } from '@/state/user/userFetchActions';
+import { updateUserLocationSilently } from '@/state/userLocation/updateUserLocationSilently';
 import {
   setUserSelectedRegion,
   updateUserLocation,
@@ -178,6 +179,20 @@ export const REPLY_CASES: ReplyCase[] = [
     valid: () => ({ region: CABA, locationType: 'COORDINATES', location: [-58.38, -34.6] }),
     list: false,
     thunk: () => updateUserLocation([-58.38, -34.6]),
+    held: (store) => store.getState().userLocation,
+  },
+  {
+    name: 'updateUserLocationSilently',
+    method: 'post',
+    path: '/users/location',
+    valid: () => ({ region: CABA, locationType: 'COORDINATES', location: [-58.38, -34.6] }),
+    list: false,
+    key: 'region',
+    thunk: () =>
+      updateUserLocationSilently({
+        location: { latitude: -34.6, longitude: -58.38 },
+        forceLocationUpdate: true,
+      }),
     held: (store) => store.getState().userLocation,
   },
   {

@@ -60,7 +60,7 @@ export const updateUserLocationSilently = createAppAsyncThunk(
       const { data } = await userLocationService.updateUserLocation(serverPosition);
       updateAnalyticsUserLocation(location);
       dispatch(updateUserProfile({ location: serverPosition }));
-      return data ?? undefined;
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
