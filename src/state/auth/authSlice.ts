@@ -3,6 +3,7 @@ import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@redux
 import { isRecord } from '@/state/isRecord';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { getMe, getMeStats } from '@/state/user/userFetchActions';
+import type { SignInResponse, User } from '@/model/user';
 
 import {
   clearUserStats,
@@ -26,7 +27,6 @@ import {
 } from './signInActions';
 import { loginApple, loginFacebook, loginGoogle } from './socialSignIn';
 import type { AuthState, NeedsConfirmation } from './types';
-import type { SignInResponse, User } from '@/model/user';
 
 const initialState: AuthState = {
   loading: false,

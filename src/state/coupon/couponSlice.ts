@@ -4,10 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { addAwaitedCases, withLoading } from '@/state/staleReplies';
+import { couponStatus } from '@/model/coupon';
 
 import { couponService } from './couponService';
 import { type CouponState, type ScanCouponBody } from './types';
-import { couponStatus } from '@/model/coupon';
 
 const initialState: CouponState = {
   loading: false,

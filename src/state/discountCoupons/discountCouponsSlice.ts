@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
+import type { UserDiscountCoupon } from '@/model/discountCoupon';
 
 import {
   getApplicableDiscountCoupons,
@@ -10,7 +11,6 @@ import {
   redeemDiscountCoupon,
 } from './discountCouponsThunks';
 import type { DiscountCouponsState } from './types';
-import type { UserDiscountCoupon } from '@/model/discountCoupon';
 
 const initialState: DiscountCouponsState = {
   loading: false,

@@ -3,10 +3,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { addAwaitedCases, withLoading } from '@/state/staleReplies';
+import type { PlaceType } from '@/model/placeType';
 
 import { placeTypeService } from './placeTypeService';
 import type { PlaceTypeState } from './types';
-import type { PlaceType } from '@/model/placeType';
 
 const initialState: PlaceTypeState = {
   loading: true,

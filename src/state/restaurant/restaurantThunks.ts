@@ -8,10 +8,10 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { ServerPosition } from '@/model/position';
 import { getRewardsByRestaurantId } from '@/state/reward/rewardSlice';
 import { isAwaited, requestInRegion } from '@/state/staleReplies';
+import { type Restaurant, restaurantType } from '@/model/venue';
 
 import { restaurantService } from './restaurantService';
 import { type MapSearchFilter, type RestaurantFilter, type RestaurantSort } from './types';
-import { type Restaurant, restaurantType } from '@/model/venue';
 
 export type FetchRestaurantsArgs<F extends RestaurantFilter = RestaurantFilter> = {
   filter: F;

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
+import { ReviewType } from '@/model/review';
 
 import {
   clearMyReviews,
@@ -22,7 +23,6 @@ import {
 } from './reviewsThunks';
 import { getUpdatedFeedbackFromBackendResponse } from './reviewUtils';
 import { type ReviewsState } from './types';
-import { ReviewType } from '@/model/review';
 
 const initialState: ReviewsState = {
   reviews: [],

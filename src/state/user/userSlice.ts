@@ -2,6 +2,7 @@ import { createSlice, isAnyOf, isPending } from '@reduxjs/toolkit';
 
 import type { Product } from '@/model/venue';
 import { addAwaitedCases, type AwaitedRequests } from '@/state/staleReplies';
+import type { PublicUser, PublicUserReview, UserStats } from '@/model/user';
 
 import {
   changePassword,
@@ -12,7 +13,6 @@ import {
   updateProfileAvatar,
   updateUserConfig,
 } from './accountActions';
-import type { PublicUser, PublicUserReview, UserStats } from '@/model/user';
 import { clearPublicUser, clearRecentConsumptions } from './userActions';
 import {
   getRecentConsumptions,
