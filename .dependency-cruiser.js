@@ -1,4 +1,7 @@
-/** Imports run one way: app → features → ui, state, rules → core → platform. */
+/**
+ * Imports run one way: app → features → ui, state, rules → core → platform, and every layer may
+ * import the server records in src/model, which import nothing of ours. Type-only imports count.
+ */
 const notTest = '\\.test\\.tsx?$|^src/test/';
 
 module.exports = {
@@ -36,20 +39,33 @@ module.exports = {
       to: { path: '^src/ui/' },
     },
     {
-      name: 'core-knows-only-state-types',
-      comment: 'Core reaches the store through its accessor; it may name the state types, never a slice.',
+      name: 'model-imports-nothing-of-ours',
+      comment: 'The server records are the contract both sides share; they depend on nothing above.',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: notTest },
-      to: { path: '^src/(state|rules)/', dependencyTypesNot: ['type-only'] },
+      from: { path: '^src/model/', pathNot: notTest },
+      to: { path: '^(src|sandbox)/', pathNot: '^src/model/' },
     },
     {
-      name: 'rules-import-only-types-and-accessor',
+      name: 'core-knows-no-state',
+      comment: 'Core reaches the store through its accessor, typed by the state it is given.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: notTest },
+      to: { path: '^src/(state|rules)/' },
+    },
+    {
+      name: 'rules-know-no-state',
+      severity: 'error',
+      from: { path: '^src/rules/', pathNot: notTest },
+      to: { path: '^src/state/' },
+    },
+    {
+      name: 'rules-import-only-types-and-the-accessor',
       severity: 'error',
       from: { path: '^src/rules/', pathNot: notTest },
       to: {
-        path: '^src/(state|core|platform)/',
+        path: '^src/(core|platform)/',
         pathNot:
-          '^src/state/[^/]+/types\\.ts$|^src/core/(store/appStore|settings/retrieveSettings|settings/types|config)\\.ts$',
+          '^src/platform/[^/]+/types\\.ts$|^src/core/(store/appStore|settings/retrieveSettings|settings/types|config)\\.ts$',
         dependencyTypesNot: ['type-only'],
       },
     },

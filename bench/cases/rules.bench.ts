@@ -2,10 +2,9 @@ import { filterProducts, sortProductsByDiscount } from '../../src/rules/menu';
 import { getUserRegionWithLocation } from '../../src/rules/mapGeometry';
 import { getProductPricing } from '../../src/rules/pricing';
 import { getIsProductAvailableToBuy } from '../../src/rules/productAvailability';
-import type { ServerPosition } from '../../src/state/geolocation/types';
-import type { Product, ProductDiscount } from '../../src/state/product/types';
-import type { CountryWithRegions } from '../../src/state/regions/types';
-import type { Restaurant, TimetableEntry } from '../../src/state/restaurant/types';
+import type { ServerPosition } from '../../src/model/position';
+import type { CountryWithRegions } from '../../src/model/region';
+import type { Product, ProductDiscount, Restaurant, TimetableEntry } from '../../src/model/venue';
 
 import { benchCase } from '../benchCase';
 

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { showMessage } from '@/core/toast/snackbarSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { UserType } from '@/state/user/types';
+import { UserType } from '@/model/user';
 import { aRegion, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';

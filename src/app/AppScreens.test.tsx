@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { WEB_ONLY_ACCOUNT_MESSAGE } from '@/features/account/roleGate/useRoleGate';
-import type { UserRole } from '@/state/user/types';
+import type { UserRole } from '@/model/user';
 import { argsOf } from '@/test/analytics';
 import { aRegion, aUser } from '@/test/fixtures';
 import { renderWithStore } from '@/test/renderWithStore';

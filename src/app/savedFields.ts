@@ -1,7 +1,7 @@
-import { PaymentMethodType } from '@/state/cart/types';
+import { PaymentMethodType } from '@/model/purchase';
 import { isRecord } from '@/state/isRecord';
-import { PERMISSION_STATUSES } from '@/state/permissions/types';
-import { UserLocationType } from '@/state/userLocation/types';
+import { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import { UserLocationType } from '@/model/userLocation';
 
 type FieldCheck = (value: unknown) => boolean;
 

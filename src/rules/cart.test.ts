@@ -1,5 +1,5 @@
-import type { ProductDiscount } from '@/state/product/types';
-import { Country } from '@/state/regions/types';
+import type { ProductDiscount } from '@/model/venue';
+import { Country } from '@/model/region';
 import { aProduct, aRegion } from '@/test/fixtures';
 import { makeTestStore } from '@/test/testStore';
 

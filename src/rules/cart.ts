@@ -1,4 +1,4 @@
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 
 import { getDinerPlanContext } from './dinerContext';
 import { getProductPricing, type PlanContext } from './pricing';

@@ -1,4 +1,4 @@
-import type { Country, CountryWithRegions, Region } from '@/state/regions/types';
+import type { Country, CountryWithRegions, Region } from '@/model/region';
 
 export const COUNTRY_CURRENCY: Record<Country, string> = { AR: 'ARS', CL: 'CLP' };
 
@@ -6,11 +6,6 @@ export const COUNTRIES_INFO: Record<Country, { displayName: string; flag: string
   AR: { displayName: 'ARGENTINA', flag: '🇦🇷' },
   CL: { displayName: 'CHILE', flag: '🇨🇱' },
 };
-
-/** No region, or one without discounts: nothing is bought or redeemed and lists show every kind of venue. */
-export function getRegionIsGuide(region: Region | null | undefined): boolean {
-  return !region?.hasDiscounts;
-}
 
 export function getRegionFromRegions(
   countries: readonly CountryWithRegions[] | null | undefined,

@@ -1,5 +1,5 @@
 import { getAppStore } from '@/core/store/appStore';
-import type { Region } from '@/state/regions/types';
+import type { Region } from '@/model/region';
 
 import { COUNTRY_CURRENCY } from './country';
 import type { PlanContext } from './pricing';

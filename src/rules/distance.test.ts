@@ -1,6 +1,6 @@
-import type { Settings } from '@/core/settings/types';
+import { type Settings, SettingsSchema } from '@/model/settings';
 import { config } from '@/core/config';
-import type { DevicePosition, ServerPosition } from '@/state/geolocation/types';
+import type { DevicePosition, ServerPosition } from '@/model/position';
 import { makeTestStore } from '@/test/testStore';
 
 import {
@@ -75,7 +75,9 @@ it.each([
 });
 
 describe('the redeem and check-in distances', () => {
-  const distances = (values: Settings['distances']): Settings => ({ distances: values });
+  // As the settings arrive: parsed from what the server sent.
+  const distances = (values: Record<string, unknown>): Settings =>
+    SettingsSchema.parse({ distances: values });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -125,11 +127,11 @@ describe('the redeem and check-in distances', () => {
       false,
     ],
     [
-      'values that are not numbers',
+      'values that are not numbers, which count as absent',
       VENUE,
       north(150),
       distances({ redeem_m: 'cerca', toteat_distance_to_restaurant_m: 'lejos' }),
-      false,
+      true,
       false,
     ],
   ])('%s: redeem %p, far %p', (_, location, position, settings, redeem, far) => {

@@ -2,9 +2,9 @@ import { distance } from '@turf/distance';
 
 import { config } from '@/core/config';
 import { retrieveSettings } from '@/core/settings/retrieveSettings';
-import type { Settings } from '@/core/settings/types';
+import type { Settings } from '@/model/settings';
 import { getAppStore } from '@/core/store/appStore';
-import type { DevicePosition, ServerPosition } from '@/state/geolocation/types';
+import type { DevicePosition, ServerPosition } from '@/model/position';
 
 /** The distance settings the two venue rules read, each with its comparison. */
 export const ThresholdKey = {

@@ -1,5 +1,5 @@
-import type { ServerPosition } from '@/state/geolocation/types';
-import type { Region } from '@/state/regions/types';
+import type { ServerPosition } from '@/model/position';
+import type { Region } from '@/model/region';
 import { aCountry, aRegion } from '@/test/fixtures';
 
 import { getUserRegionWithLocation } from './mapGeometry';

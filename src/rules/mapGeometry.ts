@@ -1,7 +1,7 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
-import type { DevicePosition, ServerPosition } from '@/state/geolocation/types';
-import type { CountryWithRegions, Region } from '@/state/regions/types';
+import type { DevicePosition, ServerPosition } from '@/model/position';
+import type { CountryWithRegions, Region } from '@/model/region';
 
 /** The span of a map opened on one point. */
 export const INITIAL_DELTA = { latitudeDelta: 0.03, longitudeDelta: 0.03 } as const;

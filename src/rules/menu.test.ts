@@ -1,5 +1,5 @@
-import type { Product, ProductDiscount } from '@/state/product/types';
-import { ProductType, StockType } from '@/state/product/types';
+import type { Product, ProductDiscount } from '@/model/venue';
+import { ProductType, StockType } from '@/model/venue';
 import { at, entry } from '@/test/clock';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 

@@ -1,4 +1,4 @@
-import type { Product, ProductType } from '@/state/product/types';
+import type { Product, ProductType } from '@/model/venue';
 
 import { getProductDiscountFromTimetable, getProductPricing, type PlanContext } from './pricing';
 

@@ -1,4 +1,4 @@
-import { PERMISSION_STATUSES } from '@/state/permissions/types';
+import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 
 /** A permission still to ask for: neither granted nor blocked, and not asked in the onboarding yet. */
 export function needsPermissionRequest({

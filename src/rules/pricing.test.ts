@@ -1,4 +1,4 @@
-import type { ProductDiscount } from '@/state/product/types';
+import type { ProductDiscount } from '@/model/venue';
 import { at, entry } from '@/test/clock';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 

@@ -1,11 +1,4 @@
-import type {
-  CouponPricing,
-  Product,
-  ProductDiscount,
-  ProductPriceLine,
-  ProductPricing,
-} from '@/state/product/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Product, ProductDiscount, ProductPriceLine, Restaurant } from '@/model/venue';
 
 import { roundHalfUp } from './money';
 import { getProductCurrentDay } from './productTimetable';
@@ -100,3 +93,21 @@ export function getDiscountDays(discounts: readonly ProductDiscount[] | null | u
     .sort((a, b) => position(a) - position(b))
     .map(shortWeekdayToShort);
 }
+
+export type ProductPricing = {
+  priceWithoutDiscount: number;
+  isolatedDiscount: number;
+  priceWithDiscount: number;
+  /** The fraction times 100, not rounded. */
+  discountPercentage: number;
+  hasDiscount: boolean;
+  discount: number;
+};
+
+export type CouponPricing = {
+  oldPrice: number;
+  newPrice: number;
+  thrift: number;
+  discountPercentage: number;
+  hasDiscount: boolean;
+};

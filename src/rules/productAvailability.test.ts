@@ -1,4 +1,4 @@
-import { ProductType, StockType } from '@/state/product/types';
+import { ProductType, StockType } from '@/model/venue';
 import { at, entry } from '@/test/clock';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 

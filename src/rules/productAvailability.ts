@@ -1,4 +1,4 @@
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 
 import { getProductDiscountByDayAndPlan, getProductDiscountFromTimetable, type PlanContext } from './pricing';
 import { getProductTimeTable } from './productTimetable';

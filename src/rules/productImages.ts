@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import productPlaceholder from '@/assets/images/productPlaceholder.png';
-import type { ImageRecord, Product } from '@/state/product/types';
+import type { ImageRecord } from '@/model/image';
+import type { Product } from '@/model/venue';
 
 export function getProductImage(product: Product | null | undefined): ImageSourcePropType {
   const url = product?.images?.[0]?.url;
@@ -11,6 +12,6 @@ export function getProductImage(product: Product | null | undefined): ImageSourc
 /** Products inside rewards, coupons and purchases carry plain addresses; the views read {url} records. */
 export function addUrlToProductImages<T extends { images?: readonly string[] | null }>(
   product: T,
-): Omit<T, 'images'> & { images: ImageRecord[] } {
+): Omit<T, 'images'> & { images: Pick<ImageRecord, 'url'>[] } {
   return { ...product, images: (product.images ?? []).map((url) => ({ url })) };
 }

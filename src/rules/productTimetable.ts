@@ -1,5 +1,4 @@
-import type { Product } from '@/state/product/types';
-import type { Timetable } from '@/state/restaurant/types';
+import type { Product, Timetable } from '@/model/venue';
 
 import { getTodayDatesFromTimeTable, getTodayTimesDay } from './timetable';
 import { type DAYS, getTodayShort } from './weekdays';

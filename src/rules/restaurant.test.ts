@@ -1,4 +1,4 @@
-import { restaurantType } from '@/state/restaurant/types';
+import { restaurantType } from '@/model/venue';
 import { at, entry } from '@/test/clock';
 import { aRestaurant } from '@/test/fixtures';
 import { makeTestStore } from '@/test/testStore';
@@ -8,20 +8,9 @@ import {
   getIsRestaurantAvailableForService,
   getIsRestaurantClosedNow,
   getRatingFromRestaurant,
-  getRestaurantChainName,
   getTodayTimeTableFormatted,
   isNewRestaurant,
 } from './restaurant';
-
-it.each([
-  ['Café Central - Palermo', 'Café Central'],
-  ['Bar-Norte - Centro', 'Bar'],
-  ['  La Parrilla  ', 'La Parrilla'],
-  ['-Sin cadena', ''],
-  [undefined, ''],
-])('the chain of %p is %p', (name, expected) => {
-  expect(getRestaurantChainName(name)).toBe(expected);
-});
 
 it.each([
   [

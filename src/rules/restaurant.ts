@@ -1,6 +1,6 @@
 import { retrieveSettings } from '@/core/settings/retrieveSettings';
-import type { Settings } from '@/core/settings/types';
-import type { Restaurant, Timetable } from '@/state/restaurant/types';
+import type { Settings } from '@/model/settings';
+import type { Restaurant, Timetable } from '@/model/venue';
 
 import { getDifferenceInCalendarDays } from './dateTexts';
 import { formatChainedTimes } from './hoursTexts';
@@ -20,11 +20,6 @@ export function getRatingFromRestaurant(restaurant: Restaurant): number {
 
 export function formatRestaurantRating(rating: number): string {
   return (Number.isFinite(rating) ? rating : 0).toFixed(1);
-}
-
-/** The text before the first hyphen: "Café Central - Palermo" is "Café Central". */
-export function getRestaurantChainName(name: string | null | undefined): string {
-  return typeof name === 'string' ? name.split('-')[0].trim() : '';
 }
 
 /** Closed for the rest of today; before today's first opening a venue is not. */

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import restaurantCoverPlaceholder from '@/assets/images/restaurantCoverPlaceholder.png';
 import restaurantProfilePlaceholder from '@/assets/images/restaurantProfilePlaceholder.png';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Restaurant } from '@/model/venue';
 
 const source = (url: unknown, placeholder: ImageSourcePropType): ImageSourcePropType =>
   typeof url === 'string' && url ? { uri: url } : placeholder;

@@ -1,4 +1,5 @@
-import { RedeemedRewardStatus, type Reward, RewardStatus } from '@/state/reward/types';
+import { RedeemedRewardStatus, RewardStatus } from '@/model/venue';
+import type { Reward } from '@/model/reward';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 
 import {

@@ -1,11 +1,5 @@
-import type { Restaurant } from '@/state/restaurant/types';
-import {
-  RedeemedRewardStatus,
-  type RestaurantReward,
-  type Reward,
-  type RewardJourney,
-  RewardStatus,
-} from '@/state/reward/types';
+import { type Restaurant, RedeemedRewardStatus, type RestaurantReward, RewardStatus } from '@/model/venue';
+import type { Reward, RewardJourney } from '@/model/reward';
 
 import { addUrlToProductImages } from './productImages';
 

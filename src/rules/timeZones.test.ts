@@ -1,4 +1,4 @@
-import type { Timetable } from '@/state/restaurant/types';
+import type { Timetable } from '@/model/venue';
 
 import { formatReadableDate, formatRemainingTime } from './dateTexts';
 import { formatChainedTimes } from './hoursTexts';

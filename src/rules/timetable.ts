@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { subDays } from 'date-fns/subDays';
 
-import type { TimeWindow, Timetable, TimetableEntry } from '@/state/restaurant/types';
+import type { TimeWindow, Timetable, TimetableEntry } from '@/model/venue';
 
 import { getTimeFromDate } from './hoursTexts';
 import { toDate } from './toDate';

@@ -2,12 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { logout } from '@/state/auth/logout';
 import { couponReducer } from '@/state/coupon/couponSlice';
-import { couponStatus } from '@/state/coupon/types';
+import { couponStatus } from '@/model/coupon';
 import { discountCouponsReducer } from '@/state/discountCoupons/discountCouponsSlice';
 import { purchasesReducer } from '@/state/purchases/purchasesSlice';
-import { Country } from '@/state/regions/types';
-import { PurchaseStatus } from '@/state/purchases/types';
-import { RewardStatus } from '@/state/reward/types';
+import { Country } from '@/model/region';
+import { PurchaseStatus } from '@/model/purchase';
+import { RewardStatus } from '@/model/venue';
 import { aProduct, aRestaurant, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { signedInAuth, storeSignIn } from '@/test/session';

@@ -6,7 +6,7 @@ import { DAYS } from '@/rules/weekdays';
 import { logout } from '@/state/auth/logout';
 import { restoreInitialData } from '@/state/auth/restoreInitialData';
 import { getRedeemedCoupons, scanCoupon } from '@/state/coupon/couponSlice';
-import { couponStatus } from '@/state/coupon/types';
+import { couponStatus } from '@/model/coupon';
 import {
   getApplicableDiscountCoupons,
   getAvailableDiscountCoupons,
@@ -14,14 +14,14 @@ import {
   redeemDiscountCoupon,
 } from '@/state/discountCoupons/discountCouponsThunks';
 import { addFavorite, getFavorites } from '@/state/favorites/favoritesSlice';
-import { FavoriteType } from '@/state/favorites/types';
+import { FavoriteType } from '@/model/favorite';
 import { followUser, getUserFollowing } from '@/state/follows/followsSlice';
 import { getNotifications } from '@/state/notifications/notificationsSlice';
 import { getPurchases } from '@/state/purchases/purchasesSlice';
-import { PurchaseStatus } from '@/state/purchases/types';
-import { Country } from '@/state/regions/types';
+import { PurchaseStatus } from '@/model/purchase';
+import { Country } from '@/model/region';
 import { getMyReviews, getPendingReviews } from '@/state/reviews/reviewsThunks';
-import { ReviewStatus } from '@/state/reviews/types';
+import { ReviewStatus } from '@/model/reviewStatus';
 import { getHomeRewards } from '@/state/reward/rewardSlice';
 import type { RootState } from '@/state/storeTypes';
 import { getMe, getMeStats, getRecentConsumptions } from '@/state/user/userFetchActions';

@@ -7,7 +7,7 @@ import { followsReducer } from '@/state/follows/followsSlice';
 import { getNotifications, notificationsReducer } from '@/state/notifications/notificationsSlice';
 import { reviewsReducer } from '@/state/reviews/reviewsSlice';
 import { getReviews } from '@/state/reviews/reviewsThunks';
-import { ReviewStatus } from '@/state/reviews/types';
+import { ReviewStatus } from '@/model/reviewStatus';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { aRedeemedCoupon, aReview } from '@/test/reviewFixtures';

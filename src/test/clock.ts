@@ -1,4 +1,4 @@
-import type { TimeWindow, TimetableEntry } from '@/state/restaurant/types';
+import type { TimeWindow, TimetableEntry } from '@/model/venue';
 import type { DAYS } from '@/rules/weekdays';
 
 const WEEK_OF: Record<DAYS, number> = { Mo: 4, Tu: 5, We: 6, Th: 7, Fr: 8, Sa: 9, Su: 10 };

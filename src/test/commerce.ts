@@ -1,7 +1,7 @@
-import type { UserDiscountCoupon } from '@/state/discountCoupons/types';
-import { type Product, ProductType } from '@/state/product/types';
-import type { Country } from '@/state/regions/types';
-import { UserLocationType } from '@/state/user/types';
+import type { UserDiscountCoupon } from '@/model/discountCoupon';
+import { type Product, ProductType } from '@/model/venue';
+import type { Country } from '@/model/region';
+import { UserLocationType } from '@/model/userLocation';
 
 import { DEVICE_POSITION } from './analytics';
 import { aProduct, aRegion, aRestaurant } from './fixtures';

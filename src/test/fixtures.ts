@@ -1,7 +1,6 @@
-import { ProductType, type Product } from '@/state/product/types';
-import { Country, type CountryWithRegions, type Region } from '@/state/regions/types';
-import type { Restaurant } from '@/state/restaurant/types';
-import { UserRole, UserType, type User } from '@/state/user/types';
+import { ProductType, type Product, Restaurant } from '@/model/venue';
+import { Country, type CountryWithRegions, type Region } from '@/model/region';
+import { UserRole, UserType, type User } from '@/model/user';
 
 /** The smallest valid records; tests override only what their case is about. */
 export function aProduct(overrides: Partial<Product> = {}): Product {

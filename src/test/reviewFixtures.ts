@@ -1,6 +1,7 @@
-import type { Coupon } from '@/state/coupon/types';
-import type { Purchase } from '@/state/purchases/types';
-import type { Review, ReviewStatus } from '@/state/reviews/types';
+import type { Coupon } from '@/model/coupon';
+import type { Purchase } from '@/model/purchase';
+import type { Review } from '@/model/review';
+import type { ReviewStatus } from '@/model/reviewStatus';
 
 import { aRestaurant } from './fixtures';
 

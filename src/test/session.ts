@@ -2,7 +2,7 @@ import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { setInEncryptedStorage } from '@/core/storage/storage';
 import { authReducer } from '@/state/auth/authSlice';
 import type { AuthState } from '@/state/auth/types';
-import type { User } from '@/state/user/types';
+import type { User } from '@/model/user';
 
 import { aUser } from './fixtures';
 

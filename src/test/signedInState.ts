@@ -1,4 +1,4 @@
-import type { Region } from '@/state/regions/types';
+import type { Region } from '@/model/region';
 import type { RootState } from '@/state/storeTypes';
 
 import { initialAuth, signedInAuth } from './session';

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { MPStatus } from '@/state/purchases/types';
+import { MPStatus } from '@/model/purchase';
 
 import { linkingConfig } from './linkingConfig';
 

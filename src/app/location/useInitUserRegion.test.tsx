@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { setLocation, setLocationStatus } from '@/state/geolocation/geolocationSlice';
 import { setPermissionAsked } from '@/state/permissions/permissionsSlice';
 import type { RootState } from '@/state/storeTypes';
-import { UserLocationType } from '@/state/userLocation/types';
+import { UserLocationType } from '@/model/userLocation';
 import { aRegion } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { signedInState } from '@/test/signedInState';

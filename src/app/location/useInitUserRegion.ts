@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { formatCoordinatesToArray } from '@/rules/distance';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { PERMISSION_STATUSES, PermissionType } from '@/state/permissions/types';
-import { UserLocationType } from '@/state/userLocation/types';
+import { PermissionType } from '@/state/permissions/types';
+import { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import { UserLocationType } from '@/model/userLocation';
 import {
   setRegionRestored,
   setUserChangedRegion,

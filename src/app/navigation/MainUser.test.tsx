@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { restoreInitialData } from '@/state/auth/restoreInitialData';
-import { UserType } from '@/state/user/types';
+import { UserType } from '@/model/user';
 import { aUser } from '@/test/fixtures';
 import { renderMainUser } from '@/test/renderMainUser';
 import { signedInAuth, storeSignIn } from '@/test/session';

@@ -1,3 +1,4 @@
+import { formatUserName } from '@/model/userNames';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { setInAsyncStorage } from '@/core/storage/storage';
 import { airbridge } from '@/platform/airbridge';
@@ -7,7 +8,7 @@ import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { intercom } from '@/platform/intercom';
 import { oneSignal } from '@/platform/oneSignal';
 import { tiktok } from '@/platform/tiktok';
-import type { User } from '@/state/user/types';
+import type { User } from '@/model/user';
 
 import { deliver } from './deliver';
 import { injectLocation } from './location';
@@ -15,7 +16,7 @@ import { logEvent } from './logEvent';
 import { MixpanelInstance } from './mixpanelClient';
 import { presentOnly } from './params';
 import { positionTags } from './userLocation';
-import { fullPublicName, joinedName } from './userNames';
+import { joinedName } from './userNames';
 
 const GUEST: NonNullable<User['type']> = 'GUEST';
 
@@ -86,7 +87,8 @@ async function identifySupportChat({ _id, role, email, type, firstName, lastName
   }
   await intercom.loginUserWithUserAttributes(email ? { userId: _id, email } : { userId: _id });
   await intercom.updateUser({
-    name: fullPublicName({ firstName, lastName }),
+    // The support chat shows the public name with the last name in full.
+    name: formatUserName({ firstName, lastName, hideLastName: false }),
     customAttributes: presentOnly({ firstName, lastName, role, type }),
   });
 }

@@ -1,7 +1,7 @@
 import type { StoredPosition } from '@/state/geolocation/types';
-import { ProductType } from '@/state/product/types';
-import type { Region } from '@/state/regions/types';
-import { UserLocationType } from '@/state/user/types';
+import { ProductType } from '@/model/venue';
+import type { Region } from '@/model/region';
+import { UserLocationType } from '@/model/userLocation';
 import { DEVICE_POSITION } from '@/test/analytics';
 import { aRegion } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';

@@ -1,8 +1,8 @@
 import { getAppStore } from '@/core/store/appStore';
-import type { DevicePosition, ServerPosition } from '@/state/geolocation/types';
-import type { ProductType } from '@/state/product/types';
-import type { Region } from '@/state/regions/types';
-import type { UserLocationType } from '@/state/user/types';
+import type { DevicePosition, ServerPosition } from '@/model/position';
+import type { ProductType } from '@/model/venue';
+import type { Region } from '@/model/region';
+import type { UserLocationType } from '@/model/userLocation';
 
 import { deliver } from './deliver';
 import { type RecommendationEventType, recommendationService } from './recommendationService';

@@ -1,5 +1,5 @@
 import { eventService } from '@/core/http/clients';
-import type { ServerPosition } from '@/state/geolocation/types';
+import type { ServerPosition } from '@/model/position';
 
 export const RecommendationEventType = { PURCHASE: 'purchase', VIEW_PRODUCT: 'view_product' } as const;
 export type RecommendationEventType = (typeof RecommendationEventType)[keyof typeof RecommendationEventType];

@@ -1,6 +1,6 @@
 import { crashlytics } from '@/platform/crashlytics';
 import { allRecordedCalls, callsTo } from '@/platform/record';
-import { UserType, type User } from '@/state/user/types';
+import { UserType, type User } from '@/model/user';
 import { argsOf, DEVICE_LOCATION, DEVICE_POSITION, withDevicePosition } from '@/test/analytics';
 import { aUser } from '@/test/fixtures';
 

@@ -2,7 +2,7 @@ import { facebook } from '@/platform/facebook';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { intercom } from '@/platform/intercom';
 import { tiktok } from '@/platform/tiktok';
-import type { User, UserType } from '@/state/user/types';
+import type { User, UserType } from '@/model/user';
 
 import { deliver } from './deliver';
 import { FacebookEvent, FacebookParam } from './facebookStandardEvents';

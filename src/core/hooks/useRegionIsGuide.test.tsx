@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Region } from '@/state/regions/types';
+import type { Region } from '@/model/region';
 import { userLocationReducer } from '@/state/userLocation/userLocationSlice';
 import { aRegion } from '@/test/fixtures';
 import { makeTestStore } from '@/test/testStore';

@@ -1,10 +1,8 @@
 import { useAppSelector } from '@/core/store/hooks';
+import { getRegionIsGuide } from '@/model/region';
 
-/**
- * True when the diner has no region or its region has no discounts. The same test as the
- * restaurant rules' guide-region check, which core cannot import.
- */
+/** True when the diner has no region or its region has no discounts. */
 export function useRegionIsGuide(): { regionIsGuide: boolean } {
-  const hasDiscounts = useAppSelector((state) => state.userLocation.region?.hasDiscounts);
-  return { regionIsGuide: !hasDiscounts };
+  const region = useAppSelector((state) => state.userLocation.region);
+  return { regionIsGuide: getRegionIsGuide(region) };
 }

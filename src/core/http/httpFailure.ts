@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { UnansweredReply } from './reply';
+
 /** What a rejected action keeps of a failed request: axios errors are not serialisable. */
 export type HttpResponseSnapshot = { status: number; data: unknown; headers: Record<string, string> };
 export type HttpFailure = {
@@ -7,6 +9,8 @@ export type HttpFailure = {
   isAuthRelated?: boolean;
   /** The session of the stored token the request carried; absent when it carried none of it. */
   tokenSession?: number;
+  /** A reply came but did not answer the request; it is kept nowhere. */
+  unanswered?: true;
 };
 
 function plainHeaders(headers: unknown): Record<string, string> {
@@ -28,5 +32,5 @@ export function toHttpFailure(error: unknown): HttpFailure {
       ...(tokenSession === undefined ? {} : { tokenSession }),
     };
   }
-  return {};
+  return error instanceof UnansweredReply ? { unanswered: true } : {};
 }

@@ -1,7 +1,7 @@
 import { logClick } from '@/core/analytics/events';
 import { mapsApp } from '@/platform/mapsApp';
 import type { MapsAddressUrls } from '@/platform/mapsApp/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Restaurant } from '@/model/venue';
 
 const GOOGLE_MAPS_URL = 'https://www.google.com/maps';
 const APPLE_MAPS_URL = 'https://maps.apple.com/';

@@ -1,7 +1,6 @@
 import { type AnalyticsParams, mapVideoRestaurantsAnalytics, presentOnly } from '@/core/analytics/params';
-import type { Product } from '@/state/product/types';
-import type { Restaurant } from '@/state/restaurant/types';
-import type { Video } from '@/state/videos/types';
+import { getRestaurantChainName, type Product, type Restaurant } from '@/model/venue';
+import type { Video } from '@/model/video';
 
 import type { SocialProps } from './createDeepLink';
 import { linkPath, ROUTE_PREFIXES } from './linkPaths';
@@ -15,11 +14,6 @@ export type ShareableItem = {
 };
 
 type ShareContent = Omit<ShareRequest, 'routeName'>;
-
-// The venue rules' chain name, the text before the first hyphen; core cannot import the rules.
-function chainName(name: string | undefined): string {
-  return (name ?? '').split('-')[0].trim();
-}
 
 function venueParams(venue: Product['restaurant']): AnalyticsParams {
   return typeof venue === 'string'
@@ -38,7 +32,7 @@ function previewOf({ product, restaurant, video }: ShareableItem, chain: string)
 /** The path, message, preview and analytics parameters of a share; nothing without an item. */
 export function getShareContent(item: ShareableItem): ShareContent | null {
   const { product, restaurant, video } = item;
-  const chain = chainName(video?.restaurantData?.name);
+  const chain = getRestaurantChainName(video?.restaurantData?.name);
   const socialProps = previewOf(item, chain);
   if (restaurant) {
     return {

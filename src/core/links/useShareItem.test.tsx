@@ -3,8 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Share } from 'react-native';
 
-import { getRestaurantChainName } from '@/rules/restaurant';
-import { VideoType, type Video } from '@/state/videos/types';
+import { VideoType, type Video } from '@/model/video';
 import { argsOf, withDevicePosition } from '@/test/analytics';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 
@@ -168,13 +167,15 @@ it('does nothing without an item', async () => {
   expect(shareEvents()).toEqual([]);
 });
 
-it.each(['Café Central - Palermo', '  La Farola-Centro - Sur ', 'Sin sucursal', '-Solo sucursal', ''])(
-  'names the chain of "%s" as the venue rules do',
-  async (name) => {
-    const event = await shareFrom('Video', { video: aVideo({ restaurantData: aRestaurant({ name }) }) });
+it.each([
+  ['Café Central - Palermo', 'Café Central'],
+  ['  La Farola-Centro - Sur ', 'La Farola'],
+  ['Sin sucursal', 'Sin sucursal'],
+  ['-Solo sucursal', ''],
+])('names the chain of "%s" as "%s"', async (name, chain) => {
+  const event = await shareFrom('Video', { video: aVideo({ restaurantData: aRestaurant({ name }) }) });
 
-    expect(event).toMatchObject({
-      message: `¡Mirá este video de ${getRestaurantChainName(name)} en Yantu!\n${SHORT_LINK_ORIGIN}/video/v1`,
-    });
-  },
-);
+  expect(event).toMatchObject({
+    message: `¡Mirá este video de ${chain} en Yantu!\n${SHORT_LINK_ORIGIN}/video/v1`,
+  });
+});

@@ -2,16 +2,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Banner } from '@/state/banner/types';
-import type { PaymentMethodType } from '@/state/cart/types';
-import type { Coupon } from '@/state/coupon/types';
-import type { Product } from '@/state/product/types';
-import type { MPStatus, Purchase, PurchaseStatus } from '@/state/purchases/types';
-import type { Restaurant, restaurantType } from '@/state/restaurant/types';
-import type { ReportType, Review } from '@/state/reviews/types';
-import type { Reward } from '@/state/reward/types';
-import type { Section } from '@/state/sections/types';
-import type { Video } from '@/state/videos/types';
+import type { Banner } from '@/model/banner';
+import type { PaymentMethodType, MPStatus, Purchase, PurchaseStatus } from '@/model/purchase';
+import type { Coupon } from '@/model/coupon';
+import type { Product, Restaurant, restaurantType } from '@/model/venue';
+import type { ReportType, Review } from '@/model/review';
+import type { Reward } from '@/model/reward';
+import type { Section } from '@/model/section';
+import type { Video } from '@/model/video';
 
 // Link-filled parameters arrive as texts; the rest are what the opening screen passes.
 

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/state/storeTypes';
+import type { AppState } from '@/core/store/appState';
 
 import type { FeatureFlagKey } from './featureFlagsKeys';
 
@@ -15,7 +15,7 @@ export function toFeatureFlags(flags: Record<string, unknown> | undefined): Feat
 
 // Memoised on the settings record, so screens are not redrawn while the settings stay the same.
 const selectFeatureFlags = createSelector(
-  [(state: RootState) => state.settings.settings?.featureFlags],
+  [(state: AppState) => state.settings.settings?.featureFlags],
   (flags) => toFeatureFlags(flags ?? undefined),
 );
 

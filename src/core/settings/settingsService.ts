@@ -1,7 +1,8 @@
 import { baseNoCacheService } from '@/core/http/clients';
+import { recordOf } from '@/core/http/reply';
 
-import type { Settings } from './types';
+import { SettingsSchema } from '@/model/settings';
 
 export const settingsService = {
-  getSettings: () => baseNoCacheService.get<Settings>('/settings'),
+  getSettings: () => baseNoCacheService.get('/settings').then(recordOf(SettingsSchema)),
 };

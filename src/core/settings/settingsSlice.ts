@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { type HttpFailure, toHttpFailure } from '@/core/http/httpFailure';
+import type { Settings } from '@/model/settings';
 
 import { settingsService } from './settingsService';
-import type { Settings, SettingsState } from './types';
+import type { SettingsState } from './types';
 
 const initialState: SettingsState = { loading: true, settings: {} };
 
@@ -30,7 +31,7 @@ const settingsSlice = createSlice({
       })
       .addCase(getSettings.fulfilled, (state, { payload }) => {
         // A group the server leaves out is gone, not kept from before.
-        state.settings = payload && typeof payload === 'object' ? payload : {};
+        state.settings = payload;
         state.loading = false;
       })
       .addCase(getSettings.rejected, (state) => {

@@ -1,3 +1,5 @@
+import type { Settings } from '@/model/settings';
+
 import {
   getMercadoPagoPublicKey,
   getNewRestaurantDays,
@@ -7,7 +9,6 @@ import {
   getStockText,
   getUserLocationUpdateRange,
 } from './settingsValues';
-import type { Settings } from './types';
 
 describe('settings fallbacks', () => {
   it('uses every default when nothing was fetched yet', () => {

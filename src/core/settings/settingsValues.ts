@@ -1,4 +1,6 @@
-import type { Metres, Settings } from './types';
+import type { Settings } from '@/model/settings';
+
+import type { Metres } from './types';
 
 export const DEFAULT_USER_LOCATION_UPDATE_RANGE_M = 1500;
 export const DEFAULT_SEARCH_RADIUS_M = 10000;

@@ -1,11 +1,9 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import type { RootState } from '@/state/rootReducer';
+import type { AppDispatch, AppState } from './appState';
 
 /** The part of the store that code outside screens reaches: reading and dispatching. */
 export type AppStoreHandle = {
-  getState(): RootState;
-  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>;
+  getState(): AppState;
+  dispatch: AppDispatch;
 };
 
 let current: AppStoreHandle | undefined;

@@ -1,6 +1,6 @@
 import { retrieveSettings } from '@/core/settings/retrieveSettings';
-import type { Settings } from '@/core/settings/types';
 import { appInfo } from '@/platform/appInfo';
+import type { Settings } from '@/model/settings';
 
 import { isNewerVersion } from './isNewerVersion';
 

@@ -1,6 +1,6 @@
-import type { Settings } from '@/core/settings/types';
 import { appInfo } from '@/platform/appInfo';
 import { makeTestStore } from '@/test/testStore';
+import type { Settings } from '@/model/settings';
 
 import { checkVersion, versionCheckOf } from './checkVersion';
 import { isNewerVersion } from './isNewerVersion';

@@ -1,5 +1,13 @@
 /** The five answers the app tells apart, whatever the platform calls them. */
-export type PermissionStatus = 'unavailable' | 'blocked' | 'denied' | 'granted' | 'limited';
+export const PERMISSION_STATUSES = {
+  UNAVAILABLE: 'unavailable',
+  BLOCKED: 'blocked',
+  DENIED: 'denied',
+  GRANTED: 'granted',
+  LIMITED: 'limited',
+} as const;
+export type PERMISSION_STATUSES = (typeof PERMISSION_STATUSES)[keyof typeof PERMISSION_STATUSES];
+export type PermissionStatus = PERMISSION_STATUSES;
 
 export type PermissionsPort = {
   checkLocation(): Promise<PermissionStatus>;

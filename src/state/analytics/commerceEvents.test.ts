@@ -1,4 +1,4 @@
-import { Country } from '@/state/regions/types';
+import { Country } from '@/model/region';
 import { argsOf, DEVICE_LOCATION, DEVICE_POSITION, sentEvents } from '@/test/analytics';
 import { aDiscountedProduct, dinerIn, PALERMO } from '@/test/commerce';
 import { mockHttp } from '@/test/http';

@@ -13,8 +13,7 @@ import { tiktok } from '@/platform/tiktok';
 import { getCartProductsTotalPrice, getCartProductsTotalQuantity } from '@/rules/cart';
 import { getDinerCurrency } from '@/rules/dinerContext';
 import type { CartItem } from '@/state/cart/types';
-import type { Product } from '@/state/product/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Product, Restaurant } from '@/model/venue';
 
 import {
   getCategoriesAttributes,

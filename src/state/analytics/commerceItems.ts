@@ -1,9 +1,9 @@
 import { type AnalyticsParams, presentOnly } from '@/core/analytics/params';
 import { getDinerPlanContext } from '@/rules/dinerContext';
 import { getProductPricing } from '@/rules/pricing';
-import { type Product, type ProductPricing, ProductType } from '@/state/product/types';
-import type { PurchasePriceSnapshot } from '@/state/purchases/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import { type Product, ProductType, Restaurant } from '@/model/venue';
+import type { ProductPricing } from '@/rules/pricing';
+import type { PurchasePriceSnapshot } from '@/model/purchase';
 
 /** A product as cart lines, purchases and coupons carry it: the last two lack some fields. */
 export type AnalyticsProduct = Pick<Product, '_id' | 'name'> &

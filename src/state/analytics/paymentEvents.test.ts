@@ -1,7 +1,7 @@
-import { PaymentMethodType } from '@/state/cart/types';
-import { ProductType } from '@/state/product/types';
-import { type Purchase, PurchaseStatus } from '@/state/purchases/types';
-import { Country } from '@/state/regions/types';
+import { PaymentMethodType } from '@/model/purchase';
+import { ProductType } from '@/model/venue';
+import { type Purchase, PurchaseStatus } from '@/model/purchase';
+import { Country } from '@/model/region';
 import { argsOf, DEVICE_LOCATION, sentEvents } from '@/test/analytics';
 import { dinerIn, PALERMO, WELCOME_COUPON } from '@/test/commerce';
 import { mockHttp } from '@/test/http';

@@ -11,9 +11,8 @@ import { intercom } from '@/platform/intercom';
 import { tiktok } from '@/platform/tiktok';
 import { getDinerCurrency } from '@/rules/dinerContext';
 import { getProductDataPricing } from '@/rules/pricing';
-import type { PaymentMethodType } from '@/state/cart/types';
-import type { UserDiscountCoupon } from '@/state/discountCoupons/types';
-import type { Purchase } from '@/state/purchases/types';
+import type { PaymentMethodType, Purchase } from '@/model/purchase';
+import type { UserDiscountCoupon } from '@/model/discountCoupon';
 
 import {
   type AnalyticsLine,

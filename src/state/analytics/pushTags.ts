@@ -1,10 +1,9 @@
 import { deliver } from '@/core/analytics/deliver';
 import { oneSignal } from '@/platform/oneSignal';
-import { getRestaurantChainName } from '@/rules/restaurant';
+import { getRestaurantChainName } from '@/model/venue';
 import type { CartItem } from '@/state/cart/types';
-import type { Product } from '@/state/product/types';
-import type { Purchase } from '@/state/purchases/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Product, Restaurant } from '@/model/venue';
+import type { Purchase } from '@/model/purchase';
 
 // Each group holds only the latest event of its topic and is written or removed in one call.
 const CHECKOUT_KEYS = [

@@ -1,6 +1,6 @@
 import { intercom } from '@/platform/intercom';
-import { type Coupon, couponStatus } from '@/state/coupon/types';
-import { Country } from '@/state/regions/types';
+import { type Coupon, couponStatus } from '@/model/coupon';
+import { Country } from '@/model/region';
 import { argsOf, DEVICE_LOCATION, DEVICE_POSITION, sentEvents } from '@/test/analytics';
 import { aDiscountedProduct, dinerIn, PALERMO } from '@/test/commerce';
 import { mockHttp } from '@/test/http';

@@ -6,9 +6,8 @@ import { RecommendationEventType } from '@/core/analytics/recommendationService'
 import { intercom } from '@/platform/intercom';
 import { tiktok } from '@/platform/tiktok';
 import { getDinerCurrency } from '@/rules/dinerContext';
-import type { Coupon } from '@/state/coupon/types';
-import type { Product } from '@/state/product/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Coupon } from '@/model/coupon';
+import type { Product, Restaurant } from '@/model/venue';
 
 import { type AnalyticsProduct, getCategoriesAttributes, pricingOf, restaurantParams } from './commerceItems';
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { User, UserStats } from '@/state/user/types';
+import type { User, UserStats } from '@/model/user';
 
 // Plain actions stand apart from the slice so that the sign-in and sign-out steps, which the
 // slice's reducers listen to, can dispatch them without an import cycle.

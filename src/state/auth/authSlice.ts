@@ -3,6 +3,7 @@ import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@redux
 import { isRecord } from '@/state/isRecord';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { getMe, getMeStats } from '@/state/user/userFetchActions';
+import type { SignInResponse, User } from '@/model/user';
 
 import {
   clearUserStats,
@@ -25,7 +26,7 @@ import {
   resendEmailConfirmation,
 } from './signInActions';
 import { loginApple, loginFacebook, loginGoogle } from './socialSignIn';
-import type { AuthState, NeedsConfirmation, SignInResponse } from './types';
+import type { AuthState, NeedsConfirmation } from './types';
 
 const initialState: AuthState = {
   loading: false,
@@ -43,7 +44,7 @@ const initialState: AuthState = {
 };
 
 /** Takes an accepted user into the state; any accepted sign-in ends a guest's upgrade. */
-function handleLoginFulfilled(state: AuthState, user: SignInResponse | null | undefined) {
+function handleLoginFulfilled(state: AuthState, user: User | null | undefined) {
   state.user = user ?? null;
   state.userToken = user?.token ?? '';
   state.userActiveSubscriptionPlan = activeSubscriptionPlan(user);

@@ -7,10 +7,10 @@ import {
   setInEncryptedStorage,
 } from '@/core/storage/storage';
 import { deviceId } from '@/platform/deviceId';
-import { subscriptionStatus } from '@/state/product/types';
-import type { User } from '@/state/user/types';
+import { subscriptionStatus } from '@/model/subscriptionPlan';
+import { type User, errorCodes, type SignInResponse } from '@/model/user';
 
-import { errorCodes, type SignInResponse, type UpgradeDeviceId } from './types';
+import { type UpgradeDeviceId } from './types';
 
 /** Every sign-in failure is marked, so that a refused sign-in is never taken for an expired session. */
 export function authRejectedResponse(error: unknown): HttpFailure {

@@ -15,7 +15,7 @@ import {
 import { setTabBarHeight } from '@/core/toast/snackbarSlice';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
-import type { User } from '@/state/user/types';
+import type { User } from '@/model/user';
 
 import { activeSubscriptionPlan } from './handleSuccessfulLogin';
 

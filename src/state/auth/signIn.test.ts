@@ -30,10 +30,11 @@ beforeEach(() => {
 const storeWith = (logoutAsGuest: boolean) =>
   makeTestStore({ auth: { ...initialAuth(), dataRestored: true, logoutAsGuest } });
 
-const stored = async () => ({
-  token: await getFromEncryptedStorage(AsyncStorageEnum.TOKEN),
-  user: await getFromEncryptedStorage(AsyncStorageEnum.USER),
-});
+// The user as stored, read back: its key order is the schema's, not the reply's.
+const stored = async () => {
+  const user = await getFromEncryptedStorage(AsyncStorageEnum.USER);
+  return { token: await getFromEncryptedStorage(AsyncStorageEnum.TOKEN), user: user && JSON.parse(user) };
+};
 
 const sentBody = () => JSON.parse(baseServiceMock.history.post[0].data);
 
@@ -102,7 +103,7 @@ describe.each([false, true])('while logoutAsGuest is %s', (logoutAsGuest) => {
       expect(result.type).toMatch(/fulfilled$/);
       // Exact: without an upgrade the body holds no deviceId key at all.
       expect(sentBody()).toEqual(upgrades && logoutAsGuest ? { ...body, deviceId: DEVICE } : body);
-      expect(await stored()).toEqual({ token: 'tok-new', user: JSON.stringify(answer) });
+      expect(await stored()).toEqual({ token: 'tok-new', user: answer });
       expect(store.getState().auth).toMatchObject({ user: answer, userToken: 'tok-new', loading: false });
       expect(selectIsUserLoggedIn(store.getState())).toBe(true);
       expect(store.getState().auth.logoutAsGuest).toBe(false);
@@ -143,7 +144,7 @@ describe('the confirmation link', () => {
     expect(baseServiceMock.history.get[0].headers?.Authorization).toBe(`Bearer ${LINK_TOKEN}`);
     expect(await stored()).toEqual({
       token: LINK_TOKEN,
-      user: JSON.stringify({ ...accepted, token: LINK_TOKEN }),
+      user: { ...accepted, token: LINK_TOKEN },
     });
     expect(selectIsUserLoggedIn(store.getState())).toBe(true);
     await waitFor(() =>
@@ -206,14 +207,15 @@ describe('a password sign-in of an account whose e-mail is not confirmed', () =>
 });
 
 describe('the answer of a sign-in', () => {
-  it('gives no token, and so no signed-in diner, when the server sends none', async () => {
+  it('fails, storing nothing, when the server sends no token', async () => {
     const store = storeWith(false);
     baseServiceMock.onPost('/auth/guest').reply(200, accepted);
 
-    await store.dispatch(loginGuest({ deviceId: DEVICE }));
+    const result = await store.dispatch(loginGuest({ deviceId: DEVICE }));
 
+    expect(result.type).toMatch(/rejected$/);
     expect(store.getState().auth.userToken).toBe('');
-    expect(await stored()).toEqual({ token: '', user: JSON.stringify(accepted) });
+    expect(await stored()).toEqual({ token: undefined, user: undefined });
     expect(selectIsUserLoggedIn(store.getState())).toBe(false);
   });
 

@@ -3,11 +3,11 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
 import { notifySuccess } from '@/state/notifySuccess';
 import { usersService } from '@/state/user/usersService';
-import { UserType } from '@/state/user/types';
+import { UserType, errorCodes } from '@/model/user';
 
 import { authService } from './authService';
 import { authRejectedResponse, handleSuccessfulLogin, upgradeDeviceId } from './handleSuccessfulLogin';
-import { errorCodes, type LoginArgs, type NeedsConfirmation, type RegisterArgs } from './types';
+import { type LoginArgs, type NeedsConfirmation, type RegisterArgs } from './types';
 
 const CODE_SCREEN = 'LoginVerifyOTP';
 

@@ -6,12 +6,13 @@ import { AppleAuthScope, AppleCredentialState } from '@/platform/appleAuth/types
 import { facebook } from '@/platform/facebook';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { UserType } from '@/state/user/types';
+import { UserType } from '@/model/user';
+import type { SignInResponse } from '@/model/user';
 
 import { authService } from './authService';
 import { readFacebookCredentials } from './facebookCredentials';
 import { authRejectedResponse, handleSuccessfulLogin, upgradeDeviceId } from './handleSuccessfulLogin';
-import type { AppleSignInBody, FacebookSignInBody, SignInResponse, UpgradeDeviceId } from './types';
+import type { AppleSignInBody, FacebookSignInBody, UpgradeDeviceId } from './types';
 
 // A cancelled or empty provider sign-in throws here, so the action rejects without a response.
 

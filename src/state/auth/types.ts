@@ -1,5 +1,5 @@
 import type { AwaitedRequests } from '@/state/staleReplies';
-import type { User, UserStats } from '@/state/user/types';
+import type { User, UserStats } from '@/model/user';
 
 export type AuthState = {
   loading: boolean;
@@ -22,16 +22,6 @@ export type AuthState = {
   /** The diner's record and counters on their way; a sign-out forgets them. */
   awaited: AwaitedRequests;
 };
-
-export const errorCodes = {
-  ACCOUNT_NOT_ACTIVE: 'ACCOUNT_NOT_ACTIVE',
-  ACCOUNT_NOT_CONFIRMED: 'ACCOUNT_NOT_CONFIRMED',
-} as const;
-
-/** Every sign-in answers the user record with its bearer token. */
-export type SignInResponse = User & { token?: string };
-
-export type CheckEmailResult = { isRegistered: boolean; isSocialLogin: boolean };
 
 /** What the password sign-in gives the screen instead of a user when the e-mail is not confirmed. */
 export type NeedsConfirmation = { needsConfirmation: true; email: string };

@@ -1,4 +1,4 @@
-import { userIsGuest } from '@/rules/userNames';
+import { userIsGuest } from '@/model/userNames';
 import { useAppSelector } from '@/state/hooks';
 
 /** True without a signed-in user or for a guest account. */

@@ -1,12 +1,14 @@
 import { baseService } from '@/core/http/clients';
+import { listOf, recordOf } from '@/core/http/reply';
 import { criteriaParams, type ListCriteria } from '@/state/listCriteria';
-import { pathSegment } from '@/state/pathSegment';
+import { pathSegment } from '@/core/http/pathSegment';
 
-import type { Banner } from './types';
+import { BannerSchema } from '@/model/banner';
 
 export const bannerService = {
   getBanners: (criteria?: ListCriteria) =>
-    baseService.get<Banner[]>('/banners', { params: criteriaParams(criteria) }),
+    baseService.get('/banners', { params: criteriaParams(criteria) }).then(listOf(BannerSchema)),
   /** Called by the event screen itself, which reports its own failure. */
-  getBannerById: async (id: string) => baseService.get<Banner>(`/banners/${pathSegment(id)}`),
+  getBannerById: async (id: string) =>
+    baseService.get(`/banners/${pathSegment(id)}`).then(recordOf(BannerSchema)),
 };

@@ -3,10 +3,10 @@ import { aRegion } from '@/test/fixtures';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 import { clearUserLocation } from '@/state/userLocation/userLocationSlice';
+import { bannerType, type Banner } from '@/model/banner';
 
 import { bannerService } from './bannerService';
 import { clearBanners, getBanners } from './bannerSlice';
-import { bannerType, type Banner } from './types';
 
 const { baseServiceMock } = mockHttp();
 

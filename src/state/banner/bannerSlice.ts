@@ -16,7 +16,7 @@ export const getBanners = createAppAsyncThunk(
       const { reply, sameRegion } = await requestInRegion(getState, () =>
         bannerService.getBanners(criteria ?? undefined),
       );
-      return { banners: Array.isArray(reply.data) ? reply.data : [], sameRegion };
+      return { banners: reply.data, sameRegion };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,11 +1,11 @@
 import { callsTo } from '@/platform/record';
-import { type Product, StockType } from '@/state/product/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import { type Product, StockType, Restaurant } from '@/model/venue';
 import { CHECKOUT_TAG_KEYS } from '@/test/commerce';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import { PaymentMethodType } from '@/model/purchase';
 
 import {
   addProductToCart,
@@ -16,7 +16,7 @@ import {
   removeProductFromCart,
   setPaymentMethod,
 } from './cartSlice';
-import { type CartItem, PaymentMethodType } from './types';
+import { type CartItem } from './types';
 
 const { baseServiceMock } = mockHttp();
 
@@ -148,12 +148,9 @@ describe('getCartProductsInfo', () => {
     expect(cartOf(store).restaurant).toEqual(belgrano);
   });
 
-  it.each([
-    ['an empty answer', []],
-    ['an answer without a list', ''],
-  ])('marks every line after %s and changes nothing else', async (_, body) => {
+  it('marks every line after an empty answer and changes nothing else', async () => {
     const store = cartStore([line(product('a'), 1), line(product('b'), 2)]);
-    baseServiceMock.onGet('/products').reply(200, body);
+    baseServiceMock.onGet('/products').reply(200, []);
     await store.dispatch(getCartProductsInfo());
     expect(linesOf(store).map(({ notAvailable, quantity }) => [notAvailable, quantity])).toEqual([
       [true, 1],
@@ -192,7 +189,11 @@ describe('getCartProductsInfo', () => {
   it('leaves the lines as they were when the refresh fails', async () => {
     const store = cartStore([line(product('a'), 5)]);
     const before = cartOf(store).products;
-    baseServiceMock.onGet('/products').reply(500, { message: 'INTERNAL_ERROR' });
+    baseServiceMock.onGet('/products').replyOnce(500, { message: 'INTERNAL_ERROR' });
+    await store.dispatch(getCartProductsInfo());
+    expect(cartOf(store)).toMatchObject({ products: before, loadingGetCartProductsInfo: false });
+    // An answer that is no list is a failure too, not an empty menu.
+    baseServiceMock.onGet('/products').replyOnce(200, '');
     await store.dispatch(getCartProductsInfo());
     expect(cartOf(store)).toMatchObject({ products: before, loadingGetCartProductsInfo: false });
   });

@@ -4,11 +4,12 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { tagsClearCheckout, tagsReplaceFirstProduct } from '@/state/analytics/pushTags';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 import type { AppDispatch, RootState } from '@/state/storeTypes';
+import type { PaymentMethodType } from '@/model/purchase';
 
 import { refreshCartLines } from './refreshCartLines';
-import type { CartItem, CartState, PaymentMethodType } from './types';
+import type { CartItem, CartState } from './types';
 
 const initialState: CartState = {
   loadingGetCartProductsInfo: false,
@@ -19,8 +20,6 @@ const initialState: CartState = {
 };
 
 const productIdsOf = (lines: readonly CartItem[]) => lines.map(({ productInfo }) => productInfo._id);
-
-const listOrEmpty = (data: unknown): Product[] => (Array.isArray(data) ? data : []);
 
 /** Resolves to null when the cart is empty and nothing was asked; else with the ids it asked for. */
 export const getCartProductsInfo = createAppAsyncThunk(
@@ -34,7 +33,7 @@ export const getCartProductsInfo = createAppAsyncThunk(
         populateRestaurants: true,
         populateRemainingStockToPurchase: true,
       });
-      return { products: listOrEmpty(data), askedIds };
+      return { products: data, askedIds };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -48,7 +47,7 @@ export const getComplementaryProducts = createAppAsyncThunk(
     if (!lines.length) return [];
     try {
       const { data } = await productService.getComplementaryProducts(productIdsOf(lines));
-      return listOrEmpty(data);
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

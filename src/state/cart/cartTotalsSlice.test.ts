@@ -1,4 +1,4 @@
-import type { UserDiscountCoupon } from '@/state/discountCoupons/types';
+import type { UserDiscountCoupon } from '@/model/discountCoupon';
 import { WELCOME_COUPON } from '@/test/commerce';
 import { aProduct } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';

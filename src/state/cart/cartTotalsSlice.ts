@@ -55,7 +55,7 @@ export const getCartTotals = createAppAsyncThunk(
       const { data } = await cartService.getCartTotals(lines, coupon);
       dispatch(setAppliedCartProducts(lines));
       dispatch(setAppliedDiscountCoupon(coupon));
-      return data?.totals ?? null;
+      return data.totals ?? null;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

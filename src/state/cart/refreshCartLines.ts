@@ -1,6 +1,5 @@
 import { getProductExceededQuantity, getProductPurchasableStock } from '@/rules/productAvailability';
-import { type Product, StockType } from '@/state/product/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import { type Product, StockType, Restaurant } from '@/model/venue';
 
 import type { CartItem } from './types';
 

@@ -14,7 +14,7 @@ export const getAllCategories = createAppAsyncThunk(
   async (request: CategoriesRequest | void, { rejectWithValue }) => {
     try {
       const { data } = await categoryService.getCategories(request?.criteria, request?.page);
-      return Array.isArray(data) ? data : [];
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,8 +1,10 @@
 import { baseService } from '@/core/http/clients';
+import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
-import { pathSegment } from '@/state/pathSegment';
+import { pathSegment } from '@/core/http/pathSegment';
 
-import type { CommunityPost, CommunityPostReactionType } from './types';
+import type { CommunityPostReactionType } from '@/model/community';
+import { CommunityPostSchema } from '@/model/community';
 
 const postPath = (id: string) => `/community-posts/${pathSegment(id)}`;
 const reactionPath = (id: string, reactionType: CommunityPostReactionType) =>
@@ -11,14 +13,17 @@ const reactionPath = (id: string, reactionType: CommunityPostReactionType) =>
 export const communityService = {
   /** A given `range` text is sent as it is: the pinned-post check asks for '[0,1]'. */
   getCommunityPosts: (page = 1, range?: string) =>
-    baseService.get<CommunityPost[]>('/community-posts', {
-      params: { range: range ?? getPaginationRange(page) },
-    }),
-  getCommunityPostById: (id: string) => baseService.get<CommunityPost>(postPath(id)),
-  addPostReaction: (id: string, reactionType: CommunityPostReactionType) =>
+    baseService
+      .get('/community-posts', {
+        params: { range: range ?? getPaginationRange(page) },
+      })
+      .then(listOf(CommunityPostSchema)),
+  getCommunityPostById: async (id: string) =>
+    baseService.get(postPath(id)).then(recordOf(CommunityPostSchema)),
+  addPostReaction: async (id: string, reactionType: CommunityPostReactionType) =>
     baseService.post<unknown>(reactionPath(id, reactionType)),
-  removePostReaction: (id: string, reactionType: CommunityPostReactionType) =>
+  removePostReaction: async (id: string, reactionType: CommunityPostReactionType) =>
     baseService.delete<unknown>(reactionPath(id, reactionType)),
-  voteOnSurvey: (id: string, optionId: string) =>
+  voteOnSurvey: async (id: string, optionId: string) =>
     baseService.post<unknown>(`${postPath(id)}/votes`, { optionId }),
 };

@@ -2,6 +2,7 @@ import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { signedInState } from '@/test/signedInState';
 import { makeTestStore } from '@/test/testStore';
+import { type CommunityPost, CommunityPostReactionType, CommunityPostType } from '@/model/community';
 
 import { communityService } from './communityService';
 import {
@@ -11,12 +12,7 @@ import {
   setRefreshingCommunity,
 } from './communitySlice';
 import { getCommunityPostById, getCommunityPosts, toggleReaction, voteOnSurveyPost } from './communityThunks';
-import {
-  type CommunityPost,
-  CommunityPostReactionType,
-  CommunityPostType,
-  type CommunityState,
-} from './types';
+import { type CommunityState } from './types';
 
 const { baseServiceMock } = mockHttp();
 

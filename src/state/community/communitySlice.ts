@@ -2,10 +2,11 @@ import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
+import type { CommunityPost } from '@/model/community';
 
 import { getCommunityPostById, getCommunityPosts, toggleReaction, voteOnSurveyPost } from './communityThunks';
 import { countSurveyVote, updatePostReactionState } from './postChanges';
-import type { CommunityPost, CommunityState } from './types';
+import type { CommunityState } from './types';
 
 const initialState: CommunityState = {
   posts: [],

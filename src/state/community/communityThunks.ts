@@ -1,16 +1,17 @@
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
 
 import { communityService } from './communityService';
-import type { CommunityPost, CommunityPostReactionType, ReactionChange, SurveyVote } from './types';
+import type { ReactionChange, SurveyVote } from './types';
 
 export const getCommunityPosts = createAppAsyncThunk(
   'community/getCommunityPosts',
   async ({ page }: { page: number }, { rejectWithValue }) => {
     try {
       const { data, headers } = await communityService.getCommunityPosts(page);
-      const posts: CommunityPost[] = Array.isArray(data) ? data : [];
+      const posts: CommunityPost[] = data;
       return { posts, total: getHeaderContentRange(headers), page };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

@@ -1,6 +1,6 @@
 import type { Draft } from '@reduxjs/toolkit';
 
-import type { CommunityPost, CommunityPostReactionType } from './types';
+import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
 
 /** A reaction the backend accepted: the diner's list and the count follow it. */
 export function updatePostReactionState(

@@ -2,9 +2,9 @@ import { aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import { type Coupon, couponStatus } from '@/model/coupon';
 
 import { getRedeemedCoupons, resetCoupon, scanCoupon } from './couponSlice';
-import { type Coupon, couponStatus } from './types';
 
 const { baseServiceMock, baseNoCacheServiceMock } = mockHttp();
 

@@ -3,11 +3,11 @@ import { createSlice } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { isRecord } from '@/state/isRecord';
 import { addAwaitedCases, withLoading } from '@/state/staleReplies';
+import { couponStatus } from '@/model/coupon';
 
 import { couponService } from './couponService';
-import { couponStatus, type CouponState, type ScanCouponBody } from './types';
+import { type CouponState, type ScanCouponBody } from './types';
 
 const initialState: CouponState = {
   loading: false,
@@ -22,7 +22,7 @@ export const scanCoupon = createAppAsyncThunk(
   async (body: ScanCouponBody, { rejectWithValue }) => {
     try {
       const { data } = await couponService.scanCoupon(body);
-      return isRecord(data) ? data : null;
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -38,7 +38,7 @@ export const getRedeemedCoupons = createAppAsyncThunk(
       const { data, headers } = await couponService.getCouponsByStatus([couponStatus.REDEEMED], pageNumber);
       return {
         page: pageNumber,
-        coupons: Array.isArray(data) ? data : [],
+        coupons: data,
         total: getHeaderContentRange(headers),
       };
     } catch (error) {

@@ -2,6 +2,7 @@ import { aProduct } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore, type TestStore } from '@/test/testStore';
+import { DiscountCouponDetailType, type UserDiscountCoupon } from '@/model/discountCoupon';
 
 import { clearDiscountCoupons, selectPurchaseDiscountCoupon } from './discountCouponsSlice';
 import {
@@ -10,7 +11,6 @@ import {
   getUnavailableDiscountCoupons,
   redeemDiscountCoupon,
 } from './discountCouponsThunks';
-import { DiscountCouponDetailType, type UserDiscountCoupon } from './types';
 
 const { baseServiceMock } = mockHttp();
 

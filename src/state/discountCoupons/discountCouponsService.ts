@@ -1,21 +1,34 @@
 import { baseService } from '@/core/http/clients';
+import { recordOf } from '@/core/http/reply';
 import { getCursorParams } from '@/core/http/pagination';
 import type { CartItem } from '@/state/cart/types';
 import { parseCartProductsForRequest } from '@/state/purchases/purchasesService';
 
-import type { ApplicableDiscountCoupons, DiscountCouponsPage, UserDiscountCoupon } from './types';
+import type {} from '@/model/discountCoupon';
+import {
+  ApplicableDiscountCouponsSchema,
+  UserDiscountCouponSchema,
+  DiscountCouponsPageSchema,
+} from '@/model/discountCoupon';
 
 const BASE = '/discount-coupons';
 
 export const discountCouponsService = {
   /** Without a cursor (absent or null), the first page. */
   getAvailableDiscountCoupons: (cursor?: unknown) =>
-    baseService.get<DiscountCouponsPage>(`${BASE}/available`, { params: getCursorParams(cursor) }),
+    baseService
+      .get(`${BASE}/available`, { params: getCursorParams(cursor) })
+      .then(recordOf(DiscountCouponsPageSchema)),
   getUnavailableDiscountCoupons: (cursor?: unknown) =>
-    baseService.get<DiscountCouponsPage>(`${BASE}/unavailable`, { params: getCursorParams(cursor) }),
+    baseService
+      .get(`${BASE}/unavailable`, { params: getCursorParams(cursor) })
+      .then(recordOf(DiscountCouponsPageSchema)),
   getApplicableDiscountCoupons: (products: readonly CartItem[]) =>
-    baseService.post<ApplicableDiscountCoupons>(`${BASE}/applicable`, {
-      products: parseCartProductsForRequest(products),
-    }),
-  redeemDiscountCoupon: (code: string) => baseService.post<UserDiscountCoupon>(`${BASE}/redeem`, { code }),
+    baseService
+      .post(`${BASE}/applicable`, {
+        products: parseCartProductsForRequest(products),
+      })
+      .then(recordOf(ApplicableDiscountCouponsSchema)),
+  redeemDiscountCoupon: (code: string) =>
+    baseService.post(`${BASE}/redeem`, { code }).then(recordOf(UserDiscountCouponSchema)),
 };

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
+import type { UserDiscountCoupon } from '@/model/discountCoupon';
 
 import {
   getApplicableDiscountCoupons,
@@ -9,7 +10,7 @@ import {
   getUnavailableDiscountCoupons,
   redeemDiscountCoupon,
 } from './discountCouponsThunks';
-import type { DiscountCouponsState, UserDiscountCoupon } from './types';
+import type { DiscountCouponsState } from './types';
 
 const initialState: DiscountCouponsState = {
   loading: false,

@@ -4,12 +4,9 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { notifySuccess } from '@/state/notifySuccess';
 
 import { discountCouponsService } from './discountCouponsService';
-import type { DiscountCouponsPage, DiscountCouponsState } from './types';
+import type { DiscountCouponsState } from './types';
 
 const REDEEMED_TOAST = 'Canje realizado correctamente';
-
-const couponsOf = (page: DiscountCouponsPage | undefined) =>
-  Array.isArray(page?.userDiscountCoupons) ? page.userDiscountCoupons : [];
 
 /**
  * Each list follows its own cursor; a refresh starts from the first coupon, so it sends none.
@@ -25,7 +22,7 @@ const cursorPageThunk = (
     async ({ refresh = false }: { refresh?: boolean } | void = {}, { getState, rejectWithValue }) => {
       try {
         const { data } = await request(refresh ? undefined : cursorOf(getState().discountCoupons));
-        return { coupons: couponsOf(data), lastKey: data?.lastKey ?? undefined, refresh };
+        return { coupons: data.userDiscountCoupons, lastKey: data.lastKey ?? undefined, refresh };
       } catch (error) {
         return rejectWithValue(toHttpFailure(error));
       }
@@ -64,10 +61,8 @@ export const getApplicableDiscountCoupons = createAppAsyncThunk(
     try {
       const { data } = await discountCouponsService.getApplicableDiscountCoupons(products);
       return {
-        applicable: Array.isArray(data?.applicableDiscountCoupons) ? data.applicableDiscountCoupons : [],
-        inapplicable: Array.isArray(data?.inapplicableDiscountCoupons)
-          ? data.inapplicableDiscountCoupons
-          : [],
+        applicable: data.applicableDiscountCoupons ?? [],
+        inapplicable: data.inapplicableDiscountCoupons ?? [],
       };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

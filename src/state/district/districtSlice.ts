@@ -16,7 +16,7 @@ export const getDistricts = createAppAsyncThunk(
       const { reply, sameRegion } = await requestInRegion(getState, () =>
         districtService.getDistricts(request?.page),
       );
-      return { districts: Array.isArray(reply.data) ? reply.data : [], sameRegion };
+      return { districts: reply.data, sameRegion };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

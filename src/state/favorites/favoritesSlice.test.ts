@@ -2,6 +2,7 @@ import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import { type Favorite, FavoriteType } from '@/model/favorite';
 
 import {
   addFavorite,
@@ -12,7 +13,6 @@ import {
   removeFavorite,
   toggleLocalFavorite,
 } from './favoritesSlice';
-import { type Favorite, FavoriteType } from './types';
 
 const { baseServiceMock } = mockHttp();
 

@@ -4,10 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { isRecord } from '@/state/isRecord';
+import { type Favorite, FavoriteType } from '@/model/favorite';
 
 import { favoritesService } from './favoritesService';
-import { type Favorite, type FavoriteTarget, FavoriteType, type FavoritesState } from './types';
+import { type FavoriteTarget, type FavoritesState } from './types';
 
 const initialState: FavoritesState = {
   loadingFavorites: false,
@@ -32,7 +32,7 @@ export const getFavorites = createAppAsyncThunk(
   async ({ page, type }: { page?: number; type: FavoriteType }, { rejectWithValue }) => {
     try {
       const { data, headers } = await favoritesService.getFavorites({ page, type });
-      const favorites: Favorite[] = Array.isArray(data) ? data : [];
+      const favorites: Favorite[] = data;
       return { favorites, total: getHeaderContentRange(headers), page, favoriteType: type };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
@@ -45,7 +45,7 @@ export const addFavorite = createAppAsyncThunk(
   async (target: FavoriteTarget, { rejectWithValue }) => {
     try {
       const { data } = await favoritesService.addFavorite(target);
-      return { ...(isRecord(data) ? data : {}), favoriteType: target.type };
+      return { ...data, favoriteType: target.type };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,23 +1,28 @@
 import { baseService } from '@/core/http/clients';
+import { listOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
-import { pathSegment } from '@/state/pathSegment';
+import { pathSegment } from '@/core/http/pathSegment';
 
-import type { ContactUser, FollowRelation } from './types';
+import { ContactUserSchema, FollowRelationSchema } from '@/model/follow';
 
 const userPath = (userId: string) => `/users/${pathSegment(userId)}`;
 
 export const followsService = {
-  getUserFollowing: (userId: string, page = 0) =>
-    baseService.get<FollowRelation[]>(`${userPath(userId)}/following`, {
-      params: { range: getPaginationRange(page) },
-    }),
-  getUserFollowers: (userId: string, page = 0) =>
-    baseService.get<FollowRelation[]>(`${userPath(userId)}/followers`, {
-      params: { range: getPaginationRange(page) },
-    }),
-  followUser: (userId: string) => baseService.post<unknown>(`${userPath(userId)}/follow`),
-  unfollowUser: (userId: string) => baseService.delete<unknown>(`${userPath(userId)}/follow`),
+  getUserFollowing: async (userId: string, page = 0) =>
+    baseService
+      .get(`${userPath(userId)}/following`, {
+        params: { range: getPaginationRange(page) },
+      })
+      .then(listOf(FollowRelationSchema)),
+  getUserFollowers: async (userId: string, page = 0) =>
+    baseService
+      .get(`${userPath(userId)}/followers`, {
+        params: { range: getPaginationRange(page) },
+      })
+      .then(listOf(FollowRelationSchema)),
+  followUser: async (userId: string) => baseService.post<unknown>(`${userPath(userId)}/follow`),
+  unfollowUser: async (userId: string) => baseService.delete<unknown>(`${userPath(userId)}/follow`),
   /** Called by the contacts list itself. */
   searchUserContacts: (body: { phoneNumbers: string[]; emails: string[] }) =>
-    baseService.post<ContactUser[]>('/users/contacts/search', body),
+    baseService.post('/users/contacts/search', body).then(listOf(ContactUserSchema)),
 };

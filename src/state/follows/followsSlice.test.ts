@@ -1,6 +1,7 @@
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import type { FollowRelation } from '@/model/follow';
 
 import { followsService } from './followsService';
 import {
@@ -13,7 +14,6 @@ import {
   setFollowStatus,
   unfollowUser,
 } from './followsSlice';
-import type { FollowRelation } from './types';
 
 const { baseServiceMock } = mockHttp();
 

@@ -4,9 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { FollowRelation } from '@/model/follow';
 
 import { followsService } from './followsService';
-import type { FollowListRequest, FollowRelation, FollowsState } from './types';
+import type { FollowListRequest, FollowsState } from './types';
 
 const initialState: FollowsState = {
   following: [],
@@ -34,7 +35,7 @@ function createFollowListThunk(typePrefix: string, fetch: typeof followsService.
     async ({ userId, page = 0 }, { rejectWithValue }) => {
       try {
         const { data, headers } = await fetch(userId, page);
-        return { relations: Array.isArray(data) ? data : [], total: getHeaderContentRange(headers), page };
+        return { relations: data, total: getHeaderContentRange(headers), page };
       } catch (error) {
         return rejectWithValue(toHttpFailure(error));
       }

@@ -1,23 +1,5 @@
+import type { FollowRelation } from '@/model/follow';
 import type { AwaitedRequests } from '@/state/staleReplies';
-import type { UserProfile } from '@/state/user/types';
-
-type FollowUser = { _id: string; profile?: UserProfile };
-
-/** One row of a follow list. */
-export type FollowRelation = {
-  _id: string;
-  /** The follower. */
-  fromUser: FollowUser;
-  /** The followed user. */
-  toUser: FollowUser;
-  /** Whether the diner follows the row's other user (`toUser` when following, `fromUser` for followers). */
-  isFollowing: boolean;
-  /** Whether that user follows the diner. */
-  isFollowingMe: boolean;
-};
-
-/** A user registered with one of the phone's numbers or addresses. */
-export type ContactUser = FollowUser;
 
 export type FollowListRequest = { userId: string; page?: number };
 

@@ -2,7 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { location } from '@/platform/location';
 import type { DeviceCoordinates, LocationError } from '@/platform/location/types';
-import { PERMISSION_STATUSES } from '@/state/permissions/types';
+import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 
 import { rootReducer } from '@/state/rootReducer';
 

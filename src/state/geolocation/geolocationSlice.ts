@@ -3,9 +3,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { location } from '@/platform/location';
 import { isLocationError, LOCATION_ERROR_CODES } from '@/platform/location/types';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import type { PERMISSION_STATUSES } from '@/state/permissions/types';
+import type { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import type { DevicePosition } from '@/model/position';
 
-import type { DevicePosition, GeolocationState, StoredPosition } from './types';
+import type { GeolocationState, StoredPosition } from './types';
 
 const HIGH_ACCURACY_TIMEOUT_MS = 3000;
 

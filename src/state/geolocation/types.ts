@@ -1,10 +1,5 @@
-import type { PERMISSION_STATUSES } from '@/state/permissions/types';
-
-/** A position as the server sends it: [longitude, latitude]. */
-export type ServerPosition = [number, number];
-
-/** A position measured on the device, in degrees. */
-export type DevicePosition = { latitude: number; longitude: number };
+import type { DevicePosition } from '@/model/position';
+import type { PERMISSION_STATUSES } from '@/platform/permissions/types';
 
 /** The continuous watch stores the platform's whole record; readers use only the two degrees. */
 export type StoredPosition = DevicePosition & {

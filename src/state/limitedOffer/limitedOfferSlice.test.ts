@@ -1,4 +1,4 @@
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 import { clearUserLocation } from '@/state/userLocation/userLocationSlice';
 import { aProduct, aRegion } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';

@@ -5,7 +5,7 @@ import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagi
 import { addAwaitedCases, requestInRegion } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 
 import type { LimitedOffersRequest, LimitedOffersState } from './types';
 
@@ -28,7 +28,7 @@ const commonLimitedOffersFetch = (typePrefix: string) =>
         const { reply, sameRegion } = await requestInRegion(getState, () =>
           productService.getLimitedOffers(page, filters, range),
         );
-        const items: Product[] = Array.isArray(reply.data) ? reply.data : [];
+        const items: Product[] = reply.data;
         return { items, total: getHeaderContentRange(reply.headers), page, sameRegion };
       } catch (error) {
         return rejectWithValue(toHttpFailure(error));

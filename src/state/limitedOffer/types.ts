@@ -1,4 +1,5 @@
-import type { Product, ProductFilter } from '@/state/product/types';
+import type { ProductFilter } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 import type { AwaitedRequests } from '@/state/staleReplies';
 
 /** `range` is the page size: the home section asks for 15, the full list leaves it out. */

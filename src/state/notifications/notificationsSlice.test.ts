@@ -1,9 +1,10 @@
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import type { Notification } from '@/model/notification';
 
 import { getNotifications, markNotificationsAsRead, notificationsReducer } from './notificationsSlice';
-import type { Notification, NotificationsState } from './types';
+import type { NotificationsState } from './types';
 
 const { baseServiceMock } = mockHttp();
 

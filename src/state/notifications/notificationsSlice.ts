@@ -4,10 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { isRecord } from '@/state/isRecord';
+import type { NotificationsCursor } from '@/model/notification';
 
 import { notificationsService } from './notificationsService';
-import type { Notification, NotificationsCursor, NotificationsState } from './types';
+import type { NotificationsState } from './types';
 
 const initialState: NotificationsState = {
   notifications: [],
@@ -21,9 +21,7 @@ export const getNotifications = createAppAsyncThunk(
   async (arg: { lastItemId?: NotificationsCursor | null } | void, { rejectWithValue }) => {
     try {
       const { data } = await notificationsService.getNotifications(arg?.lastItemId);
-      const page = isRecord(data) ? data : {};
-      const notifications: Notification[] = Array.isArray(page.notifications) ? page.notifications : [];
-      return { notifications, lastKey: isRecord(page.lastKey) ? page.lastKey : null };
+      return { notifications: data.notifications, lastKey: data.lastKey ?? null };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,12 +1,3 @@
-export const PERMISSION_STATUSES = {
-  UNAVAILABLE: 'unavailable',
-  BLOCKED: 'blocked',
-  DENIED: 'denied',
-  GRANTED: 'granted',
-  LIMITED: 'limited',
-} as const;
-export type PERMISSION_STATUSES = (typeof PERMISSION_STATUSES)[keyof typeof PERMISSION_STATUSES];
-
 export const PermissionType = {
   NOTIFICATIONS: 'notifications',
   LOCATION: 'location',

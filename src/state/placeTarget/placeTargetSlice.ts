@@ -14,7 +14,7 @@ export const getPlaceTargets = createAppAsyncThunk(
   async ({ criteria, page }: PlaceTargetsRequest, { rejectWithValue }) => {
     try {
       const { data } = await placeTargetService.getPlaceTargets(criteria, page);
-      return Array.isArray(data) ? data : [];
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,9 +1,11 @@
 import { baseService } from '@/core/http/clients';
-import { pathSegment } from '@/state/pathSegment';
+import { listOf, recordOf } from '@/core/http/reply';
+import { pathSegment } from '@/core/http/pathSegment';
 
-import type { PlaceType } from './types';
+import { PlaceTypeSchema } from '@/model/placeType';
 
 export const placeTypeService = {
-  getPlaceTypes: () => baseService.get<PlaceType[]>('/search/place-types'),
-  getPlaceTypeById: async (id: string) => baseService.get<PlaceType>(`/place-types/${pathSegment(id)}`),
+  getPlaceTypes: () => baseService.get('/search/place-types').then(listOf(PlaceTypeSchema)),
+  getPlaceTypeById: async (id: string) =>
+    baseService.get(`/place-types/${pathSegment(id)}`).then(recordOf(PlaceTypeSchema)),
 };

@@ -3,9 +3,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { addAwaitedCases, withLoading } from '@/state/staleReplies';
+import type { PlaceType } from '@/model/placeType';
 
 import { placeTypeService } from './placeTypeService';
-import type { PlaceType, PlaceTypeState } from './types';
+import type { PlaceTypeState } from './types';
 
 const initialState: PlaceTypeState = {
   loading: true,
@@ -18,7 +19,7 @@ const initialState: PlaceTypeState = {
 export const getPlaceTypes = createAppAsyncThunk('placeType/getAll', async (_: void, { rejectWithValue }) => {
   try {
     const { data } = await placeTypeService.getPlaceTypes();
-    return Array.isArray(data) ? data : [];
+    return data;
   } catch (error) {
     return rejectWithValue(toHttpFailure(error));
   }

@@ -1,14 +1,5 @@
+import type { PlaceType } from '@/model/placeType';
 import type { AwaitedRequests } from '@/state/staleReplies';
-
-/** A kind of venue. */
-export type PlaceType = {
-  id: string;
-  name: string;
-  /** Picture of its card on the home row and the place-types screen. */
-  image?: string;
-  /** Key of one of the app's own place-type pictures (filter items, suggestions, map markers). */
-  iconName?: string;
-};
 
 export type PlaceTypeState = {
   /** One flag for the list and the single place type. */

@@ -2,10 +2,10 @@ import { aProduct } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import type { Product } from '@/model/venue';
 
 import { productService } from './productService';
 import { clearEventProducts, clearProduct, getEventProducts, getProductById } from './productSlice';
-import type { Product } from './types';
 
 const { baseServiceMock } = mockHttp();
 

@@ -4,9 +4,10 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { Product } from '@/model/venue';
 
 import { productService } from './productService';
-import type { Product, ProductFilter, ProductState } from './types';
+import type { ProductFilter, ProductState } from './types';
 
 const initialState: ProductState = {
   loading: false,
@@ -38,7 +39,7 @@ export const getEventProducts = createAppAsyncThunk(
         page,
         populateRestaurants: true,
       });
-      const items: Product[] = Array.isArray(data) ? data : [];
+      const items: Product[] = data;
       return { items, total: getHeaderContentRange(headers) };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

@@ -1,12 +1,12 @@
-import { Country } from '@/state/regions/types';
+import { Country } from '@/model/region';
 import { aProduct } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import { type Purchase, PurchaseStatus } from '@/model/purchase';
 
 import { purchasesService } from './purchasesService';
 import { clearPurchases, getPurchases } from './purchasesSlice';
-import { type Purchase, PurchaseStatus } from './types';
 
 const { baseServiceMock } = mockHttp();
 
@@ -121,7 +121,10 @@ describe('purchase creation', () => {
     ['preference', '/purchases/mercadopago/preferences', purchasesService.createPurchaseWithPreference],
     ['card draft', '/purchases/mercadopago/cards/draft', purchasesService.createPurchaseDraftCards],
   ])('sends the %s with every cart line and the service cost', async (_kind, path, create) => {
-    baseServiceMock.onPost(path).reply(200, {});
+    // One answer that serves both: a preference and a draft.
+    baseServiceMock
+      .onPost(path)
+      .reply(200, { initPoint: 'https://mp.test/1', purchaseId: 'pu1', _id: 'pu1', totalPrice: 10 });
 
     await create(lines, null);
     await create(lines, 'udc1');

@@ -1,15 +1,11 @@
 import { baseService } from '@/core/http/clients';
+import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
 import type { CartItem } from '@/state/cart/types';
-import { pathSegment } from '@/state/pathSegment';
+import { pathSegment } from '@/core/http/pathSegment';
+import { PurchaseSchema, CardDraftSchema, CheckoutPreferenceSchema } from '@/model/purchase';
 
-import type {
-  CardDraft,
-  CheckoutPreference,
-  Purchase,
-  PurchaseRequestBody,
-  PurchaseRequestLine,
-} from './types';
+import type { PurchaseRequestBody, PurchaseRequestLine } from './types';
 
 const BASE = '/purchases';
 const BY_STATUS = ['statusNumber', 'DESC'];
@@ -37,23 +33,24 @@ export function purchaseRequestBody(
 export const purchasesService = {
   /** Without a page, the whole list. */
   getPurchases: ({ page }: { page?: number } = {}) =>
-    baseService.get<Purchase[]>(BASE, {
-      params: {
-        sort: JSON.stringify(BY_STATUS),
-        populateProducts: true,
-        range: getPaginationRange(page ?? 0),
-      },
-    }),
+    baseService
+      .get(BASE, {
+        params: {
+          sort: JSON.stringify(BY_STATUS),
+          populateProducts: true,
+          range: getPaginationRange(page ?? 0),
+        },
+      })
+      .then(listOf(PurchaseSchema)),
   // The id can come from a link opened from outside.
-  getPurchaseById: async (id: string) => baseService.get<Purchase>(`${BASE}/${pathSegment(id)}`),
+  getPurchaseById: async (id: string) =>
+    baseService.get(`${BASE}/${pathSegment(id)}`).then(recordOf(PurchaseSchema)),
   createPurchaseWithPreference: (lines: readonly CartItem[], userDiscountCoupon?: SelectedCouponId) =>
-    baseService.post<CheckoutPreference>(
-      `${BASE}/mercadopago/preferences`,
-      purchaseRequestBody(lines, userDiscountCoupon),
-    ),
+    baseService
+      .post(`${BASE}/mercadopago/preferences`, purchaseRequestBody(lines, userDiscountCoupon))
+      .then(recordOf(CheckoutPreferenceSchema)),
   createPurchaseDraftCards: (lines: readonly CartItem[], userDiscountCoupon?: SelectedCouponId) =>
-    baseService.post<CardDraft>(
-      `${BASE}/mercadopago/cards/draft`,
-      purchaseRequestBody(lines, userDiscountCoupon),
-    ),
+    baseService
+      .post(`${BASE}/mercadopago/cards/draft`, purchaseRequestBody(lines, userDiscountCoupon))
+      .then(recordOf(CardDraftSchema)),
 };

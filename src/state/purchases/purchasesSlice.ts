@@ -15,7 +15,7 @@ export const getPurchases = createAppAsyncThunk(
   async ({ page = 1 }: { page?: number } | void = {}, { rejectWithValue }) => {
     try {
       const { data, headers } = await purchasesService.getPurchases({ page });
-      return { page, purchases: Array.isArray(data) ? data : [], total: getHeaderContentRange(headers) };
+      return { page, purchases: data, total: getHeaderContentRange(headers) };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -4,7 +4,7 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { addAwaitedCases, requestInRegion } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 
 import type { RecommendedProductsState } from './types';
 
@@ -18,7 +18,7 @@ export const getRecommendedProducts = createAppAsyncThunk(
       const { reply, sameRegion } = await requestInRegion(getState, () =>
         productService.getPersonalizedRecommendations(),
       );
-      const items: Product[] = Array.isArray(reply.data) ? reply.data : [];
+      const items: Product[] = reply.data;
       return { items, sameRegion };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));

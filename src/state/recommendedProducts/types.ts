@@ -1,4 +1,4 @@
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 import type { AwaitedRequests } from '@/state/staleReplies';
 
 export type RecommendedProductsState = {

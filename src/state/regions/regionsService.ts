@@ -1,7 +1,8 @@
 import { baseService } from '@/core/http/clients';
+import { listOf } from '@/core/http/reply';
 
-import type { CountryWithRegions } from './types';
+import { CountryWithRegionsSchema } from '@/model/region';
 
 export const regionsService = {
-  getRegions: () => baseService.get<CountryWithRegions[]>('/countries'),
+  getRegions: () => baseService.get('/countries').then(listOf(CountryWithRegionsSchema)),
 };

@@ -2,9 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import type { CountryWithRegions } from '@/model/region';
 
 import { regionsService } from './regionsService';
-import type { CountryWithRegions } from './types';
 
 export type RegionsState = { regions: CountryWithRegions[] | null };
 
@@ -13,7 +13,7 @@ const initialState: RegionsState = { regions: null };
 export const getRegions = createAppAsyncThunk('regions/getRegions', async (_: void, { rejectWithValue }) => {
   try {
     const { data } = await regionsService.getRegions();
-    return Array.isArray(data) ? data : [];
+    return data;
   } catch (error) {
     return rejectWithValue(toHttpFailure(error));
   }

@@ -1,4 +1,4 @@
-import type { Region } from '@/state/regions/types';
+import type { Region } from '@/model/region';
 import { aRegion, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { sentPath } from '@/test/sentRequests';

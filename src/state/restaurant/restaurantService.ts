@@ -1,8 +1,10 @@
 import { baseNoCacheService, baseService } from '@/core/http/clients';
+import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
-import { pathSegment } from '@/state/pathSegment';
+import { pathSegment } from '@/core/http/pathSegment';
+import { RestaurantSchema } from '@/model/venue';
 
-import type { MapSearchFilter, Restaurant, RestaurantFilter, RestaurantSort } from './types';
+import type { MapSearchFilter, RestaurantFilter, RestaurantSort } from './types';
 
 const BASE = '/restaurants';
 const WHOLE_LIST = '[0,999]';
@@ -33,15 +35,18 @@ function mapSearchParams({
 
 export const restaurantService = {
   getRestaurantsByFilters: (filter: RestaurantFilter, page = 0, sort?: RestaurantSort) =>
-    baseService.get<Restaurant[]>(BASE, {
-      params: {
-        filter: JSON.stringify(filter),
-        range: getPaginationRange(page),
-        populateProducts: true,
-        ...sortParam(sort),
-      },
-    }),
-  getRestaurantById: (id: string) => baseNoCacheService.get<Restaurant>(`${BASE}/${pathSegment(id)}`),
+    baseService
+      .get(BASE, {
+        params: {
+          filter: JSON.stringify(filter),
+          range: getPaginationRange(page),
+          populateProducts: true,
+          ...sortParam(sort),
+        },
+      })
+      .then(listOf(RestaurantSchema)),
+  getRestaurantById: async (id: string) =>
+    baseNoCacheService.get(`${BASE}/${pathSegment(id)}`).then(recordOf(RestaurantSchema)),
   /** Positions arrive as JSON texts already. */
   getMapRestaurants: (
     filter: RestaurantFilter,
@@ -50,16 +55,20 @@ export const restaurantService = {
     zoom: number | undefined,
     sort?: RestaurantSort,
   ) =>
-    baseService.get<Restaurant[]>(`${BASE}/map`, {
-      params: {
-        ...(mapLocation === undefined ? {} : { mapLocation }),
-        ...(userLocation === undefined ? {} : { userLocation }),
-        range: WHOLE_LIST,
-        filter: JSON.stringify(filter),
-        zoom,
-        ...sortParam(sort),
-      },
-    }),
+    baseService
+      .get(`${BASE}/map`, {
+        params: {
+          ...(mapLocation === undefined ? {} : { mapLocation }),
+          ...(userLocation === undefined ? {} : { userLocation }),
+          range: WHOLE_LIST,
+          filter: JSON.stringify(filter),
+          zoom,
+          ...sortParam(sort),
+        },
+      })
+      .then(listOf(RestaurantSchema)),
   getMapSearchRestaurantsByFilters: (search: MapSearchFilter) =>
-    baseService.get<Restaurant[]>('/search/restaurants/map', { params: mapSearchParams(search) }),
+    baseService
+      .get('/search/restaurants/map', { params: mapSearchParams(search) })
+      .then(listOf(RestaurantSchema)),
 };

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { Restaurant } from '@/state/restaurant/types';
+import { type Restaurant, RewardStatus } from '@/model/venue';
 import { clearUserLocation } from '@/state/userLocation/userLocationSlice';
 import { aProduct, aRegion, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
@@ -146,7 +146,14 @@ describe('late replies', () => {
   it('keeps the restaurant opened last, and fetches no rewards for one dropped', async () => {
     const store = storeInCaba();
     const older = heldReply();
-    const reward = { _id: 'w', active: true, product: { ...aProduct(), images: [] } };
+    const reward = {
+      _id: 'w',
+      active: true,
+      product: { ...aProduct(), images: [] },
+      necessaryRedemptions: 3,
+      remainingRedemptions: 2,
+      status: RewardStatus.STARTED,
+    };
     const withRewards = (_id: string) => aRestaurant({ _id, rewards: [reward] });
     baseNoCacheServiceMock.onGet('/restaurants/a').replyOnce(older.reply);
     baseNoCacheServiceMock.onGet('/restaurants/b').replyOnce(200, withRewards('b'));

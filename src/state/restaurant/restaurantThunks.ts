@@ -2,21 +2,16 @@ import type { AxiosResponse } from 'axios';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
-import { getRegionIsGuide } from '@/rules/country';
+import { getRegionIsGuide } from '@/model/region';
 import { restaurantHasRewards } from '@/rules/rewards';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import type { ServerPosition } from '@/state/geolocation/types';
+import type { ServerPosition } from '@/model/position';
 import { getRewardsByRestaurantId } from '@/state/reward/rewardSlice';
 import { isAwaited, requestInRegion } from '@/state/staleReplies';
+import { type Restaurant, restaurantType } from '@/model/venue';
 
 import { restaurantService } from './restaurantService';
-import {
-  type MapSearchFilter,
-  type Restaurant,
-  type RestaurantFilter,
-  type RestaurantSort,
-  restaurantType,
-} from './types';
+import { type MapSearchFilter, type RestaurantFilter, type RestaurantSort } from './types';
 
 export type FetchRestaurantsArgs<F extends RestaurantFilter = RestaurantFilter> = {
   filter: F;
@@ -46,8 +41,6 @@ type RestaurantsFetch<F> = (
   sort: RestaurantSort | undefined,
 ) => Promise<AxiosResponse<Restaurant[]>>;
 
-const asList = (data: unknown): Restaurant[] => (Array.isArray(data) ? data : []);
-
 /**
  * The four region-bound lists: in a guide region, and while no region is chosen, they ask for
  * every kind of venue whatever the screen asked. A reply for a region the diner has left is dropped.
@@ -63,7 +56,7 @@ function createFetchRestaurantsThunk<F extends RestaurantFilter>(
       const sent: F = guide ? { ...filter, type: restaurantType.ALL } : filter;
       try {
         const { reply, sameRegion } = await requestInRegion(getState, () => fetch(sent, page, sort));
-        return { items: asList(reply.data), total: getHeaderContentRange(reply.headers), page, sameRegion };
+        return { items: reply.data, total: getHeaderContentRange(reply.headers), page, sameRegion };
       } catch (error) {
         return rejectWithValue(toHttpFailure(error));
       }
@@ -105,7 +98,7 @@ export const getMapRestaurants = createAppAsyncThunk(
         zoom,
         sort,
       );
-      return asList(data);
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -116,7 +109,7 @@ export const getMapRestaurantsResults = createAppAsyncThunk(
   'restaurantsMap/getForExplore',
   async ({ filter }: { filter: RestaurantFilter }, { rejectWithValue }) => {
     try {
-      return asList((await restaurantService.getRestaurantsByFilters(filter)).data);
+      return (await restaurantService.getRestaurantsByFilters(filter)).data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,4 +1,4 @@
-import { ReportType } from './types';
+import { ReportType } from '@/model/review';
 
 /** The report reasons as the diner reads them, in the order the options screen lists them. */
 export const REPORT_REVIEW_TRANSLATIONS: Record<ReportType, { title: string; description: string }> = {

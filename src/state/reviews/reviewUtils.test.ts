@@ -1,7 +1,9 @@
 import { aDeliveredPurchase, aRedeemedCoupon } from '@/test/reviewFixtures';
+import { ReviewStatus } from '@/model/reviewStatus';
+import { ReviewType } from '@/model/review';
 
 import { getProductsInfo, getReviewItemDate, mapPendingReviews, mapReviewLog } from './reviewUtils';
-import { type PendingReviewItem, ReviewStatus, ReviewType } from './types';
+import { type PendingReviewItem } from './types';
 
 const coupon = aRedeemedCoupon;
 const purchase = aDeliveredPurchase;

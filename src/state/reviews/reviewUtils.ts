@@ -1,15 +1,10 @@
-import type { Coupon } from '@/state/coupon/types';
-import type { Purchase } from '@/state/purchases/types';
+import type { Coupon } from '@/model/coupon';
+import type { Purchase } from '@/model/purchase';
+import { type PendingReviewsData, type Review, ReviewType, UserFeedback } from '@/model/review';
+import { ReviewStatus } from '@/model/reviewStatus';
 
 import { reviewsService } from './reviewsService';
-import {
-  type PendingReviewItem,
-  type PendingReviewsData,
-  type Review,
-  ReviewStatus,
-  ReviewType,
-  UserFeedback,
-} from './types';
+import { type PendingReviewItem } from './types';
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 

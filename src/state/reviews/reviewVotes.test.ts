@@ -2,10 +2,10 @@ import { mockHttp } from '@/test/http';
 import { aReview } from '@/test/reviewFixtures';
 import { heldReply } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
+import { type Review, UserFeedback } from '@/model/review';
 
 import { reviewsReducer } from './reviewsSlice';
 import { voteReview } from './reviewsThunks';
-import { type Review, UserFeedback } from './types';
 
 const { baseServiceMock } = mockHttp();
 

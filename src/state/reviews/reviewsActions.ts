@@ -1,6 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { ReviewStatus, ReviewTarget, UserFeedback } from './types';
+import type { ReviewStatus } from '@/model/reviewStatus';
+import type { UserFeedback } from '@/model/review';
+
+import type { ReviewTarget } from './types';
 
 // Plain actions stand apart from the slice so that the thunks, which the slice listens to, can
 // dispatch them without an import cycle.

@@ -1,20 +1,18 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { baseNoCacheService, baseService } from '@/core/http/clients';
+import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
-import { pathSegment } from '@/state/pathSegment';
+import { pathSegment } from '@/core/http/pathSegment';
 import { appendFile } from '@/state/user/appendFile';
 
+import { type ReviewInput, type ReviewReport, type ReviewsQuery, type ReviewTarget } from './types';
 import {
-  type PendingReviewsData,
-  type Review,
-  type ReviewFeedbackAnswer,
-  type ReviewInput,
-  type ReviewReport,
-  type ReviewsQuery,
-  type ReviewTarget,
   ReviewType,
-} from './types';
+  ReviewSchema,
+  ReviewFeedbackAnswerSchema,
+  PendingReviewsDataSchema,
+} from '@/model/review';
 
 const MULTIPART: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' } };
 const MY_REVIEWS_SORT = JSON.stringify(['createdAt', 'DESC']);
@@ -32,28 +30,37 @@ async function reviewFormData({ comment, rating, images = [] }: ReviewInput): Pr
 }
 
 export const reviewsService = {
-  getReviews: ({ page = 0, restaurantId, filters, sort }: ReviewsQuery) =>
-    baseService.get<Review[]>(`/reviews/restaurants/${pathSegment(restaurantId)}`, {
-      params: {
-        range: getPaginationRange(page),
-        ...(filters ? { filter: JSON.stringify(filters) } : {}),
-        ...(sort ? { sort: JSON.stringify(sort) } : {}),
-      },
-    }),
-  getPendingReviews: () => baseNoCacheService.get<PendingReviewsData>('/reviews/pending'),
+  getReviews: async ({ page = 0, restaurantId, filters, sort }: ReviewsQuery) =>
+    baseService
+      .get(`/reviews/restaurants/${pathSegment(restaurantId)}`, {
+        params: {
+          range: getPaginationRange(page),
+          ...(filters ? { filter: JSON.stringify(filters) } : {}),
+          ...(sort ? { sort: JSON.stringify(sort) } : {}),
+        },
+      })
+      .then(listOf(ReviewSchema)),
+  getPendingReviews: () =>
+    baseNoCacheService.get('/reviews/pending').then(recordOf(PendingReviewsDataSchema)),
   addReview: async (input: ReviewInput) =>
-    baseService.post<Review>(targetPath(input), await reviewFormData(input), MULTIPART),
-  dismissReview: (target: ReviewTarget) => baseService.post<unknown>(`${targetPath(target)}/dismiss`),
-  likeReview: (id: string) => baseService.post<ReviewFeedbackAnswer>(`${reviewPath(id)}/like`),
-  dislikeReview: (id: string) => baseService.post<ReviewFeedbackAnswer>(`${reviewPath(id)}/dislike`),
-  removeLikeReview: (id: string) => baseService.delete<ReviewFeedbackAnswer>(`${reviewPath(id)}/like`),
-  removeDislikeReview: (id: string) => baseService.delete<ReviewFeedbackAnswer>(`${reviewPath(id)}/dislike`),
-  reportReview: ({ id, type, comment }: ReviewReport) =>
+    baseService.post(targetPath(input), await reviewFormData(input), MULTIPART).then(recordOf(ReviewSchema)),
+  dismissReview: async (target: ReviewTarget) => baseService.post<unknown>(`${targetPath(target)}/dismiss`),
+  likeReview: async (id: string) =>
+    baseService.post(`${reviewPath(id)}/like`).then(recordOf(ReviewFeedbackAnswerSchema)),
+  dislikeReview: async (id: string) =>
+    baseService.post(`${reviewPath(id)}/dislike`).then(recordOf(ReviewFeedbackAnswerSchema)),
+  removeLikeReview: async (id: string) =>
+    baseService.delete(`${reviewPath(id)}/like`).then(recordOf(ReviewFeedbackAnswerSchema)),
+  removeDislikeReview: async (id: string) =>
+    baseService.delete(`${reviewPath(id)}/dislike`).then(recordOf(ReviewFeedbackAnswerSchema)),
+  reportReview: async ({ id, type, comment }: ReviewReport) =>
     baseService.post<unknown>(`${reviewPath(id)}/report`, { type, comment: comment ?? '' }),
   getMyReviews: ({ page = 0 }: { page?: number } = {}) =>
-    baseService.get<Review[]>('/users/me/reviews', {
-      params: { range: getPaginationRange(page), sort: MY_REVIEWS_SORT },
-    }),
+    baseService
+      .get('/users/me/reviews', {
+        params: { range: getPaginationRange(page), sort: MY_REVIEWS_SORT },
+      })
+      .then(listOf(ReviewSchema)),
   /** Called by the reviews screen itself, to open the review a link names. */
-  getSingleReview: (id: string) => baseService.get<Review>(reviewPath(id)),
+  getSingleReview: async (id: string) => baseService.get(reviewPath(id)).then(recordOf(ReviewSchema)),
 };

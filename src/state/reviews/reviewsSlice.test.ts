@@ -2,9 +2,11 @@ import { mockHttp } from '@/test/http';
 import { sendFormsAsPhone, sentFormParts } from '@/test/phoneFormData';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore, type TestStore } from '@/test/testStore';
-import type { Coupon } from '@/state/coupon/types';
-import type { Purchase } from '@/state/purchases/types';
+import type { Coupon } from '@/model/coupon';
+import type { Purchase } from '@/model/purchase';
 import { aDeliveredPurchase, aRedeemedCoupon, aReview } from '@/test/reviewFixtures';
+import { type Review, ReportType, ReviewType } from '@/model/review';
+import { ReviewStatus } from '@/model/reviewStatus';
 
 import { clearMyReviews, clearPendingReviews, clearReviews, setPendingReviewStatus } from './reviewsActions';
 import { reviewsReducer } from './reviewsSlice';
@@ -16,7 +18,6 @@ import {
   getReviews,
   reportReview,
 } from './reviewsThunks';
-import { type Review, ReportType, ReviewStatus, ReviewType } from './types';
 
 sendFormsAsPhone();
 const { baseServiceMock, baseNoCacheServiceMock } = mockHttp();

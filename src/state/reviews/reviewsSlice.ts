@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { concatPaginationResults } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
+import { ReviewType } from '@/model/review';
 
 import {
   clearMyReviews,
@@ -21,7 +22,7 @@ import {
   voteReview,
 } from './reviewsThunks';
 import { getUpdatedFeedbackFromBackendResponse } from './reviewUtils';
-import { ReviewType, type ReviewsState } from './types';
+import { type ReviewsState } from './types';
 
 const initialState: ReviewsState = {
   reviews: [],

@@ -1,34 +1,28 @@
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { isRecord } from '@/state/isRecord';
 import { isAwaited } from '@/state/staleReplies';
 import { getMeStats } from '@/state/user/userFetchActions';
+import type { Review } from '@/model/review';
+import { ReviewStatus } from '@/model/reviewStatus';
 
 import { setPendingReviewStatus, updateReviewFeedback } from './reviewsActions';
 import { reviewsService } from './reviewsService';
 import { getReviewActionBasedOnFeedback } from './reviewUtils';
 import {
-  type PendingReviewsData,
-  type Review,
   type ReviewInput,
   type ReviewReport,
   type ReviewsQuery,
-  ReviewStatus,
   type ReviewTarget,
   type ReviewVote,
-  UserFeedback,
 } from './types';
 
 type ReviewsPage = { reviews: Review[]; total: number };
 
-const pageOf = ({ data, headers }: { data: unknown; headers: Record<string, unknown> }): ReviewsPage => ({
-  reviews: Array.isArray(data) ? data : [],
+const pageOf = ({ data, headers }: { data: Review[]; headers: Record<string, unknown> }): ReviewsPage => ({
+  reviews: data,
   total: getHeaderContentRange(headers),
 });
-
-const isUserFeedback = (value: unknown): value is UserFeedback =>
-  value === UserFeedback.LIKE || value === UserFeedback.DISLIKE;
 
 export const getReviews = createAppAsyncThunk(
   'reviews/getReviews',
@@ -46,8 +40,7 @@ export const getPendingReviews = createAppAsyncThunk(
   async (_: void, { rejectWithValue }) => {
     try {
       const { data } = await reviewsService.getPendingReviews();
-      const answer: PendingReviewsData = isRecord(data) ? data : {};
-      return answer;
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -102,13 +95,12 @@ export const voteReview = createAppAsyncThunk(
     try {
       const vote = getReviewActionBasedOnFeedback({ prevUserFeedback, newUserFeedback });
       const { data } = await vote(id);
-      const answer: Record<string, unknown> = isRecord(data) ? data : {};
       if (!current()) return;
       dispatch(
         updateReviewFeedback({
           id,
-          userFeedback: isUserFeedback(answer.userFeedback) ? answer.userFeedback : undefined,
-          likesCount: typeof answer.likesCount === 'number' ? answer.likesCount : undefined,
+          userFeedback: data.userFeedback,
+          likesCount: data.likesCount,
           fromBackend: true,
         }),
       );

@@ -1,18 +1,14 @@
-import type { Coupon } from '@/state/coupon/types';
-import type { ImageRecord } from '@/state/product/types';
-import type { Purchase } from '@/state/purchases/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import {
+  ReviewType,
+  type UserFeedback,
+  type ReportType,
+  type Review,
+  type PendingReviewsData,
+} from '@/model/review';
+import type { Coupon } from '@/model/coupon';
+import type { Purchase } from '@/model/purchase';
 import type { AwaitedRequests } from '@/state/staleReplies';
 import type { PickedFile } from '@/state/user/profileForms';
-import type { UserProfile } from '@/state/user/types';
-
-/** What a pending review rates. */
-export const ReviewType = { COUPON: 'COUPON', PURCHASE: 'PURCHASE' } as const;
-export type ReviewType = (typeof ReviewType)[keyof typeof ReviewType];
-
-/** The review state of a purchase or a coupon redemption. */
-export const ReviewStatus = { DISMISSED: 'DISMISSED', PENDING: 'PENDING', REVIEWED: 'REVIEWED' } as const;
-export type ReviewStatus = (typeof ReviewStatus)[keyof typeof ReviewStatus];
 
 /** The action reported with a review analytics event. */
 export const ReviewAction = { DISPLAY: 'display', DISMISS: 'dismiss', REVIEW: 'review' } as const;
@@ -26,44 +22,6 @@ export const ReviewsSort = {
   RATING_ASC: 'ratingAsc',
 } as const;
 export type ReviewsSort = (typeof ReviewsSort)[keyof typeof ReviewsSort];
-
-/** The diner's vote on a review. */
-export const UserFeedback = { LIKE: 'LIKE', DISLIKE: 'DISLIKE' } as const;
-export type UserFeedback = (typeof UserFeedback)[keyof typeof UserFeedback];
-
-/** The reason of a report. */
-export const ReportType = {
-  IRRELEVANT_CONTENT: 'IRRELEVANT_CONTENT',
-  SPAM: 'SPAM',
-  OBSCENE_CONTENT: 'OBSCENE_CONTENT',
-  HATE_SPEECH: 'HATE_SPEECH',
-} as const;
-export type ReportType = (typeof ReportType)[keyof typeof ReportType];
-
-/** A review of a restaurant. */
-export type Review = {
-  _id: string;
-  user: { _id: string; profile?: UserProfile };
-  /** Present on the diner's own reviews and on public reviews. */
-  restaurant?: Restaurant;
-  /** Whole stars, 1 to 5. */
-  rating: number;
-  comment?: string;
-  images?: ImageRecord[];
-  createdAt: string;
-  /** The signed-in diner's vote. */
-  userFeedback?: UserFeedback;
-  /** "Useful" votes. */
-  likesCount: number;
-  dislikesCount: number;
-  /** On the diner's own review of a purchase. */
-  purchase?: Purchase;
-  /** On the diner's own review of a redemption. */
-  coupon?: Coupon;
-};
-
-/** What awaits the diner's review; either list may be missing. */
-export type PendingReviewsData = { coupons?: Coupon[]; purchases?: Purchase[] };
 
 /** A purchase or a redemption passed around the review screens, with what it rates. */
 export type PendingReviewItem =
@@ -87,9 +45,6 @@ export type ReviewVote = {
   prevUserFeedback?: UserFeedback;
   newUserFeedback: UserFeedback;
 };
-
-/** The server's answer to a vote. */
-export type ReviewFeedbackAnswer = { userFeedback?: UserFeedback; likesCount?: number };
 
 export type ReviewReport = { id: string; type: ReportType; comment?: string };
 

@@ -1,18 +1,23 @@
 import { baseService } from '@/core/http/clients';
+import { listOf } from '@/core/http/reply';
 import { criteriaParams, type ListCriteria } from '@/state/listCriteria';
 
-import type { RewardJourney } from './types';
+import { RewardJourneySchema } from '@/model/reward';
 
 const BASE = '/rewards';
 
 export const rewardService = {
   /** `sort`, `range`, then `filter`, in that order. */
   getRewards: (criteria: ListCriteria = {}, page = 0) =>
-    baseService.get<RewardJourney[]>(BASE, {
-      params: { ...criteriaParams(criteria, page), filter: JSON.stringify({ withRedeemed: true }) },
-    }),
+    baseService
+      .get(BASE, {
+        params: { ...criteriaParams(criteria, page), filter: JSON.stringify({ withRedeemed: true }) },
+      })
+      .then(listOf(RewardJourneySchema)),
   getRewardsByRestaurantId: (restaurantId: string) =>
-    baseService.get<RewardJourney[]>(BASE, {
-      params: { filter: JSON.stringify({ restaurant: restaurantId, withRedeemed: true }) },
-    }),
+    baseService
+      .get(BASE, {
+        params: { filter: JSON.stringify({ restaurant: restaurantId, withRedeemed: true }) },
+      })
+      .then(listOf(RewardJourneySchema)),
 };

@@ -1,4 +1,5 @@
-import { type Reward, type RewardJourney, RewardStatus } from '@/state/reward/types';
+import type { Reward, RewardJourney } from '@/model/reward';
+import { RewardStatus } from '@/model/venue';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';

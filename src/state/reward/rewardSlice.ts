@@ -5,9 +5,10 @@ import { getUserActiveRewardsInRestaurant } from '@/rules/rewards';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { ListCriteria } from '@/state/listCriteria';
+import type { RewardJourney } from '@/model/reward';
 
 import { rewardService } from './rewardService';
-import type { RewardJourney, RewardsState } from './types';
+import type { RewardsState } from './types';
 
 const HOME_SORT = ['rewards', 'ASC'];
 
@@ -20,13 +21,11 @@ const initialState: RewardsState = {
   awaited: { home: [], all: [], byRestaurant: [] },
 };
 
-const asJourneys = (data: unknown): RewardJourney[] => (Array.isArray(data) ? data : []);
-
 export const getHomeRewards = createAppAsyncThunk(
   'rewards/getHomeRewards',
   async (_: void, { rejectWithValue }) => {
     try {
-      return asJourneys((await rewardService.getRewards({ sort: HOME_SORT })).data);
+      return (await rewardService.getRewards({ sort: HOME_SORT })).data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -37,7 +36,7 @@ export const getAllRewards = createAppAsyncThunk(
   'rewards/getAllRewards',
   async ({ criteria }: { criteria?: ListCriteria }, { rejectWithValue }) => {
     try {
-      return asJourneys((await rewardService.getRewards(criteria)).data);
+      return (await rewardService.getRewards(criteria)).data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -49,7 +48,7 @@ export const getRewardsByRestaurantId = createAppAsyncThunk(
   async (restaurantId: string, { rejectWithValue }) => {
     try {
       const { data } = await rewardService.getRewardsByRestaurantId(restaurantId);
-      return getUserActiveRewardsInRestaurant(asJourneys(data)) ?? null;
+      return getUserActiveRewardsInRestaurant(data) ?? null;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

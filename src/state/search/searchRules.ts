@@ -1,4 +1,4 @@
-import { restaurantType } from '@/state/restaurant/types';
+import { restaurantType } from '@/model/venue';
 
 /** The typed text becomes the search query this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_DELAY_MS = 300;

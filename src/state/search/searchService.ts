@@ -1,7 +1,8 @@
 import { baseService } from '@/core/http/clients';
+import { listOf } from '@/core/http/reply';
 import { retrieveSettings } from '@/core/settings/retrieveSettings';
 import { getSearchRadius } from '@/core/settings/settingsValues';
-import type { Restaurant } from '@/state/restaurant/types';
+import { RestaurantSchema } from '@/model/venue';
 
 import type { SearchFilters } from './types';
 
@@ -20,7 +21,11 @@ function searchParams(query: string, filter: SearchFilters, page: number) {
 
 export const searchService = {
   getPreSearchRestaurants: (query: string, filter: SearchFilters, page: number) =>
-    baseService.get<Restaurant[]>(`${SEARCH_PATH}/full-text`, { params: searchParams(query, filter, page) }),
+    baseService
+      .get(`${SEARCH_PATH}/full-text`, { params: searchParams(query, filter, page) })
+      .then(listOf(RestaurantSchema)),
   getFinalSearchRestaurants: (query: string, filter: SearchFilters, page: number) =>
-    baseService.get<Restaurant[]>(`${SEARCH_PATH}/semantic`, { params: searchParams(query, filter, page) }),
+    baseService
+      .get(`${SEARCH_PATH}/semantic`, { params: searchParams(query, filter, page) })
+      .then(listOf(RestaurantSchema)),
 };

@@ -4,9 +4,9 @@ import { mockHttp } from '@/test/http';
 import { aRegion, aRestaurant } from '@/test/fixtures';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
-import type { Settings } from '@/core/settings/types';
-import type { Region } from '@/state/regions/types';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Settings } from '@/model/settings';
+import type { Region } from '@/model/region';
+import type { Restaurant } from '@/model/venue';
 import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
 
 import {

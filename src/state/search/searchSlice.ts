@@ -3,9 +3,9 @@ import type { AxiosResponse } from 'axios';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
-import { getRegionIsGuide } from '@/rules/country';
+import { getRegionIsGuide } from '@/model/region';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import type { Restaurant } from '@/state/restaurant/types';
+import type { Restaurant } from '@/model/venue';
 import { addAwaitedCases, isAwaited, requestInRegion } from '@/state/staleReplies';
 import type { RootState } from '@/state/storeTypes';
 
@@ -35,7 +35,7 @@ async function searchPage(
 ): Promise<ResultsPage> {
   const { reply, sameRegion } = await requestInRegion(getState, request);
   return {
-    restaurants: Array.isArray(reply.data) ? reply.data : [],
+    restaurants: reply.data,
     total: getHeaderContentRange(reply.headers),
     sameRegion,
   };

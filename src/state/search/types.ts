@@ -1,4 +1,4 @@
-import type { Restaurant, restaurantType } from '@/state/restaurant/types';
+import type { Restaurant, restaurantType } from '@/model/venue';
 import type { AwaitedRequests } from '@/state/staleReplies';
 
 /** The filters of a search, sent as the JSON text of this object. */

@@ -3,9 +3,9 @@ import { aRegion } from '@/test/fixtures';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
+import { SectionType, type Section } from '@/model/section';
 
 import { clearSections, getSections } from './sectionsSlice';
-import { SectionType, type Section } from './types';
 
 const { baseServiceMock } = mockHttp();
 

@@ -23,7 +23,7 @@ export const getSections = createAppAsyncThunk(
         sectionsService.getSections(page, pageSize),
       );
       return {
-        sections: Array.isArray(reply.data) ? reply.data : [],
+        sections: reply.data,
         total: getHeaderContentRange(reply.headers),
         replaces: refreshAll && pageSize > 0,
         sameRegion,

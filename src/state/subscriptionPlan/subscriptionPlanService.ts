@@ -1,6 +1,7 @@
 import { baseService } from '@/core/http/clients';
-import type { SubscriptionPlan } from '@/state/product/types';
+import { listOf } from '@/core/http/reply';
+import { SubscriptionPlanSchema } from '@/model/subscriptionPlan';
 
 export const subscriptionPlanService = {
-  getSubscriptionPlans: () => baseService.get<SubscriptionPlan[]>('/subscription-plans'),
+  getSubscriptionPlans: () => baseService.get('/subscription-plans').then(listOf(SubscriptionPlanSchema)),
 };

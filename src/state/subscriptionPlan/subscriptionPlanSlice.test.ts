@@ -24,9 +24,10 @@ it('keeps the earlier plans when the request fails, rejecting with the response'
   expect(store.getState().subscriptionPlan).toEqual({ loading: false, subscriptionPlans: EARLIER });
 });
 
-it('counts a body that is not a list as no plans', async () => {
+it('keeps the plans when the body is no list', async () => {
   baseServiceMock.onGet('/subscription-plans').reply(200, null);
   const store = makeTestStore({ subscriptionPlan: { loading: false, subscriptionPlans: EARLIER } });
-  await store.dispatch(getSubscriptionPlans());
-  expect(store.getState().subscriptionPlan.subscriptionPlans).toEqual([]);
+  const result = await store.dispatch(getSubscriptionPlans());
+  expect(result.payload).toEqual({ unanswered: true });
+  expect(store.getState().subscriptionPlan).toEqual({ loading: false, subscriptionPlans: EARLIER });
 });

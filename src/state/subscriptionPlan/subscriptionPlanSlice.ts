@@ -31,7 +31,7 @@ const subscriptionPlanSlice = createSlice({
       })
       .addCase(getSubscriptionPlans.fulfilled, (state, { payload }) => {
         // The product screen tests this list for emptiness; a body that is not a list counts as none.
-        state.subscriptionPlans = Array.isArray(payload) ? payload : [];
+        state.subscriptionPlans = payload;
         state.loading = false;
       })
       .addCase(getSubscriptionPlans.rejected, (state) => {

@@ -6,10 +6,10 @@ import { logout } from '@/state/auth/logout';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { notifySuccess } from '@/state/notifySuccess';
 import type { AppDispatch } from '@/state/storeTypes';
+import type { User, UserPersonalInfo } from '@/model/user';
 
 import { toBirthDateText } from './birthDate';
 import type { AvatarForm, ProfileForm } from './profileForms';
-import type { User, UserPersonalInfo } from './types';
 import { usersService } from './usersService';
 
 const PASSWORD_CHANGED = 'La contraseña ha sido modificada correctamente';

@@ -1,7 +1,8 @@
 import { createSlice, isAnyOf, isPending } from '@reduxjs/toolkit';
 
-import type { Product } from '@/state/product/types';
+import type { Product } from '@/model/venue';
 import { addAwaitedCases, type AwaitedRequests } from '@/state/staleReplies';
+import type { PublicUser, PublicUserReview, UserStats } from '@/model/user';
 
 import {
   changePassword,
@@ -12,7 +13,6 @@ import {
   updateProfileAvatar,
   updateUserConfig,
 } from './accountActions';
-import type { PublicUser, PublicUserReview, UserStats } from './types';
 import { clearPublicUser, clearRecentConsumptions } from './userActions';
 import {
   getRecentConsumptions,
@@ -61,8 +61,6 @@ const BUSY_FLAGS = [
   [getUserReviews, 'reviewsLoading'],
 ] as const satisfies readonly (readonly [unknown, BusyFlag])[];
 
-const listOrNone = <T>(body: T[] | undefined): T[] => (Array.isArray(body) ? body : []);
-
 const userSlice = createSlice({
   name: 'user',
   initialState,
@@ -70,7 +68,7 @@ const userSlice = createSlice({
   extraReducers: (builder) => {
     addAwaitedCases(builder, getRecentConsumptions, (state) => state.awaited, {
       fulfilled: (state, { data }) => {
-        state.recentConsumptions = listOrNone(data);
+        state.recentConsumptions = data;
       },
     });
     builder
@@ -87,7 +85,7 @@ const userSlice = createSlice({
         state.publicUser = payload.data;
       })
       .addCase(getUserReviews.fulfilled, (state, { payload }) => {
-        state.publicUserReviews = listOrNone(payload.data);
+        state.publicUserReviews = payload.data;
       })
       // The last of the two stats requests to settle wins.
       .addMatcher(isAnyOf(getUserStats.fulfilled, getSilentUserStats.fulfilled), (state, { payload }) => {

@@ -4,9 +4,9 @@ import { getUserLocationUpdateRange } from '@/core/settings/settingsValues';
 import { updateUserProfile } from '@/state/auth/authActions';
 import { formatCoordinatesToArray, formatCoordinatesToObject, getDistance } from '@/rules/distance';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import type { DevicePosition, ServerPosition } from '@/state/geolocation/types';
+import type { DevicePosition, ServerPosition } from '@/model/position';
 
-import { UserLocationType } from './types';
+import { UserLocationType } from '@/model/userLocation';
 import { userLocationService } from './userLocationService';
 
 type SilentUpdateInput = {
@@ -60,7 +60,7 @@ export const updateUserLocationSilently = createAppAsyncThunk(
       const { data } = await userLocationService.updateUserLocation(serverPosition);
       updateAnalyticsUserLocation(location);
       dispatch(updateUserProfile({ location: serverPosition }));
-      return data ?? undefined;
+      return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,14 +1,15 @@
 import { baseService } from '@/core/http/clients';
-import type { ServerPosition } from '@/state/geolocation/types';
-import type { Region } from '@/state/regions/types';
+import { recordOf } from '@/core/http/reply';
+import type { ServerPosition } from '@/model/position';
+import type { Region } from '@/model/region';
 
-import type { UserLocationAnswer } from './types';
+import { UserLocationAnswerSchema } from '@/model/userLocation';
 
 const USERS_PATH = '/users';
 
 export const userLocationService = {
   updateUserLocation: (location: ServerPosition) =>
-    baseService.post<UserLocationAnswer>(`${USERS_PATH}/location`, { location }),
+    baseService.post(`${USERS_PATH}/location`, { location }).then(recordOf(UserLocationAnswerSchema)),
   setUserSelectedRegion: (region: Region) =>
-    baseService.post<UserLocationAnswer>(`${USERS_PATH}/region`, { region: region._id }),
+    baseService.post(`${USERS_PATH}/region`, { region: region._id }).then(recordOf(UserLocationAnswerSchema)),
 };

@@ -1,6 +1,6 @@
 import { mockHttp } from '@/test/http';
 import { makeTestStore } from '@/test/testStore';
-import type { Region } from '@/state/regions/types';
+import type { Region } from '@/model/region';
 
 import { signedInState } from '@/test/signedInState';
 

@@ -3,11 +3,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { formatCoordinatesToObject } from '@/rules/distance';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import type { ServerPosition } from '@/state/geolocation/types';
+import type { ServerPosition } from '@/model/position';
 import { regionsService } from '@/state/regions/regionsService';
-import type { Region } from '@/state/regions/types';
+import type { Region } from '@/model/region';
+import type { UserLocationAnswer } from '@/model/userLocation';
 
-import type { UserLocationAnswer, UserLocationState } from './types';
+import type { UserLocationState } from './types';
 import { userLocationService } from './userLocationService';
 import { updateUserLocationSilently } from './updateUserLocationSilently';
 
@@ -51,7 +52,7 @@ export const updateUserRegion = createAppAsyncThunk(
       const { data } = await regionsService.getRegions();
       const currentId = getState().userLocation.region?._id;
       let found: Region | null = null;
-      for (const country of Array.isArray(data) ? data : []) {
+      for (const country of data) {
         for (const region of country.regions ?? []) if (region._id === currentId) found = region;
       }
       return found;

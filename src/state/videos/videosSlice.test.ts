@@ -2,7 +2,7 @@ import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 
-import { VideoType, type Video } from './types';
+import { VideoType, type Video } from '@/model/video';
 import { videosService } from './videosService';
 import { clearEventVideos, clearVideos, getEventVideos, getVideo } from './videosSlice';
 

@@ -30,7 +30,7 @@ export const getEventVideos = createAppAsyncThunk(
     try {
       // A page size of 0: every page from 1 on asks for [0,-1], which the event screen relies on.
       const { data, headers } = await videosService.getVideos({ filter, page, range: 0 });
-      return { videos: Array.isArray(data) ? data : [], total: getHeaderContentRange(headers) };
+      return { videos: data, total: getHeaderContentRange(headers) };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,5 +1,5 @@
 import { permissions } from '@/platform/permissions';
-import { PERMISSION_STATUSES } from '@/state/permissions/types';
+import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 
 // What the iOS precise-location prompt says the app needs it for.
 const FULL_ACCURACY_PURPOSE = 'Restaurants';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { logout } from '@/state/auth/logout';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { UserLocationType } from '@/state/userLocation/types';
+import { UserLocationType } from '@/model/userLocation';
 import { setRegionRestored } from '@/state/userLocation/userLocationSlice';
 import { Button, Text } from '@/ui';
 

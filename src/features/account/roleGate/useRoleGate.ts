@@ -6,7 +6,7 @@ import { SnackbarType } from '@/core/toast/types';
 import { logout } from '@/state/auth/logout';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/storeTypes';
-import { UserRole } from '@/state/user/types';
+import { UserRole } from '@/model/user';
 
 export const WEB_ONLY_ACCOUNT_MESSAGE =
   'El usuario ingresado solo admite el acceso desde la web. Por favor, inicie sesión con las credenciales provistas para celular.';

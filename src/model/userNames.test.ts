@@ -1,4 +1,4 @@
-import { UserType } from '@/state/user/types';
+import { UserType } from './user';
 import { aUser } from '@/test/fixtures';
 
 import { avatarInitials, formatProfileUserName, formatUserName, userIsGuest } from './userNames';

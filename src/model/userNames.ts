@@ -1,4 +1,4 @@
-import type { User } from '@/state/user/types';
+import type { User } from './user';
 
 type Names = { firstName?: string | null; lastName?: string | null };
 

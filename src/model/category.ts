@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { id, maybe } from './fields';
+
+/** A product category; `Product.categories` holds these ids and the menu groups by them. */
+export const CategorySchema = z.looseObject({
+  id,
+  /** Shown text, also matched by the search suggestions. */
+  name: z.string(),
+  /** Picture of its filter card. */
+  image: maybe(z.string()),
+});
+export type Category = z.infer<typeof CategorySchema>;

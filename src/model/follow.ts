@@ -1,0 +1,24 @@
+import { z } from 'zod';
+
+import { id, maybe } from './fields';
+import { UserProfileSchema } from './user';
+
+const FollowUserSchema = z.looseObject({ _id: id, profile: maybe(UserProfileSchema) });
+
+/** One row of a follow list. */
+export const FollowRelationSchema = z.looseObject({
+  _id: id,
+  /** The follower. */
+  fromUser: FollowUserSchema,
+  /** The followed user. */
+  toUser: FollowUserSchema,
+  /** Whether the diner follows the row's other user (`toUser` when following, `fromUser` for followers). */
+  isFollowing: maybe(z.boolean()).transform(Boolean),
+  /** Whether that user follows the diner. */
+  isFollowingMe: maybe(z.boolean()).transform(Boolean),
+});
+export type FollowRelation = z.infer<typeof FollowRelationSchema>;
+
+/** A user registered with one of the phone's numbers or addresses. */
+export const ContactUserSchema = FollowUserSchema;
+export type ContactUser = z.infer<typeof ContactUserSchema>;

@@ -1,0 +1,4 @@
+import { z } from 'zod';
+
+export const ImageRecordSchema = z.looseObject({ url: z.string() });
+export type ImageRecord = z.infer<typeof ImageRecordSchema>;

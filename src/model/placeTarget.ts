@@ -1,0 +1,12 @@
+import { z } from 'zod';
+
+import { id, maybe } from './fields';
+
+/** Who a venue suits (the "Ideal Para" filter); the list is asked for sorted by `order`. */
+export const PlaceTargetSchema = z.looseObject({
+  id,
+  name: z.string(),
+  /** Picture of its filter card. */
+  image: maybe(z.string()),
+});
+export type PlaceTarget = z.infer<typeof PlaceTargetSchema>;

@@ -1,0 +1,14 @@
+import { z } from 'zod';
+
+import { id, maybe } from './fields';
+
+/** A kind of venue. */
+export const PlaceTypeSchema = z.looseObject({
+  id,
+  name: z.string(),
+  /** Picture of its card on the home row and the place-types screen. */
+  image: maybe(z.string()),
+  /** Key of one of the app's own place-type pictures (filter items, suggestions, map markers). */
+  iconName: maybe(z.string()),
+});
+export type PlaceType = z.infer<typeof PlaceTypeSchema>;
