@@ -1,5 +1,5 @@
 import type { PropsWithChildren } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './paperLibrary';
 
 import { appTheme } from './appTheme';
 
