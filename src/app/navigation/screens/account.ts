@@ -1,4 +1,4 @@
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
 
-/** The sign-in, sign-up and profile-completion screens. */
+/** The signed-out screens: sign-in, registration, the e-mailed code, mail confirmation and password reset. */
 export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.ACCOUNT);

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 // The lint resolver takes the web file for both: they are two modules, one a platform.
 // eslint-disable-next-line import/no-duplicates
@@ -45,8 +44,8 @@ describe('the screen registry', () => {
 // Its chunks load through import(), which only the bundler resolves: the browser journeys open them.
 describe('the screen registry of the web build', () => {
   it('keeps one component per route, so a navigator drawn again keeps its screen mounted', () => {
-    const first: ComponentType<object> = registeredWebScreen('Cart').component;
-    expect(registeredWebScreen('Cart').component).toBe(first);
-    expect(registeredWebScreen('PaymentMethods').component).not.toBe(first);
+    const first = registeredWebScreen('Cart').getComponent();
+    expect(registeredWebScreen('Cart').getComponent()).toBe(first);
+    expect(registeredWebScreen('PaymentMethods').getComponent()).not.toBe(first);
   });
 });

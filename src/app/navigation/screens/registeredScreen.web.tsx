@@ -44,13 +44,17 @@ function lazyScreen(route: FamilyRoute): ComponentType<object> {
 }
 
 /** How a navigator registers a route's screen: its family's chunk is fetched the first time it opens. */
-export function registeredScreen(route: FamilyRoute): { component: ComponentType<object> } {
-  let screen = screens.get(route);
-  if (!screen) {
-    screen = lazyScreen(route);
-    screens.set(route, screen);
-  }
-  return { component: screen };
+export function registeredScreen(route: FamilyRoute): { getComponent: () => ComponentType<object> } {
+  return {
+    getComponent: () => {
+      let screen = screens.get(route);
+      if (!screen) {
+        screen = lazyScreen(route);
+        screens.set(route, screen);
+      }
+      return screen;
+    },
+  };
 }
 
 // The screen's own background while its chunk arrives: no text, nothing that moves.
