@@ -4,11 +4,9 @@ import {
   SCREEN_FAMILY,
   screenOf,
   type FamilyRoute,
-  type FamilyScreens,
+  type FamilyModule,
   type ScreenFamily,
 } from './screenFamilies';
-
-type FamilyModule = { screens: FamilyScreens };
 
 // A require inside a function leaves the module unevaluated until a screen of its family opens.
 /* eslint-disable @typescript-eslint/no-require-imports */

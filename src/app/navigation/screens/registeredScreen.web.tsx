@@ -7,11 +7,9 @@ import {
   SCREEN_FAMILY,
   screenOf,
   type FamilyRoute,
-  type FamilyScreens,
+  type FamilyModule,
   type ScreenFamily,
 } from './screenFamilies';
-
-type FamilyModule = { screens: FamilyScreens };
 
 // Each import() is a chunk of the web export, downloaded when a screen of its family first opens.
 const FAMILY_MODULES: Record<ScreenFamily, () => Promise<FamilyModule>> = {

@@ -8,6 +8,9 @@ export type ScreenRoute = keyof ReactNavigation.RootParamList;
 /** What a family's module exports: the screen of each of its routes. */
 export type FamilyScreens = Partial<Record<ScreenRoute, ComponentType<object>>>;
 
+/** A family's module, as the registry loads it. */
+export type FamilyModule = { screens: FamilyScreens };
+
 /** The screen families: each is one module, loaded when the first of its screens opens. */
 export const ScreenFamily = {
   ACCOUNT: 'account',
