@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium } from './scripts/chromium.cjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8790);
 

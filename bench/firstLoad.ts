@@ -8,7 +8,7 @@ import { chromium, request, type Browser } from '@playwright/test';
 
 import { signedInDinerEntries } from '../e2e/device';
 import { startSandbox } from '../sandbox/server';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium } from '../scripts/chromium.cjs';
 import { exportApp } from '../scripts/exportApp.mjs';
 
 const OUT = 'bench-results';

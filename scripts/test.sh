@@ -29,11 +29,11 @@ fail() {
 
 step 'browser'
 # A fresh machine has no chromium: as root with apt-get, take Debian's; else say what is missing.
-if ! node scripts/chromium.mjs; then
+if ! node scripts/chromium.cjs; then
   if [ "$(id -u)" -eq 0 ] && command -v apt-get > /dev/null; then
     { apt-get update && apt-get install -y chromium; } > test-results/chromium-install.log 2>&1 ||
       { tail -20 test-results/chromium-install.log; fail 'installing chromium'; }
-    node scripts/chromium.mjs || fail 'installing chromium'
+    node scripts/chromium.cjs || fail 'installing chromium'
   else
     echo "No chromium: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH."
     exit 1
