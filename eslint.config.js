@@ -10,6 +10,11 @@ const typedHooksOnly = {
   message: 'Use the typed hooks of src/state/hooks.ts.',
 };
 const kitInsteadOfPaper = { name: 'react-native-paper', message: 'Use the kit in src/ui.' };
+// The package root loads every family's glyph map into the first screen's download.
+const oneIconFamily = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon family: '@expo/vector-icons/MaterialIcons'.",
+};
 
 const kitOnly = {
   'react-native/no-color-literals': 'error',
@@ -35,6 +40,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      'bench-results/*',
     ],
   },
   {
@@ -64,7 +70,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/store/hooks.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly] }],
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily] }],
     },
   },
   // Colours, sizes and the design library come from the kit everywhere outside it.
@@ -73,14 +79,14 @@ module.exports = defineConfig([
     ignores: ['src/ui/**', 'src/core/store/hooks.ts'],
     rules: {
       ...kitOnly,
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly, kitInsteadOfPaper] }],
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper] }],
     },
   },
   {
     files: ['src/features/**'],
     rules: {
       ...kitOnly,
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly, kitInsteadOfPaper] }],
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper] }],
     },
   },
 ]);

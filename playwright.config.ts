@@ -1,20 +1,13 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/chromium.cjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8790);
 
-// Debian's chromium, found on PATH unless CHROMIUM_PATH names another; Playwright downloads no browser here.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+  const path = findChromium();
+  if (!path) throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+  return path;
 }
 
 export default defineConfig({

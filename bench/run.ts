@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
 
 import type { BenchCase } from './benchCase';
+import { measureFirstLoad } from './firstLoad';
 
 const CASES_DIR = join(__dirname, 'cases');
 const TARGET_MS = 1000;
@@ -37,6 +38,10 @@ async function main() {
       console.log(`${bench.name}: ${perRunMs.toFixed(4)} ms per run (${iterations} runs)`);
     }
   }
+  if (!filter || 'first load'.includes(filter)) await measureFirstLoad();
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -4,3 +4,14 @@ test('the app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 });
+
+test("the start screen downloads its own family's screens and no other family's", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  const bundles = scripts.map((path) => path.replace(/^.*\/([a-z]+)-[0-9a-f]+\.js$/, '$1')).sort();
+  expect(bundles).toEqual(['account', 'index']);
+});

@@ -10,14 +10,13 @@ export async function seedDevice(page: Page, entries: Record<string, string>) {
 }
 
 /**
- * A signed-in demo diner in Buenos Aires, as a previous launch would have left the device;
+ * What a previous launch leaves on the device for the signed-in demo diner in Buenos Aires;
  * `saved` adds slices to the saved part of the store, each as the app writes it.
  */
-export async function seedSignedInDiner(
-  page: Page,
+export async function signedInDinerEntries(
   request: APIRequestContext,
   saved: Record<string, unknown> = {},
-) {
+): Promise<Record<string, string>> {
   const user = await (
     await request.get('/api/users/me', { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } })
   ).json();
@@ -32,7 +31,7 @@ export async function seedSignedInDiner(
     lastUserLocation: null,
     userChangedRegion: false,
   };
-  await seedDevice(page, {
+  return {
     'secure:token': DEMO_TOKEN,
     'secure:user': JSON.stringify({ ...user, token: DEMO_TOKEN }),
     root: JSON.stringify({
@@ -40,5 +39,14 @@ export async function seedSignedInDiner(
       ...Object.fromEntries(Object.entries(saved).map(([key, slice]) => [key, JSON.stringify(slice)])),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
-  });
+  };
+}
+
+/** A signed-in demo diner in Buenos Aires, as a previous launch would have left the device. */
+export async function seedSignedInDiner(
+  page: Page,
+  request: APIRequestContext,
+  saved: Record<string, unknown> = {},
+) {
+  await seedDevice(page, await signedInDinerEntries(request, saved));
 }

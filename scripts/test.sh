@@ -1,13 +1,44 @@
 #!/usr/bin/env bash
-# `npm test`: typecheck, lint, import rules, unit and component tests, then browser journeys.
-# Ends with one line "N passed, N failed" over the unit and browser results.
+# `npm test`: typecheck, lint, import rules, unit and component tests, the web, Android and iOS
+# bundles, then browser journeys. Ends with each step's time and one line "N passed, N failed" over
+# the unit and browser results.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
-rm -f test-results/jest*.json test-results/e2e.json
+rm -f test-results/jest*.json test-results/e2e.json test-results/steps.tsv
 
-step() { printf '\n== %s\n' "$1"; }
-fail() { echo "FAILED: $1"; node scripts/testSummary.mjs --failed-step; exit 1; }
+# Each step's time goes to test-results/steps.tsv for the summary.
+current_step=''
+step_started=0
+end_step() {
+  [ -n "$current_step" ] && printf '%s\t%s\n' "$current_step" $((SECONDS - step_started)) >> test-results/steps.tsv
+  current_step=''
+}
+step() {
+  end_step
+  current_step=$1
+  step_started=$SECONDS
+  printf '\n== %s\n' "$1"
+}
+fail() {
+  echo "FAILED: $1"
+  end_step
+  node scripts/testSummary.mjs --failed-step
+  exit 1
+}
+
+step 'browser'
+# A fresh machine has no chromium: as root with apt-get, take Debian's; else say what is missing.
+if ! node scripts/chromium.cjs; then
+  if [ "$(id -u)" -eq 0 ] && command -v apt-get > /dev/null; then
+    { apt-get update && apt-get install -y chromium; } > test-results/chromium-install.log 2>&1 ||
+      { tail -20 test-results/chromium-install.log; fail 'installing chromium'; }
+    node scripts/chromium.cjs || fail 'installing chromium'
+  else
+    echo "No chromium: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH."
+    exit 1
+  fi
+fi
 
 step 'typecheck'
 npx tsc --noEmit -p tsconfig.json || fail 'typecheck'
@@ -32,7 +63,13 @@ TZ=America/Santiago npx jest --ci src/rules --json --outputFile=test-results/jes
 step 'web build'
 node scripts/buildWeb.mjs > test-results/web-build.log 2>&1 || { cat test-results/web-build.log; fail 'web build'; }
 
+step 'android and ios bundles'
+# The phone bundles (Hermes), so an import that only breaks on a phone fails here.
+node scripts/exportApp.mjs android,ios test-results/native > test-results/native-build.log 2>&1 ||
+  { tail -40 test-results/native-build.log; fail 'android and ios bundles'; }
+
 step 'browser journeys'
 npx playwright test || fail 'browser journeys'
 
+end_step
 node scripts/testSummary.mjs

@@ -1,7 +1,23 @@
-// Adds up the Jest and Playwright results into the one closing line CI reads.
+// Adds up the Jest and Playwright results into the one closing line CI reads, after each step's time.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+
+// Written by scripts/test.sh: one "step<TAB>seconds" line a step.
+if (existsSync('test-results/steps.tsv')) {
+  const steps = readFileSync('test-results/steps.tsv', 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => line.split('\t'));
+  const width = Math.max(...steps.map(([name]) => name.length));
+  let total = 0;
+  console.log('\nsteps:');
+  for (const [name, seconds] of steps) {
+    total += Number(seconds);
+    console.log(`  ${name.padEnd(width)}  ${seconds} s`);
+  }
+  console.log(`  ${'total'.padEnd(width)}  ${total} s`);
+}
 
 let passed = 0;
 let failed = 0;

@@ -1,8 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +9,7 @@ import { ThemeProvider } from '@/ui';
 import { AlertHost } from './alerts/AlertHost';
 import { ignoreLogs } from './ignoreLogs';
 import { initSDKs } from './initSDKs';
+import { InteractionProviders } from './InteractionProviders';
 import { Navigator } from './Navigator';
 import { store } from './store';
 
@@ -27,24 +24,18 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <ThemeProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <KeyboardProvider>
-              <BottomSheetModalProvider>
-                <TourGuideProvider
-                  tooltipComponent={TourTooltip}
-                  backdropColor={TOUR_BACKDROP}
-                  preventOutsideInteraction
-                >
-                  <Navigator />
-                </TourGuideProvider>
-                <AlertHost />
-              </BottomSheetModalProvider>
-            </KeyboardProvider>
-          </GestureHandlerRootView>
+          <InteractionProviders>
+            <TourGuideProvider
+              tooltipComponent={TourTooltip}
+              backdropColor={TOUR_BACKDROP}
+              preventOutsideInteraction
+            >
+              <Navigator />
+            </TourGuideProvider>
+            <AlertHost />
+          </InteractionProviders>
         </ThemeProvider>
       </SafeAreaProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 
 import { NO_HEADER, stackNavigatorOptions } from './navigatorOptions';
 import { Stack } from './navigators';
-import { pendingScreen } from './pendingScreen';
+import { registeredScreen } from './screens/registeredScreen';
 
 const AuthStack = Stack<RootStackParamList>();
 
@@ -10,13 +10,13 @@ const AuthStack = Stack<RootStackParamList>();
 export function authStackScreens() {
   return (
     <>
-      <AuthStack.Screen name="Login" component={pendingScreen('Login')} options={NO_HEADER} />
-      <AuthStack.Screen name="LoginPassword" component={pendingScreen('LoginPassword')} />
-      <AuthStack.Screen name="LoginAfterReset" component={pendingScreen('LoginAfterReset')} />
-      <AuthStack.Screen name="Register" component={pendingScreen('Register')} />
-      <AuthStack.Screen name="MailConfirmation" component={pendingScreen('MailConfirmation')} />
-      <AuthStack.Screen name="ForgotPassword" component={pendingScreen('ForgotPassword')} />
-      <AuthStack.Screen name="LoginVerifyOTP" component={pendingScreen('LoginVerifyOTP')} />
+      <AuthStack.Screen name="Login" {...registeredScreen('Login')} options={NO_HEADER} />
+      <AuthStack.Screen name="LoginPassword" {...registeredScreen('LoginPassword')} />
+      <AuthStack.Screen name="LoginAfterReset" {...registeredScreen('LoginAfterReset')} />
+      <AuthStack.Screen name="Register" {...registeredScreen('Register')} />
+      <AuthStack.Screen name="MailConfirmation" {...registeredScreen('MailConfirmation')} />
+      <AuthStack.Screen name="ForgotPassword" {...registeredScreen('ForgotPassword')} />
+      <AuthStack.Screen name="LoginVerifyOTP" {...registeredScreen('LoginVerifyOTP')} />
     </>
   );
 }

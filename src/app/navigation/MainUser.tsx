@@ -9,7 +9,7 @@ import {
   stackNavigatorOptions,
 } from './navigatorOptions';
 import { nonGuestRoutes } from './nonGuestRoutes';
-import { pendingScreen } from './pendingScreen';
+import { registeredScreen } from './screens/registeredScreen';
 import { CartStack } from './stacks/CartStack';
 import { LimitedOffersStack } from './stacks/LimitedOffersStack';
 import { PublicProfileStack } from './stacks/PublicProfileStack';
@@ -31,70 +31,66 @@ export function MainUser() {
       <MainStack.Screen name="Home" component={BottomTabs} options={NO_HEADER} />
       <MainStack.Screen
         name="PlacesTypes"
-        component={pendingScreen('PlacesTypes')}
+        {...registeredScreen('PlacesTypes')}
         options={lightScreenHeaderOptions('Categorías')}
       />
       <MainStack.Screen
         name="PlaceType"
-        component={pendingScreen('PlaceType')}
+        {...registeredScreen('PlaceType')}
         options={commonScreenHeaderOptions()}
       />
-      <MainStack.Screen
-        name="Event"
-        component={pendingScreen('Event')}
-        options={commonScreenHeaderOptions()}
-      />
+      <MainStack.Screen name="Event" {...registeredScreen('Event')} options={commonScreenHeaderOptions()} />
       <MainStack.Screen name="RestaurantStack" component={RestaurantStack} options={NO_HEADER} />
       <MainStack.Screen name="LimitedOffersStack" component={LimitedOffersStack} options={NO_HEADER} />
       <MainStack.Screen
         name="Reviews"
-        component={pendingScreen('Reviews')}
+        {...registeredScreen('Reviews')}
         options={commonScreenHeaderOptions('Calificaciones')}
       />
-      <MainStack.Screen name="MapResults" component={pendingScreen('MapResults')} options={NO_HEADER} />
+      <MainStack.Screen name="MapResults" {...registeredScreen('MapResults')} options={NO_HEADER} />
       <MainStack.Screen
         name="SectionList"
-        component={pendingScreen('SectionList')}
+        {...registeredScreen('SectionList')}
         options={commonScreenHeaderOptions()}
       />
-      <MainStack.Screen name="Video" component={pendingScreen('Video')} options={NO_HEADER} />
+      <MainStack.Screen name="Video" {...registeredScreen('Video')} options={NO_HEADER} />
       <MainStack.Screen
         name="RestaurantInfo"
-        component={pendingScreen('RestaurantInfo')}
+        {...registeredScreen('RestaurantInfo')}
         options={commonScreenHeaderOptions()}
       />
       <MainStack.Screen
         name="Restaurants"
-        component={pendingScreen('Restaurants')}
+        {...registeredScreen('Restaurants')}
         options={commonScreenHeaderOptions()}
       />
-      <MainStack.Screen name="Search" component={pendingScreen('Search')} options={NO_HEADER} />
-      <MainStack.Screen name="MapSearch" component={pendingScreen('MapSearch')} options={NO_HEADER} />
+      <MainStack.Screen name="Search" {...registeredScreen('Search')} options={NO_HEADER} />
+      <MainStack.Screen name="MapSearch" {...registeredScreen('MapSearch')} options={NO_HEADER} />
       <MainStack.Screen name="CartStack" component={CartStack} options={NO_HEADER} />
       <MainStack.Screen
         name="Support"
-        component={pendingScreen('Support')}
+        {...registeredScreen('Support')}
         options={lightScreenHeaderOptions('Soporte')}
       />
       <MainStack.Screen
         name="Notifications"
-        component={pendingScreen('Notifications')}
+        {...registeredScreen('Notifications')}
         options={lightScreenHeaderOptions('Notificaciones')}
       />
       <MainStack.Screen
         name="FollowingFollowers"
-        component={pendingScreen('FollowingFollowers')}
+        {...registeredScreen('FollowingFollowers')}
         options={lightScreenHeaderOptions()}
       />
       <MainStack.Screen name="PublicProfileStack" component={PublicProfileStack} options={NO_HEADER} />
       <MainStack.Screen
         name="RegisterMoreInfo"
-        component={pendingScreen('RegisterMoreInfo')}
+        {...registeredScreen('RegisterMoreInfo')}
         options={commonScreenHeaderOptions('Completa tu perfil')}
       />
       <MainStack.Screen
         name="RecommendedProductsList"
-        component={pendingScreen('RecommendedProductsList')}
+        {...registeredScreen('RecommendedProductsList')}
         options={commonScreenHeaderOptions('Creemos que te va a gustar 😋')}
       />
       {!isGuest && nonGuestRoutes()}

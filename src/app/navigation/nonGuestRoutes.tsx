@@ -2,7 +2,7 @@ import { COLORS } from '@/ui';
 
 import { MainStack } from './mainStack';
 import { commonScreenHeaderOptions, lightScreenHeaderOptions, NO_HEADER } from './navigatorOptions';
-import { pendingScreen } from './pendingScreen';
+import { registeredScreen } from './screens/registeredScreen';
 import { EditProfileStack } from './stacks/EditProfileStack';
 import { MyCouponsStack } from './stacks/MyCouponsStack';
 import { PaymentsStack } from './stacks/PaymentsStack';
@@ -22,22 +22,22 @@ export function nonGuestRoutes() {
       <MainStack.Screen name="PurchasesStack" component={PurchasesStack} options={NO_HEADER} />
       <MainStack.Screen
         name="CouponScanSuccess"
-        component={pendingScreen('CouponScanSuccess')}
+        {...registeredScreen('CouponScanSuccess')}
         options={NO_HEADER}
       />
       <MainStack.Screen
         name="Rewards"
-        component={pendingScreen('Rewards')}
+        {...registeredScreen('Rewards')}
         options={lightScreenHeaderOptions('Premios')}
       />
       <MainStack.Screen
         name="RewardsJourney"
-        component={pendingScreen('RewardsJourney')}
+        {...registeredScreen('RewardsJourney')}
         options={rewardsJourneyOptions}
       />
       <MainStack.Screen
         name="RewardRedemptionDetail"
-        component={pendingScreen('RewardRedemptionDetail')}
+        {...registeredScreen('RewardRedemptionDetail')}
         options={NO_HEADER}
       />
       <MainStack.Screen name="MyCouponsStack" component={MyCouponsStack} options={NO_HEADER} />
@@ -45,17 +45,17 @@ export function nonGuestRoutes() {
       <MainStack.Screen name="EditProfileStack" component={EditProfileStack} options={NO_HEADER} />
       <MainStack.Screen
         name="UserConfiguration"
-        component={pendingScreen('UserConfiguration')}
+        {...registeredScreen('UserConfiguration')}
         options={lightScreenHeaderOptions('Configuración')}
       />
       <MainStack.Screen
         name="MyReviews"
-        component={pendingScreen('MyReviews')}
+        {...registeredScreen('MyReviews')}
         options={lightScreenHeaderOptions('Calificaciones')}
       />
       <MainStack.Screen
         name="DiscountCoupons"
-        component={pendingScreen('DiscountCoupons')}
+        {...registeredScreen('DiscountCoupons')}
         options={lightScreenHeaderOptions('Cupones')}
       />
     </MainStack.Group>

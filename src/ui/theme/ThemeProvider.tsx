@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from './appTheme';
+import { PaperProvider } from './paperLibrary';
 
 /** The design library's theme for everything below it, so its controls draw in the app's palette. */
 export function ThemeProvider({ children }: PropsWithChildren) {

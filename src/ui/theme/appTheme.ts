@@ -1,8 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { PAPER_THEME } from './colors';
 import { fontFamily } from './fonts';
+import { MD3LightTheme, type MD3Theme } from './paperLibrary';
 
 /**
  * One theme for the design library and the navigation frame, so both draw in the app's palette

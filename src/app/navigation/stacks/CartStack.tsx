@@ -2,7 +2,7 @@ import type { CartStackParamList } from '@/core/navigation/types';
 
 import { commonNavigatorOptions, stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const CartNavigator = Stack<CartStackParamList>();
 const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
@@ -11,7 +11,7 @@ const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
 export function CartStack() {
   return (
     <CartNavigator.Navigator screenOptions={screenOptions}>
-      <CartNavigator.Screen name="Cart" component={pendingScreen('Cart')} />
+      <CartNavigator.Screen name="Cart" {...registeredScreen('Cart')} />
     </CartNavigator.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { EditProfileStackParamList } from '@/core/navigation/types';
 
 import { stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const EditProfileNavigator = Stack<EditProfileStackParamList>();
 
@@ -10,17 +10,17 @@ const EditProfileNavigator = Stack<EditProfileStackParamList>();
 export function EditProfileStack() {
   return (
     <EditProfileNavigator.Navigator screenOptions={stackNavigatorOptions}>
-      <EditProfileNavigator.Screen name="EditPublicProfile" component={pendingScreen('EditPublicProfile')} />
-      <EditProfileNavigator.Screen name="EditUserAvatar" component={pendingScreen('EditUserAvatar')} />
-      <EditProfileNavigator.Screen name="EditUserConfig" component={pendingScreen('EditUserConfig')} />
-      <EditProfileNavigator.Screen name="PhoneNumberInsert" component={pendingScreen('PhoneNumberInsert')} />
+      <EditProfileNavigator.Screen name="EditPublicProfile" {...registeredScreen('EditPublicProfile')} />
+      <EditProfileNavigator.Screen name="EditUserAvatar" {...registeredScreen('EditUserAvatar')} />
+      <EditProfileNavigator.Screen name="EditUserConfig" {...registeredScreen('EditUserConfig')} />
+      <EditProfileNavigator.Screen name="PhoneNumberInsert" {...registeredScreen('PhoneNumberInsert')} />
       <EditProfileNavigator.Screen
         name="PhoneNumberVerification"
-        component={pendingScreen('PhoneNumberVerification')}
+        {...registeredScreen('PhoneNumberVerification')}
       />
-      <EditProfileNavigator.Screen name="ChangePassword" component={pendingScreen('ChangePassword')} />
-      <EditProfileNavigator.Screen name="FindFriends" component={pendingScreen('FindFriends')} />
-      <EditProfileNavigator.Screen name="ContactsList" component={pendingScreen('ContactsList')} />
+      <EditProfileNavigator.Screen name="ChangePassword" {...registeredScreen('ChangePassword')} />
+      <EditProfileNavigator.Screen name="FindFriends" {...registeredScreen('FindFriends')} />
+      <EditProfileNavigator.Screen name="ContactsList" {...registeredScreen('ContactsList')} />
     </EditProfileNavigator.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { LimitedOffersStackParamList } from '@/core/navigation/types';
 
 import { commonNavigatorOptions, stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const LimitedOffersNavigator = Stack<LimitedOffersStackParamList>();
 const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
@@ -11,10 +11,7 @@ const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
 export function LimitedOffersStack() {
   return (
     <LimitedOffersNavigator.Navigator screenOptions={screenOptions}>
-      <LimitedOffersNavigator.Screen
-        name="LimitedOffersList"
-        component={pendingScreen('LimitedOffersList')}
-      />
+      <LimitedOffersNavigator.Screen name="LimitedOffersList" {...registeredScreen('LimitedOffersList')} />
     </LimitedOffersNavigator.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { MyCouponsStackParamList } from '@/core/navigation/types';
 
 import { stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const MyCouponsNavigator = Stack<MyCouponsStackParamList>();
 
@@ -12,7 +12,7 @@ export function MyCouponsStack() {
     <MyCouponsNavigator.Navigator screenOptions={stackNavigatorOptions}>
       <MyCouponsNavigator.Screen
         name="CouponRedemptionDetails"
-        component={pendingScreen('CouponRedemptionDetails')}
+        {...registeredScreen('CouponRedemptionDetails')}
       />
     </MyCouponsNavigator.Navigator>
   );

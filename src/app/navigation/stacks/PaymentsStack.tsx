@@ -2,7 +2,7 @@ import type { PaymentsStackParamList } from '@/core/navigation/types';
 
 import { commonNavigatorOptions, stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const PaymentsNavigator = Stack<PaymentsStackParamList>();
 const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
@@ -11,14 +11,14 @@ const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
 export function PaymentsStack() {
   return (
     <PaymentsNavigator.Navigator screenOptions={screenOptions}>
-      <PaymentsNavigator.Screen name="PaymentMethods" component={pendingScreen('PaymentMethods')} />
-      <PaymentsNavigator.Screen name="PaymentDaySelection" component={pendingScreen('PaymentDaySelection')} />
-      <PaymentsNavigator.Screen name="PaymentDetails" component={pendingScreen('PaymentDetails')} />
-      <PaymentsNavigator.Screen name="MercadoPagoCheckout" component={pendingScreen('MercadoPagoCheckout')} />
-      <PaymentsNavigator.Screen name="PaymentCardCheckout" component={pendingScreen('PaymentCardCheckout')} />
-      <PaymentsNavigator.Screen name="PaymentSuccess" component={pendingScreen('PaymentSuccess')} />
-      <PaymentsNavigator.Screen name="PaymentPending" component={pendingScreen('PaymentPending')} />
-      <PaymentsNavigator.Screen name="PaymentCoupons" component={pendingScreen('PaymentCoupons')} />
+      <PaymentsNavigator.Screen name="PaymentMethods" {...registeredScreen('PaymentMethods')} />
+      <PaymentsNavigator.Screen name="PaymentDaySelection" {...registeredScreen('PaymentDaySelection')} />
+      <PaymentsNavigator.Screen name="PaymentDetails" {...registeredScreen('PaymentDetails')} />
+      <PaymentsNavigator.Screen name="MercadoPagoCheckout" {...registeredScreen('MercadoPagoCheckout')} />
+      <PaymentsNavigator.Screen name="PaymentCardCheckout" {...registeredScreen('PaymentCardCheckout')} />
+      <PaymentsNavigator.Screen name="PaymentSuccess" {...registeredScreen('PaymentSuccess')} />
+      <PaymentsNavigator.Screen name="PaymentPending" {...registeredScreen('PaymentPending')} />
+      <PaymentsNavigator.Screen name="PaymentCoupons" {...registeredScreen('PaymentCoupons')} />
     </PaymentsNavigator.Navigator>
   );
 }

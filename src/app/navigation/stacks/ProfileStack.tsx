@@ -2,7 +2,7 @@ import type { ProfileStackParamList } from '@/core/navigation/types';
 
 import { stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const ProfileNavigator = Stack<ProfileStackParamList>();
 
@@ -10,8 +10,8 @@ const ProfileNavigator = Stack<ProfileStackParamList>();
 export function ProfileStack() {
   return (
     <ProfileNavigator.Navigator screenOptions={stackNavigatorOptions}>
-      <ProfileNavigator.Screen name="Profile" component={pendingScreen('Profile')} />
-      <ProfileNavigator.Screen name="PublicProfile" component={pendingScreen('PublicProfile')} />
+      <ProfileNavigator.Screen name="Profile" {...registeredScreen('Profile')} />
+      <ProfileNavigator.Screen name="PublicProfile" {...registeredScreen('PublicProfile')} />
     </ProfileNavigator.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { PublicProfileStackParamList } from '@/core/navigation/types';
 
 import { stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const PublicProfileNavigator = Stack<PublicProfileStackParamList>();
 
@@ -10,8 +10,8 @@ const PublicProfileNavigator = Stack<PublicProfileStackParamList>();
 export function PublicProfileStack() {
   return (
     <PublicProfileNavigator.Navigator screenOptions={stackNavigatorOptions}>
-      <PublicProfileNavigator.Screen name="PublicProfile" component={pendingScreen('PublicProfile')} />
-      <PublicProfileNavigator.Screen name="PublicReviews" component={pendingScreen('PublicReviews')} />
+      <PublicProfileNavigator.Screen name="PublicProfile" {...registeredScreen('PublicProfile')} />
+      <PublicProfileNavigator.Screen name="PublicReviews" {...registeredScreen('PublicReviews')} />
     </PublicProfileNavigator.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { PurchasesStackParamList } from '@/core/navigation/types';
 
 import { stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const PurchasesNavigator = Stack<PurchasesStackParamList>();
 
@@ -10,8 +10,8 @@ const PurchasesNavigator = Stack<PurchasesStackParamList>();
 export function PurchasesStack() {
   return (
     <PurchasesNavigator.Navigator screenOptions={stackNavigatorOptions}>
-      <PurchasesNavigator.Screen name="PurchasesCoupons" component={pendingScreen('PurchasesCoupons')} />
-      <PurchasesNavigator.Screen name="PurchaseDetails" component={pendingScreen('PurchaseDetails')} />
+      <PurchasesNavigator.Screen name="PurchasesCoupons" {...registeredScreen('PurchasesCoupons')} />
+      <PurchasesNavigator.Screen name="PurchaseDetails" {...registeredScreen('PurchaseDetails')} />
     </PurchasesNavigator.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { RestaurantStackParamList } from '@/core/navigation/types';
 
 import { commonNavigatorOptions, stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const RestaurantNavigator = Stack<RestaurantStackParamList>();
 const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
@@ -11,9 +11,9 @@ const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
 export function RestaurantStack() {
   return (
     <RestaurantNavigator.Navigator screenOptions={screenOptions}>
-      <RestaurantNavigator.Screen name="Restaurant" component={pendingScreen('Restaurant')} />
-      <RestaurantNavigator.Screen name="Product" component={pendingScreen('Product')} />
-      <RestaurantNavigator.Screen name="ProductScan" component={pendingScreen('ProductScan')} />
+      <RestaurantNavigator.Screen name="Restaurant" {...registeredScreen('Restaurant')} />
+      <RestaurantNavigator.Screen name="Product" {...registeredScreen('Product')} />
+      <RestaurantNavigator.Screen name="ProductScan" {...registeredScreen('ProductScan')} />
     </RestaurantNavigator.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { ReviewReportStackParamList } from '@/core/navigation/types';
 
 import { commonNavigatorOptions, stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 
 const ReviewReportNavigator = Stack<ReviewReportStackParamList>();
 const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
@@ -11,11 +11,8 @@ const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
 export function ReviewReportStack() {
   return (
     <ReviewReportNavigator.Navigator screenOptions={screenOptions}>
-      <ReviewReportNavigator.Screen
-        name="ReviewReportOptions"
-        component={pendingScreen('ReviewReportOptions')}
-      />
-      <ReviewReportNavigator.Screen name="ReviewReportForm" component={pendingScreen('ReviewReportForm')} />
+      <ReviewReportNavigator.Screen name="ReviewReportOptions" {...registeredScreen('ReviewReportOptions')} />
+      <ReviewReportNavigator.Screen name="ReviewReportForm" {...registeredScreen('ReviewReportForm')} />
     </ReviewReportNavigator.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { HomeTabParamList } from '@/core/navigation/types';
 
 import { Tab } from '../navigators';
-import { pendingScreen } from '../pendingScreen';
+import { registeredScreen } from '../screens/registeredScreen';
 import { ProfileStack } from '../stacks/ProfileStack';
 import { CustomTabBar } from './CustomTabBar';
 
@@ -23,18 +23,18 @@ export function BottomTabs() {
     >
       <HomeTabs.Screen
         name="HomeScreen"
-        component={pendingScreen('HomeScreen')}
+        {...registeredScreen('HomeScreen')}
         options={{ tabBarLabel: 'Inicio' }}
       />
       <HomeTabs.Screen
         name="Community"
-        component={pendingScreen('Community')}
+        {...registeredScreen('Community')}
         options={{ tabBarLabel: 'Comunidad' }}
       />
-      <HomeTabs.Screen name="Map" component={pendingScreen('Map')} options={{ tabBarLabel: 'Mapa' }} />
+      <HomeTabs.Screen name="Map" {...registeredScreen('Map')} options={{ tabBarLabel: 'Mapa' }} />
       <HomeTabs.Screen
         name="Favorites"
-        component={pendingScreen('Favorites')}
+        {...registeredScreen('Favorites')}
         options={{ tabBarLabel: 'Favoritos' }}
       />
       <HomeTabs.Screen name="ProfileStack" component={ProfileStack} options={{ tabBarLabel: 'Perfil' }} />

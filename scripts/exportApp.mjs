@@ -1,0 +1,40 @@
+// Exports the app's bundles with Expo: the web build talks to the sandbox on its own origin.
+// As a script: node scripts/exportApp.mjs PLATFORM[,PLATFORM] OUTPUT_DIR
+import { spawnSync } from 'node:child_process';
+
+/** Exports the given platforms ('web', 'android', 'ios') into outputDir; exits the process on failure. */
+export function exportApp(platforms, outputDir) {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      // The EXPO_PUBLIC_ values are inlined and cached: a cached bundle may carry old ones.
+      '--clear',
+      '--output-dir',
+      outputDir,
+    ],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? '/api',
+        EXPO_PUBLIC_EVENTS_SERVICE_URL: process.env.EXPO_PUBLIC_EVENTS_SERVICE_URL ?? '/events',
+        EXPO_NO_TELEMETRY: '1',
+        // Nothing to look up on the network: the bundles are made from node_modules alone.
+        EXPO_OFFLINE: '1',
+      },
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [platforms, outputDir] = process.argv.slice(2);
+  if (!platforms || !outputDir) {
+    console.error('usage: node scripts/exportApp.mjs web|android|ios[,…] OUTPUT_DIR');
+    process.exit(2);
+  }
+  exportApp(platforms.split(','), outputDir);
+}

@@ -1,0 +1,4 @@
+import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+
+/** The map and the search. */
+export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.EXPLORE);

@@ -1,0 +1,4 @@
+import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+
+/** The home tab and what it opens: sections, events, place types, restaurant lists, the inbox and favourites. */
+export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.HOME);

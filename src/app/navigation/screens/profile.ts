@@ -1,0 +1,4 @@
+import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+
+/** The diner's own profile: its completion and editing, settings and support. */
+export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.PROFILE);

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import {
+  SCREEN_FAMILY,
+  screenOf,
+  type FamilyRoute,
+  type FamilyModule,
+  type ScreenFamily,
+} from './screenFamilies';
+
+// A require inside a function leaves the module unevaluated until a screen of its family opens.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FAMILY_MODULES: Record<ScreenFamily, () => FamilyModule> = {
+  account: () => require('./account'),
+  home: () => require('./home'),
+  venue: () => require('./venue'),
+  redemption: () => require('./redemption'),
+  checkout: () => require('./checkout'),
+  explore: () => require('./explore'),
+  community: () => require('./community'),
+  profile: () => require('./profile'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** How a navigator registers a route's screen: loaded the first time it opens. */
+export function registeredScreen(route: FamilyRoute): { getComponent: () => ComponentType<object> } {
+  return { getComponent: () => screenOf(FAMILY_MODULES[SCREEN_FAMILY[route]]().screens, route) };
+}

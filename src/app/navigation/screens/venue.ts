@@ -1,0 +1,4 @@
+import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+
+/** A venue, its information, its products and the limited offers. */
+export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.VENUE);
