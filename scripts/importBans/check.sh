@@ -21,7 +21,7 @@ expect_refusal 'a screen importing react-native-paper' 'no-restricted-imports' "
 
 # Cruised from the fixture root, so its src/rules and src/platform are the layers the rules name.
 out=$(cd "$fixtures" && npx depcruise src --config ../../../.dependency-cruiser.js 2>&1)
-expect_refusal 'a rule importing a platform port' 'rules-import-only-types-and-accessor' "$out" $?
+expect_refusal 'a rule importing a platform port' 'rules-import-only-types-and-the-accessor' "$out" $?
 
 [ "$failed" -eq 0 ] && echo 'import bans bite'
 exit "$failed"
