@@ -19,13 +19,13 @@ const settings = createSlice({
 const userLocation = createSlice({
   name: 'userLocation',
   initialState: {
-    region: null as { _id: string } | null,
+    region: null as { _id: string; name: string; country: string } | null,
     loadingUserLocation: false,
     loadingUserSelectedRegion: false,
   },
   reducers: {
     regionRequested: (state, { payload }: PayloadAction<string>) => {
-      state.region = { _id: payload };
+      state.region = { _id: payload, name: payload.toUpperCase(), country: 'AR' };
       state.loadingUserLocation = true;
       state.loadingUserSelectedRegion = true;
     },
@@ -71,14 +71,18 @@ describe('saved state', () => {
 
     const saved = await savedEntry();
     expect(saved.settings).toEqual({ settings: { distances: { redeem_m: 150 } } });
-    expect(saved.userLocation).toEqual({ region: { _id: 'caba' } });
+    expect(saved.userLocation).toEqual({ region: { _id: 'caba', name: 'CABA', country: 'AR' } });
     expect(saved).not.toHaveProperty('auth');
 
     const second = launch();
     await restored(second.persistor);
     expect(second.store.getState()).toMatchObject({
       settings: { loading: true, settings: { distances: { redeem_m: 150 } } },
-      userLocation: { region: { _id: 'caba' }, loadingUserLocation: false, loadingUserSelectedRegion: false },
+      userLocation: {
+        region: { _id: 'caba', name: 'CABA', country: 'AR' },
+        loadingUserLocation: false,
+        loadingUserSelectedRegion: false,
+      },
       auth: { token: null },
     });
   });
@@ -100,11 +104,14 @@ describe('saved state', () => {
   it('keeps the good slices of an entry where one slice is damaged', async () => {
     await AsyncStorage.setItem(
       'root',
-      JSON.stringify({ settings: '{broken', userLocation: JSON.stringify({ region: { _id: 'scl' } }) }),
+      JSON.stringify({
+        settings: '{broken',
+        userLocation: JSON.stringify({ region: { _id: 'scl', name: 'Santiago', country: 'CL' } }),
+      }),
     );
     const { store, persistor } = launch();
     await restored(persistor);
-    expect(store.getState().userLocation.region).toEqual({ _id: 'scl' });
+    expect(store.getState().userLocation.region).toEqual({ _id: 'scl', name: 'Santiago', country: 'CL' });
     expect(store.getState().settings).toEqual(settings.getInitialState());
   });
 });
@@ -189,6 +196,22 @@ describe('reading "root" into the app store', () => {
       if (kept) expect(restoredSlice[kept[0]]).toEqual(kept[1]);
     },
   );
+
+  it('keeps the well-formed items of saved lists and refuses a record without its keys', async () => {
+    const line = {
+      productInfo: { _id: 'p1', id: 'p1', type: 'REGULAR', name: 'Milanesa', price: 5000, restaurant: 'r1' },
+      quantity: 2,
+    };
+    await saveRoot({
+      cart: { products: [null, line, { quantity: 1 }, 'x'] },
+      regions: { regions: [null, { country: 'AR' }, { country: 'CL', regions: [region] }] },
+      userLocation: { region: { _id: 'caba' } },
+    });
+    const state = await launchApp();
+    expect(state.cart.products).toEqual([line]);
+    expect(state.regions.regions).toEqual([{ country: 'CL', regions: [region] }]);
+    expect(state.userLocation.region).toBeNull();
+  });
 
   it('drops fields no slice has', async () => {
     await saveRoot({ cart: { products: [], injected: { admin: true } } });

@@ -1,40 +1,59 @@
+import { z } from 'zod';
+
+import { items, maybe, num } from '@/model/fields';
 import { PaymentMethodType } from '@/model/purchase';
-import { isRecord } from '@/state/isRecord';
-import { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import { CountryWithRegionsSchema, RegionSchema } from '@/model/region';
 import { UserLocationType } from '@/model/userLocation';
+import { ProductSchema, RestaurantSchema } from '@/model/venue';
+import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 
-type FieldCheck = (value: unknown) => boolean;
+const oneOf = (values: Record<string, string>) =>
+  z.string().refine((value) => Object.values(values).includes(value));
 
-const isText: FieldCheck = (value) => typeof value === 'string';
-const isList: FieldCheck = (value) => Array.isArray(value);
-const oneOf =
-  (values: Record<string, string>): FieldCheck =>
-  (value) =>
-    Object.values(values).some((known) => known === value);
+const DevicePositionSchema = z.looseObject({ latitude: num, longitude: num });
+
+const CartLineSchema = z.looseObject({
+  productInfo: ProductSchema,
+  quantity: num,
+  notAvailable: maybe(z.boolean()),
+});
 
 /**
- * What a saved field must hold where its initial value (null, or absent) cannot say. A record is
- * checked here only as an object.
+ * What a saved field must hold where its initial value cannot say (null, absent, or a list of
+ * records). A record is read through its schema; a list keeps its well-formed items.
  */
-const OPEN_FIELDS: Record<string, Record<string, FieldCheck>> = {
-  cart: { restaurant: isRecord, paymentMethod: oneOf(PaymentMethodType) },
-  userLocation: { region: isRecord, locationType: oneOf(UserLocationType), lastUserLocation: isRecord },
-  regions: { regions: isList },
-  geolocation: { location: isRecord, status: oneOf(PERMISSION_STATUSES) },
-  tourGuide: { tourGuideZone: isText, tourGuideFlow: isText },
+const SAVED_SCHEMAS: Record<string, Record<string, z.ZodType>> = {
+  cart: {
+    products: items(CartLineSchema),
+    complementaryProducts: items(ProductSchema),
+    restaurant: RestaurantSchema.nullable(),
+    paymentMethod: oneOf(PaymentMethodType),
+  },
+  userLocation: {
+    region: RegionSchema.nullable(),
+    locationType: oneOf(UserLocationType).nullable(),
+    lastUserLocation: DevicePositionSchema.nullable(),
+  },
+  regions: { regions: items(CountryWithRegionsSchema) },
+  geolocation: { location: DevicePositionSchema.nullable(), status: oneOf(PERMISSION_STATUSES) },
+  tourGuide: { tourGuideZone: z.string().nullable(), tourGuideFlow: z.string().nullable() },
 };
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
 
-function fits(value: unknown, initial: unknown, check: FieldCheck | undefined): boolean {
-  if (check) return (initial === null && value === null) || check(value);
-  return initial !== undefined && initial !== null && kindOf(value) === kindOf(initial);
+/** The saved value as the slice may hold it, or undefined when it does not fit. */
+function readField(value: unknown, initial: unknown, schema: z.ZodType | undefined): unknown {
+  if (schema) {
+    const parsed = schema.safeParse(value);
+    return parsed.success ? parsed.data : undefined;
+  }
+  return initial !== undefined && initial !== null && kindOf(value) === kindOf(initial) ? value : undefined;
 }
 
 /**
  * The fields of a saved slice that may replace what the slice holds: those of the kind its initial
- * value has (or its open-field check accepts), minus the ones never taken from storage. A field of
- * the wrong kind, or one the slice does not have, counts as not saved.
+ * value has (or that its schema reads), minus the ones never taken from storage. A field of the
+ * wrong kind, or one the slice does not have, counts as not saved.
  */
 export function usableSavedFields(
   sliceKey: string,
@@ -42,13 +61,12 @@ export function usableSavedFields(
   initial: Record<string, unknown>,
   skipped: readonly string[] = [],
 ): Record<string, unknown> {
-  const checks = OPEN_FIELDS[sliceKey] ?? {};
+  const schemas = SAVED_SCHEMAS[sliceKey] ?? {};
   return Object.fromEntries(
-    Object.entries(saved).filter(
-      ([field, value]) =>
-        !skipped.includes(field) &&
-        (field in initial || field in checks) &&
-        fits(value, initial[field], checks[field]),
-    ),
+    Object.entries(saved).flatMap(([field, value]) => {
+      if (skipped.includes(field) || !(field in initial || field in schemas)) return [];
+      const read = readField(value, initial[field], schemas[field]);
+      return read === undefined ? [] : [[field, read]];
+    }),
   );
 }
