@@ -21,7 +21,7 @@ export const PERSISTED_SLICES = [
 /** Request-in-flight flags are never saved: they start from the slice's initial values at launch. */
 export const UNSAVED_REQUEST_FLAGS: Record<string, readonly string[]> = {
   cart: ['loadingGetCartProductsInfo', 'loadingGetComplementaryProducts'],
-  userLocation: ['loadingUserLocation', 'loadingUserSelectedRegion'],
+  userLocation: ['loadingUserLocation', 'loadingUserSelectedRegion', 'awaited'],
   geolocation: ['loading'],
   settings: ['loading'],
   translation: ['loading'],

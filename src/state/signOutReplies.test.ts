@@ -25,6 +25,7 @@ import { ReviewStatus } from '@/model/reviewStatus';
 import { getHomeRewards } from '@/state/reward/rewardSlice';
 import type { RootState } from '@/state/storeTypes';
 import { getMe, getMeStats, getRecentConsumptions } from '@/state/user/userFetchActions';
+import { setUserSelectedRegion, updateUserLocation } from '@/state/userLocation/userLocationSlice';
 import { getEventVideos } from '@/state/videos/videosSlice';
 import { aProduct, aRestaurant, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
@@ -60,6 +61,8 @@ const relation = {
   isFollowingMe: false,
 };
 const RANGE = { 'content-range': '0-0/1' };
+const anasRegion = { _id: 'caba', name: 'Ciudad de Buenos Aires', country: Country.AR };
+const regionAnswer = { region: anasRegion, locationType: 'REGION', location: [-58.4, -34.6] };
 
 type Reply = [status: number, data?: unknown, headers?: Record<string, string>];
 type Row = [
@@ -167,13 +170,25 @@ const ROWS: Row[] = [
   ],
   ['user/getMeStats', get('/users/me/stats'), [200, { savedAmount: 990 }], (s) => s.dispatch(getMeStats())],
   ['user/getMe', get('/users/me'), [200, previousDiner], (s) => s.dispatch(getMe())],
+  [
+    'userLocation/update',
+    post('/users/location'),
+    [200, regionAnswer],
+    (s) => s.dispatch(updateUserLocation([-58.4, -34.6])),
+  ],
+  [
+    'userLocation/selectRegion',
+    post('/users/region'),
+    [200, regionAnswer],
+    (s) => s.dispatch(setUserSelectedRegion(anasRegion)),
+  ],
 ];
 
 /** Everything the app holds of the signed-in diner; a follow's busy mark ends with its request. */
 function dinersData(state: RootState) {
   const { followLoadingMap: _busy, ...follows } = state.follows;
   const { auth, purchases, coupon, discountCoupons, favorites, reviews, community } = state;
-  const { notifications, reward, user, videos } = state;
+  const { notifications, reward, user, userLocation, videos } = state;
   return {
     auth,
     purchases,
@@ -186,6 +201,7 @@ function dinersData(state: RootState) {
     notifications,
     reward,
     user,
+    userLocation,
     videos,
   };
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { setLocation, setLocationStatus } from '@/state/geolocation/geolocationSlice';
 import { setPermissionAsked } from '@/state/permissions/permissionsSlice';
 import type { RootState } from '@/state/storeTypes';
+import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
 import { UserLocationType } from '@/model/userLocation';
 import { aRegion } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
@@ -96,12 +97,12 @@ describe('the launch region refresh', () => {
     baseServiceMock.onGet('/countries').reply(200, [{ country: 'AR', regions: [caba] }]);
     const { store } = renderRegionDecision(signedInState({ region: caba, regionRestored: true }));
     await waitFor(() => expect(countriesAsked()).toHaveLength(1));
+    const santiago = aRegion({ _id: 'scl' });
+    baseServiceMock.onPost('/users/region').reply(200, { region: santiago, locationType: 'REGION' });
     await act(async () => {
-      store.dispatch({
-        type: 'userLocation/selectRegion/fulfilled',
-        payload: { region: aRegion({ _id: 'scl' }) },
-      });
+      await store.dispatch(setUserSelectedRegion(santiago));
     });
+    expect(store.getState().userLocation.region?._id).toBe('scl');
     expect(countriesAsked()).toHaveLength(1);
   });
 });

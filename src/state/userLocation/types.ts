@@ -1,3 +1,4 @@
+import type { AwaitedRequests } from '@/state/staleReplies';
 import type { UserLocationType } from '@/model/userLocation';
 import type { DevicePosition } from '@/model/position';
 import type { Region } from '@/model/region';
@@ -10,4 +11,6 @@ export type UserLocationState = {
   lastUserLocation: DevicePosition | null;
   loadingUserSelectedRegion: boolean;
   userChangedRegion: boolean;
+  /** Requests whose replies still count; emptied when the diner signs out. */
+  awaited: AwaitedRequests;
 };

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { formatCoordinatesToObject } from '@/rules/distance';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { addAwaitedCases } from '@/state/staleReplies';
 import type { ServerPosition } from '@/model/position';
 import { regionsService } from '@/state/regions/regionsService';
 import type { Region } from '@/model/region';
@@ -20,6 +21,7 @@ const initialState: UserLocationState = {
   lastUserLocation: null,
   loadingUserSelectedRegion: false,
   userChangedRegion: false,
+  awaited: [],
 };
 
 export const updateUserLocation = createAppAsyncThunk(
@@ -82,38 +84,53 @@ const userLocationSlice = createSlice({
       state.userChangedRegion = payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(updateUserLocation.pending, (state) => {
+  // Single requests, not lists: none makes another stale; a sign-out's clear drops them all.
+  extraReducers: (builder) => {
+    const awaited = (state: UserLocationState) => state.awaited;
+    const single = () => false;
+    addAwaitedCases(builder, updateUserLocation, awaited, {
+      startsOver: single,
+      pending: (state) => {
         state.loadingUserLocation = true;
-      })
-      .addCase(updateUserLocation.fulfilled, (state, { payload }) => {
+      },
+      fulfilled: (state, payload) => {
         takeAnswer(state, payload);
         state.regionRestored = true;
         state.loadingUserLocation = false;
-      })
-      .addCase(updateUserLocation.rejected, (state) => {
+      },
+      rejected: (state) => {
         // Settled all the same, so a diner without a region reaches the region screens.
         state.regionRestored = true;
         state.loadingUserLocation = false;
-      })
-      .addCase(setUserSelectedRegion.pending, (state) => {
+      },
+    });
+    addAwaitedCases(builder, setUserSelectedRegion, awaited, {
+      startsOver: single,
+      pending: (state) => {
         state.loadingUserSelectedRegion = true;
-      })
-      .addCase(setUserSelectedRegion.fulfilled, (state, { payload }) => {
+      },
+      fulfilled: (state, payload) => {
         takeAnswer(state, payload);
         state.loadingUserSelectedRegion = false;
-      })
-      .addCase(setUserSelectedRegion.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.loadingUserSelectedRegion = false;
-      })
-      .addCase(updateUserLocationSilently.fulfilled, (state, { payload }) => {
+      },
+    });
+    addAwaitedCases(builder, updateUserLocationSilently, awaited, {
+      startsOver: single,
+      fulfilled: (state, payload) => {
         if (payload) takeAnswer(state, payload);
-      })
-      .addCase(updateUserRegion.fulfilled, (state, { payload }) => {
-        if (!payload) return initialState;
-        state.region = payload;
-      }),
+      },
+    });
+    addAwaitedCases(builder, updateUserRegion, awaited, {
+      startsOver: single,
+      fulfilled: (state, payload) => {
+        if (!payload) Object.assign(state, initialState);
+        else state.region = payload;
+      },
+    });
+  },
 });
 
 export const { clearUserLocation, setRegionRestored, setUserChangedRegion } = userLocationSlice.actions;
