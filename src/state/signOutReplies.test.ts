@@ -265,3 +265,17 @@ it.each([
   const sent = baseServiceMock.history.get.map(sentPath);
   expect(sent).toEqual([`${path}?startKey=${JSON.stringify(OLD_CURSOR)}`, path]);
 });
+
+it('tells the next diner nothing of a coupon code the previous one redeemed', async () => {
+  const store = await previousDinersDevice();
+  const held = heldReply();
+  baseServiceMock.onPost('/discount-coupons/redeem').replyOnce(held.reply);
+  const redeeming = store.dispatch(redeemDiscountCoupon({ code: 'HOLA' }));
+
+  await signOutAndInAgain(store);
+  const toastsBefore = store.getState().snackbar.toasts;
+  held.release([200, heldCoupon]);
+  await redeeming;
+
+  expect(store.getState().snackbar.toasts).toEqual(toastsBefore);
+});

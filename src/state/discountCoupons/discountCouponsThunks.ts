@@ -1,6 +1,7 @@
 import { toHttpFailure } from '@/core/http/httpFailure';
 import type { CartItem } from '@/state/cart/types';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { isAwaited } from '@/state/staleReplies';
 import { notifySuccess } from '@/state/notifySuccess';
 
 import { discountCouponsService } from './discountCouponsService';
@@ -44,10 +45,13 @@ export const getUnavailableDiscountCoupons = cursorPageThunk(
 /** The toast comes first, so it shows even when no coupon screen is open. */
 export const redeemDiscountCoupon = createAppAsyncThunk(
   'discountCoupons/redeem',
-  async ({ code }: { code: string }, { dispatch, rejectWithValue }) => {
+  async ({ code }: { code: string }, { dispatch, getState, requestId, rejectWithValue }) => {
     try {
       const { data } = await discountCouponsService.redeemDiscountCoupon(code);
-      notifySuccess(dispatch, { toast: REDEEMED_TOAST });
+      // After a sign-out the next diner must not be told of the previous one's coupon.
+      if (isAwaited(getState().discountCoupons.awaited.redeem, requestId)) {
+        notifySuccess(dispatch, { toast: REDEEMED_TOAST });
+      }
       return data;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
