@@ -3,7 +3,7 @@ import type { ReactElement, Ref } from 'react';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import type { OwnListInputs } from '../Scroller/pagedListProps';
-import { type PagedListInputs, usePagedListSettings } from '../Scroller/usePagedListSettings';
+import { type PagedListInputs, usePagedListProps } from '../Scroller/usePagedListProps';
 
 type AnimatedFlashListType = <T>(
   props: AnimatedProps<FlashListProps<T>> & { ref?: Ref<FlashListRef<T>> },
@@ -15,38 +15,22 @@ type AnimatedFlashListType = <T>(
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as AnimatedFlashListType;
 
 export type AnimatedScrollerFlashListProps<T> = AnimatedProps<Omit<FlashListProps<T>, OwnListInputs>> &
-  PagedListInputs & {
+  PagedListInputs<[]> & {
     data?: readonly T[] | null;
-    /** Called at every end-of-list event; the action itself decides whether a next page exists. */
-    onEndReached?: () => void;
     flashListRef?: Ref<FlashListRef<T>>;
   };
 
 /** A paged, refreshable recycling list driven by animated inputs. */
 export function AnimatedScrollerFlashList<T>({
   data,
-  loading,
-  onRefresh,
-  onEndReached,
-  ListFooterComponent,
   flashListRef,
   ...props
 }: AnimatedScrollerFlashListProps<T>) {
-  const paged = usePagedListSettings({ loading, onRefresh, ListFooterComponent }, data?.length);
+  const { listProps, overlay } = usePagedListProps(props, data?.length);
   return (
     <>
-      <AnimatedFlashList
-        ref={flashListRef}
-        {...paged.defaults}
-        {...props}
-        data={data}
-        onEndReached={() => {
-          paged.markLoadingMore();
-          onEndReached?.();
-        }}
-        ListFooterComponent={paged.footer}
-      />
-      {paged.overlay}
+      <AnimatedFlashList ref={flashListRef} {...listProps} data={data} />
+      {overlay}
     </>
   );
 }

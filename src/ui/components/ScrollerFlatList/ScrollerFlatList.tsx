@@ -2,41 +2,21 @@ import type { Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import type { OwnListInputs } from '../Scroller/pagedListProps';
-import { type PagedListInputs, usePagedListSettings } from '../Scroller/usePagedListSettings';
+import { type PagedListInputs, usePagedListProps } from '../Scroller/usePagedListProps';
 
 export type ScrollerFlatListProps<T> = Omit<FlatListProps<T>, OwnListInputs> &
-  PagedListInputs & {
+  PagedListInputs<[info: { distanceFromEnd: number }]> & {
     data?: readonly T[] | null;
-    /** Called at every end-of-list event; the action itself decides whether a next page exists. */
-    onEndReached?: (info: { distanceFromEnd: number }) => void;
     flatListRef?: Ref<FlatList<T>>;
   };
 
 /** A paged, refreshable flat list. */
-export function ScrollerFlatList<T>({
-  data,
-  loading,
-  onRefresh,
-  onEndReached,
-  ListFooterComponent,
-  flatListRef,
-  ...props
-}: ScrollerFlatListProps<T>) {
-  const paged = usePagedListSettings({ loading, onRefresh, ListFooterComponent }, data?.length);
+export function ScrollerFlatList<T>({ data, flatListRef, ...props }: ScrollerFlatListProps<T>) {
+  const { listProps, overlay } = usePagedListProps(props, data?.length);
   return (
     <>
-      <FlatList
-        ref={flatListRef}
-        {...paged.defaults}
-        {...props}
-        data={data}
-        onEndReached={({ distanceFromEnd }) => {
-          paged.markLoadingMore();
-          onEndReached?.({ distanceFromEnd });
-        }}
-        ListFooterComponent={paged.footer}
-      />
-      {paged.overlay}
+      <FlatList ref={flatListRef} {...listProps} data={data} />
+      {overlay}
     </>
   );
 }

@@ -1,11 +1,11 @@
+import { memo } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { SkeletonBlocks } from '../SkeletonPlaceholder/SkeletonBlocks';
 import { SkeletonContainer } from '../SkeletonPlaceholder/SkeletonContainer';
 
-export type BlockListSkeletonProps = {
-  testID: string;
+export type BlockListLook = {
   backgroundColor: ColorValue;
   /** Space above the first block. */
   containerStyle: StyleProp<ViewStyle>;
@@ -15,19 +15,17 @@ export type BlockListSkeletonProps = {
 
 const BLOCK_COUNT = 5;
 
-/** Five equal blocks in a column: the placeholder of a list of large cards. */
-export function BlockListSkeleton({
-  testID,
-  backgroundColor,
-  containerStyle,
-  layoutStyle,
-  blockStyle,
-}: BlockListSkeletonProps) {
-  return (
-    <SkeletonContainer testID={testID} backgroundColor={backgroundColor} style={containerStyle}>
-      <View style={layoutStyle}>
-        <SkeletonBlocks count={BLOCK_COUNT} style={blockStyle} />
-      </View>
-    </SkeletonContainer>
-  );
+/** The placeholder of a list of large cards: five equal blocks in a column. */
+export function blockListSkeleton(name: string, look: BlockListLook) {
+  function BlockListSkeleton() {
+    return (
+      <SkeletonContainer testID={name} backgroundColor={look.backgroundColor} style={look.containerStyle}>
+        <View style={look.layoutStyle}>
+          <SkeletonBlocks count={BLOCK_COUNT} style={look.blockStyle} />
+        </View>
+      </SkeletonContainer>
+    );
+  }
+  BlockListSkeleton.displayName = name;
+  return memo(BlockListSkeleton);
 }

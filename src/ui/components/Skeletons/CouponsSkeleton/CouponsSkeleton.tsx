@@ -1,18 +1,9 @@
-import { memo } from 'react';
-
-import { BlockListSkeleton } from '../BlockListSkeleton/BlockListSkeleton';
+import { blockListSkeleton } from '../BlockListSkeleton/BlockListSkeleton';
 import { BACKGROUNDS, styles } from '../BlockListSkeleton/styles';
 
-function CouponsSkeletonView() {
-  return (
-    <BlockListSkeleton
-      testID="CouponsSkeleton"
-      backgroundColor={BACKGROUNDS.coupons}
-      containerStyle={styles.top20}
-      layoutStyle={styles.centred}
-      blockStyle={styles.coupon}
-    />
-  );
-}
-
-export const CouponsSkeleton = memo(CouponsSkeletonView);
+export const CouponsSkeleton = blockListSkeleton('CouponsSkeleton', {
+  backgroundColor: BACKGROUNDS.coupons,
+  containerStyle: styles.top20,
+  layoutStyle: styles.centred,
+  blockStyle: styles.coupon,
+});

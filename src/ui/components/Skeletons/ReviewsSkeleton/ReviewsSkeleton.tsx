@@ -1,18 +1,9 @@
-import { memo } from 'react';
-
-import { BlockListSkeleton } from '../BlockListSkeleton/BlockListSkeleton';
+import { blockListSkeleton } from '../BlockListSkeleton/BlockListSkeleton';
 import { BACKGROUNDS, styles } from '../BlockListSkeleton/styles';
 
-function ReviewsSkeletonView() {
-  return (
-    <BlockListSkeleton
-      testID="ReviewsSkeleton"
-      backgroundColor={BACKGROUNDS.reviews}
-      containerStyle={styles.top20}
-      layoutStyle={styles.centredInset}
-      blockStyle={styles.review}
-    />
-  );
-}
-
-export const ReviewsSkeleton = memo(ReviewsSkeletonView);
+export const ReviewsSkeleton = blockListSkeleton('ReviewsSkeleton', {
+  backgroundColor: BACKGROUNDS.reviews,
+  containerStyle: styles.top20,
+  layoutStyle: styles.centredInset,
+  blockStyle: styles.review,
+});

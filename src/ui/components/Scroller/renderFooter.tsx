@@ -20,14 +20,8 @@ function LoadingIndicator({ loading }: { loading: boolean | undefined }) {
   );
 }
 
-export type ListFooterProps = {
-  /** The caller's footer, drawn above the spinner. */
-  footer: FooterInput;
-  isLoadingMore: boolean;
-  loading: boolean | undefined;
-};
-
-export function ListFooter({ footer, isLoadingMore, loading }: ListFooterProps) {
+/** The list's footer: the caller's own, then the next-page spinner. */
+export function renderFooter(footer: FooterInput, isLoadingMore: boolean, loading: boolean | undefined) {
   return (
     <View>
       {isValidElement(footer) ? footer : footer ? createElement(footer) : null}
