@@ -9,11 +9,6 @@ import { AnimatedScrollerFlashList } from '../AnimatedScrollerFlashList/Animated
 import { ScrollerFlashList } from '../ScrollerFlashList/ScrollerFlashList';
 import { ScrollerFlatList } from '../ScrollerFlatList/ScrollerFlatList';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 // A page of ten rows is taller than the window, so the recycling list does not reach its end by
 // itself once a page is drawn.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

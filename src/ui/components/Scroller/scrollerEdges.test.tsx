@@ -6,10 +6,8 @@ import { ScrollerSectionList, sectionItemCount } from '../ScrollerSectionList/Sc
 import { ScrollerView } from '../ScrollerView/ScrollerView';
 import { itemKey } from './itemKey';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+// The virtualised lists render further cells on timers of their own.
+jest.useFakeTimers();
 
 type Row = { _id: string };
 const rows: Row[] = [{ _id: 'a' }, { _id: 'b' }];

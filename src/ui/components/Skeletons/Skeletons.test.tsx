@@ -21,11 +21,6 @@ import { RestaurantsSkeleton } from './RestaurantsSkeleton/RestaurantsSkeleton';
 import { ReviewsSkeleton } from './ReviewsSkeleton/ReviewsSkeleton';
 import { RewardsViewAllSkeleton } from './RewardsViewAllSkeleton/RewardsViewAllSkeleton';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 
 function renderWithInsets(Skeleton: ComponentType, insets = { top: 0, bottom: 0 }) {
