@@ -1,18 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-
-import type { OwnListInputs } from '../Scroller/pagedListProps';
-import { type PagedListInputs, usePagedListProps } from '../Scroller/usePagedListProps';
-
-export type ScrollerFlashListProps<T> = Omit<FlashListProps<T>, OwnListInputs> &
-  PagedListInputs<[]> & { data?: readonly T[] | null };
-
-/** A paged, refreshable recycling list, for long lists. */
-export function ScrollerFlashList<T>({ data, ...props }: ScrollerFlashListProps<T>) {
-  const { listProps, overlay } = usePagedListProps(props, data?.length);
-  return (
-    <>
-      <FlashList {...listProps} data={data} />
-      {overlay}
-    </>
-  );
-}
+// The phone bundle has no split chunks: the list is loaded with the app.
+export {
+  ScrollerFlashListView as ScrollerFlashList,
+  type ScrollerFlashListProps,
+} from './ScrollerFlashListView';
