@@ -11,5 +11,6 @@ export const SHINE_COLORS = [
 
 export const styles = StyleSheet.create({
   block: { backgroundColor: COLORS.neutral100, overflow: 'hidden' },
-  container: { ...StyleSheet.absoluteFill },
+  // Blocks wider than the holder are cut at its edge.
+  container: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });
