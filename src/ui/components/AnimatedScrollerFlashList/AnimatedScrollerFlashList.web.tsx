@@ -11,7 +11,7 @@ export type { AnimatedScrollerFlashListProps } from './AnimatedScrollerFlashList
 // rather than with the app's first screen.
 // lazy() drops the item type; what it loads is the same generic component.
 const LazyList = lazy(() =>
-  import('./AnimatedScrollerFlashListView').then((unit) => ({ default: unit.AnimatedScrollerFlashListView })),
+  import('../Scroller/recyclingLists').then((unit) => ({ default: unit.AnimatedScrollerFlashListView })),
 ) as unknown as typeof AnimatedScrollerFlashListView;
 
 /** A paged, refreshable recycling list driven by animated inputs. */

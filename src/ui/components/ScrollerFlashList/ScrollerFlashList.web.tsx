@@ -8,7 +8,7 @@ export type { ScrollerFlashListProps } from './ScrollerFlashListView';
 // rather than with the app's first screen.
 // lazy() drops the item type; what it loads is the same generic component.
 const LazyList = lazy(() =>
-  import('./ScrollerFlashListView').then((unit) => ({ default: unit.ScrollerFlashListView })),
+  import('../Scroller/recyclingLists').then((unit) => ({ default: unit.ScrollerFlashListView })),
 ) as unknown as typeof ScrollerFlashListView;
 
 /** A paged, refreshable recycling list, for long lists. */
