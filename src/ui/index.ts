@@ -67,3 +67,46 @@ export {
 } from './components/VerificationCodeInput/VerificationCodeInput';
 export { ViewMapFAB, type ViewMapFABProps } from './components/ViewMapFAB/ViewMapFAB';
 export { ViewMore, type ViewMoreProps } from './components/ViewMore/ViewMore';
+export {
+  AnimatedScrollerFlashList,
+  type AnimatedScrollerFlashListProps,
+} from './components/AnimatedScrollerFlashList/AnimatedScrollerFlashList';
+export {
+  EmptySearchResults,
+  type EmptySearchResultsProps,
+} from './components/EmptySearchResults/EmptySearchResults';
+export { EmptyState, type EmptyStateProps } from './components/EmptyState/EmptyState';
+export { FAB, type FABProps } from './components/FAB/FAB';
+export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/HeaderCenter';
+export { headerCenterStyle } from './components/HeaderCenter/styles';
+export { Loading, type LoadingProps } from './components/Loading/Loading';
+export { RadioListItem, type RadioListItemProps } from './components/RadioListItem/RadioListItem';
+export { RefreshControl, type RefreshControlProps } from './components/RefreshControl/RefreshControl';
+export {
+  ScrollerFlashList,
+  type ScrollerFlashListProps,
+} from './components/ScrollerFlashList/ScrollerFlashList';
+export { ScrollerFlatList, type ScrollerFlatListProps } from './components/ScrollerFlatList/ScrollerFlatList';
+export {
+  ScrollerSectionList,
+  type ScrollerSectionListProps,
+} from './components/ScrollerSectionList/ScrollerSectionList';
+export { ScrollerView, type ScrollerViewProps } from './components/ScrollerView/ScrollerView';
+export { CommunitySkeleton } from './components/Skeletons/CommunitySkeleton/CommunitySkeleton';
+export { CouponsSkeleton } from './components/Skeletons/CouponsSkeleton/CouponsSkeleton';
+export { EventSkeleton } from './components/Skeletons/EventSkeleton/EventSkeleton';
+export { FinalResultsSkeleton } from './components/Skeletons/FinalResultsSkeleton/FinalResultsSkeleton';
+export { FollowersSkeleton } from './components/Skeletons/FollowersSkeleton/FollowersSkeleton';
+export { HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
+export { PreResultsSkeleton } from './components/Skeletons/PreResultsSkeleton/PreResultsSkeleton';
+export { ProductSkeleton } from './components/Skeletons/ProductSkeleton/ProductSkeleton';
+export { ProductsViewAllSkeleton } from './components/Skeletons/ProductsViewAllSkeleton/ProductsViewAllSkeleton';
+export { PublicProfileSkeleton } from './components/Skeletons/PublicProfileSkeleton/PublicProfileSkeleton';
+export { PurchaseSkeleton } from './components/Skeletons/PurchaseSkeleton/PurchaseSkeleton';
+export { RestaurantSkeleton } from './components/Skeletons/RestaurantSkeleton/RestaurantSkeleton';
+export {
+  RestaurantsSkeleton,
+  type RestaurantsSkeletonProps,
+} from './components/Skeletons/RestaurantsSkeleton/RestaurantsSkeleton';
+export { ReviewsSkeleton } from './components/Skeletons/ReviewsSkeleton/ReviewsSkeleton';
+export { RewardsViewAllSkeleton } from './components/Skeletons/RewardsViewAllSkeleton/RewardsViewAllSkeleton';

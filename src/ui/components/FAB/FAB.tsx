@@ -1,0 +1,11 @@
+import type { ComponentProps } from 'react';
+import { FAB as PaperFAB } from 'react-native-paper';
+
+import { styles } from './styles';
+
+export type FABProps = ComponentProps<typeof PaperFAB>;
+
+/** The design library's floating action button, pinned to the bottom-right corner. */
+export function FAB({ style, ...props }: FABProps) {
+  return <PaperFAB {...props} style={[styles.fab, style]} />;
+}
