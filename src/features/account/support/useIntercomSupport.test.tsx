@@ -14,7 +14,7 @@ import { useIntercomSupport } from './useIntercomSupport';
 
 const FALLBACK = 'Por favor, escribinos a soporte@yantu.app detallando tu consulta.';
 
-function renderSupport(featureFlags: Record<string, unknown>) {
+function renderSupport(featureFlags: Record<string, boolean>) {
   const store = makeTestStore({ settings: { loading: false, settings: { featureFlags } } });
   const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useIntercomSupport(), { wrapper }) };
@@ -47,15 +47,18 @@ it('keeps the messenger user it already has', async () => {
   expect(argsOf('intercom', 'presentSpace')).toEqual([['HELP_CENTER']]);
 });
 
-it.each([{}, { intercom: false }])('mails support while the chat is off (%p)', async (flags) => {
-  const { result } = renderSupport(flags);
-  expect(result.current.isIntercomEnabled).toBe(false);
+it.each<Record<string, boolean>>([{}, { intercom: false }])(
+  'mails support while the chat is off (%p)',
+  async (flags) => {
+    const { result } = renderSupport(flags);
+    expect(result.current.isIntercomEnabled).toBe(false);
 
-  await act(() => result.current.openSupport());
+    await act(() => result.current.openSupport());
 
-  expect(argsOf('linking', 'openURL')).toEqual([['mailto:soporte@yantu.app']]);
-  expect(callsTo('intercom')).toEqual([]);
-});
+    expect(argsOf('linking', 'openURL')).toEqual([['mailto:soporte@yantu.app']]);
+    expect(callsTo('intercom')).toEqual([]);
+  },
+);
 
 it('tells the diner where to write when no mail app opens the link', async () => {
   jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no mail app'));
