@@ -121,7 +121,9 @@ it.each([
   const { user, store } = await openPasswordScreen();
   await user.type(passwordField(), PASSWORD);
   await user.press(signInButton());
-  await waitFor(() => expect(signInButton()).toBeEnabled());
+  await waitFor(() => expect(baseServiceMock.history.post).toHaveLength(1));
+  await waitFor(() => expect(store.getState().auth.loading).toBe(false));
+  expect(signInButton()).toBeEnabled();
   expect(store.getState().auth).toMatchObject({ user: null, userToken: '', loading: false });
   expect(store.getState().snackbar.toasts).toEqual([]);
 });

@@ -108,6 +108,25 @@ it('keeps the form and the route when the server refuses', async () => {
   expect(createButton()).toBeEnabled();
 });
 
+it.each([
+  [
+    'a page instead of the account',
+    () => baseServiceMock.onPost('/auth/register').reply(201, '<html></html>'),
+  ],
+  ['a record without its id', () => baseServiceMock.onPost('/auth/register').reply(201, { email: EMAIL })],
+  ['no connection', () => baseServiceMock.onPost('/auth/register').networkError()],
+])('%s is no registration: the diner stays on the form', async (_case, answerWith) => {
+  answerWith();
+  const { user, store, navigation } = await openRegister();
+  await fillIn(user);
+  await user.press(createButton());
+  await waitFor(() => expect(baseServiceMock.history.post).toHaveLength(1));
+  await waitFor(() => expect(store.getState().auth.loading).toBe(false));
+  expect(createButton()).toBeEnabled();
+  expect(stackRoutes(navigation).map(({ name }) => name)).toEqual(['Login', 'Register']);
+  expect(store.getState().auth.user).toBeNull();
+});
+
 it('goes back to the start screen with the e-mail', async () => {
   const { user, navigation } = await openRegister();
   await user.press(screen.getByRole('button', { name: 'Volver' }));
