@@ -20,3 +20,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').bottomSheetModule);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '@/core/navigation/types';
 
-import { NO_HEADER, stackNavigatorOptions } from './navigatorOptions';
+import { commonScreenHeaderOptions, NO_HEADER, stackNavigatorOptions } from './navigatorOptions';
 import { Stack } from './navigators';
 import { registeredScreen } from './screens/registeredScreen';
 
@@ -11,12 +11,36 @@ export function authStackScreens() {
   return (
     <>
       <AuthStack.Screen name="Login" {...registeredScreen('Login')} options={NO_HEADER} />
-      <AuthStack.Screen name="LoginPassword" {...registeredScreen('LoginPassword')} />
-      <AuthStack.Screen name="LoginAfterReset" {...registeredScreen('LoginAfterReset')} />
-      <AuthStack.Screen name="Register" {...registeredScreen('Register')} />
-      <AuthStack.Screen name="MailConfirmation" {...registeredScreen('MailConfirmation')} />
-      <AuthStack.Screen name="ForgotPassword" {...registeredScreen('ForgotPassword')} />
-      <AuthStack.Screen name="LoginVerifyOTP" {...registeredScreen('LoginVerifyOTP')} />
+      <AuthStack.Screen
+        name="LoginPassword"
+        {...registeredScreen('LoginPassword')}
+        options={commonScreenHeaderOptions('Ingresa tu contraseña')}
+      />
+      <AuthStack.Screen
+        name="LoginAfterReset"
+        {...registeredScreen('LoginAfterReset')}
+        options={commonScreenHeaderOptions('Inicia sesión')}
+      />
+      <AuthStack.Screen
+        name="Register"
+        {...registeredScreen('Register')}
+        options={commonScreenHeaderOptions('Crea tu cuenta en Yantu')}
+      />
+      <AuthStack.Screen
+        name="MailConfirmation"
+        {...registeredScreen('MailConfirmation')}
+        options={commonScreenHeaderOptions()}
+      />
+      <AuthStack.Screen
+        name="ForgotPassword"
+        {...registeredScreen('ForgotPassword')}
+        options={commonScreenHeaderOptions('Restablece tu contraseña')}
+      />
+      <AuthStack.Screen
+        name="LoginVerifyOTP"
+        {...registeredScreen('LoginVerifyOTP')}
+        options={commonScreenHeaderOptions('Código de verificación')}
+      />
     </>
   );
 }

@@ -15,10 +15,11 @@ import type { Video } from '@/model/video';
 
 /** The root: the signed-out routes, or `Main` once the app is ready. */
 export type RootStackParamList = {
-  Login: undefined;
+  /** The e-mail to open the sign-in sheet with, when coming back from a form. */
+  Login: { email?: string } | undefined;
   LoginPassword: { email: string };
   LoginAfterReset: { email: string };
-  Register: undefined;
+  Register: { email: string };
   MailConfirmation: { email?: string; sendOnInit?: boolean; token?: string };
   ForgotPassword: { email: string };
   LoginVerifyOTP: { email: string };

@@ -52,7 +52,8 @@ function handleLoginFulfilled(state: AuthState, user: User | null | undefined) {
   state.logoutAsGuest = false;
 }
 
-const needsConfirmation = (data: SignInResponse | NeedsConfirmation): data is NeedsConfirmation =>
+/** The password sign-in's answer for an account whose e-mail is not confirmed yet. */
+export const needsConfirmation = (data: SignInResponse | NeedsConfirmation): data is NeedsConfirmation =>
   isRecord(data) && 'needsConfirmation' in data && data.needsConfirmation === true;
 
 // These take the accepted user into the state; the password sign-in may ask for a confirmation instead.

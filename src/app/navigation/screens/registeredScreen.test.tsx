@@ -5,15 +5,20 @@ import { render, screen } from '@testing-library/react-native';
 import { registeredScreen } from './registeredScreen';
 // eslint-disable-next-line import/no-duplicates
 import { registeredScreen as registeredWebScreen } from './registeredScreen.web';
-import { SCREEN_FAMILY, screenOf, type FamilyRoute } from './screenFamilies';
+import { SCREEN_FAMILY, screenOf, type FamilyModule, type FamilyRoute } from './screenFamilies';
 
 const ROUTES = Object.keys(SCREEN_FAMILY) as FamilyRoute[];
 
 describe('the screen registry', () => {
   it.each(ROUTES)('opens the screen of %s from its family', (route) => {
-    const Screen = registeredScreen(route).getComponent();
+    const family: FamilyModule = require(`./${SCREEN_FAMILY[route]}`);
+    expect(registeredScreen(route).getComponent()).toBe(screenOf(family.screens, route));
+  });
+
+  it('draws a placeholder for a route whose screen is not built yet', () => {
+    const Screen = registeredScreen('HomeScreen').getComponent();
     render(<Screen />);
-    expect(screen.getByRole('header', { name: route })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
   });
 
   it("runs a family's module only when one of its screens opens", () => {

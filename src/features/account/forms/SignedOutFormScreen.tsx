@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { styles } from './styles';
+import { KEYBOARD_EXTRA_SPACE, pinsSubmitArea } from './submitAreaPlacement';
+
+export type SignedOutFormScreenProps = {
+  /** The form, drawn in the scroll view. */
+  children: ReactNode;
+  /** The submit button, drawn in the bordered area under the form. */
+  submit: ReactNode;
+  isKeyboardVisible: boolean;
+  /** The screen's own top and bottom spacing. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A form of the signed-out stack with its submit area below it, clear of the keyboard. */
+export function SignedOutFormScreen({
+  children,
+  submit,
+  isKeyboardVisible,
+  style,
+}: SignedOutFormScreenProps) {
+  const isPinned = pinsSubmitArea(isKeyboardVisible);
+  const submitArea = <View style={styles.submitArea}>{submit}</View>;
+  return (
+    <View style={[styles.screen, style]}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        contentInsetAdjustmentBehavior="automatic"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={KEYBOARD_EXTRA_SPACE}
+      >
+        {children}
+        {!isPinned && submitArea}
+      </KeyboardAwareScrollView>
+      {isPinned && submitArea}
+    </View>
+  );
+}
