@@ -15,6 +15,11 @@ export {
   type ChevronDropdownIconProps,
 } from './components/ChevronDropdownIcon/ChevronDropdownIcon';
 export { IconButton, type IconButtonProps } from './components/IconButton/IconButton';
+export {
+  ImageLightBox,
+  type ImageLightBoxProps,
+  type LightBoxImage,
+} from './components/ImageLightBox/ImageLightBox';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
@@ -28,6 +33,14 @@ export {
 export type { FieldBinding, FormBinding } from './components/TextInput/fieldBinding';
 export { textInputLabelStyle } from './components/TextInput/styles';
 export { TextInput, type TextInputProps, type ValidationStatus } from './components/TextInput/TextInput';
+export {
+  DiscardChangesModal,
+  type DiscardChangesModalProps,
+} from './components/UnsavedChangesModals/DiscardChangesModal';
+export {
+  SaveBeforeLeavingModal,
+  type SaveBeforeLeavingModalProps,
+} from './components/UnsavedChangesModals/SaveBeforeLeavingModal';
 export { useFontsSettled } from './theme/fontFiles';
 export { handleIndicatorStyle } from './components/InfoBottomSheet/handleIndicatorStyle';
 export { InfoBottomSheet, type InfoBottomSheetProps } from './components/InfoBottomSheet/InfoBottomSheet';
