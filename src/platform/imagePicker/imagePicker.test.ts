@@ -102,13 +102,10 @@ it('leaves a picture that fits as it is', async () => {
   expect(manipulate).not.toHaveBeenCalled();
 });
 
-it.each([['a cancel', { canceled: true, assets: null } as const, { didCancel: true }]])(
-  'reads %s',
-  async (_case, result, answer) => {
-    jest.spyOn(ExpoImagePicker, 'launchImageLibraryAsync').mockResolvedValue(result);
-    await expect(imagePicker.launchImageLibrary(REQUEST)).resolves.toEqual(answer);
-  },
-);
+it('reads a cancel', async () => {
+  jest.spyOn(ExpoImagePicker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: true, assets: null });
+  await expect(imagePicker.launchImageLibrary(REQUEST)).resolves.toEqual({ didCancel: true });
+});
 
 it('answers a failing picker with its code and message', async () => {
   const failure = Object.assign(new Error('Camera not available on simulator'), {
