@@ -7,6 +7,10 @@ export { ActionInfoBox, type ActionInfoBoxProps } from './components/ActionInfoB
 export { AlertBox, type AlertBoxProps, type AlertBoxTheme } from './components/AlertBox/AlertBox';
 export { BackButton, type BackButtonProps } from './components/BackButton/BackButton';
 export { BACK_BUTTON_PADDING_LEFT } from './components/BackButton/styles';
+export {
+  BottomSheetHeader,
+  type BottomSheetHeaderProps,
+} from './components/BottomSheetHeader/BottomSheetHeader';
 export { Button, type ButtonProps } from './components/Button/Button';
 export { ButtonTheme } from './components/Button/buttonTheme';
 export { Checkbox, type CheckboxProps } from './components/Checkbox/Checkbox';
@@ -20,6 +24,12 @@ export {
   type ImageLightBoxProps,
   type LightBoxImage,
 } from './components/ImageLightBox/ImageLightBox';
+export {
+  ImagePickerBottomSheet,
+  type ImagePickerBottomSheetProps,
+  type MultiPictureLimit,
+  type PickedImage,
+} from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';

@@ -1,4 +1,3 @@
-import * as ExpoImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { imagePicker } from '.';
@@ -26,21 +25,22 @@ const anAsset = (
   ...overrides,
 });
 
+// Its typings name the module's native object as a class; the spy takes it as the object it is.
+const nativeResizer: { manipulate(source: string): unknown } =
+  jest.requireActual('expo-image-manipulator').ImageManipulator;
+
 /** The resizer's context, answering with the size it was asked for. */
 function resizerAnswering() {
   let size = { width: 0, height: 0 };
   const context = {
     resize: jest.fn((asked: { width: number; height: number }) => {
       size = asked;
-      return context;
     }),
     renderAsync: jest.fn(async () => ({
       saveAsync: jest.fn(async () => ({ uri: 'file:///small.jpg', ...size })),
     })),
   };
-  const manipulate = jest
-    .spyOn(ExpoImageManipulator.ImageManipulator, 'manipulate')
-    .mockReturnValue(context as unknown as ExpoImageManipulator.ImageManipulatorContext);
+  const manipulate = jest.spyOn(nativeResizer, 'manipulate').mockReturnValue(context);
   return { manipulate, context };
 }
 
