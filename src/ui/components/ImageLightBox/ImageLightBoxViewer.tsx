@@ -1,4 +1,8 @@
-import GalleryPreview, { type GalleryOverlayProps } from 'react-native-gallery-preview';
+import { Image } from 'expo-image';
+import GalleryPreview, {
+  type GalleryImageComponentProps,
+  type GalleryOverlayProps,
+} from 'react-native-gallery-preview';
 
 import { COLORS } from '@/ui/theme/colors';
 
@@ -7,6 +11,17 @@ import type { ImageLightBoxProps } from './types';
 
 const Overlay = ({ currentImageIndex, imagesLength, onClose }: GalleryOverlayProps) => (
   <LightBoxOverlay shownIndex={currentImageIndex} count={imagesLength} onClose={onClose} />
+);
+
+// The viewer's own picture reads a load event that the web build does not send; this one reports
+// the size on both, and caches remote pictures.
+const Picture = ({ source, onLoad, style }: GalleryImageComponentProps) => (
+  <Image
+    source={source}
+    contentFit="contain"
+    onLoad={({ source: loaded }) => onLoad(loaded.width, loaded.height)}
+    style={style}
+  />
 );
 
 /** The gallery viewer itself, in its own module so that it loads with the first opening. */
@@ -22,6 +37,7 @@ export default function ImageLightBoxViewer({
       initialIndex={imageIndex}
       onRequestClose={onClose}
       OverlayComponent={Overlay}
+      ImageComponent={Picture}
       backgroundColor={COLORS.black}
     />
   );

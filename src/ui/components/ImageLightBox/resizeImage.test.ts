@@ -1,26 +1,16 @@
 import { resizeImage } from './resizeImage';
 
 it.each([
-  [
-    { width: 200, height: 100 },
-    { width: 100, height: 100 },
-    { width: 100, height: 50 },
-  ],
-  [
-    { width: 100, height: 200 },
-    { width: 100, height: 100 },
-    { width: 50, height: 100 },
-  ],
-  [
-    { width: 50, height: 50 },
-    { width: 100, height: 100 },
-    { width: 100, height: 100 },
-  ],
-  [
-    { width: 300, height: 200 },
-    { width: 100, height: 50 },
-    { width: 75, height: 50 },
-  ],
-])('fits %o into %o as %o', (image, box, fitted) => {
-  expect(resizeImage(image, box)).toEqual(fitted);
-});
+  [200, 100, 100, 100, 100, 50],
+  [100, 200, 100, 100, 50, 100],
+  [50, 50, 100, 100, 100, 100],
+  [300, 200, 100, 50, 75, 50],
+])(
+  'fits %i × %i into %i × %i as %i × %i',
+  (width, height, boxWidth, boxHeight, fittedWidth, fittedHeight) => {
+    expect(resizeImage({ width, height }, { width: boxWidth, height: boxHeight })).toEqual({
+      width: fittedWidth,
+      height: fittedHeight,
+    });
+  },
+);
