@@ -9,43 +9,10 @@ import type { PickedImage, PickerAnswer } from '@/platform/imagePicker/types';
 import { permissions } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { argsOf, withDevicePosition } from '@/test/analytics';
+import { dragSheetsDown } from '@/test/bottomSheetMock';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ImagePickerBottomSheet } from './ImagePickerBottomSheet';
-
-// The library's stock mock always draws a modal's content; this one stays closed until present()
-// and reports each move through onChange, as the sheet host does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function BottomSheetModal({
-    ref,
-    onChange,
-    children,
-  }: {
-    ref: import('react').Ref<unknown>;
-    onChange?: (index: number) => void;
-    children: import('react').ReactNode;
-  }) {
-    const [open, setOpen] = useState(false);
-    const moveTo = (index: number) => {
-      setOpen(index >= 0);
-      onChange?.(index);
-    };
-    useImperativeHandle(ref, () => ({
-      present: () => moveTo(0),
-      close: () => moveTo(-1),
-      dismiss: () => moveTo(-1),
-    }));
-    return open ? children : null;
-  }
-  return {
-    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-    BottomSheetModal,
-    BottomSheetView: View,
-    BottomSheetBackdrop: () => null,
-  };
-});
 
 const TITLE = { name: 'Elegí una opción' };
 const CAMERA = { name: 'Tomar foto' };
@@ -112,7 +79,7 @@ beforeEach(() => {
   jest.spyOn(permissions, 'openSettings').mockResolvedValue();
 });
 
-it('stays closed until presented, offers both sources and closes by its header', async () => {
+it('stays closed until presented, offers both sources and closes by its header or a drag', async () => {
   const onChange = jest.fn();
   const { open, user } = renderSheet((ref) => (
     <ImagePickerBottomSheet
@@ -130,7 +97,11 @@ it('stays closed until presented, offers both sources and closes by its header',
 
   await user.press(screen.getByRole('button', { name: 'Cerrar' }));
   expect(screen.queryByRole('heading', TITLE)).not.toBeOnTheScreen();
-  expect(onChange.mock.calls).toEqual([[0], [-1]]);
+  expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, -1]);
+
+  await open();
+  dragSheetsDown();
+  expect(screen.queryByRole('heading', TITLE)).not.toBeOnTheScreen();
 });
 
 it('removes the picture before it closes', async () => {
@@ -172,7 +143,7 @@ describe.each([
       expect.objectContaining({ selectionLimit: 1, maxWidth: 1024 }),
     );
     // closed first, without waiting for the sheet to finish closing
-    expect(onChange).toHaveBeenLastCalledWith(-1);
+    expect(onChange.mock.lastCall?.[0]).toBe(-1);
     expect(onChange.mock.invocationCallOrder[1]).toBeLessThan(picker[source].mock.invocationCallOrder[0]);
     expect(picker.during).toEqual([{ switchOn: false }]);
     expect(sheet.switchIsOn()).toBe(true);

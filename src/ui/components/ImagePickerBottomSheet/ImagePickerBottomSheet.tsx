@@ -1,16 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 
 import { BottomSheetHeader } from '../BottomSheetHeader/BottomSheetHeader';
+import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
 import { Text } from '../Text/Text';
 import { ROW_ICON_SIZE, styles } from './styles';
 import type { ImagePickerBottomSheetProps } from './types';
@@ -18,11 +14,6 @@ import { usePickImages } from './usePickImages';
 
 export type { PickedImage } from '@/platform/imagePicker/types';
 export type { ImagePickerBottomSheetProps, MultiPictureLimit } from './types';
-
-// Dims the screen for as long as the sheet is open at all.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 type SheetRowProps = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -57,7 +48,7 @@ export function ImagePickerBottomSheet({
       ref={ref}
       handleComponent={null}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onChange={onChange}
     >
       <BottomSheetView style={styles.content}>
