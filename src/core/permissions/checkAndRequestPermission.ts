@@ -1,8 +1,8 @@
 import { permissions } from '@/platform/permissions';
 import { PERMISSION_STATUSES, type PermissionStatus } from '@/platform/permissions/types';
-import type { PermissionType } from '@/state/permissions/types';
 
-type AskedKind = Extract<PermissionType, 'location' | 'camera'>;
+/** The kinds asked this way, by the app's names for them. */
+type AskedKind = 'location' | 'camera';
 
 // Looked up at each call, so the port's binding can change under tests.
 const OPERATIONS: Record<
