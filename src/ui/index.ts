@@ -7,6 +7,10 @@ export { ActionInfoBox, type ActionInfoBoxProps } from './components/ActionInfoB
 export { AlertBox, type AlertBoxProps, type AlertBoxTheme } from './components/AlertBox/AlertBox';
 export { BackButton, type BackButtonProps } from './components/BackButton/BackButton';
 export { BACK_BUTTON_PADDING_LEFT } from './components/BackButton/styles';
+export {
+  BottomSheetHeader,
+  type BottomSheetHeaderProps,
+} from './components/BottomSheetHeader/BottomSheetHeader';
 export { Button, type ButtonProps } from './components/Button/Button';
 export { ButtonTheme } from './components/Button/buttonTheme';
 export { Checkbox, type CheckboxProps } from './components/Checkbox/Checkbox';
@@ -15,6 +19,17 @@ export {
   type ChevronDropdownIconProps,
 } from './components/ChevronDropdownIcon/ChevronDropdownIcon';
 export { IconButton, type IconButtonProps } from './components/IconButton/IconButton';
+export {
+  ImageLightBox,
+  type ImageLightBoxProps,
+  type LightBoxImage,
+} from './components/ImageLightBox/ImageLightBox';
+export {
+  ImagePickerBottomSheet,
+  type ImagePickerBottomSheetProps,
+  type MultiPictureLimit,
+  type PickedImage,
+} from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
@@ -28,6 +43,14 @@ export {
 export type { FieldBinding, FormBinding } from './components/TextInput/fieldBinding';
 export { textInputLabelStyle } from './components/TextInput/styles';
 export { TextInput, type TextInputProps, type ValidationStatus } from './components/TextInput/TextInput';
+export {
+  DiscardChangesModal,
+  type DiscardChangesModalProps,
+} from './components/UnsavedChangesModals/DiscardChangesModal';
+export {
+  SaveBeforeLeavingModal,
+  type SaveBeforeLeavingModalProps,
+} from './components/UnsavedChangesModals/SaveBeforeLeavingModal';
 export { useFontsSettled } from './theme/fontFiles';
 export { handleIndicatorStyle } from './components/InfoBottomSheet/handleIndicatorStyle';
 export { InfoBottomSheet, type InfoBottomSheetProps } from './components/InfoBottomSheet/InfoBottomSheet';

@@ -30,6 +30,9 @@ function request(): Promise<PermissionStatus> {
 export const permissions: PermissionsPort = {
   checkLocation: query,
   requestLocation: request,
+  // The browser's file input needs no camera permission of its own.
+  checkCamera: async () => 'unavailable',
+  requestCamera: async () => 'unavailable',
   openSettings: async () => undefined,
   requestFullAccuracy: async () => undefined,
   settingsAfterBlockedRequest: false,

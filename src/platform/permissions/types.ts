@@ -13,6 +13,9 @@ export type PermissionsPort = {
   checkLocation(): Promise<PermissionStatus>;
   /** Asks the diner; resolves with the answer. */
   requestLocation(): Promise<PermissionStatus>;
+  checkCamera(): Promise<PermissionStatus>;
+  /** Asks the diner; resolves with the answer. */
+  requestCamera(): Promise<PermissionStatus>;
   openSettings(): Promise<void>;
   /** iOS: asks for precise positions after a grant of approximate ones; nothing elsewhere. */
   requestFullAccuracy(purposeKey: string): Promise<void>;

@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 
 import { Button } from '../Button/Button';
+import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
 import { Text } from '../Text/Text';
 import { handleIndicatorStyle } from './handleIndicatorStyle';
 import { BOTTOM_SPACE, CLOSE_ICON_SIZE, styles } from './styles';
@@ -23,11 +19,6 @@ export type InfoBottomSheetProps = {
   description: string;
 };
 
-// Dims the screen for as long as the sheet is open at all.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 /** A sheet that explains one thing, opened from an information icon. */
 export function InfoBottomSheet({ ref, title, description }: InfoBottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
@@ -38,7 +29,7 @@ export function InfoBottomSheet({ ref, title, description }: InfoBottomSheetProp
     <BottomSheetModal
       ref={ref}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
       onChange={handleSheetPositionChange}
     >
