@@ -9,4 +9,5 @@ export const intercom: IntercomPort = {
   logout: async (...args) => recordCall('intercom', 'logout', args),
   setBottomPadding: (...args) => recordCall('intercom', 'setBottomPadding', args),
   handlePushMessage: async (...args) => recordCall('intercom', 'handlePushMessage', args),
+  sendTokenToIntercom: async (...args) => recordCall('intercom', 'sendTokenToIntercom', args),
 };
