@@ -18,7 +18,7 @@ async function query(name: 'geolocation' | 'camera'): Promise<PermissionStatus> 
   if (!hasNavigator() || !navigator.permissions) return PERMISSION_STATUSES.UNAVAILABLE;
   if (name === 'geolocation' && !navigator.geolocation) return PERMISSION_STATUSES.UNAVAILABLE;
   try {
-    return BY_STATE[(await navigator.permissions.query({ name: name as PermissionName })).state];
+    return BY_STATE[(await navigator.permissions.query({ name })).state];
   } catch {
     return PERMISSION_STATUSES.UNAVAILABLE;
   }

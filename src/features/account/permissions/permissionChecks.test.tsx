@@ -52,9 +52,9 @@ it('leaves push alone while notifications are not granted', async () => {
 });
 
 it.each([
-  [false, [[true]]],
-  [true, []],
-])('with location granted and sharing on already %s, turns sharing on %p', async (shared, turnedOn) => {
+  ['off turns it on', false, [[true]]],
+  ['on leaves it', true, []],
+])('location granted with the push service sharing %s', async (_case, shared, turnedOn) => {
   oneSignal.setLocationShared(shared);
   setDevicePermission('location', { status: 'granted' });
   const { store } = renderOnboarding();
