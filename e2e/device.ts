@@ -9,6 +9,9 @@ export async function seedDevice(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
+// A diner of an earlier launch has answered the permission pages the web build shows.
+const ANSWERED_PERMISSIONS = { askedPermissions: { notifications: true, location: true } };
+
 /**
  * What a previous launch leaves on the device for the signed-in demo diner in Buenos Aires;
  * `saved` adds slices to the saved part of the store, each as the app writes it.
@@ -36,6 +39,7 @@ export async function signedInDinerEntries(
     'secure:user': JSON.stringify({ ...user, token: DEMO_TOKEN }),
     root: JSON.stringify({
       userLocation: JSON.stringify(userLocation),
+      permissions: JSON.stringify(ANSWERED_PERMISSIONS),
       ...Object.fromEntries(Object.entries(saved).map(([key, slice]) => [key, JSON.stringify(slice)])),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),

@@ -12,12 +12,12 @@ const screen = (page: Page, step: string) =>
   page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 // The sign-in screens are not drawn yet: the diner signs in as the app does and the device keeps
-// what the app keeps. No region is saved and the location prompt was already answered, so the
+// what the app keeps. No region is saved and the permission pages were already answered, so the
 // region list is the first thing shown.
 async function signIn(page: Page, request: APIRequestContext) {
   const signedIn = await (await request.post('/api/auth', { data: DINER })).json();
   const savedStore = JSON.stringify({
-    permissions: JSON.stringify({ askedPermissions: { location: true } }),
+    permissions: JSON.stringify({ askedPermissions: { notifications: true, location: true } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await page.addInitScript(

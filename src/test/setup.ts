@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./memorySecureStore').memorySecureStoreModule);
+// Permission answers are set by each test; see resetDevicePermissions.
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/testBinding'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 
 import { location as deviceLocation } from '@/platform/location';
 import type { DeviceCoordinates } from '@/platform/location/types';
-import { permissions } from '@/platform/permissions';
+import { setDevicePermission } from '@/platform/permissions/testBinding';
 import { setLocationStatus } from '@/state/geolocation/geolocationSlice';
 import type { DevicePosition } from '@/model/position';
 import type { Region } from '@/model/region';
 import type { RootState } from '@/state/storeTypes';
 import { UserLocationType } from '@/model/userLocation';
+import { argsOf } from '@/test/analytics';
 import { aCountry, aRegion } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { signedInState } from '@/test/signedInState';
@@ -135,8 +136,7 @@ it.each([
   ['on Android leaves it', 'android', 0],
 ])('a return with the permission blocked %s', async (_case, os, asks) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-  jest.spyOn(permissions, 'checkLocation').mockResolvedValue('denied');
-  const request = jest.spyOn(permissions, 'requestLocation').mockResolvedValue('denied');
+  setDevicePermission('location', { status: 'denied' });
   const { store } = renderWatcher({});
   act(() => {
     store.dispatch(setLocationStatus({ status: 'blocked' }));
@@ -146,6 +146,6 @@ it.each([
   act(() => changeAppState('background'));
   jest.spyOn(Date, 'now').mockReturnValue(now + 5000);
   await act(async () => changeAppState('active'));
-  expect(permissions.checkLocation).toHaveBeenCalledTimes(asks);
-  expect(request).toHaveBeenCalledTimes(asks);
+  expect(argsOf('permissions', 'check')).toHaveLength(asks);
+  expect(argsOf('permissions', 'request')).toHaveLength(asks);
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
-import { requestLocationPermission } from '@/features/account/permissions/requestLocationPermission';
+import { requestLocationPermission } from '@/core/permissions/permissionRequests';
 import { location as deviceLocation } from '@/platform/location';
 import { getUserRegionWithLocation } from '@/rules/mapGeometry';
 import { getCurrentPosition, setLocation } from '@/state/geolocation/geolocationSlice';

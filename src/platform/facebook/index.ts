@@ -24,4 +24,6 @@ export const facebook: FacebookPort = {
     return { ...TEST_ACCESS_TOKEN };
   },
   initializeSDK: (...args) => recordCall('facebook', 'initializeSDK', args),
+  setAdvertiserTrackingEnabled: async (...args) =>
+    recordCall('facebook', 'setAdvertiserTrackingEnabled', args),
 };

@@ -22,4 +22,6 @@ export type FacebookPort = {
   getAuthenticationToken(): Promise<FacebookAuthenticationToken | null>;
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
   initializeSDK(): void;
+  /** Whether the diner let the app track them across apps, which the ad events need. */
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
 };

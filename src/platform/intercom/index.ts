@@ -26,4 +26,5 @@ export const intercom: IntercomPort = {
   presentSpace: async (...args) => recordCall('intercom', 'presentSpace', args),
   setBottomPadding: (...args) => recordCall('intercom', 'setBottomPadding', args),
   handlePushMessage: async (...args) => recordCall('intercom', 'handlePushMessage', args),
+  sendTokenToIntercom: async (...args) => recordCall('intercom', 'sendTokenToIntercom', args),
 };

@@ -22,4 +22,6 @@ export type IntercomPort = {
   setBottomPadding(pixels: number): void;
   /** Shows a pending push message of the support chat, if there is one. */
   handlePushMessage(): Promise<void>;
+  /** Lets the support chat send its messages to this device. */
+  sendTokenToIntercom(token: string): Promise<void>;
 };

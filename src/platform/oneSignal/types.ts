@@ -11,6 +11,11 @@ export type OneSignalPort = {
   setLogLevel(level: OneSignalLogLevel): void;
   initialize(appId: string): void;
   addClickListener(handler: (event: NotificationClickEvent) => void): void;
+  /** Whether the service may read the device position. */
+  isLocationShared(): Promise<boolean>;
+  setLocationShared(shared: boolean): void;
+  /** Subscribes the device to push messages once the diner allowed notifications. */
+  optInPush(): void;
 };
 
 export type NotificationClickEvent = { notification: { launchURL?: string } };

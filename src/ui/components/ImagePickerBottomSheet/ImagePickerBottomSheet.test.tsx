@@ -7,6 +7,7 @@ import { shouldSkipNextTransition } from '@/core/foreground/skipNextTransition';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage, PickerAnswer } from '@/platform/imagePicker/types';
 import { permissions } from '@/platform/permissions';
+import { actAsPlatform, setDevicePermission } from '@/platform/permissions/testBinding';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { argsOf, withDevicePosition } from '@/test/analytics';
 import { dragSheetsDown } from '@/test/bottomSheetMock';
@@ -75,8 +76,7 @@ const events = (name: string) =>
 
 beforeEach(() => {
   withDevicePosition(null);
-  jest.spyOn(permissions, 'checkCamera').mockResolvedValue('granted');
-  jest.spyOn(permissions, 'openSettings').mockResolvedValue();
+  setDevicePermission('camera', { status: 'granted' });
 });
 
 it('stays closed until presented, offers both sources and closes by its header or a drag', async () => {
@@ -230,9 +230,11 @@ describe('the camera permission', () => {
     ['denied, then refused for good on Android: settings', 'denied', 'blocked', true],
     ['blocked: settings', 'blocked', null, true],
   ])('%s, and the camera opens in any case', async (_case, checked, answered, opensSettings) => {
-    jest.replaceProperty(permissions, 'settingsAfterBlockedRequest', true);
-    jest.spyOn(permissions, 'checkCamera').mockResolvedValue(checked);
-    const request = jest.spyOn(permissions, 'requestCamera').mockResolvedValue(answered ?? 'denied');
+    actAsPlatform('android');
+    setDevicePermission('camera', { status: checked, answer: answered ?? undefined });
+    const check = jest.spyOn(permissions, 'check');
+    const request = jest.spyOn(permissions, 'request');
+    const openSettings = jest.spyOn(permissions, 'openSettings');
     const sheet = renderSheet((ref) => <ImagePickerBottomSheet ref={ref} onResponse={jest.fn()} />);
     const picker = pickerAnswers({ didCancel: true }, sheet);
     await sheet.open();
@@ -240,18 +242,18 @@ describe('the camera permission', () => {
 
     await waitFor(() => expect(picker.camera).toHaveBeenCalledTimes(1));
     expect(request).toHaveBeenCalledTimes(answered ? 1 : 0);
-    expect(permissions.openSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
-    expect(jest.mocked(permissions.checkCamera).mock.invocationCallOrder[0]).toBeLessThan(
-      picker.camera.mock.invocationCallOrder[0],
-    );
+    expect(openSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
+    expect(check).toHaveBeenCalledWith('camera');
+    expect(check.mock.invocationCallOrder[0]).toBeLessThan(picker.camera.mock.invocationCallOrder[0]);
   });
 
   it('is not asked for the library', async () => {
+    const check = jest.spyOn(permissions, 'check');
     const sheet = renderSheet((ref) => <ImagePickerBottomSheet ref={ref} onResponse={jest.fn()} />);
     const picker = pickerAnswers({ didCancel: true }, sheet);
     await sheet.open();
     await sheet.choose(LIBRARY);
     await waitFor(() => expect(picker.library).toHaveBeenCalledTimes(1));
-    expect(permissions.checkCamera).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { logClick, logError } from '@/core/analytics/events';
 import { setDoBackgroundToActiveFetch } from '@/core/foreground/backgroundToActiveSlice';
 import { markSkipNextTransition } from '@/core/foreground/skipNextTransition';
-import { requestCameraPermission } from '@/core/permissions/checkAndRequestPermission';
+import { requestCameraPermission } from '@/core/permissions/permissionRequests';
 import { useAppDispatch } from '@/core/store/hooks';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickerAnswer } from '@/platform/imagePicker/types';

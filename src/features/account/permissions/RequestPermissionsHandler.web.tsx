@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
+
+import { useRequestPermissions } from './RequestPermissionsProvider';
+import { styles } from './styles';
+
+// Most launches show no page: the web build fetches the page, its icon sets and gradient when one shows.
+const PermissionPage = lazy(() =>
+  import('./PermissionPage').then((module) => ({ default: module.PermissionPage })),
+);
+
+/** The page of the first permission still to ask for, for a signed-in diner; nothing otherwise. */
+export function RequestPermissionsHandler() {
+  const { permissionData, handleRequestPermission } = useRequestPermissions();
+  const { isUserLoggedIn } = useUserLoggedIn();
+  if (!permissionData || !isUserLoggedIn) return null;
+  return (
+    <Suspense fallback={<View style={styles.screen} />}>
+      <PermissionPage
+        prompt={permissionData}
+        onContinuePressed={() => void handleRequestPermission(permissionData)}
+      />
+    </Suspense>
+  );
+}
