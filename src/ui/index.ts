@@ -133,3 +133,4 @@ export {
 } from './components/Skeletons/RestaurantsSkeleton/RestaurantsSkeleton';
 export { ReviewsSkeleton } from './components/Skeletons/ReviewsSkeleton/ReviewsSkeleton';
 export { RewardsViewAllSkeleton } from './components/Skeletons/RewardsViewAllSkeleton/RewardsViewAllSkeleton';
+export { StatusBar, type StatusBarProps } from './components/StatusBar/StatusBar';
