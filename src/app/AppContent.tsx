@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PermissionsOnboarding } from '@/features/account/permissions/PermissionsOnboarding';
-import { RegionChangingPlaceholder } from '@/features/account/region/RegionChangingPlaceholder';
-import { RegionHandlerContainer } from '@/features/account/region/RegionHandlerContainer';
+import { RegionChangingPlaceholder } from '@/features/account/region/changing/RegionChangingPlaceholder';
+import { RegionHandlerContainer } from '@/features/account/region/gate/RegionHandlerContainer';
 import { ReviewsBottomSheetHandler } from '@/features/reviews/ReviewsBottomSheetHandler';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import { useAppSelector } from '@/state/hooks';
@@ -55,7 +55,7 @@ export function AppContent() {
       )}
       {loggedInWithoutRegion && <RegionHandlerContainer />}
       <PermissionsOnboarding />
-      <RegionChangingPlaceholder isUserLoggedIn={isUserLoggedIn} />
+      <RegionChangingPlaceholder />
       <InternetConnectionChecker />
       <StackedSnackbars />
     </View>

@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
+import { handleIndicatorStyle, Text } from '@/ui';
+
+import { RegionSelector } from '../RegionSelector/RegionSelector';
+import { CLOSE_ICON_SIZE, styles } from './styles';
+
+export type RegionSelectorBottomSheetProps = {
+  /** The owner's handle: it opens the sheet with `present`; the sheet closes itself through it. */
+  ref: RefObject<BottomSheetModal | null>;
+  /** Screen name of the list's analytics events. */
+  routeName?: string;
+};
+
+const SNAP_POINTS = ['70%', '90%'];
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/** The region list in a sheet; a choice closes it before the answer comes. */
+export function RegionSelectorBottomSheet({
+  ref,
+  routeName = 'RegionSelector',
+}: RegionSelectorBottomSheetProps) {
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const close = () => ref.current?.close();
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={handleIndicatorStyle}
+      onChange={handleSheetPositionChange}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={close}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} />
+        </Pressable>
+        <Text role="heading" style={styles.title}>
+          Seleccioná una ubicación
+        </Text>
+      </View>
+      <RegionSelector isInBottomSheet routeName={routeName} onRegionSelected={close} />
+    </BottomSheetModal>
+  );
+}

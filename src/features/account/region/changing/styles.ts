@@ -1,0 +1,12 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { COLORS, fontFamily, fontSizes } from '@/ui';
+
+export const ANIMATION_SIDE = Dimensions.get('window').height * 0.16;
+
+export const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.neutral00 },
+  changing: { alignItems: 'center', justifyContent: 'center' },
+  animation: { width: ANIMATION_SIDE, height: ANIMATION_SIDE },
+  text: { marginTop: 20, fontFamily: fontFamily.Bold700, fontSize: fontSizes.eighteen },
+});
