@@ -11,6 +11,7 @@ import { OutOfRegionIllustration } from '../../pictures/OutOfRegionIllustration'
 import { RegionSelectorBottomSheet } from '../../RegionSelectorBottomSheet/RegionSelectorBottomSheet';
 import { RegionTouchable } from '../../RegionTouchable/RegionTouchable';
 import { GRADIENT, ILLUSTRATION_SIDE, styles } from './styles';
+import { SheetHost } from './SheetHost';
 import { useOutOfRegionMenu } from './useOutOfRegionMenu';
 
 const SCREEN = 'OutOfRegion';
@@ -26,32 +27,34 @@ export function OutOfRegion() {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.onPrimaryContainer} />
-      <LinearGradient style={styles.gradient} {...GRADIENT} />
-      <View style={[styles.safeArea, { paddingTop: top, paddingBottom: bottom }]}>
-        <View style={styles.header}>
-          <RegionTouchable onPress={() => openRegions('OPEN_REGION_SELECTOR')} />
-          <Menu headerMenu menuItems={menuItems} contentStyle={styles.menu} />
-        </View>
-        <View style={styles.body}>
-          <OutOfRegionIllustration size={ILLUSTRATION_SIDE} />
-          <View style={styles.texts}>
-            <Text role="heading" style={styles.title}>
-              ¡Estamos trabajando para llegar a tu zona!
-            </Text>
-            <Text style={styles.subtitle}>
-              Pronto tendremos novedades, mientras podes explorar otras ciudades disponibles
-            </Text>
+    <SheetHost>
+      <View style={styles.screen}>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.onPrimaryContainer} />
+        <LinearGradient style={styles.gradient} {...GRADIENT} />
+        <View style={[styles.safeArea, { paddingTop: top, paddingBottom: bottom }]}>
+          <View style={styles.header}>
+            <RegionTouchable onPress={() => openRegions('OPEN_REGION_SELECTOR')} />
+            <Menu headerMenu menuItems={menuItems} contentStyle={styles.menu} />
           </View>
-          <Button
-            label="Explorar ciudades disponibles"
-            onPress={() => openRegions('EXPLORE_REGIONS')}
-            style={styles.button}
-          />
+          <View style={styles.body}>
+            <OutOfRegionIllustration size={ILLUSTRATION_SIDE} />
+            <View style={styles.texts}>
+              <Text role="heading" style={styles.title}>
+                ¡Estamos trabajando para llegar a tu zona!
+              </Text>
+              <Text style={styles.subtitle}>
+                Pronto tendremos novedades, mientras podes explorar otras ciudades disponibles
+              </Text>
+            </View>
+            <Button
+              label="Explorar ciudades disponibles"
+              onPress={() => openRegions('EXPLORE_REGIONS')}
+              style={styles.button}
+            />
+          </View>
         </View>
+        <RegionSelectorBottomSheet ref={sheet} routeName={SCREEN} />
       </View>
-      <RegionSelectorBottomSheet ref={sheet} routeName={SCREEN} />
-    </View>
+    </SheetHost>
   );
 }
