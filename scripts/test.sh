@@ -39,6 +39,11 @@ if ! node scripts/chromium.cjs; then
     exit 1
   fi
 fi
+# Without a colour emoji font the browser draws the country flags as empty boxes in screenshots.
+if ! fc-list 2> /dev/null | grep -qi 'emoji' && [ "$(id -u)" -eq 0 ] && command -v apt-get > /dev/null; then
+  { apt-get install -y fonts-noto-color-emoji || { apt-get update && apt-get install -y fonts-noto-color-emoji; }; } \
+    > test-results/emoji-font-install.log 2>&1 || echo 'No emoji font: flags draw as boxes in screenshots.'
+fi
 
 step 'typecheck'
 npx tsc --noEmit -p tsconfig.json || fail 'typecheck'

@@ -1,0 +1,236 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { UserLocationType } from '@/model/userLocation';
+import { permissions } from '@/platform/permissions';
+import { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import { mockHttp } from '@/test/http';
+import {
+  CABA,
+  CORDOBA,
+  COUNTRIES,
+  IN_CABA,
+  loggedClicks,
+  MENDOZA,
+  placedDinerState,
+  SANTIAGO,
+} from '@/test/regionFixtures';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { RegionSelector } from './RegionSelector';
+
+const { baseServiceMock } = mockHttp();
+
+const GENERIC = 'Locales y productos cercanos';
+const TO_USE = 'Utilizar ubicación actual';
+const USING = 'Utilizando ubicación actual';
+const GRANTED = PERMISSION_STATUSES.GRANTED;
+
+beforeEach(() => {
+  baseServiceMock.onGet('/countries').reply(200, COUNTRIES);
+});
+
+const rowNames = () =>
+  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string | undefined);
+
+describe('header row and list', () => {
+  it.each([
+    [
+      'a fresh account',
+      { status: GRANTED, position: IN_CABA },
+      `${GENERIC}, ${TO_USE}`,
+      ['CABA', 'Córdoba', 'Mendoza', 'Santiago'],
+    ],
+    [
+      'coordinates in use inside CABA',
+      { region: CABA, locationType: UserLocationType.COORDINATES, status: GRANTED, position: IN_CABA },
+      `CABA, ${USING}`,
+      ['Córdoba', 'Mendoza', 'Santiago'],
+    ],
+    [
+      'Santiago chosen by hand while the device is in CABA',
+      { region: SANTIAGO, locationType: UserLocationType.REGION, status: GRANTED, position: IN_CABA },
+      `CABA, ${TO_USE}`,
+      ['Córdoba', 'Mendoza', 'Santiago'],
+    ],
+    [
+      'CABA chosen by hand while the device is in CABA',
+      { region: CABA, locationType: UserLocationType.REGION, status: GRANTED, position: IN_CABA },
+      `CABA, ${TO_USE}`,
+      ['Córdoba', 'Mendoza', 'Santiago'],
+    ],
+    [
+      'a region chosen by hand without the permission',
+      {
+        region: SANTIAGO,
+        locationType: UserLocationType.REGION,
+        status: PERMISSION_STATUSES.DENIED,
+        position: IN_CABA,
+      },
+      `${GENERIC}, ${TO_USE}`,
+      ['CABA', 'Córdoba', 'Mendoza', 'Santiago'],
+    ],
+    [
+      'coordinates in use outside every region',
+      {
+        locationType: UserLocationType.COORDINATES,
+        status: GRANTED,
+        position: { latitude: -40, longitude: -50 },
+      },
+      `${GENERIC}, ${USING}`,
+      ['CABA', 'Córdoba', 'Mendoza', 'Santiago'],
+    ],
+  ])('%s', async (_label, placement, header, listed) => {
+    renderWithStore(<RegionSelector />, placedDinerState(placement));
+    expect(await screen.findByRole('button', { name: header })).toBeOnTheScreen();
+    expect(rowNames()).toEqual([header, ...listed]);
+  });
+
+  it('marks the diner region selected and not tappable, in the header or in the list', async () => {
+    renderWithStore(
+      <RegionSelector />,
+      placedDinerState({
+        region: CABA,
+        locationType: UserLocationType.REGION,
+        status: GRANTED,
+        position: IN_CABA,
+      }),
+    );
+    const header = await screen.findByRole('button', { name: `CABA, ${TO_USE}` });
+    expect(header).toBeSelected();
+    expect(header).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Córdoba' })).not.toBeDisabled();
+  });
+
+  it('marks the generic row as in use when coordinates place the diner nowhere', async () => {
+    renderWithStore(<RegionSelector />, placedDinerState({ locationType: UserLocationType.COORDINATES }));
+    expect(await screen.findByRole('button', { name: `${GENERIC}, ${USING}` })).toBeSelected();
+  });
+
+  it('heads each country with its flag and name, and drops a country left without regions', async () => {
+    renderWithStore(
+      <RegionSelector />,
+      placedDinerState({ region: SANTIAGO, locationType: UserLocationType.COORDINATES }),
+    );
+    await screen.findByRole('button', { name: `Santiago, ${USING}` });
+    expect(
+      screen.getAllByRole('heading').map((heading) => within(heading).getByText(/./).props.children),
+    ).toEqual(['🇦🇷  ARGENTINA']);
+  });
+
+  it('shows the saved list until the fresh one arrives, then the fresh one', async () => {
+    baseServiceMock.onGet('/countries').reply(200, [{ country: 'CL', regions: [SANTIAGO] }]);
+    renderWithStore(<RegionSelector />, placedDinerState());
+    expect(screen.getByRole('button', { name: 'CABA' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'CABA' })).not.toBeOnTheScreen());
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+  });
+
+  it('shows only the header row before any list is known', async () => {
+    baseServiceMock.onGet('/countries').reply(500, {});
+    renderWithStore(<RegionSelector />, placedDinerState({ countries: null }));
+    await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` });
+    expect(rowNames()).toHaveLength(1);
+  });
+
+  it('tags the regions with discounts and not the guide region', async () => {
+    renderWithStore(
+      <RegionSelector />,
+      placedDinerState({ countries: [{ country: 'AR', regions: [CORDOBA, MENDOZA] }] }),
+    );
+    expect(
+      within(await screen.findByRole('button', { name: 'Córdoba' })).getByText('Descuentos'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Mendoza' })).queryByText('Descuentos'),
+    ).not.toBeOnTheScreen();
+  });
+});
+
+describe('choosing', () => {
+  it.each([
+    ['Córdoba', CORDOBA, true],
+    ['the guide region', MENDOZA, false],
+  ])('sends %s, logs it and hands back at once', async (_label, region, hasDiscounts) => {
+    baseServiceMock.onPost('/users/region').reply(() => new Promise(() => undefined));
+    const onRegionSelected = jest.fn();
+    const { user, store } = renderWithStore(
+      <RegionSelector routeName="OutOfRegion" onRegionSelected={onRegionSelected} />,
+      placedDinerState(),
+    );
+    await user.press(await screen.findByRole('button', { name: region.name }));
+    expect(JSON.parse(baseServiceMock.history.post[0].data)).toEqual({ region: region._id });
+    expect(store.getState().userLocation.loadingUserSelectedRegion).toBe(true);
+    expect(onRegionSelected).toHaveBeenCalledTimes(1);
+    expect(loggedClicks()).toEqual([
+      [
+        'SELECT_REGION',
+        {
+          id: region._id,
+          name: region.name,
+          country: 'AR',
+          hasDiscounts,
+          action: 'click',
+          screen_name: 'OutOfRegion',
+        },
+      ],
+    ]);
+  });
+
+  it('sends the known position from the header row and hands back', async () => {
+    baseServiceMock
+      .onPost('/users/location')
+      .reply(200, { region: CABA, locationType: UserLocationType.COORDINATES, location: [-58.4, -34.6] });
+    const onRegionSelected = jest.fn();
+    const { user, store } = renderWithStore(
+      <RegionSelector onRegionSelected={onRegionSelected} />,
+      placedDinerState({
+        region: SANTIAGO,
+        locationType: UserLocationType.REGION,
+        status: GRANTED,
+        position: IN_CABA,
+      }),
+    );
+    await user.press(await screen.findByRole('button', { name: `CABA, ${TO_USE}` }));
+    expect(JSON.parse(baseServiceMock.history.post[0].data)).toEqual({ location: [-58.4, -34.6] });
+    expect(onRegionSelected).toHaveBeenCalledTimes(1);
+    expect(loggedClicks()).toEqual([
+      [
+        'USE_CURRENT_LOCATION',
+        { permission_status: GRANTED, action: 'click', screen_name: 'RegionSelector' },
+      ],
+    ]);
+    await screen.findByRole('button', { name: `CABA, ${USING}` });
+    expect(store.getState().userLocation.region?._id).toBe('caba');
+  });
+
+  it.each([
+    ['without the permission', PERMISSION_STATUSES.DENIED, IN_CABA],
+    ['granted but with no position yet', GRANTED, null],
+  ])('%s the header row asks for the permission and sends nothing', async (_label, status, position) => {
+    const check = jest.spyOn(permissions, 'checkLocation').mockResolvedValue(status);
+    const request = jest.spyOn(permissions, 'requestLocation').mockResolvedValue(PERMISSION_STATUSES.DENIED);
+    const onRegionSelected = jest.fn();
+    const { user } = renderWithStore(
+      <RegionSelector onRegionSelected={onRegionSelected} />,
+      placedDinerState({ status, position }),
+    );
+    await user.press(await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` }));
+    expect(check).toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(status === GRANTED ? 0 : 1);
+    expect(baseServiceMock.history.post).toEqual([]);
+    expect(onRegionSelected).not.toHaveBeenCalled();
+    expect(loggedClicks()).toEqual([
+      ['USE_CURRENT_LOCATION', { permission_status: status, action: 'click', screen_name: 'RegionSelector' }],
+    ]);
+  });
+
+  it('logs no permission status when none is known', async () => {
+    jest.spyOn(permissions, 'checkLocation').mockResolvedValue(PERMISSION_STATUSES.DENIED);
+    jest.spyOn(permissions, 'requestLocation').mockResolvedValue(PERMISSION_STATUSES.DENIED);
+    const { user } = renderWithStore(<RegionSelector routeName="ForceRegion" />, placedDinerState());
+    await user.press(await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` }));
+    expect(loggedClicks()).toEqual([
+      ['USE_CURRENT_LOCATION', { action: 'click', screen_name: 'ForceRegion' }],
+    ]);
+  });
+});
