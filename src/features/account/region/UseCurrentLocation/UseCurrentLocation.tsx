@@ -9,7 +9,8 @@ import { COLORS, Text } from '@/ui';
 import { LocationPicture } from '../pictures/LocationPicture';
 import { RegionItem } from '../RegionItem/RegionItem';
 import { currentLocationCaption, DisplayCurrentLocationText } from '../regionSections';
-import { CHECK_SIZE, PICTURE_SIZE, styles } from './styles';
+import { CHECK_SIZE, styles as rowStyles } from '../RegionItem/styles';
+import { PICTURE_SIZE, styles } from './styles';
 
 export type UseCurrentLocationProps = {
   /** The region the device stands in, when known. */
@@ -48,14 +49,14 @@ export function UseCurrentLocation({
       accessibilityState={{ selected: usingCoordinates }}
       activeOpacity={0.8}
       onPress={onForceCurrentLocation}
-      style={styles.row}
+      style={rowStyles.row}
     >
       <View style={[styles.tile, usingCoordinates && styles.tileInUse]}>
         <LocationPicture size={PICTURE_SIZE} active={usingCoordinates} />
       </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, usingCoordinates && styles.inUse]}>Locales y productos cercanos</Text>
-        <Text style={[styles.caption, usingCoordinates && styles.inUse]}>{caption}</Text>
+      <View style={rowStyles.texts}>
+        <Text style={[rowStyles.name, usingCoordinates && styles.inUse]}>Locales y productos cercanos</Text>
+        <Text style={[rowStyles.caption, usingCoordinates && styles.inUse]}>{caption}</Text>
       </View>
       {usingCoordinates && <MaterialIcons name="check" size={CHECK_SIZE} color={COLORS.success} />}
     </TouchableOpacity>
