@@ -1,6 +1,14 @@
 import * as shared from './components';
 
+const members: Record<string, unknown> = { ...shared };
+
 // The shared feature components built so far; the rest join as their areas are built.
-it.each(['RequiredSignUpModal'] as const)('%s resolves to a component through the index', (name) => {
-  expect(typeof shared[name]).toBe('function');
+it.each([
+  'RequiredSignUpModal',
+  'RegionChangingPlaceholder',
+  'RegionSelector',
+  'RegionSelectorBottomSheet',
+  'RegionTouchable',
+])('%s resolves to a component through the index', (name) => {
+  expect(typeof members[name]).toBe('function');
 });

@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserLocationType } from '@/model/userLocation';
-import { permissions } from '@/platform/permissions';
+import { setDevicePermission } from '@/platform/permissions/testBinding';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import { callsTo } from '@/platform/record';
 import { mockHttp } from '@/test/http';
 import {
   CABA,
@@ -204,29 +205,32 @@ describe('choosing', () => {
   });
 
   it.each([
-    ['without the permission', PERMISSION_STATUSES.DENIED, IN_CABA],
-    ['granted but with no position yet', GRANTED, null],
-  ])('%s the header row asks for the permission and sends nothing', async (_label, status, position) => {
-    const check = jest.spyOn(permissions, 'checkLocation').mockResolvedValue(status);
-    const request = jest.spyOn(permissions, 'requestLocation').mockResolvedValue(PERMISSION_STATUSES.DENIED);
-    const onRegionSelected = jest.fn();
-    const { user } = renderWithStore(
-      <RegionSelector onRegionSelected={onRegionSelected} />,
-      placedDinerState({ status, position }),
-    );
-    await user.press(await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` }));
-    expect(check).toHaveBeenCalled();
-    expect(request).toHaveBeenCalledTimes(status === GRANTED ? 0 : 1);
-    expect(baseServiceMock.history.post).toEqual([]);
-    expect(onRegionSelected).not.toHaveBeenCalled();
-    expect(loggedClicks()).toEqual([
-      ['USE_CURRENT_LOCATION', { permission_status: status, action: 'click', screen_name: 'RegionSelector' }],
-    ]);
-  });
+    ['asked again while it may be', PERMISSION_STATUSES.DENIED, IN_CABA, ['check', 'request']],
+    ['sent to the settings when blocked', PERMISSION_STATUSES.BLOCKED, IN_CABA, ['check', 'openSettings']],
+    ['only checked when granted with no position yet', GRANTED, null, ['check']],
+  ])(
+    'without a usable position the permission is %s, and nothing is sent',
+    async (_label, status, position, calls) => {
+      setDevicePermission('location', { status });
+      const onRegionSelected = jest.fn();
+      const { user } = renderWithStore(
+        <RegionSelector onRegionSelected={onRegionSelected} />,
+        placedDinerState({ status, position }),
+      );
+      await user.press(await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` }));
+      await waitFor(() => expect(callsTo('permissions').map(({ op }) => op)).toEqual(calls));
+      expect(baseServiceMock.history.post).toEqual([]);
+      expect(onRegionSelected).not.toHaveBeenCalled();
+      expect(loggedClicks()).toEqual([
+        [
+          'USE_CURRENT_LOCATION',
+          { permission_status: status, action: 'click', screen_name: 'RegionSelector' },
+        ],
+      ]);
+    },
+  );
 
   it('logs no permission status when none is known', async () => {
-    jest.spyOn(permissions, 'checkLocation').mockResolvedValue(PERMISSION_STATUSES.DENIED);
-    jest.spyOn(permissions, 'requestLocation').mockResolvedValue(PERMISSION_STATUSES.DENIED);
     const { user } = renderWithStore(<RegionSelector routeName="ForceRegion" />, placedDinerState());
     await user.press(await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` }));
     expect(loggedClicks()).toEqual([

@@ -91,7 +91,7 @@ describe('out of region', () => {
     const { user } = renderGate(outOfRegion(true));
     await openMenuEntry(user, 'Soporte');
     expect(shouldSkipNextTransition()).toBe(true);
-    expect(callsTo('intercom')).toEqual([{ op: 'presentSpace', args: ['messages'] }]);
+    expect(callsTo('intercom')).toEqual([{ op: 'presentSpace', args: ['MESSAGES'] }]);
     expect(loggedClicks()).toEqual([['SUPPORT_CHAT', { action: 'click', screen_name: 'OutOfRegion' }]]);
   });
 
