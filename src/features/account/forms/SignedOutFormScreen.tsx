@@ -13,6 +13,8 @@ export type SignedOutFormScreenProps = {
   isKeyboardVisible: boolean;
   /** The screen's own top and bottom spacing. */
   style?: StyleProp<ViewStyle>;
+  /** The submit area's own side spacing, over the common one. */
+  submitAreaStyle?: StyleProp<ViewStyle>;
 };
 
 /** A form of the signed-out stack with its submit area below it, clear of the keyboard. */
@@ -21,9 +23,10 @@ export function SignedOutFormScreen({
   submit,
   isKeyboardVisible,
   style,
+  submitAreaStyle,
 }: SignedOutFormScreenProps) {
   const isPinned = pinsSubmitArea(isKeyboardVisible);
-  const submitArea = <View style={styles.submitArea}>{submit}</View>;
+  const submitArea = <View style={[styles.submitArea, submitAreaStyle]}>{submit}</View>;
   return (
     <View style={[styles.screen, style]}>
       <KeyboardAwareScrollView
