@@ -13,6 +13,10 @@ test("the start screen downloads its own family's screens and no other family's"
   });
   await page.goto('/');
   await expect(startScreen(page)).toBeVisible();
-  const bundles = scripts.map((path) => path.replace(/^.*\/([a-z]+)-[0-9a-f]+\.js$/, '$1')).sort();
+  // Chunks whose name starts with "__" hold what several chunks share; the sheet's comes later.
+  const bundles = scripts
+    .map((path) => path.replace(/^.*\/([A-Za-z_-]+)-[0-9a-f]+\.js$/, '$1'))
+    .filter((name) => !name.startsWith('__'))
+    .sort();
   expect(bundles).toEqual(['account', 'index']);
 });

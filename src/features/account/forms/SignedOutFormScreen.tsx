@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { FormScrollView } from './FormScrollView';
 import { styles } from './styles';
 import { KEYBOARD_EXTRA_SPACE, pinsSubmitArea } from './submitAreaPlacement';
 
@@ -29,7 +29,7 @@ export function SignedOutFormScreen({
   const submitArea = <View style={[styles.submitArea, submitAreaStyle]}>{submit}</View>;
   return (
     <View style={[styles.screen, style]}>
-      <KeyboardAwareScrollView
+      <FormScrollView
         contentContainerStyle={styles.content}
         contentInsetAdjustmentBehavior="automatic"
         showsVerticalScrollIndicator={false}
@@ -38,7 +38,7 @@ export function SignedOutFormScreen({
       >
         {children}
         {!isPinned && submitArea}
-      </KeyboardAwareScrollView>
+      </FormScrollView>
       {isPinned && submitArea}
     </View>
   );
