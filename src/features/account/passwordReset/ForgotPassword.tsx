@@ -1,14 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useController, useForm, useWatch } from 'react-hook-form';
 import { type TextInput as NativeTextInput, View } from 'react-native';
 
 import { useKeyboardState } from '@/core/hooks/useKeyboardState';
 import { useSafeAreaPaddingsWithKeyboard } from '@/core/hooks/useSafeAreaPaddingsWithKeyboard';
-import { Button, ButtonTheme, Loading, Text, TextInput, VerificationCodeInput } from '@/ui';
+import { Button, ButtonTheme, Loading, Text, TextInput } from '@/ui';
 
 import { CODE_LENGTH } from '../codeResend/codeSchema';
-import { ResendCodeRow } from '../codeResend/ResendCodeRow';
+import { CodeEntry } from '../codeResend/CodeEntry';
 import { styles as codeStyles } from '../codeResend/styles';
 import { SignedOutFormScreen } from '../forms/SignedOutFormScreen';
 import { useLastRunFailed } from '../forms/useLastRunFailed';
@@ -46,6 +46,7 @@ export function ForgotPassword({
     mode: 'all',
     defaultValues: { code: '', password: '', passwordRepeat: '' },
   });
+  const { field: codeField } = useController({ control: form.control, name: 'code' });
   const [code, password, passwordRepeat] = useWatch({
     control: form.control,
     name: ['code', 'password', 'passwordRepeat'],
@@ -75,19 +76,10 @@ export function ForgotPassword({
             Ingresa el código que te enviamos a <Text style={codeStyles.email}>{email}</Text> y luego elige tu
             nueva contraseña.
           </Text>
-          <Controller
-            control={form.control}
-            name="code"
-            render={({ field }) => (
-              <VerificationCodeInput
-                value={field.value}
-                onChangeText={field.onChange}
-                accessibilityLabel="Código de verificación"
-                containerStyle={codeStyles.code}
-              />
-            )}
-          />
-          <ResendCodeRow
+          <CodeEntry
+            code={codeField.value}
+            onCodeChange={codeField.onChange}
+            cellsStyle={codeStyles.code}
             timer={timer}
             canResend={canResend}
             maxAttemptsReached={maxAttemptsReached}

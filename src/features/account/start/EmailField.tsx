@@ -1,7 +1,6 @@
 import { BottomSheetTextInputCustom } from '@/ui';
 
-import type { EmailFieldProps } from './emailFieldProps';
-import { EMAIL_FIELD_TEXTS } from './emailFieldProps';
+import { EMAIL_FIELD_INPUT, type EmailFieldProps } from './emailFieldProps';
 
 /** The sheet's own input, so the sheet follows the keyboard as the window resizes. */
 export function EmailField({ field, form, onSubmitEditing }: EmailFieldProps) {
@@ -9,12 +8,7 @@ export function EmailField({ field, form, onSubmitEditing }: EmailFieldProps) {
     <BottomSheetTextInputCustom
       field={field}
       form={form}
-      {...EMAIL_FIELD_TEXTS}
-      keyboardType="email-address"
-      autoCapitalize="none"
-      autoComplete="email"
-      returnKeyType="next"
-      submitBehavior="submit"
+      {...EMAIL_FIELD_INPUT}
       onSubmitEditing={onSubmitEditing}
     />
   );

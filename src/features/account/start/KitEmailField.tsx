@@ -1,7 +1,6 @@
 import { TextInput } from '@/ui';
 
-import type { EmailFieldProps } from './emailFieldProps';
-import { EMAIL_FIELD_TEXTS } from './emailFieldProps';
+import { EMAIL_FIELD_INPUT, type EmailFieldProps } from './emailFieldProps';
 
 /** The kit's field, where the sheet follows the keyboard without the sheet's own input. */
 export function KitEmailField({ field, form, onSubmitEditing }: EmailFieldProps) {
@@ -9,13 +8,8 @@ export function KitEmailField({ field, form, onSubmitEditing }: EmailFieldProps)
     <TextInput
       field={field}
       form={form}
-      {...EMAIL_FIELD_TEXTS}
-      keyboardType="email-address"
-      autoCapitalize="none"
-      autoComplete="email"
+      {...EMAIL_FIELD_INPUT}
       textContentType="emailAddress"
-      returnKeyType="next"
-      submitBehavior="submit"
       onSubmitEditing={onSubmitEditing}
     />
   );

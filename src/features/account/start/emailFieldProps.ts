@@ -7,7 +7,13 @@ export type EmailFieldProps = {
   onSubmitEditing: () => void;
 };
 
-export const EMAIL_FIELD_TEXTS = {
+/** What both kinds of e-mail field show and how their keyboard behaves. */
+export const EMAIL_FIELD_INPUT = {
   label: 'Correo electrónico',
   placeholder: 'Ingresa tu correo electrónico',
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  returnKeyType: 'next',
+  submitBehavior: 'submit',
 } as const;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
@@ -10,10 +10,10 @@ import { useSafeAreaPaddingsWithKeyboard } from '@/core/hooks/useSafeAreaPadding
 import type { RootStackScreenProps } from '@/core/navigation/types';
 import { loginVerifyOTP, loginVerifyResendOTP } from '@/state/auth/signInActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Button, ButtonTheme, Text, VerificationCodeInput } from '@/ui';
+import { Button, ButtonTheme, Text } from '@/ui';
 
 import { CODE_LENGTH, codeRule } from '../codeResend/codeSchema';
-import { ResendCodeRow } from '../codeResend/ResendCodeRow';
+import { CodeEntry } from '../codeResend/CodeEntry';
 import { styles as codeStyles } from '../codeResend/styles';
 import { useCodeSends } from '../codeResend/useCodeSends';
 import { SignedOutFormScreen } from '../forms/SignedOutFormScreen';
@@ -45,9 +45,9 @@ export function LoginVerifyOTP() {
     mode: 'all',
     defaultValues: { code: '' },
   });
-  const code = useWatch({ control: form.control, name: 'code' });
+  const { field: codeField } = useController({ control: form.control, name: 'code' });
   // Disabled while a code is checked or sent, so one code is never posted twice.
-  const isSubmitDisabled = useLastRunFailed(form) || code.length !== CODE_LENGTH || isBusy;
+  const isSubmitDisabled = useLastRunFailed(form) || codeField.value.length !== CODE_LENGTH || isBusy;
   const submit = form.handleSubmit((values) => {
     logClick('VERIFY_OTP_CODE', screen);
     void dispatch(loginVerifyOTP({ email, code: values.code }));
@@ -84,19 +84,10 @@ export function LoginVerifyOTP() {
           Tu email ya está registrado con una red social. Ingresa el código que te enviamos a{' '}
           <Text style={codeStyles.email}>{email}</Text> para acceder.
         </Text>
-        <Controller
-          control={form.control}
-          name="code"
-          render={({ field }) => (
-            <VerificationCodeInput
-              value={field.value}
-              onChangeText={field.onChange}
-              accessibilityLabel="Código de verificación"
-              containerStyle={styles.code}
-            />
-          )}
-        />
-        <ResendCodeRow
+        <CodeEntry
+          code={codeField.value}
+          onCodeChange={codeField.onChange}
+          cellsStyle={styles.code}
           timer={sends.timer}
           canResend={sends.canResend}
           maxAttemptsReached={sends.maxAttemptsReached}
