@@ -93,6 +93,34 @@ test('a forgotten password is reset with a code and the diner signs in', async (
   await shot(page, journey, '4-signed-in');
 });
 
+test('a password account signs in with its password', async ({ page }) => {
+  const journey = 'password-sign-in';
+  await page.goto('/');
+  await checkEmail(page, PASSWORD_DINER.email);
+  await expect(page.getByRole('heading', { name: 'Ingresa tu contraseña' })).toBeVisible();
+  await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD_DINER.password);
+  await shot(page, journey, '1-password');
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await expect(mainTabs(page)).toBeVisible();
+  await shot(page, journey, '2-signed-in');
+});
+
+test('an address without an account registers and is asked to confirm it', async ({ page }) => {
+  const journey = 'registration';
+  const email = 'nueva.cuenta@yantu.test';
+  await page.goto('/');
+  await checkEmail(page, email);
+  await expect(page.getByRole('heading', { name: 'Crea tu cuenta en Yantu' })).toBeVisible();
+  await page.getByLabel('Nombre', { exact: true }).fill('Ana');
+  await page.getByLabel('Apellido').fill('Pérez');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Clave1234');
+  await page.getByLabel('Confirmar contraseña').fill('Clave1234');
+  await shot(page, journey, '1-form');
+  await page.getByRole('button', { name: 'Crear cuenta' }).click();
+  await expect(page.getByRole('heading', { name: 'MailConfirmation' }).first()).toBeVisible();
+  await shot(page, journey, '2-mail-confirmation');
+});
+
 test('a guest goes straight to the main tabs', async ({ page }) => {
   const journey = 'guest';
   await page.goto('/');
