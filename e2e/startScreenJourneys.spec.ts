@@ -85,6 +85,7 @@ test('a forgotten password is reset with a code and the diner signs in', async (
   await page.getByRole('button', { name: 'Restablecer contraseña' }).click();
 
   await expect(page.getByText('La contraseña ha sido modificada correctamente')).toBeVisible();
+  await expect(page.getByLabel('Contraseña', { exact: true })).toBeVisible();
   await shot(page, journey, '3-sign-in-after-reset');
   await page.getByLabel('Contraseña', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Ingresar' }).click();
