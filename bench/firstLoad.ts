@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, request, type Browser } from '@playwright/test';
 
 import { signedInDinerEntries } from '../e2e/device';
+import { START_SCREEN_TEXT } from '../e2e/startScreen';
 import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../scripts/chromium.cjs';
 import { exportApp } from '../scripts/exportApp.mjs';
@@ -19,17 +20,18 @@ const NATIVE = join(OUT, 'native');
 /** Gzip JavaScript before the text shows: over budget above 500 KB, aiming at 450. */
 const BUDGET_KB = 500;
 
-type Screen = { name: string; heading: string; signedIn: boolean };
+/** `text` is what shows once the screen is drawn. */
+type Screen = { name: string; text: string; signedIn: boolean };
 
 const SCREENS: Screen[] = [
-  { name: 'signed-out start screen', heading: 'Login', signedIn: false },
-  { name: 'signed-in home', heading: 'HomeScreen', signedIn: true },
+  { name: 'signed-out start screen', text: START_SCREEN_TEXT, signedIn: false },
+  { name: 'signed-in home', text: 'HomeScreen', signedIn: true },
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-/** The scripts a fresh browser requests until the screen's heading shows, by path. */
+/** The scripts a fresh browser requests until the screen's text shows, by path. */
 async function scriptsBeforeText(
   browser: Browser,
   baseURL: string,
@@ -47,7 +49,7 @@ async function scriptsBeforeText(
     if (!shown && sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
   });
   await page.goto('/');
-  await page.getByRole('heading', { name: screen.heading, exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText(screen.text, { exact: true }).first().waitFor({ timeout: 30_000 });
   shown = true;
   await context.close();
   return scripts;
@@ -94,7 +96,7 @@ export async function measureFirstLoad(): Promise<void> {
       const bytes = scripts.reduce((sum, path) => sum + gzipSize(join(WEB, path)), 0);
       const verdict = bytes / 1024 <= BUDGET_KB ? 'within' : 'OVER';
       console.log(
-        `first load, ${screen.name}: ${kb(bytes)} gzip JS in ${scripts.length} files before "${screen.heading}" shows (${verdict} the ${BUDGET_KB} KB budget)`,
+        `first load, ${screen.name}: ${kb(bytes)} gzip JS in ${scripts.length} files before "${screen.text}" shows (${verdict} the ${BUDGET_KB} KB budget)`,
       );
     }
   } finally {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startScreen } from './startScreen';
 
 test('without translations the offline page shows, and a retry that succeeds takes it away', async ({
   page,
@@ -11,7 +12,7 @@ test('without translations the offline page shows, and a retry that succeeds tak
   await page.getByRole('button', { name: 'Reintentar' }).click();
 
   await expect(page.getByRole('heading', { name: 'No hay conexión a Internet' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(startScreen(page)).toBeVisible();
 });
 
 test('losing the network shows one endless notice, gone when the network is back', async ({
@@ -19,7 +20,7 @@ test('losing the network shows one endless notice, gone when the network is back
   context,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(startScreen(page)).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByRole('alert').filter({ hasText: 'No hay conexión a Internet' })).toHaveCount(1);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedDevice } from './device';
 import { expect, test } from './fixtures';
+import { startScreen } from './startScreen';
 
 const JOURNEY = 'role-gate';
 const VENUE_ACCOUNT = { email: 'local@yantu.test', password: 'Yantu1234' };
@@ -31,7 +32,7 @@ test('a RESTAURANT account is turned away with its message', async ({ page, requ
 
   await page.goto('/');
   await expect(page.getByText(WEB_ONLY)).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(startScreen(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'HomeScreen' })).toHaveCount(0);
   await screen(page, 'turned-away');
 

@@ -1,11 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_TOKEN, seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { startScreen } from './startScreen';
 
 test('a stored session is restored instead of the sign-in screens', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  await expect(startScreen(page)).toHaveCount(0);
   for (const tab of ['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']) {
     await expect(page.getByRole('button', { name: tab })).toBeVisible();
   }
@@ -26,7 +29,7 @@ test('a saved part with fields of the wrong kind still starts the app', async ({
 test('a corrupt stored user starts the app signed out rather than on its splash', async ({ page }) => {
   await seedDevice(page, { 'secure:token': DEMO_TOKEN, 'secure:user': '{' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(startScreen(page)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('secure:user'))).toBeNull();
   // the signed-out app must not keep sending the damaged sign-in's token
   expect(await page.evaluate(() => window.localStorage.getItem('secure:token'))).toBeNull();
@@ -51,14 +54,18 @@ test('a confirmation link keeps its token out of the debug log', async ({ page }
 });
 
 test.describe('signed out', () => {
-  for (const { path, screen } of [
-    { path: '/mail-confirmation/some-token', screen: 'MailConfirmation' },
-    { path: '/rewards', screen: 'Login' },
-    { path: '/nowhere/at/all', screen: 'Login' },
+  for (const { path, screen, shown } of [
+    {
+      path: '/mail-confirmation/some-token',
+      screen: 'MailConfirmation',
+      shown: (page: Page) => page.getByRole('heading', { name: 'MailConfirmation' }),
+    },
+    { path: '/rewards', screen: 'Login', shown: startScreen },
+    { path: '/nowhere/at/all', screen: 'Login', shown: startScreen },
   ]) {
     test(`a launch link to ${path} shows ${screen}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByRole('heading', { name: screen }).first()).toBeVisible();
+      await expect(shown(page).first()).toBeVisible();
     });
   }
 });

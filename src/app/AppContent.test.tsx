@@ -44,7 +44,7 @@ async function renderRoot(state: ReturnType<typeof signedInState>) {
 const heading = (name: string) => screen.queryByRole('header', { name }) ?? screen.queryByText(name);
 
 it.each([
-  ['signed out', false, null, false, 'Login'],
+  ['signed out', false, null, false, 'Continuar como invitado'],
   ['ready', true, aRegion(), true, 'HomeScreen'],
   ['signed in without a region', true, null, true, 'Seleccioná una ubicación'],
 ])('%s, the root shows its screen', async (_label, signedIn, region, regionRestored, expected) => {

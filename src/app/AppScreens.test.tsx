@@ -36,7 +36,7 @@ it.each(['RESTAURANT', 'ADMIN'] as const)(
   async (role) => {
     // The sign-out re-draws the stack; the gate must not fire again for it.
     const { store } = await renderAs(role);
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Continuar como invitado')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().auth).toMatchObject({ user: null, userToken: '' }));
     expect(store.getState().snackbar.toasts).toEqual([
       expect.objectContaining({ message: WEB_ONLY_ACCOUNT_MESSAGE, mode: 'ERROR' }),

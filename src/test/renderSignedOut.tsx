@@ -9,7 +9,13 @@ import { renderWithStore } from './renderWithStore';
 import { initialAuth } from './session';
 
 type SignedOutRoute = { [R in keyof RootStackParamList]: { name: R; params?: RootStackParamList[R] } }[
-  'Login' | 'LoginPassword' | 'LoginAfterReset' | 'Register' | 'MailConfirmation'];
+  | 'Login'
+  | 'LoginPassword'
+  | 'LoginAfterReset'
+  | 'Register'
+  | 'MailConfirmation'
+  | 'ForgotPassword'
+  | 'LoginVerifyOTP'];
 
 /** The messages the sign-in refusals of these tests carry, as the server's map translates them. */
 export const SIGN_IN_TRANSLATIONS = { INVALID_CREDENTIALS: 'El email o la contraseña son incorrectos' };

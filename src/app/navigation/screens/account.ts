@@ -1,6 +1,9 @@
 import { LoginAfterReset } from '@/features/account/login/LoginAfterReset';
 import { LoginPassword } from '@/features/account/login/LoginPassword';
+import { ForgotPasswordContainer } from '@/features/account/passwordReset/ForgotPasswordContainer';
 import { RegisterContainer } from '@/features/account/register/RegisterContainer';
+import { LoginContainer } from '@/features/account/start/LoginContainer';
+import { LoginVerifyOTP } from '@/features/account/verifyCode/LoginVerifyOTP';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
@@ -8,7 +11,10 @@ import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screen
 /** The signed-out screens: sign-in, registration, the e-mailed code, mail confirmation and password reset. */
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.ACCOUNT),
+  Login: withScreenErrorBoundary('Login', LoginContainer),
   LoginPassword: withScreenErrorBoundary('LoginPassword', LoginPassword),
   LoginAfterReset: withScreenErrorBoundary('LoginAfterReset', LoginAfterReset),
   Register: withScreenErrorBoundary('Register', RegisterContainer),
+  ForgotPassword: withScreenErrorBoundary('ForgotPassword', ForgotPasswordContainer),
+  LoginVerifyOTP: withScreenErrorBoundary('LoginVerifyOTP', LoginVerifyOTP),
 };

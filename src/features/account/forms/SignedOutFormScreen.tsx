@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { FormScrollView } from './FormScrollView';
 import { styles } from './styles';
 import { KEYBOARD_EXTRA_SPACE, pinsSubmitArea } from './submitAreaPlacement';
 
@@ -13,6 +13,8 @@ export type SignedOutFormScreenProps = {
   isKeyboardVisible: boolean;
   /** The screen's own top and bottom spacing. */
   style?: StyleProp<ViewStyle>;
+  /** The submit area's own side spacing, over the common one. */
+  submitAreaStyle?: StyleProp<ViewStyle>;
 };
 
 /** A form of the signed-out stack with its submit area below it, clear of the keyboard. */
@@ -21,12 +23,13 @@ export function SignedOutFormScreen({
   submit,
   isKeyboardVisible,
   style,
+  submitAreaStyle,
 }: SignedOutFormScreenProps) {
   const isPinned = pinsSubmitArea(isKeyboardVisible);
-  const submitArea = <View style={styles.submitArea}>{submit}</View>;
+  const submitArea = <View style={[styles.submitArea, submitAreaStyle]}>{submit}</View>;
   return (
     <View style={[styles.screen, style]}>
-      <KeyboardAwareScrollView
+      <FormScrollView
         contentContainerStyle={styles.content}
         contentInsetAdjustmentBehavior="automatic"
         showsVerticalScrollIndicator={false}
@@ -35,7 +38,7 @@ export function SignedOutFormScreen({
       >
         {children}
         {!isPinned && submitArea}
-      </KeyboardAwareScrollView>
+      </FormScrollView>
       {isPinned && submitArea}
     </View>
   );

@@ -1,0 +1,1 @@
+export { KitEmailField as EmailField } from './KitEmailField';

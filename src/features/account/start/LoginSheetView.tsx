@@ -1,0 +1,48 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+
+import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
+
+import { Login } from './Login';
+import type { LoginSheetProps } from './loginSheetProps';
+import { styles } from './loginStyles';
+
+// Dims the carousel while the sheet is open at all; a tap on it closes the sheet.
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The start screen's sheet: as tall as its form, without a drag handle. */
+export function LoginSheetView({ isOpen, onClose, email, ...handlers }: LoginSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpen]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enablePanDownToClose
+      handleComponent={null}
+      backgroundStyle={styles.sheetBackground}
+      backdropComponent={renderBackdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      onChange={handleSheetPositionChange}
+      onDismiss={onClose}
+    >
+      <BottomSheetView>
+        <Login email={email} {...handlers} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
