@@ -1,3 +1,9 @@
+// The kit's one entry point for the start-up path. Metro keeps every module an index names, used
+// or not, so all of this is in every first download. A member built on a heavy library (the design
+// library's components, reanimated, gesture handler, the bottom sheet, svg, the code field, Lottie,
+// an image viewer…) is not exported here: the screens that draw it import it from its own module,
+// `@/ui/components/<Name>/<Name>`, so it loads in their family's chunk. A start-up member that draws
+// a heavy part only later fetches it on first use on the web build (a `.web.tsx` twin beside it).
 export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';
@@ -13,12 +19,10 @@ export {
 } from './components/BottomSheetHeader/BottomSheetHeader';
 export { Button, type ButtonProps } from './components/Button/Button';
 export { ButtonTheme } from './components/Button/buttonTheme';
-export { Checkbox, type CheckboxProps } from './components/Checkbox/Checkbox';
 export {
   ChevronDropdownIcon,
   type ChevronDropdownIconProps,
 } from './components/ChevronDropdownIcon/ChevronDropdownIcon';
-export { IconButton, type IconButtonProps } from './components/IconButton/IconButton';
 export {
   ImageLightBox,
   type ImageLightBoxProps,
@@ -33,16 +37,10 @@ export {
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
-export { SnackbarItem, type SnackbarItemProps } from './components/SnackbarItem/SnackbarItem';
 export { StackedSnackbars } from './components/StackedSnackbars/StackedSnackbars';
 export { Text, type TextProps } from './components/Text/Text';
-export {
-  BottomSheetTextInputCustom,
-  type BottomSheetTextInputCustomProps,
-} from './components/TextInput/BottomSheetTextInputCustom';
 export type { FieldBinding, FormBinding } from './components/TextInput/fieldBinding';
 export { textInputLabelStyle } from './components/TextInput/styles';
-export { TextInput, type TextInputProps, type ValidationStatus } from './components/TextInput/TextInput';
 export {
   DiscardChangesModal,
   type DiscardChangesModalProps,
@@ -53,14 +51,9 @@ export {
 } from './components/UnsavedChangesModals/SaveBeforeLeavingModal';
 export { useFontsSettled } from './theme/fontFiles';
 export { handleIndicatorStyle } from './components/InfoBottomSheet/handleIndicatorStyle';
-export { InfoBottomSheet, type InfoBottomSheetProps } from './components/InfoBottomSheet/InfoBottomSheet';
-export { Menu, type MenuItem, type MenuProps } from './components/Menu/Menu';
-export { Searchbar, type SearchbarProps } from './components/Searchbar/Searchbar';
 export { ShareButton, type ShareButtonProps } from './components/ShareButton/ShareButton';
 export { ShareIcon, type ShareIconProps } from './components/ShareIcon/ShareIcon';
-export { SocialCard, type SocialCardProps } from './components/SocialCard/SocialCard';
 export { SocialMode } from './components/SocialCard/socialModes';
-export { Surface, type SurfaceProps } from './components/Surface/Surface';
 export { TextWithViewMore, type TextWithViewMoreProps } from './components/TextWithViewMore/TextWithViewMore';
 export {
   OptionButton,
@@ -68,26 +61,15 @@ export {
   type SizedDrawing,
 } from './components/OptionButton/OptionButton';
 export { optionButtonStyles } from './components/OptionButton/styles';
-export { Pagination, type PaginationProps } from './components/Pagination/Pagination';
 export { DOT_SIZE } from './components/Pagination/styles';
-export { ProgressRing, type ProgressRingProps } from './components/ProgressRing/ProgressRing';
 export { DEFAULT_STROKE_WIDTH } from './components/ProgressRing/styles';
 export { ProposalButton, type ProposalButtonProps } from './components/ProposalButton/ProposalButton';
 export { TAB_RADIUS } from './components/TabAnimatedButtons/styles';
-export {
-  TabAnimatedButtons,
-  type TabAnimatedButtonsProps,
-  type TabOption,
-} from './components/TabAnimatedButtons/TabAnimatedButtons';
 export {
   ToggleButton,
   type ToggleButtonProps,
   type ToggleOption,
 } from './components/ToggleButton/ToggleButton';
-export {
-  VerificationCodeInput,
-  type VerificationCodeInputProps,
-} from './components/VerificationCodeInput/VerificationCodeInput';
 export { ViewMapFAB, type ViewMapFABProps } from './components/ViewMapFAB/ViewMapFAB';
 export { ViewMore, type ViewMoreProps } from './components/ViewMore/ViewMore';
 export {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createTourHost } from './tourHost';
 import { TourHostContext } from './TourHostContext';
-import { TourOverlay } from './TourOverlay';
+import { TourOverlaySlot } from './TourOverlaySlot';
 import type { TourTooltipProps } from './types';
 
 export type TourGuideProviderProps = PropsWithChildren<{
@@ -31,7 +31,7 @@ export function TourGuideProvider({
       <View style={styles.fill}>
         {children}
         {shown && (
-          <TourOverlay
+          <TourOverlaySlot
             shown={shown}
             tooltipComponent={tooltipComponent}
             backdropColor={backdropColor}

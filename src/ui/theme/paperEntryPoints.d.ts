@@ -1,8 +1,20 @@
-// Types for the two files of the design library's build that the web root imports one by one.
+// Types for the files of the design library's build that the web kit imports one by one.
 declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { PaperProvider as default } from 'react-native-paper';
 }
 
 declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
   export { MD3LightTheme } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/components/ActivityIndicator' {
+  export { ActivityIndicator as default } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/core/theming' {
+  export { useTheme } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/components/IconButton/IconButton' {
+  export { IconButton as default } from 'react-native-paper';
 }

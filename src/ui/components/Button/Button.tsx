@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { COLORS } from '@/ui/theme/colors';
+import { ActivityIndicator } from '@/ui/theme/paperLibrary';
 
 import { Text } from '../Text/Text';
 import { ButtonTheme } from './buttonTheme';

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { IconButton as PaperIconButton } from 'react-native-paper';
+
+import { PaperIconButton } from '@/ui/theme/paperLibrary';
 
 import { styles } from './styles';
 

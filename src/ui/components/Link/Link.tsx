@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
+import { useTheme } from '@/ui/theme/paperLibrary';
 
 import { Text, type TextProps } from '../Text/Text';
 import { styles } from './styles';

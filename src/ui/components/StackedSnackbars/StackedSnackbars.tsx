@@ -5,8 +5,8 @@ import { useSafeAreaTabBar } from '@/core/hooks/useSafeAreaTabBar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { removeToast } from '@/core/toast/snackbarSlice';
 
-import { SnackbarItem } from '../SnackbarItem/SnackbarItem';
 import { getSnackbarsBottom } from './getSnackbarsBottom';
+import { SnackbarCard } from './SnackbarCard';
 import { styles } from './styles';
 import { useToastTimers } from './useToastTimers';
 
@@ -29,7 +29,7 @@ export function StackedSnackbars() {
       ]}
     >
       {toasts.map((toast, index) => (
-        <SnackbarItem key={toast.id} toast={toast} index={index} totalToasts={toasts.length} />
+        <SnackbarCard key={toast.id} toast={toast} index={index} totalToasts={toasts.length} />
       ))}
     </View>
   );

@@ -1,0 +1,1 @@
+export { TourOverlay as TourOverlaySlot } from './TourOverlay';

@@ -1,0 +1,1 @@
+export { SnackbarItem as SnackbarCard } from '../SnackbarItem/SnackbarItem';
