@@ -22,8 +22,9 @@ import { useInitApp } from './startup/useInitApp';
 export function AppContent() {
   useLocationWatcher();
   const dataRestored = useAppSelector((state) => state.auth.dataRestored);
-  // The splash also waits for the faces, so no text is drawn in a fallback face first; a failed
-  // load draws in the system face rather than keep the diner waiting.
+  // On the phone the splash also waits for the faces, so no text is drawn in a fallback face
+  // first; a failed load draws in the system face rather than keep the diner waiting. A web page
+  // has no splash to hold, so its text never waits for them.
   const fontsSettled = useFontsSettled();
   const readyToDraw = dataRestored && fontsSettled;
   const { isUserLoggedIn } = useUserLoggedIn();
