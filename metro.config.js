@@ -1,0 +1,30 @@
+// Expo's bundler defaults, with two cuts in what the bundles carry.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { writeGlyphSubsets } = require('./scripts/glyphSubsets.cjs');
+
+const config = getDefaultConfig(__dirname);
+
+// zod's entry points re-export every message locale, the schema compiler and the JSON Schema
+// reader, about 50 KB gzip in each first download, and the app calls none of them (zod takes its
+// English messages from their own file): those re-exports become empty.
+const UNUSED_REEXPORTS = {
+  [path.join('zod', 'v4', 'core', 'index.js')]: ['../locales/index.js', './compile.js'],
+  [path.join('zod', 'v4', 'classic', 'external.js')]: ['../locales/index.js', './from-json-schema.js'],
+};
+
+// The web export takes each icon family's glyph map cut to the names the app draws. Not the dev
+// server, where a name typed after it started would be missing.
+const glyphSubsets = process.env.NODE_ENV === 'production' ? writeGlyphSubsets(__dirname) : new Map();
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = Object.keys(UNUSED_REEXPORTS).find((entry) => context.originModulePath.endsWith(entry));
+  if (origin && UNUSED_REEXPORTS[origin].includes(moduleName)) return { type: 'empty' };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const subset =
+    platform === 'web' && resolution.type === 'sourceFile' && glyphSubsets.get(resolution.filePath);
+  return subset ? { type: 'sourceFile', filePath: subset } : resolution;
+};
+
+module.exports = config;
