@@ -1,7 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -10,15 +7,12 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { removeToast } from '@/core/toast/snackbarSlice';
 import type { Toast } from '@/core/toast/types';
 
-import { Text } from '../Text/Text';
-import { MESSAGE_TYPE_ICONS } from './messageTypeIcons';
-import { parseMessageWithBold } from './parseMessageWithBold';
 import { ANIMATION_CONFIG } from './animationConfig';
+import { SnackbarContent } from './SnackbarContent';
 import { getStackPlace } from './stackPlace';
-import { ICON_SIZE, styles } from './styles';
+import { styles } from './styles';
 import { isSwipeDismissed, swipeOpacity, swipeOutTarget } from './swipe';
 
-const ACTION_HIT_SLOP = { top: 16, bottom: 16, left: 8, right: 8 };
 // Taken apart so the gesture's worklets carry only these two to the animation thread.
 const { SPRING, TIMING } = ANIMATION_CONFIG;
 export type SnackbarItemProps = {
@@ -27,18 +21,6 @@ export type SnackbarItemProps = {
   index: number;
   totalToasts: number;
 };
-
-function LeadingPicture({ toast }: { toast: Toast }) {
-  if (toast.image) {
-    return <Image source={{ uri: toast.image }} contentFit="cover" style={[styles.leading, styles.image]} />;
-  }
-  const icon = toast.mode ? MESSAGE_TYPE_ICONS[toast.mode] : null;
-  return (
-    icon && (
-      <MaterialCommunityIcons name={icon.name} color={icon.color} size={ICON_SIZE} style={styles.leading} />
-    )
-  );
-}
 
 /** One card of the toast stack: swiped away sideways, or dismissed by its action. */
 export const SnackbarItem = memo(function SnackbarItem({ toast, index, totalToasts }: SnackbarItemProps) {
@@ -90,10 +72,9 @@ export const SnackbarItem = memo(function SnackbarItem({ toast, index, totalToas
     };
   });
 
-  const { action } = toast;
   const handleAction = () => {
     if (isDismissing.value) return;
-    action?.onPress?.();
+    toast.action?.onPress?.();
     remove();
   };
 
@@ -105,30 +86,7 @@ export const SnackbarItem = memo(function SnackbarItem({ toast, index, totalToas
         accessibilityLiveRegion="polite"
         style={[styles.card, animatedStyle]}
       >
-        <LeadingPicture toast={toast} />
-        {/* The message carries the alert role so the action stays a button of its own. */}
-        <Text accessibilityRole="alert" numberOfLines={2} style={styles.message}>
-          {parseMessageWithBold(toast.message).map((part, partIndex) =>
-            part.bold ? (
-              <Text key={partIndex} style={styles.bold}>
-                {part.text}
-              </Text>
-            ) : (
-              part.text
-            ),
-          )}
-        </Text>
-        {action && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.7}
-            hitSlop={ACTION_HIT_SLOP}
-            onPress={handleAction}
-            style={styles.action}
-          >
-            <Text style={styles.actionLabel}>{action.label}</Text>
-          </TouchableOpacity>
-        )}
+        <SnackbarContent toast={toast} onAction={handleAction} />
       </Animated.View>
     </GestureDetector>
   );

@@ -1,8 +1,8 @@
-import { ANIMATION_CONFIG } from './animationConfig';
+import { SCALE_FACTOR, STACK_OFFSET } from './stackSteps';
 
 // Plain numbers, so the worklet below carries no more than these to the animation thread.
-const STACK_STEP = ANIMATION_CONFIG.STACK_OFFSET / 2;
-const SCALE_STEP = ANIMATION_CONFIG.SCALE_FACTOR;
+const STACK_STEP = STACK_OFFSET / 2;
+const SCALE_STEP = SCALE_FACTOR;
 const MIN_SCALE = 0.85;
 const OPACITY_STEP = 0.15;
 const MIN_OPACITY = 0.7;

@@ -1,17 +1,60 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { useAppDispatch } from '@/core/store/hooks';
+import { removeToast } from '@/core/toast/snackbarSlice';
+
+import { SnackbarContent } from '../SnackbarItem/SnackbarContent';
 import type { SnackbarItemProps } from '../SnackbarItem/SnackbarItem';
+import { getStackPlace } from '../SnackbarItem/stackPlace';
+import { styles } from '../SnackbarItem/styles';
 
-// The card moves with the animation and gesture libraries, the largest part of a first download,
-// and the stack is empty at start: the web build fetches the card with the first toast queued.
-const SnackbarItem = lazy(() =>
-  import('../SnackbarItem/SnackbarItem').then((module) => ({ default: module.SnackbarItem })),
-);
+/** The card at its place in the stack, without the slide and the swipe. */
+function StillSnackbar({ toast, index, totalToasts }: SnackbarItemProps) {
+  const dispatch = useAppDispatch();
+  const place = getStackPlace(index, totalToasts);
+  const handleAction = () => {
+    toast.action?.onPress?.();
+    dispatch(removeToast(toast.id));
+  };
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.card,
+        {
+          opacity: place.opacity,
+          zIndex: place.zIndex,
+          transform: [{ translateY: place.offsetY }, { scale: place.scale }],
+        },
+      ]}
+    >
+      <SnackbarContent toast={toast} onAction={handleAction} />
+    </View>
+  );
+}
+
+// The moving card brings the animation and gesture libraries, the largest part of a first
+// download, and the stack is empty at start: the web build fetches it with the first toast. Until
+// it arrives, or when it cannot (the network just went away), the toast shows as a still card, and
+// the next toast tries the fetch again.
+function loadMovingCard() {
+  return lazy<ComponentType<SnackbarItemProps>>(() =>
+    import('../SnackbarItem/SnackbarItem').then(
+      (module) => ({ default: module.SnackbarItem }),
+      () => {
+        MovingCard = loadMovingCard();
+        return { default: StillSnackbar };
+      },
+    ),
+  );
+}
+let MovingCard = loadMovingCard();
 
 export function SnackbarCard(props: SnackbarItemProps) {
   return (
-    <Suspense fallback={null}>
-      <SnackbarItem {...props} />
+    <Suspense fallback={<StillSnackbar {...props} />}>
+      <MovingCard {...props} />
     </Suspense>
   );
 }
