@@ -28,12 +28,6 @@ export {
   type ImageLightBoxProps,
   type LightBoxImage,
 } from './components/ImageLightBox/ImageLightBox';
-export {
-  ImagePickerBottomSheet,
-  type ImagePickerBottomSheetProps,
-  type MultiPictureLimit,
-  type PickedImage,
-} from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
@@ -76,12 +70,7 @@ export {
   AnimatedScrollerFlashList,
   type AnimatedScrollerFlashListProps,
 } from './components/AnimatedScrollerFlashList/AnimatedScrollerFlashList';
-export {
-  EmptySearchResults,
-  type EmptySearchResultsProps,
-} from './components/EmptySearchResults/EmptySearchResults';
 export { EmptyState, type EmptyStateProps } from './components/EmptyState/EmptyState';
-export { FAB, type FABProps } from './components/FAB/FAB';
 export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/HeaderCenter';
 export { headerCenterStyle } from './components/HeaderCenter/styles';
 export { Loading, type LoadingProps } from './components/Loading/Loading';
@@ -97,22 +86,4 @@ export {
   type ScrollerSectionListProps,
 } from './components/ScrollerSectionList/ScrollerSectionList';
 export { ScrollerView, type ScrollerViewProps } from './components/ScrollerView/ScrollerView';
-export { CommunitySkeleton } from './components/Skeletons/CommunitySkeleton/CommunitySkeleton';
-export { CouponsSkeleton } from './components/Skeletons/CouponsSkeleton/CouponsSkeleton';
-export { EventSkeleton } from './components/Skeletons/EventSkeleton/EventSkeleton';
-export { FinalResultsSkeleton } from './components/Skeletons/FinalResultsSkeleton/FinalResultsSkeleton';
-export { FollowersSkeleton } from './components/Skeletons/FollowersSkeleton/FollowersSkeleton';
-export { HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
-export { PreResultsSkeleton } from './components/Skeletons/PreResultsSkeleton/PreResultsSkeleton';
-export { ProductSkeleton } from './components/Skeletons/ProductSkeleton/ProductSkeleton';
-export { ProductsViewAllSkeleton } from './components/Skeletons/ProductsViewAllSkeleton/ProductsViewAllSkeleton';
-export { PublicProfileSkeleton } from './components/Skeletons/PublicProfileSkeleton/PublicProfileSkeleton';
-export { PurchaseSkeleton } from './components/Skeletons/PurchaseSkeleton/PurchaseSkeleton';
-export { RestaurantSkeleton } from './components/Skeletons/RestaurantSkeleton/RestaurantSkeleton';
-export {
-  RestaurantsSkeleton,
-  type RestaurantsSkeletonProps,
-} from './components/Skeletons/RestaurantsSkeleton/RestaurantsSkeleton';
-export { ReviewsSkeleton } from './components/Skeletons/ReviewsSkeleton/ReviewsSkeleton';
-export { RewardsViewAllSkeleton } from './components/Skeletons/RewardsViewAllSkeleton/RewardsViewAllSkeleton';
 export { StatusBar, type StatusBarProps } from './components/StatusBar/StatusBar';

@@ -1,8 +1,8 @@
 import type { ColorValue } from 'react-native';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { COLORS } from '@/ui/theme/colors';
+import { ActivityIndicator } from '@/ui/theme/paperLibrary';
 import { setColorOpacity } from '@/ui/theme/setColorOpacity';
 
 import { styles } from './styles';

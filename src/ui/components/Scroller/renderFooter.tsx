@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, isValidElement, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { COLORS } from '@/ui/theme/colors';
+import { ActivityIndicator } from '@/ui/theme/paperLibrary';
 
 import { INDICATOR_SIZE, styles } from './styles';
 
