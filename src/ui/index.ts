@@ -1,9 +1,8 @@
-// The kit's one entry point for the start-up path. Metro keeps every module an index names, used
-// or not, so all of this is in every first download. A member built on a heavy library (the design
-// library's components, reanimated, gesture handler, the bottom sheet, svg, the code field, Lottie,
-// an image viewer…) is not exported here: the screens that draw it import it from its own module,
-// `@/ui/components/<Name>/<Name>`, so it loads in their family's chunk. A start-up member that draws
-// a heavy part only later fetches it on first use on the web build (a `.web.tsx` twin beside it).
+// The kit's one entry point. Metro keeps every module an index names, used or not, so all of this
+// is in every first download: a member built on a heavy library (the design library's components,
+// reanimated, gesture handler, the bottom sheet, svg, an image viewer…) that no first screen draws
+// at first paint keeps the library out of the web build's start-up download with a `.web.tsx` twin
+// that fetches its drawing on first use (ProgressRing, ImageLightBox, StackedSnackbars' card).
 export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';
@@ -19,22 +18,36 @@ export {
 } from './components/BottomSheetHeader/BottomSheetHeader';
 export { Button, type ButtonProps } from './components/Button/Button';
 export { ButtonTheme } from './components/Button/buttonTheme';
+export { Checkbox, type CheckboxProps } from './components/Checkbox/Checkbox';
 export {
   ChevronDropdownIcon,
   type ChevronDropdownIconProps,
 } from './components/ChevronDropdownIcon/ChevronDropdownIcon';
+export { IconButton, type IconButtonProps } from './components/IconButton/IconButton';
 export {
   ImageLightBox,
   type ImageLightBoxProps,
   type LightBoxImage,
 } from './components/ImageLightBox/ImageLightBox';
+export {
+  ImagePickerBottomSheet,
+  type ImagePickerBottomSheetProps,
+  type MultiPictureLimit,
+  type PickedImage,
+} from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
+export { SnackbarItem, type SnackbarItemProps } from './components/SnackbarItem/SnackbarItem';
 export { StackedSnackbars } from './components/StackedSnackbars/StackedSnackbars';
 export { Text, type TextProps } from './components/Text/Text';
+export {
+  BottomSheetTextInputCustom,
+  type BottomSheetTextInputCustomProps,
+} from './components/TextInput/BottomSheetTextInputCustom';
 export type { FieldBinding, FormBinding } from './components/TextInput/fieldBinding';
 export { textInputLabelStyle } from './components/TextInput/styles';
+export { TextInput, type TextInputProps, type ValidationStatus } from './components/TextInput/TextInput';
 export {
   DiscardChangesModal,
   type DiscardChangesModalProps,
@@ -45,9 +58,14 @@ export {
 } from './components/UnsavedChangesModals/SaveBeforeLeavingModal';
 export { useFontsSettled } from './theme/fontFiles';
 export { handleIndicatorStyle } from './components/InfoBottomSheet/handleIndicatorStyle';
+export { InfoBottomSheet, type InfoBottomSheetProps } from './components/InfoBottomSheet/InfoBottomSheet';
+export { Menu, type MenuItem, type MenuProps } from './components/Menu/Menu';
+export { Searchbar, type SearchbarProps } from './components/Searchbar/Searchbar';
 export { ShareButton, type ShareButtonProps } from './components/ShareButton/ShareButton';
 export { ShareIcon, type ShareIconProps } from './components/ShareIcon/ShareIcon';
+export { SocialCard, type SocialCardProps } from './components/SocialCard/SocialCard';
 export { SocialMode } from './components/SocialCard/socialModes';
+export { Surface, type SurfaceProps } from './components/Surface/Surface';
 export { TextWithViewMore, type TextWithViewMoreProps } from './components/TextWithViewMore/TextWithViewMore';
 export {
   OptionButton,
@@ -55,22 +73,38 @@ export {
   type SizedDrawing,
 } from './components/OptionButton/OptionButton';
 export { optionButtonStyles } from './components/OptionButton/styles';
+export { Pagination, type PaginationProps } from './components/Pagination/Pagination';
 export { DOT_SIZE } from './components/Pagination/styles';
+export { ProgressRing, type ProgressRingProps } from './components/ProgressRing/ProgressRing';
 export { DEFAULT_STROKE_WIDTH } from './components/ProgressRing/styles';
 export { ProposalButton, type ProposalButtonProps } from './components/ProposalButton/ProposalButton';
 export { TAB_RADIUS } from './components/TabAnimatedButtons/styles';
+export {
+  TabAnimatedButtons,
+  type TabAnimatedButtonsProps,
+  type TabOption,
+} from './components/TabAnimatedButtons/TabAnimatedButtons';
 export {
   ToggleButton,
   type ToggleButtonProps,
   type ToggleOption,
 } from './components/ToggleButton/ToggleButton';
+export {
+  VerificationCodeInput,
+  type VerificationCodeInputProps,
+} from './components/VerificationCodeInput/VerificationCodeInput';
 export { ViewMapFAB, type ViewMapFABProps } from './components/ViewMapFAB/ViewMapFAB';
 export { ViewMore, type ViewMoreProps } from './components/ViewMore/ViewMore';
 export {
   AnimatedScrollerFlashList,
   type AnimatedScrollerFlashListProps,
 } from './components/AnimatedScrollerFlashList/AnimatedScrollerFlashList';
+export {
+  EmptySearchResults,
+  type EmptySearchResultsProps,
+} from './components/EmptySearchResults/EmptySearchResults';
 export { EmptyState, type EmptyStateProps } from './components/EmptyState/EmptyState';
+export { FAB, type FABProps } from './components/FAB/FAB';
 export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/HeaderCenter';
 export { headerCenterStyle } from './components/HeaderCenter/styles';
 export { Loading, type LoadingProps } from './components/Loading/Loading';
@@ -86,4 +120,22 @@ export {
   type ScrollerSectionListProps,
 } from './components/ScrollerSectionList/ScrollerSectionList';
 export { ScrollerView, type ScrollerViewProps } from './components/ScrollerView/ScrollerView';
+export { CommunitySkeleton } from './components/Skeletons/CommunitySkeleton/CommunitySkeleton';
+export { CouponsSkeleton } from './components/Skeletons/CouponsSkeleton/CouponsSkeleton';
+export { EventSkeleton } from './components/Skeletons/EventSkeleton/EventSkeleton';
+export { FinalResultsSkeleton } from './components/Skeletons/FinalResultsSkeleton/FinalResultsSkeleton';
+export { FollowersSkeleton } from './components/Skeletons/FollowersSkeleton/FollowersSkeleton';
+export { HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
+export { PreResultsSkeleton } from './components/Skeletons/PreResultsSkeleton/PreResultsSkeleton';
+export { ProductSkeleton } from './components/Skeletons/ProductSkeleton/ProductSkeleton';
+export { ProductsViewAllSkeleton } from './components/Skeletons/ProductsViewAllSkeleton/ProductsViewAllSkeleton';
+export { PublicProfileSkeleton } from './components/Skeletons/PublicProfileSkeleton/PublicProfileSkeleton';
+export { PurchaseSkeleton } from './components/Skeletons/PurchaseSkeleton/PurchaseSkeleton';
+export { RestaurantSkeleton } from './components/Skeletons/RestaurantSkeleton/RestaurantSkeleton';
+export {
+  RestaurantsSkeleton,
+  type RestaurantsSkeletonProps,
+} from './components/Skeletons/RestaurantsSkeleton/RestaurantsSkeleton';
+export { ReviewsSkeleton } from './components/Skeletons/ReviewsSkeleton/ReviewsSkeleton';
+export { RewardsViewAllSkeleton } from './components/Skeletons/RewardsViewAllSkeleton/RewardsViewAllSkeleton';
 export { StatusBar, type StatusBarProps } from './components/StatusBar/StatusBar';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '@/core/navigation/types';
-import { TextInput } from '@/ui/components/TextInput/TextInput';
+import { TextInput } from '@/ui';
 
 import { useLastRunFailed } from '../forms/useLastRunFailed';
 import { LoginFrame } from './LoginFrame';

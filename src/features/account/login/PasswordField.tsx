@@ -1,5 +1,5 @@
 import type { FieldBinding, FormBinding } from '@/ui';
-import { TextInput } from '@/ui/components/TextInput/TextInput';
+import { TextInput } from '@/ui';
 
 import { styles } from './styles';
 

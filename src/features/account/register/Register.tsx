@@ -7,8 +7,7 @@ import { useKeyboardState } from '@/core/hooks/useKeyboardState';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { openTermsConditionsUrl } from '@/core/links/webPages';
 import { useAppSelector } from '@/state/hooks';
-import { Button, ButtonTheme, Text } from '@/ui';
-import { TextInput } from '@/ui/components/TextInput/TextInput';
+import { Button, ButtonTheme, Text, TextInput } from '@/ui';
 
 import { SignedOutFormScreen } from '../forms/SignedOutFormScreen';
 import { useLastRunFailed } from '../forms/useLastRunFailed';
