@@ -139,3 +139,4 @@ export {
 export { ReviewsSkeleton } from './components/Skeletons/ReviewsSkeleton/ReviewsSkeleton';
 export { RewardsViewAllSkeleton } from './components/Skeletons/RewardsViewAllSkeleton/RewardsViewAllSkeleton';
 export { StatusBar, type StatusBarProps } from './components/StatusBar/StatusBar';
+export { renderSheetBackdrop } from './components/SheetBackdrop/renderSheetBackdrop';

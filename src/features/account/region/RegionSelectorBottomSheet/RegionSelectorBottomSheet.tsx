@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { handleIndicatorStyle, Text } from '@/ui';
+import { handleIndicatorStyle, renderSheetBackdrop, Text } from '@/ui';
 
 import { RegionSelector } from '../RegionSelector/RegionSelector';
 import { CLOSE_ICON_SIZE, styles } from './styles';
@@ -17,10 +17,6 @@ export type RegionSelectorBottomSheetProps = {
 };
 
 const SNAP_POINTS = ['70%', '90%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 /** The region list in a sheet; a choice closes it before the answer comes. */
 export function RegionSelectorBottomSheet({
@@ -35,7 +31,7 @@ export function RegionSelectorBottomSheet({
       snapPoints={SNAP_POINTS}
       enablePanDownToClose
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
       onChange={handleSheetPositionChange}
     >
