@@ -1,0 +1,83 @@
+import { createPageCursor } from './pageCursor';
+
+type Call = { page: number; answer: (ok: boolean) => void; fail: () => void };
+
+function recorder() {
+  const calls: Call[] = [];
+  const request = (page: number) =>
+    new Promise<boolean>((resolve, reject) => {
+      calls.push({ page, answer: resolve, fail: () => reject(new Error('down')) });
+    });
+  return { calls, request };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('createPageCursor', () => {
+  it('asks for the next page only once the previous one has been answered', async () => {
+    const { calls, request } = recorder();
+    const cursor = createPageCursor(5);
+    cursor.restart(request);
+    cursor.goToNextPage(12, request);
+    expect(calls.map((c) => c.page)).toEqual([1]);
+    calls[0]!.answer(true);
+    await flush();
+    cursor.goToNextPage(12, request);
+    cursor.goToNextPage(12, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    calls[1]!.answer(true);
+    await flush();
+    cursor.goToNextPage(12, request);
+    calls[2]!.answer(true);
+    await flush();
+    cursor.goToNextPage(12, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(cursor.answeredPage()).toBe(3);
+  });
+
+  it.each([
+    ['refused', (call: Call) => call.answer(false)],
+    ['thrown', (call: Call) => call.fail()],
+  ])('asks a %s page again at the next call', async (_, settle) => {
+    const { calls, request } = recorder();
+    const cursor = createPageCursor();
+    cursor.restart(request);
+    calls[0]!.answer(true);
+    await flush();
+    cursor.goToNextPage(30, request);
+    settle(calls[1]!);
+    await flush();
+    cursor.goToNextPage(30, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(cursor.answeredPage()).toBe(1);
+  });
+
+  it('lets a late answer from before a restart move nothing', async () => {
+    const { calls, request } = recorder();
+    const cursor = createPageCursor();
+    cursor.restart(request);
+    calls[0]!.answer(true);
+    await flush();
+    cursor.goToNextPage(50, request);
+    cursor.restart(request);
+    calls[1]!.answer(true);
+    await flush();
+    expect(cursor.answeredPage()).toBe(0);
+    cursor.goToNextPage(50, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    calls[2]!.answer(true);
+    await flush();
+    cursor.goToNextPage(50, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('asks page 1 again after a failed restart', async () => {
+    const { calls, request } = recorder();
+    const cursor = createPageCursor();
+    cursor.restart(request);
+    calls[0]!.answer(false);
+    await flush();
+    cursor.goToNextPage(20, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+});
