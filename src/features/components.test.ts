@@ -9,6 +9,8 @@ it.each([
   'RegionSelector',
   'RegionSelectorBottomSheet',
   'RegionTouchable',
+  'RewardCard',
+  'RewardCardHome',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

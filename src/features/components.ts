@@ -8,3 +8,5 @@ export {
   type RegionSelectorBottomSheetProps,
 } from './account/region/RegionSelectorBottomSheet/RegionSelectorBottomSheet';
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
+export { RewardCard, type RewardCardProps } from './rewards/RewardCard/RewardCard';
+export { RewardCardHome } from './rewards/RewardCardHome/RewardCardHome';
