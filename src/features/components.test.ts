@@ -9,6 +9,12 @@ it.each([
   'RegionSelector',
   'RegionSelectorBottomSheet',
   'RegionTouchable',
+  'RestaurantCard',
+  'RestaurantLocationAndRating',
+  'FavoriteButton',
+  'useFavorite',
+  'CardInfoPill',
+  'DistanceFromRestaurant',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

@@ -8,3 +8,20 @@ export {
   type RegionSelectorBottomSheetProps,
 } from './account/region/RegionSelectorBottomSheet/RegionSelectorBottomSheet';
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
+export {
+  RESTAURANT_CARD_ESTIMATED_SIZE,
+  RestaurantCard,
+  type RestaurantCardProps,
+} from './favorites/card/RestaurantCard/RestaurantCard';
+export {
+  RestaurantLocationAndRating,
+  type RestaurantLocationAndRatingProps,
+} from './favorites/card/RestaurantLocationAndRating/RestaurantLocationAndRating';
+export { FavoriteButton, type FavoriteButtonProps } from './favorites/toggle/FavoriteButton/FavoriteButton';
+export { useFavorite } from './favorites/toggle/useFavorite';
+export { CardInfoPill, type CardInfoPillProps } from './venue/atoms/CardInfoPill/CardInfoPill';
+export {
+  DistanceFromRestaurant,
+  type DistanceFromRestaurantProps,
+} from './venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
+export { CARD_IMAGE_HEIGHT } from './venue/cardImageHeight';
