@@ -11,6 +11,12 @@ it.each([
   'RegionTouchable',
   'RewardCard',
   'RewardCardHome',
+  'RestaurantCard',
+  'RestaurantLocationAndRating',
+  'FavoriteButton',
+  'useFavorite',
+  'CardInfoPill',
+  'DistanceFromRestaurant',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

@@ -10,3 +10,20 @@ export {
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
 export { RewardCard, type RewardCardProps } from './rewards/RewardCard/RewardCard';
 export { RewardCardHome } from './rewards/RewardCardHome/RewardCardHome';
+export {
+  RESTAURANT_CARD_ESTIMATED_SIZE,
+  RestaurantCard,
+  type RestaurantCardProps,
+} from './favorites/card/RestaurantCard/RestaurantCard';
+export {
+  RestaurantLocationAndRating,
+  type RestaurantLocationAndRatingProps,
+} from './favorites/card/RestaurantLocationAndRating/RestaurantLocationAndRating';
+export { FavoriteButton, type FavoriteButtonProps } from './favorites/toggle/FavoriteButton/FavoriteButton';
+export { useFavorite } from './favorites/toggle/useFavorite';
+export { CardInfoPill, type CardInfoPillProps } from './venue/atoms/CardInfoPill/CardInfoPill';
+export {
+  DistanceFromRestaurant,
+  type DistanceFromRestaurantProps,
+} from './venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
+export { CARD_IMAGE_HEIGHT } from './venue/cardImageHeight';

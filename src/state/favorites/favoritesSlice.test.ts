@@ -184,3 +184,37 @@ it('drops a page that arrives after the favourites were cleared', async () => {
   await request;
   expect(store.getState().favorites).toEqual(initial());
 });
+
+describe('overlapping changes of one heart', () => {
+  type Outcome = 'is taken' | 'is refused';
+  const status = (outcome: Outcome): [number, unknown?] =>
+    outcome === 'is taken' ? [201, restaurantFavorite(1)] : [500, { message: 'FAVORITE_FAILED' }];
+
+  it.each<[Outcome, Outcome, boolean]>([
+    ['is taken', 'is refused', true],
+    ['is refused', 'is taken', false],
+    ['is refused', 'is refused', false],
+  ])(
+    'an add that %s and a removal that %s settle the heart on %p, once both answered',
+    async (addOutcome, removeOutcome, heart) => {
+      const add = heldReply();
+      const remove = heldReply();
+      baseServiceMock.onPost('/restaurants/r1/favorite').reply(add.reply);
+      baseServiceMock.onDelete('/restaurants/r1/favorite').reply(remove.reply);
+      const store = makeTestStore();
+      const target = { id: 'r1', type: RESTAURANT };
+      store.dispatch(toggleLocalFavorite(target));
+      const adding = store.dispatch(addFavorite(target));
+      store.dispatch(toggleLocalFavorite(target));
+      const removing = store.dispatch(removeFavorite(target));
+
+      add.release(status(addOutcome));
+      await adding;
+      expect(store.getState().favorites.localFavoriteRestaurants).toEqual({ r1: false });
+      remove.release(removeOutcome === 'is taken' ? [204] : status(removeOutcome));
+      await removing;
+      expect(store.getState().favorites.localFavoriteRestaurants).toEqual({ r1: heart });
+      expect(store.getState().favorites.changesInFlight).toEqual({});
+    },
+  );
+});

@@ -9,6 +9,8 @@ import { type Favorite, FavoriteType } from '@/model/favorite';
 import { favoritesService } from './favoritesService';
 import { type FavoriteTarget, type FavoritesState } from './types';
 
+export const favoriteChangeKey = ({ id, type }: FavoriteTarget) => `${type}:${id}`;
+
 const initialState: FavoritesState = {
   loadingFavorites: false,
   favoriteRestaurants: [],
@@ -17,6 +19,7 @@ const initialState: FavoritesState = {
   favoriteProductsTotal: 0,
   localFavoriteRestaurants: {},
   localFavoriteProducts: {},
+  changesInFlight: {},
   awaited: [],
 };
 
@@ -24,6 +27,32 @@ const isRestaurant = (type: FavoriteType) => type === FavoriteType.RESTAURANT;
 const localMarks = (state: FavoritesState, type: FavoriteType) =>
   isRestaurant(type) ? state.localFavoriteRestaurants : state.localFavoriteProducts;
 const listKey = (type: FavoriteType) => (isRestaurant(type) ? 'favoriteRestaurants' : 'favoriteProducts');
+/**
+ * Overlapping presses of one heart: a refusal puts back what the backend last confirmed, once
+ * the last of them has answered, whatever order the answers came in.
+ */
+function startChange(state: FavoritesState, target: FavoriteTarget, adding: boolean) {
+  const key = favoriteChangeKey(target);
+  // A press that adds was made on an empty heart: that is what stood before it.
+  const change = state.changesInFlight[key] ?? { open: 0, confirmed: !adding, failed: false };
+  change.open += 1;
+  state.changesInFlight[key] = change;
+}
+
+function endChange(state: FavoritesState, target: FavoriteTarget, outcome: boolean | 'failed') {
+  const key = favoriteChangeKey(target);
+  const change = state.changesInFlight[key];
+  if (!change) return;
+  change.open -= 1;
+  if (outcome === 'failed') change.failed = true;
+  else change.confirmed = outcome;
+  if (change.open > 0) return;
+  const marks = localMarks(state, target.type);
+  // Only a heart that was turned has a mark to put back.
+  if (change.failed && target.id in marks) marks[target.id] = change.confirmed;
+  delete state.changesInFlight[key];
+}
+
 const favoriteTargetId = (favorite: Favorite, type: FavoriteType) =>
   isRestaurant(type) ? favorite.restaurant?._id : favorite.product?._id;
 
@@ -85,7 +114,10 @@ const favoritesSlice = createSlice({
     // No request starts the lists over: both kinds and the changes share the awaited ids.
     addAwaitedCases(builder, addFavorite, (state) => state.awaited, {
       startsOver: () => false,
-      fulfilled: (state, { favoriteType, ...favorite }) => {
+      pending: (state, target) => startChange(state, target, true),
+      rejected: (state, target) => endChange(state, target, 'failed'),
+      fulfilled: (state, { favoriteType, ...favorite }, target) => {
+        endChange(state, target, true);
         const key = listKey(favoriteType);
         const id: unknown = favorite._id;
         if (typeof id !== 'string' || state[key].some((held) => held._id === id)) return;
@@ -94,7 +126,10 @@ const favoritesSlice = createSlice({
     });
     addAwaitedCases(builder, removeFavorite, (state) => state.awaited, {
       startsOver: () => false,
-      fulfilled: (state, { id, type }) => {
+      pending: (state, target) => startChange(state, target, false),
+      rejected: (state, target) => endChange(state, target, 'failed'),
+      fulfilled: (state, { id, type }, target) => {
+        endChange(state, target, false);
         const key = listKey(type);
         state[key] = state[key].filter((favorite) => favoriteTargetId(favorite, type) !== id);
       },

@@ -14,5 +14,10 @@ export type FavoritesState = {
   /** The heart of each id seen marked or toggled; it wins over the record's own `isFavorite`. */
   localFavoriteRestaurants: Record<string, boolean>;
   localFavoriteProducts: Record<string, boolean>;
+  /** Hearts with a change on its way, by `favoriteChangeKey`. */
+  changesInFlight: Record<string, FavoriteChange>;
   awaited: AwaitedRequests;
 };
+
+/** The requests of one heart that overlap, and what the backend last confirmed for it. */
+export type FavoriteChange = { open: number; confirmed: boolean; failed: boolean };
