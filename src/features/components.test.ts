@@ -17,6 +17,7 @@ it.each([
   'useFavorite',
   'CardInfoPill',
   'DistanceFromRestaurant',
+  'VideoCard',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

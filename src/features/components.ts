@@ -27,3 +27,5 @@ export {
   type DistanceFromRestaurantProps,
 } from './venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
 export { CARD_IMAGE_HEIGHT } from './venue/cardImageHeight';
+export { VideoCard, type VideoCardProps } from './videos/VideoCard/VideoCard';
+export { VIDEO_CARD_IMAGE_HEIGHT } from './videos/VideoCard/styles';
