@@ -95,6 +95,8 @@ export function drawPicture({ shape, label, key }: PictureEntry): string {
   const random = seededRandom(seed);
   const canvas = { width, height, random };
   const ground = GROUNDS[seed % GROUNDS.length];
+  // Other bits of the hash than the ground's, so every ground comes with every pattern.
+  const variant = (seed >>> 8) % 3;
   const gradient = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${ground.from}"/><stop offset="1" stop-color="${ground.to}"/></linearGradient>`;
   const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${gradient}`;
   const round = shape === 'avatar' || shape === 'placeType' || shape === 'marker';
@@ -102,13 +104,13 @@ export function drawPicture({ shape, label, key }: PictureEntry): string {
     const fontSize = Math.round(width * (shape === 'marker' ? 0.4 : 0.36));
     return (
       `${open}<clipPath id="c"><circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}"/></clipPath></defs>` +
-      `<g clip-path="url(#c)"><rect width="${width}" height="${height}" fill="url(#g)"/>${pattern(canvas, seed % 3)}</g>` +
+      `<g clip-path="url(#c)"><rect width="${width}" height="${height}" fill="url(#g)"/>${pattern(canvas, variant)}</g>` +
       `<text x="${width / 2}" y="${height / 2}" fill="${ground.ink}" font-family="Mulish, Helvetica, Arial, sans-serif" font-weight="800" font-size="${fontSize}" text-anchor="middle" dominant-baseline="central">${escapeXml(initialsOf(label))}</text></svg>`
     );
   }
   const isClip = shape === 'thumbnail';
   return (
-    `${open}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>${pattern(canvas, seed % 3)}` +
+    `${open}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>${pattern(canvas, variant)}` +
     `${textBlock(label, canvas, ground.ink, isClip ? height * 0.38 : height / 2)}${isClip ? playMark(canvas) : ''}</svg>`
   );
 }
