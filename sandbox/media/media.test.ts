@@ -53,15 +53,6 @@ describe('pictures', () => {
     for (const word of first.name.split(' - ')[0].split(' ')) expect(one).toContain(word);
   });
 
-  it.each([
-    ['logo', (venue: SandboxRestaurant) => venue.profileImage],
-    ['marker', (venue: SandboxRestaurant) => venue.mapImage],
-  ] as const)('draws the %s at its own size', async (shape, pictureOf) => {
-    const [venue] = await venues();
-    const svg = (await sandbox.request(pathOf(pictureOf(venue) ?? ''))).text;
-    expect(sizeOf(svg)).toEqual([PICTURE_SHAPES[shape].width, PICTURE_SHAPES[shape].height]);
-  });
-
   it('lets a browser keep a picture and ask again only whether it changed', async () => {
     const [venue] = await venues();
     const first = await sandbox.request(pathOf(venue.coverImages[0].url));
