@@ -6,6 +6,8 @@ import { EVENT_ROUTES } from './events';
 import { createDispatcher, type Mount } from './http/dispatch';
 import { createRouter, type Route } from './http/router';
 import { openStaticSite } from './http/staticSite';
+import { MEDIA_PREFIX } from './media/mediaAddress';
+import { MEDIA_ROUTES } from './media/routes';
 import { PAGE_ROUTES } from './pages/routes';
 import { API_ROUTES } from './routes';
 import { createSandboxState } from './state';
@@ -35,7 +37,6 @@ function shownHost(host: string): string {
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const { port = 0, host = '127.0.0.1', webRoot, extraApiRoutes = [] } = options;
   const closing = new AbortController();
-  const state = createSandboxState(closing.signal);
   const site = webRoot === undefined ? undefined : await openStaticSite(webRoot);
   const mounts: Mount[] = [
     {
@@ -52,10 +53,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       headerSwitches: true,
     },
     { prefix: '/pages', router: createRouter(PAGE_ROUTES) },
+    { prefix: MEDIA_PREFIX, router: createRouter(MEDIA_ROUTES) },
     { prefix: '/__control', router: createRouter(CONTROL_ROUTES), control: true },
   ];
-  let origin = '';
-  const server = http.createServer(createDispatcher({ mounts, state, site, origin: () => origin }));
+  // The data names media on the sandbox's own origin, so it is seeded once the port is known.
+  const server = http.createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -64,7 +66,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   });
   const { port: actualPort } = server.address() as AddressInfo;
-  origin = `http://${shownHost(host)}:${actualPort}`;
+  const origin = `http://${shownHost(host)}:${actualPort}`;
+  const state = createSandboxState(closing.signal, origin);
+  server.on('request', createDispatcher({ mounts, state, site, origin: () => origin }));
   return {
     url: origin,
     port: actualPort,

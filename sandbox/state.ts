@@ -17,16 +17,17 @@ export type SandboxState = {
   reset(): void;
 };
 
-export function createSandboxState(closing: AbortSignal): SandboxState {
+/** `origin` is the sandbox's own address, where the seeded media is served. */
+export function createSandboxState(closing: AbortSignal, origin: string): SandboxState {
   const state: SandboxState = {
-    data: seedData(),
+    data: seedData(origin),
     versionsMode: VersionsMode.NONE,
     scenarios: new ScenarioBook(),
     requests: new RequestLog(),
     events: new RequestLog(),
     closing,
     reset() {
-      state.data = seedData();
+      state.data = seedData(origin);
       state.versionsMode = VersionsMode.NONE;
       state.scenarios.clear();
       state.requests.clear();

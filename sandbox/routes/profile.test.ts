@@ -65,6 +65,26 @@ describe('PUT /api/users/profile', () => {
   });
 
   it.each([
+    ['a picture as itself', 'image/png', 'image/png'],
+    ['a page as a plain file, never run on the app origin', 'text/html', 'application/octet-stream'],
+  ])('serves %s, cacheable', async (_case, sent, served) => {
+    const file = { filename: 'tapa', type: sent, data: '<script>alert(1)</script>' };
+    const { profile } = await put('/users/profile', [...NAMES, ['uploadBanner', file]]);
+    const address = new URL(profile.banner ?? '');
+    expect(address.origin + address.pathname.split('/').slice(0, 3).join('/')).toBe(
+      `${sandbox.url}/media/uploads`,
+    );
+    const { headers } = await sandbox.request(address.pathname);
+    expect(headers).toMatchObject({
+      'content-type': served,
+      'x-content-type-options': 'nosniff',
+      'cache-control': expect.stringMatching(/max-age=\d{7,}/),
+      etag: expect.any(String),
+    });
+    expect(headers['content-security-policy']).toContain('sandbox');
+  });
+
+  it.each([
     ['a missing name', NAMES.slice(1), 400],
     ['a user name in use', [...NAMES.slice(0, 2), ['username', 'martinacosta']] as Field[], 409],
   ])('refuses %s', async (_case, fields, status) => {

@@ -1,10 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import { requestAccount } from '../accounts/sessions';
-import type { SandboxAccount } from '../fixtures/types';
 import { type FormPart, parseMultipart } from '../http/multipart';
 import { fail, json, type RouteResult } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
+import { keepUpload } from '../media/uploads';
 
 type Form = { text: (name: string) => string | undefined; file: (name: string) => FormPart | undefined };
 
@@ -25,16 +23,6 @@ function formOf(ctx: RouteContext): Form | undefined {
   };
 }
 
-/** Keeps the picture and gives the address it is served from. */
-function keep(ctx: RouteContext, account: SandboxAccount, file: FormPart): string {
-  const name = `${randomUUID().slice(0, 8)}-${(file.filename ?? 'foto').replace(/[^\w.-]/g, '_')}`;
-  (account.uploads ??= {})[name] = {
-    contentType: file.contentType ?? 'application/octet-stream',
-    base64: file.data.toString('base64'),
-  };
-  return `${ctx.origin}/api/uploads/${encodeURIComponent(account.user._id)}/${encodeURIComponent(name)}`;
-}
-
 function updateProfile(ctx: RouteContext): RouteResult {
   const account = requestAccount(ctx);
   const form = formOf(ctx);
@@ -52,7 +40,7 @@ function updateProfile(ctx: RouteContext): RouteResult {
   if (bio) profile.bio = bio;
   else delete profile.bio;
   const cover = form.file('uploadBanner');
-  const banner = cover ? keep(ctx, account, cover) : form.text('banner');
+  const banner = cover ? keepUpload(ctx, account, cover) : form.text('banner');
   // Neither a kept cover nor a new one removes it.
   if (banner) profile.banner = banner;
   else delete profile.banner;
@@ -71,7 +59,7 @@ function updateAvatar(ctx: RouteContext): RouteResult {
     delete profile.avatarUrl;
     delete profile.avatarId;
   }
-  if (picture) profile.avatarUrl = keep(ctx, account, picture);
+  if (picture) profile.avatarUrl = keepUpload(ctx, account, picture);
   else if (avatarId) profile.avatarId = avatarId;
   return json(account.user);
 }
@@ -79,18 +67,4 @@ function updateAvatar(ctx: RouteContext): RouteResult {
 export const profileRoutes: Route[] = [
   { method: 'PUT', path: '/users/profile', handler: updateProfile },
   { method: 'PUT', path: '/users/profile/avatar', handler: updateAvatar },
-  {
-    method: 'GET',
-    path: '/uploads/:userId/:name',
-    handler: ({ state, params }) => {
-      const account = state.data.accounts.find(({ user }) => user._id === params.userId);
-      const upload = account?.uploads?.[params.name];
-      if (!upload) return fail(404, 'NOT_FOUND');
-      return {
-        status: 200,
-        headers: { 'content-type': upload.contentType },
-        body: Buffer.from(upload.base64, 'base64'),
-      };
-    },
-  },
 ];

@@ -12,6 +12,7 @@ import { parseMultipart } from '../http/multipart';
 import { fail, HttpError, json, noContent, type RouteResult } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
 import { listPage } from '../lists';
+import { keepUpload } from '../media/uploads';
 
 type Kind = 'coupons' | 'purchases';
 type Reviewable = SandboxCoupon | SandboxPurchase;
@@ -44,20 +45,11 @@ function settle(account: SandboxAccount, kind: Kind, item: Reviewable, status: '
   item.reviewStatus = status;
 }
 
-// The photos are kept with the diner's uploads, which /uploads/:userId/:name serves.
+// The photos are kept with the diner's uploads.
 function keptPhotos(ctx: RouteContext, account: SandboxAccount, parts: ReturnType<typeof parseMultipart>) {
   return (parts ?? [])
     .filter((part) => part.name === 'uploadedImages' && part.filename !== undefined && part.data.length > 0)
-    .map((part) => {
-      const name = `${randomUUID().slice(0, 8)}-${(part.filename ?? 'foto').replace(/[^\w.-]/g, '_')}`;
-      (account.uploads ??= {})[name] = {
-        contentType: part.contentType ?? 'application/octet-stream',
-        base64: part.data.toString('base64'),
-      };
-      return {
-        url: `${ctx.origin}/api/uploads/${encodeURIComponent(account.user._id)}/${encodeURIComponent(name)}`,
-      };
-    });
+    .map((part) => ({ url: keepUpload(ctx, account, part) }));
 }
 
 function addReview(kind: Kind) {

@@ -33,7 +33,7 @@ it('gives every category its card picture', async () => {
   const categories = await get<Category[]>(`/categories?${query({ range: [0, 999] })}`);
   expect(categories.length).toBeGreaterThan(5);
   categories.forEach(({ name, image }) =>
-    expect([name, image]).toEqual([expect.any(String), expect.stringMatching(/^https:/)]),
+    expect([name, image]).toEqual([expect.any(String), expect.stringMatching(`^${sandbox.url}/media/`)]),
   );
 });
 
@@ -41,7 +41,10 @@ it('gives every place type a picture and the name of one of the app icons, also 
   const placeTypes = await get<PlaceType[]>('/search/place-types');
   expect(placeTypes.find(({ id }) => id === 'place-type-parrilla')).toMatchObject({ iconName: 'parrilla' });
   placeTypes.forEach(({ image, iconName }) =>
-    expect([image, iconName]).toEqual([expect.stringMatching(/^https:/), expect.stringMatching(/^[a-z]+$/)]),
+    expect([image, iconName]).toEqual([
+      expect.stringMatching(`^${sandbox.url}/media/`),
+      expect.stringMatching(/^[a-z]+$/),
+    ]),
   );
   expect(await get('/place-types/place-type-bar')).toMatchObject({ name: 'Bar' });
   expect((await sandbox.request('/api/place-types/place-type-nada')).status).toBe(404);

@@ -4,6 +4,8 @@ export type ClientResponse = {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
+  /** The body as received, for files that are not text. */
+  bytes: Buffer;
   json<T = unknown>(): T;
 };
 
@@ -33,11 +35,13 @@ export function sandboxClient(baseUrl: string) {
           incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
           incoming.on('error', reject);
           incoming.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
+            const bytes = Buffer.concat(chunks);
+            const text = bytes.toString('utf8');
             resolve({
               status: incoming.statusCode ?? 0,
               headers: incoming.headers,
               text,
+              bytes,
               json: () => JSON.parse(text),
             });
           });
