@@ -15,6 +15,12 @@ it.each([
   'useFavorite',
   'CardInfoPill',
   'DistanceFromRestaurant',
+  'ProductCard',
+  'RestaurantInfoName',
+  'DiscountInfo',
+  'StockLeftBox',
+  'CountdownTimer',
+  'useProductPress',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

@@ -25,3 +25,11 @@ export {
   type DistanceFromRestaurantProps,
 } from './venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
 export { CARD_IMAGE_HEIGHT } from './venue/cardImageHeight';
+export { ProductCard, type ProductCardProps } from './venue/ProductCard/ProductCard';
+export { RestaurantInfoName, type RestaurantInfoNameProps } from './venue/ProductCard/RestaurantInfoName';
+export { DiscountInfo, type DiscountInfoProps } from './venue/atoms/DiscountInfo/DiscountInfo';
+export { StockLeftBox, type StockLeftBoxProps } from './venue/atoms/StockLeftBox/StockLeftBox';
+export { useStockQuantities } from './venue/atoms/StockLeftBox/useStockQuantities';
+export { CountdownTimer, type CountdownTimerProps } from './venue/countdown/CountdownTimer';
+export { Timer, type TimerProps } from './venue/countdown/Timer';
+export { useProductPress, type ProductPressOptions } from './search/useProductPress';
