@@ -18,6 +18,12 @@ it.each([
   'CardInfoPill',
   'DistanceFromRestaurant',
   'VideoCard',
+  'ProductCard',
+  'RestaurantInfoName',
+  'DiscountInfo',
+  'StockLeftBox',
+  'CountdownTimer',
+  'useProductPress',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

@@ -29,3 +29,11 @@ export {
 export { CARD_IMAGE_HEIGHT } from './venue/cardImageHeight';
 export { VideoCard, type VideoCardProps } from './videos/VideoCard/VideoCard';
 export { VIDEO_CARD_IMAGE_HEIGHT } from './videos/VideoCard/styles';
+export { ProductCard, type ProductCardProps } from './venue/ProductCard/ProductCard';
+export { RestaurantInfoName, type RestaurantInfoNameProps } from './venue/ProductCard/RestaurantInfoName';
+export { DiscountInfo, type DiscountInfoProps } from './venue/atoms/DiscountInfo/DiscountInfo';
+export { StockLeftBox, type StockLeftBoxProps } from './venue/atoms/StockLeftBox/StockLeftBox';
+export { useStockQuantities } from './venue/atoms/StockLeftBox/useStockQuantities';
+export { CountdownTimer, type CountdownTimerProps } from './venue/countdown/CountdownTimer';
+export { Timer, type TimerProps } from './venue/countdown/Timer';
+export { useProductPress, type ProductPressOptions } from './search/useProductPress';

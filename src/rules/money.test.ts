@@ -1,4 +1,4 @@
-import { roundHalfUp } from './money';
+import { getFormattedPrice, roundHalfUp } from './money';
 
 describe('roundHalfUp', () => {
   it('rounds every whole price at every 5 % step as exact decimals would', () => {
@@ -22,4 +22,22 @@ describe('roundHalfUp', () => {
   ])('%p to %p decimals is %p', (value, decimals, rounded) => {
     expect(roundHalfUp(value, decimals)).toBe(rounded);
   });
+});
+
+it.each([
+  [0, '$0'],
+  [999, '$999'],
+  [999.5, '$1.000'],
+  [1000, '$1.000'],
+  [1500, '$1.500'],
+  [89.4, '$89'],
+  [100000, '$100.000'],
+  [1000000, '$1.000.000'],
+  [-2500, '-$2.500'],
+  [-12.5, '-$13'],
+  [undefined, '-'],
+  [null, '-'],
+  [Number.NaN, '-'],
+])('%p reads %s', (amount, text) => {
+  expect(getFormattedPrice(amount)).toBe(text);
 });

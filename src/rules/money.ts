@@ -7,3 +7,12 @@ export function roundHalfUp(value: number, decimals = 0): number {
   const scale = 10 ** decimals;
   return Math.round(Number((value * scale).toFixed(9))) / scale;
 }
+
+/** "$1.500": whole units, "." between thousands, "-" before "$" for a negative amount; "-" for nothing. */
+export function getFormattedPrice(amount: number | null | undefined): string {
+  if (typeof amount !== 'number' || Number.isNaN(amount)) return '-';
+  // Halves go away from zero: -12.5 reads -$13.
+  const whole = Math.sign(amount) * roundHalfUp(Math.abs(amount));
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${whole < 0 ? '-' : ''}$${digits}`;
+}

@@ -1,0 +1,92 @@
+import { screen } from '@testing-library/react-native';
+
+import type { Product } from '@/model/venue';
+import type { RootState } from '@/state/storeTypes';
+import { at, entry } from '@/test/clock';
+import { aProduct, aRestaurant } from '@/test/fixtures';
+import { renderInScreen } from '@/test/renderInScreen';
+import { signedInAuth } from '@/test/session';
+import { makeTestStore } from '@/test/testStore';
+
+import { ProductCard, type ProductCardProps } from './ProductCard';
+
+const FRIDAY_13 = at('Fr', '13:00');
+const openVenue = aRestaurant({
+  name: 'Café Central - Palermo',
+  timeTable: [entry(['Fr'], ['09:00', '23:00'])],
+});
+const closedVenue = aRestaurant({ timeTable: [entry(['Fr'], ['08:00', '12:00'])] });
+const fridayDiscount = [{ days: ['Fr'], hasDiscount: true, discounts: [{ discount: 0.25 }] }];
+const dish = (overrides: Partial<Product> = {}) =>
+  aProduct({ name: 'Flan', price: 2000, restaurant: openVenue, discounts: fridayDiscount, ...overrides });
+
+function state({ discountPercentages = true, inCart = 0 } = {}): Partial<RootState> {
+  const initial = makeTestStore().getState();
+  return {
+    auth: signedInAuth(),
+    settings: { loading: false, settings: { featureFlags: { discountPercentages } } },
+    cart: {
+      ...initial.cart,
+      products: inCart
+        ? [{ productInfo: dish(), quantity: inCart } as (typeof initial.cart.products)[number]]
+        : [],
+    },
+  };
+}
+
+type Case = [string, Partial<ProductCardProps>, ReturnType<typeof state>, string[], string[]];
+const HEART = 'Agregar a favoritos';
+
+const cases: Case[] = [
+  ['a discounted dish', {}, state(), ['$1.500', '$2.000', '-25%', 'Flan'], ['No disponible hoy', HEART]],
+  ['with the discount switch off', {}, state({ discountPercentages: false }), ['$1.500', '$2.000'], ['-25%']],
+  [
+    'of a venue closed for the day',
+    { item: dish({ restaurant: closedVenue }) },
+    state(),
+    ['No disponible hoy'],
+    ['$1.500'],
+  ],
+  ['sold out', { item: dish({ stock: 0 }) }, state(), ['¡Agotado!', '$1.500'], ['No disponible hoy']],
+  ['marked false', { item: dish({ isFavorite: false }) }, state(), [HEART], []],
+  ['on the favourites tab', { inFavorites: true }, state(), [HEART], []],
+  ['in the cart', { item: dish({ isFavorite: false }) }, state({ inCart: 2 }), ['2'], [HEART]],
+  [
+    'a hot offer past its pick-up windows',
+    { item: dish({ type: 'PURCHASE', offerDeliveryAvailability: [entry(['Fr'], ['09:00', '12:00'])] }) },
+    state(),
+    ['Oferta Expirada', '$1.500'],
+    [],
+  ],
+  [
+    'a coupon dish of a venue without purchases',
+    { qrScanIndicator: { purchasesEnabled: false } },
+    state(),
+    ['Canje con QR'],
+    [],
+  ],
+  [
+    'a coupon dish of a venue with purchases',
+    { qrScanIndicator: { purchasesEnabled: true } },
+    state(),
+    [],
+    ['Canje con QR'],
+  ],
+  [
+    'with the chain name of its venue',
+    { displayRestaurantInfo: true, truncateRestaurantName: true },
+    state(),
+    ['Café Central'],
+    ['Café Central - Palermo'],
+  ],
+];
+
+afterEach(() => jest.useRealTimers());
+
+it.each(cases)('%s', async (_, props, preloaded, shown, absent) => {
+  jest.useFakeTimers({ now: FRIDAY_13 });
+  await renderInScreen(<ProductCard item={dish()} onCardPress={jest.fn()} {...props} />, preloaded);
+  const find = (text: string) => screen.queryByText(text) ?? screen.queryByLabelText(text);
+  shown.forEach((text) => expect(find(text)).not.toBeNull());
+  absent.forEach((text) => expect(find(text)).toBeNull());
+});

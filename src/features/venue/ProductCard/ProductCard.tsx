@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
+import { useFeatureFlags } from '@/core/settings/featureFlags';
+import type { Product } from '@/model/venue';
+import { getDinerPlanContext } from '@/rules/dinerContext';
+import { getProductImage } from '@/rules/productImages';
+import { useAppSelector } from '@/state/hooks';
+
+import { getProductCardState } from './productCardState';
+import { ProductCardBadges } from './ProductCardBadges';
+import { ProductCardDetails } from './ProductCardDetails';
+import { ProductCardRestaurantRow } from './ProductCardRestaurantRow';
+import { styles } from './styles';
+
+export type ProductCardProps = {
+  item: Product;
+  /** The weekday whose discount prices the product; the current offer day when absent. */
+  dayOption?: string;
+  onCardPress: () => void;
+  /** Shows the add button. */
+  onAddPress?: () => void;
+  displayRestaurantInfo?: boolean;
+  truncateRestaurantName?: boolean;
+  /** Given where a coupon product of a venue without purchases shows the QR mark. */
+  qrScanIndicator?: { purchasesEnabled?: boolean };
+  /** On the favourites tab every card shows its heart. */
+  inFavorites?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The tile of a product in every list of products. */
+export function ProductCard({
+  item,
+  dayOption,
+  onCardPress,
+  onAddPress,
+  displayRestaurantInfo = false,
+  truncateRestaurantName = false,
+  qrScanIndicator,
+  inFavorites = false,
+  containerStyle,
+}: ProductCardProps) {
+  const cartLines = useAppSelector((state) => state.cart.products);
+  const discountsShown = useFeatureFlags()[featureFlagsKeys.DISCOUNT_PERCENTAGES] === true;
+  const cartQuantity = useMemo(
+    () => cartLines.find((line) => line.productInfo?._id === item._id)?.quantity ?? 0,
+    [cartLines, item._id],
+  );
+  const { pricing, isProductAvailable, todayExpirationDate } = getProductCardState(
+    item,
+    dayOption,
+    getDinerPlanContext(),
+  );
+  const showQrMark =
+    isProductAvailable && item.type === 'REGULAR' && !!qrScanIndicator && !qrScanIndicator.purchasesEnabled;
+  const withRestaurantRow = displayRestaurantInfo && !!item.restaurant;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={onCardPress}
+      style={({ pressed }) => [containerStyle, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={getProductImage(item)}
+          contentFit="cover"
+          style={[styles.image, !isProductAvailable && styles.unavailable]}
+        />
+        <ProductCardBadges
+          item={item}
+          isProductAvailable={isProductAvailable}
+          todayExpirationDate={todayExpirationDate}
+          showQrMark={showQrMark}
+          cartQuantity={cartQuantity}
+          inFavorites={inFavorites}
+          discount={pricing.hasDiscount && discountsShown ? pricing.discountPercentage : null}
+          onAddPress={onAddPress}
+        />
+      </View>
+      {withRestaurantRow ? (
+        <ProductCardRestaurantRow
+          restaurant={item.restaurant}
+          truncateRestaurantName={truncateRestaurantName}
+        />
+      ) : null}
+      <ProductCardDetails
+        name={item.name}
+        isProductAvailable={isProductAvailable}
+        priceWithDiscount={pricing.priceWithDiscount}
+        priceWithoutDiscount={pricing.priceWithoutDiscount}
+        hasDiscount={pricing.hasDiscount}
+        withRestaurantRow={withRestaurantRow}
+      />
+    </Pressable>
+  );
+}

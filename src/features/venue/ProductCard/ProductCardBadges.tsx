@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { Product } from '@/model/venue';
+import type { DayWindow } from '@/rules/timetable';
+import { COLORS, Text } from '@/ui';
+
+import { FavoriteButton } from '../../favorites/toggle/FavoriteButton/FavoriteButton';
+import { CardInfoPill } from '../atoms/CardInfoPill/CardInfoPill';
+import { DiscountInfo } from '../atoms/DiscountInfo/DiscountInfo';
+import { StockLeftBox } from '../atoms/StockLeftBox/StockLeftBox';
+import { CountdownTimer } from '../countdown/CountdownTimer';
+import { styles } from './styles';
+
+type ProductCardBadgesProps = {
+  item: Product;
+  isProductAvailable: boolean;
+  todayExpirationDate: DayWindow[] | null;
+  showQrMark: boolean;
+  cartQuantity: number;
+  inFavorites: boolean;
+  /** The percentage to show, when there is a discount and the switch is on. */
+  discount: number | null;
+  onAddPress?: () => void;
+};
+
+/** What lies over a product's picture, corner by corner. */
+export const ProductCardBadges = memo(function ProductCardBadges({
+  item,
+  isProductAvailable,
+  todayExpirationDate,
+  showQrMark,
+  cartQuantity,
+  inFavorites,
+  discount,
+  onAddPress,
+}: ProductCardBadgesProps) {
+  let corner = null;
+  if (!isProductAvailable) corner = <CardInfoPill alert label="No disponible hoy" />;
+  else if (item.type === 'PURCHASE' && todayExpirationDate) {
+    corner = <CountdownTimer key={item._id} expirationDate={todayExpirationDate} />;
+  } else if (showQrMark) {
+    corner = (
+      <CardInfoPill>
+        <MaterialCommunityIcons
+          name="qrcode"
+          size={14}
+          color={COLORS.neutral900}
+          accessibilityLabel="Canje con QR"
+        />
+      </CardInfoPill>
+    );
+  }
+  return (
+    <>
+      {corner}
+      {cartQuantity > 0 ? (
+        <View style={styles.quantityBadge}>
+          <Text style={styles.quantityText}>{cartQuantity}</Text>
+        </View>
+      ) : typeof item.isFavorite === 'boolean' || inFavorites ? (
+        <View style={styles.heart}>
+          <FavoriteButton product={item} inCard />
+        </View>
+      ) : null}
+      <View style={styles.bottomLeft}>
+        {discount !== null ? <DiscountInfo discount={discount} /> : null}
+        <StockLeftBox product={item} small rounded />
+      </View>
+      {onAddPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Agregar"
+          hitSlop={16}
+          onPress={onAddPress}
+          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name="plus" size={22} color={COLORS.neutral900} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+});

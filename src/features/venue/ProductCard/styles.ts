@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, fontFamily, fontSizes } from '@/ui';
+
+import { CARD_IMAGE_HEIGHT } from '../cardImageHeight';
+
+export const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  picture: {
+    height: CARD_IMAGE_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: COLORS.neutral75,
+  },
+  image: { width: '100%', height: '100%' },
+  unavailable: { opacity: 0.6 },
+  quantityBadge: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.error,
+  },
+  quantityText: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.twelve, color: COLORS.neutral00 },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  bottomLeft: { position: 'absolute', left: 8, bottom: 8, gap: 4, alignItems: 'flex-start' },
+  addButton: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.neutral200,
+    backgroundColor: COLORS.neutral00,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  restaurantRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  restaurantName: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  restaurantNameText: { flexShrink: 1, fontSize: fontSizes.twelve, color: COLORS.neutral800 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
+  price: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.sixteen, color: COLORS.neutral900 },
+  fullPrice: { fontSize: fontSizes.twelve, color: COLORS.neutral800, textDecorationLine: 'line-through' },
+  name: {
+    fontFamily: fontFamily.SemiBold600,
+    fontSize: fontSizes.thirteen,
+    color: COLORS.neutral900,
+    marginTop: 2,
+  },
+  nameAlone: { fontSize: fontSizes.fourteen, marginTop: 6 },
+});

@@ -1,0 +1,25 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { getFormattedPercentage } from '@/rules/percentage';
+import { COLORS, Text } from '@/ui';
+
+import { styles } from './styles';
+
+export type DiscountInfoProps = {
+  /** A percentage number: 25 reads -25%. */
+  discount: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconSize?: number;
+};
+
+/** The light discount badge of cards and cart lines. */
+export function DiscountInfo({ discount, containerStyle, textStyle, iconSize = 12 }: DiscountInfoProps) {
+  return (
+    <View style={[styles.badge, containerStyle]}>
+      <MaterialCommunityIcons name="tag-outline" size={iconSize} color={COLORS.primaryContainer} />
+      <Text style={[styles.text, textStyle]}>-{getFormattedPercentage(discount)}</Text>
+    </View>
+  );
+}
