@@ -18,10 +18,14 @@ export type IntercomPort = {
   /** The messenger's main view. */
   present(): Promise<void>;
   presentSpace(space: IntercomSpace): Promise<void>;
+  /** The messenger's composer of a new message. */
+  presentMessageComposer(): Promise<void>;
   /** Physical pixels kept free at the bottom of what the support chat draws. */
   setBottomPadding(pixels: number): void;
   /** Shows a pending push message of the support chat, if there is one. */
   handlePushMessage(): Promise<void>;
   /** Lets the support chat send its messages to this device. */
   sendTokenToIntercom(token: string): Promise<void>;
+  /** Calls `listener` with every unread-conversation count the messenger reports; gives the removal. */
+  addUnreadCountListener(listener: (count: number) => void): () => void;
 };
