@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardState } from '@/core/hooks/useKeyboardState';
+import { useIntercomUnreadCount } from '@/features/account/support/unreadCount';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui';
 
@@ -21,6 +22,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const [barWidth, setBarWidth] = useState(window.width);
   const { showNewBadge, markCommunitySeen } = useCommunityBadge();
   const hasNewPinnedPosts = useAppSelector((s) => s.community.hasNewPinnedPosts);
+  const unreadSupportCount = useIntercomUnreadCount();
   const { onTabPress, onTabLongPress } = useTabPress({ state, navigation, showNewBadge, markCommunitySeen });
 
   if (isKeyboardVisible) return null;
@@ -51,6 +53,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               width={tabWidth}
               showNewBadge={showNewBadge}
               showNewPostsDot={hasNewPinnedPosts}
+              showUnreadSupportDot={unreadSupportCount > 0}
               onPress={onTabPress}
               onLongPress={onTabLongPress}
             />

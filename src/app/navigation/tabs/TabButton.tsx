@@ -16,6 +16,8 @@ type TabButtonProps = {
   showNewBadge: boolean;
   /** The community tab's dot: pinned posts the diner has not seen. */
   showNewPostsDot: boolean;
+  /** The profile tab's dot: support conversations the diner has not read. */
+  showUnreadSupportDot: boolean;
   onPress: (route: TabRoute) => void;
   onLongPress: (route: TabRoute) => void;
 };
@@ -28,6 +30,7 @@ export const TabButton = memo(function TabButton({
   width,
   showNewBadge,
   showNewPostsDot,
+  showUnreadSupportDot,
   onPress,
   onLongPress,
 }: TabButtonProps) {
@@ -46,6 +49,9 @@ export const TabButton = memo(function TabButton({
         <TabIcon routeName={route.name} isFocused={isFocused} />
         {showNewPostsDot && route.name === 'Community' && (
           <View testID="community-new-posts" style={styles.dot} />
+        )}
+        {showUnreadSupportDot && route.name === 'ProfileStack' && (
+          <View testID="profile-unread-support" style={styles.dot} />
         )}
         {showNewBadge && route.name === 'Community' && (
           <View style={styles.newTag}>

@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
+
+import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
+import { COLORS, ScrollerView, Text } from '@/ui';
+
+import { supportStyles as styles } from './styles';
+import { SupportOptionButton } from './SupportOptionButton';
+
+const ICON_SIZE = 28;
+
+export type SupportProps = {
+  /** Unread support conversations, shown on the chat option. */
+  unreadCount: number;
+  onChatWithSupport: () => void;
+  onOpenHelpCenter: () => void;
+  /** Both options are dimmed and inert while the support chat is switched off. */
+  isIntercomEnabled: boolean;
+};
+
+function SectionBand({ title }: { title: string }) {
+  return (
+    <View style={styles.band}>
+      <Text role="heading" style={styles.bandTitle}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The support screen: the chat with the team and the help centre. */
+export function Support({
+  unreadCount,
+  onChatWithSupport,
+  onOpenHelpCenter,
+  isIntercomEnabled,
+}: SupportProps) {
+  const { bottom } = useSafeAreaPaddings();
+  return (
+    <ScrollerView style={styles.screen} contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
+      <Text style={styles.intro}>
+        Resolvé tus dudas y problemas de forma rápida o hablá con nuestro equipo de soporte.
+      </Text>
+      <SectionBand title="Habla con nosotros" />
+      <View style={styles.options}>
+        <SupportOptionButton
+          title="Chatear con soporte"
+          subtitle="Conectate con un asesor para resolver tu consulta en línea."
+          icon={<MaterialIcons name="chat-bubble-outline" size={ICON_SIZE} color={COLORS.neutral900} />}
+          iconBadgeCount={unreadCount}
+          onPress={onChatWithSupport}
+          disabled={!isIntercomEnabled}
+        />
+      </View>
+      <SectionBand title="Preguntas frecuentes" />
+      <View style={styles.options}>
+        <SupportOptionButton
+          title="Consultas y respuestas"
+          subtitle="Encontrá información sobre las dudas más comunes."
+          icon={<MaterialCommunityIcons name="cloud-question" size={ICON_SIZE} color={COLORS.neutral900} />}
+          onPress={onOpenHelpCenter}
+          disabled={!isIntercomEnabled}
+        />
+      </View>
+    </ScrollerView>
+  );
+}
