@@ -38,6 +38,8 @@ export type TourTooltipProps = {
   isLastStep: boolean;
   handleNext: () => void;
   handleStop: () => void;
+  /** Texts in place of the tooltip's own next and finish labels. */
+  labels?: { next?: string; finish?: string };
 };
 
 export type TourGuideZoneProps = TourStepOptions & {

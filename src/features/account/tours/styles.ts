@@ -2,18 +2,50 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, fontFamily, fontSizes } from '@/ui';
 
+/** The vertical padding of the "Importante" band. */
+export const IMPORTANT_VERTICAL_PADDING = 12;
+export const CARD_WIDTH_SHARE = 0.85;
+const RADIUS = 16;
+
 export const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.neutral00, borderRadius: 16, padding: 16, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  title: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.sixteen, color: COLORS.neutral900 },
-  badge: {
-    backgroundColor: COLORS.lightCheddar,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+  card: { alignSelf: 'center', backgroundColor: COLORS.neutral00, borderRadius: RADIUS },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 16,
+    paddingLeft: 16,
+    paddingRight: 48,
   },
-  badgeLabel: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.twelve, color: COLORS.darkCheddar },
-  image: { width: '100%', height: 120, borderRadius: 12 },
-  description: { fontFamily: fontFamily.Regular400, fontSize: fontSizes.fourteen, color: COLORS.neutral700 },
+  importantBand: {
+    alignItems: 'center',
+    paddingVertical: IMPORTANT_VERTICAL_PADDING,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  importantLabel: {
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.fourteen,
+    color: COLORS.neutral900,
+  },
+  close: { position: 'absolute', top: 14, right: 14 },
+  title: {
+    flexShrink: 1,
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.sixteen,
+    color: COLORS.neutral900,
+  },
+  centred: { textAlign: 'center' },
+  content: { gap: 10, paddingHorizontal: 16, paddingTop: 12 },
+  image: { width: '100%', height: 120 },
+  description: { fontSize: fontSizes.fourteen, color: COLORS.neutral700 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 16,
+  },
+  bottomBarWithDots: { justifyContent: 'space-between' },
+  button: { paddingHorizontal: 20, paddingVertical: 8 },
+  buttonLabel: { fontSize: fontSizes.thirteen },
 });
