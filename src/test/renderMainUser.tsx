@@ -7,6 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MainUser } from '@/app/navigation/MainUser';
 import type { AuthState } from '@/state/auth/types';
+import type { RootState } from '@/state/storeTypes';
 
 import { renderWithStore } from './renderWithStore';
 
@@ -14,13 +15,17 @@ import { renderWithStore } from './renderWithStore';
  * The main routes inside a navigation container, for the given diner, once the tab bar has read
  * its stored marks; returns the container's ref too.
  */
-export async function renderMainUser(auth?: AuthState, initialState?: InitialState) {
+export async function renderMainUser(
+  auth?: AuthState,
+  initialState?: InitialState,
+  preloaded: Partial<RootState> = {},
+) {
   const navigation = createNavigationContainerRef();
   const view = renderWithStore(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <MainUser />
     </NavigationContainer>,
-    auth && { auth },
+    auth ? { ...preloaded, auth } : preloaded,
   );
   await act(async () => undefined);
   return { ...view, navigation };

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as storage from '@/core/storage/storage';
+import { emitUnreadCount } from '@/platform/intercom';
 import { setHasNewPinnedPosts } from '@/state/community/communitySlice';
 import { setRefreshingHome } from '@/state/home/homeSlice';
 import { renderMainUser } from '@/test/renderMainUser';
@@ -139,4 +140,13 @@ describe('the community tab', () => {
     act(() => store.dispatch(setHasNewPinnedPosts(true)));
     expect(screen.getByTestId('community-new-posts')).toBeOnTheScreen();
   });
+});
+
+it('marks the profile tab while support conversations are unread', async () => {
+  await renderMainUser(signedInAuth());
+  expect(screen.queryByTestId('profile-unread-support')).toBeNull();
+  act(() => emitUnreadCount(3));
+  expect(within(tab('Perfil')).getByTestId('profile-unread-support')).toBeOnTheScreen();
+  act(() => emitUnreadCount(0));
+  expect(screen.queryByTestId('profile-unread-support')).toBeNull();
 });
