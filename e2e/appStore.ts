@@ -52,3 +52,36 @@ export async function dispatchInApp(page: Page, action: { type: string; payload?
     throw new Error('No store provider in the page');
   }, action);
 }
+
+/** Opens `route` through the navigator that holds it, as a press that leads there would. */
+export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ name, routeParams }) => {
+      type Navigation = {
+        navigate: (to: string, with_?: object) => void;
+        getState?: () => { routeNames?: string[] } | undefined;
+      };
+      type NavigatingFiber = {
+        memoizedProps?: { navigation?: Navigation };
+        child?: NavigatingFiber;
+        sibling?: NavigatingFiber;
+      };
+      const devtools = window as unknown as { __appFiberRoots?: Set<{ current: NavigatingFiber }> };
+      for (const root of devtools.__appFiberRoots ?? []) {
+        const pending: NavigatingFiber[] = [root.current];
+        while (pending.length > 0) {
+          const fiber = pending.pop() as NavigatingFiber;
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation?.getState?.()?.routeNames?.includes(name)) {
+            navigation.navigate(name, routeParams);
+            return;
+          }
+          if (fiber.child) pending.push(fiber.child);
+          if (fiber.sibling) pending.push(fiber.sibling);
+        }
+      }
+      throw new Error(`No navigator in the page holds ${name}`);
+    },
+    { name: route, routeParams: params },
+  );
+}

@@ -21,6 +21,11 @@ export function exportApp(platforms, outputDir) {
         ...process.env,
         EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? '/api',
         EXPO_PUBLIC_EVENTS_SERVICE_URL: process.env.EXPO_PUBLIC_EVENTS_SERVICE_URL ?? '/events',
+        // The outside pages the app opens are the sandbox's, on the same origin.
+        EXPO_PUBLIC_WEB_TERMS_AND_CONDITIONS_URL:
+          process.env.EXPO_PUBLIC_WEB_TERMS_AND_CONDITIONS_URL ?? '/pages/terms',
+        EXPO_PUBLIC_WEB_RESTAURANT_REGISTER_URL:
+          process.env.EXPO_PUBLIC_WEB_RESTAURANT_REGISTER_URL ?? '/pages/restaurant-register',
         EXPO_NO_TELEMETRY: '1',
         // Nothing to look up on the network: the bundles are made from node_modules alone.
         EXPO_OFFLINE: '1',
