@@ -6,7 +6,7 @@ import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { COLORS, ScrollerView, Text } from '@/ui';
 
 import { supportStyles as styles } from './styles';
-import { SupportOptionButton } from './SupportOptionButton';
+import { SupportOptionButton, type SupportOptionButtonProps } from './SupportOptionButton';
 
 const ICON_SIZE = 28;
 
@@ -19,13 +19,21 @@ export type SupportProps = {
   isIntercomEnabled: boolean;
 };
 
-function SectionBand({ title }: { title: string }) {
+// Each option sits under its own grey band.
+type SupportSectionProps = Omit<SupportOptionButtonProps, 'title'> & { title: string; optionTitle: string };
+
+function SupportSection({ title, optionTitle, ...option }: SupportSectionProps) {
   return (
-    <View style={styles.band}>
-      <Text role="heading" style={styles.bandTitle}>
-        {title}
-      </Text>
-    </View>
+    <>
+      <View style={styles.band}>
+        <Text role="heading" style={styles.bandTitle}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.options}>
+        <SupportOptionButton title={optionTitle} {...option} />
+      </View>
+    </>
   );
 }
 
@@ -37,32 +45,31 @@ export function Support({
   isIntercomEnabled,
 }: SupportProps) {
   const { bottom } = useSafeAreaPaddings();
+  const sections: SupportSectionProps[] = [
+    {
+      title: 'Habla con nosotros',
+      optionTitle: 'Chatear con soporte',
+      subtitle: 'Conectate con un asesor para resolver tu consulta en línea.',
+      icon: <MaterialIcons name="chat-bubble-outline" size={ICON_SIZE} color={COLORS.neutral900} />,
+      iconBadgeCount: unreadCount,
+      onPress: onChatWithSupport,
+    },
+    {
+      title: 'Preguntas frecuentes',
+      optionTitle: 'Consultas y respuestas',
+      subtitle: 'Encontrá información sobre las dudas más comunes.',
+      icon: <MaterialCommunityIcons name="cloud-question" size={ICON_SIZE} color={COLORS.neutral900} />,
+      onPress: onOpenHelpCenter,
+    },
+  ];
   return (
     <ScrollerView style={styles.screen} contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
       <Text style={styles.intro}>
         Resolvé tus dudas y problemas de forma rápida o hablá con nuestro equipo de soporte.
       </Text>
-      <SectionBand title="Habla con nosotros" />
-      <View style={styles.options}>
-        <SupportOptionButton
-          title="Chatear con soporte"
-          subtitle="Conectate con un asesor para resolver tu consulta en línea."
-          icon={<MaterialIcons name="chat-bubble-outline" size={ICON_SIZE} color={COLORS.neutral900} />}
-          iconBadgeCount={unreadCount}
-          onPress={onChatWithSupport}
-          disabled={!isIntercomEnabled}
-        />
-      </View>
-      <SectionBand title="Preguntas frecuentes" />
-      <View style={styles.options}>
-        <SupportOptionButton
-          title="Consultas y respuestas"
-          subtitle="Encontrá información sobre las dudas más comunes."
-          icon={<MaterialCommunityIcons name="cloud-question" size={ICON_SIZE} color={COLORS.neutral900} />}
-          onPress={onOpenHelpCenter}
-          disabled={!isIntercomEnabled}
-        />
-      </View>
+      {sections.map((section) => (
+        <SupportSection key={section.title} {...section} disabled={!isIntercomEnabled} />
+      ))}
     </ScrollerView>
   );
 }
