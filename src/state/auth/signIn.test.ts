@@ -155,6 +155,7 @@ describe('the confirmation link', () => {
   it.each([
     ['refused', 401, { message: 'INVALID_TOKEN' }],
     ['an inactive account', 200, { ...accepted, active: false }],
+    ['an account still unconfirmed', 200, { ...accepted, confirmed: false }],
   ])('leaves nothing stored when %s', async (_case, status, body) => {
     const store = storeWith(false);
     baseServiceMock.onGet('/users/me').reply(status, body);

@@ -69,6 +69,8 @@ export const loginWithTokenFromDeeplink = createAppAsyncThunk(
   async (token: string, { rejectWithValue }) => {
     try {
       const { data } = await usersService.getMe(token);
+      // An activation that leaves the account unconfirmed signs nobody in, so nothing of it is kept.
+      if (data.confirmed !== true) throw new Error(errorCodes.ACCOUNT_NOT_CONFIRMED);
       const user = await handleSuccessfulLogin(
         { ...data, token },
         { method: UserType.EMAIL, fromActivation: true },

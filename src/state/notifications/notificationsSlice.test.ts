@@ -108,6 +108,19 @@ describe('marking the inbox as read', () => {
     expect(store.getState().notifications.notifications.every(({ isViewed }) => isViewed)).toBe(true);
   });
 
+  it('leaves unread an entry that arrived while the request was on its way', async () => {
+    const read = heldReply();
+    baseServiceMock.onPut('/notifications/read').reply(read.reply);
+    baseServiceMock.onGet('/notifications').reply(200, { notifications: [entry(9)] });
+    const store = storeWith({ notifications: [entry(1), entry(2)] });
+    const marking = store.dispatch(markNotificationsAsRead());
+    await store.dispatch(getNotifications());
+    read.release([204]);
+    await marking;
+    const unread = store.getState().notifications.notifications.filter(({ isViewed }) => !isViewed);
+    expect(unread.map(({ _id }) => _id)).toEqual(['n9']);
+  });
+
   it('that fails leaves every entry as it was', async () => {
     baseServiceMock.onPut('/notifications/read').reply(500, { message: 'READ_FAILED' });
     const held = [entry(1), entry(2, true)];

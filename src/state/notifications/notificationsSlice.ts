@@ -30,9 +30,12 @@ export const getNotifications = createAppAsyncThunk(
 
 export const markNotificationsAsRead = createAppAsyncThunk(
   'notifications/markAsRead',
-  async (_: void, { rejectWithValue }) => {
+  async (_: void, { getState, rejectWithValue }) => {
+    // Only what the diner had before leaving is read: an entry that arrives meanwhile stays unread.
+    const held = getState().notifications.notifications.map(({ _id }) => _id);
     try {
       await notificationsService.markNotificationsAsRead();
+      return held;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -50,8 +53,9 @@ const notificationsSlice = createSlice({
   extraReducers: (builder) => {
     addAwaitedCases(builder, markNotificationsAsRead, (state) => state.awaited, {
       startsOver: () => false,
-      fulfilled: (state) => {
-        for (const entry of state.notifications) entry.isViewed = true;
+      fulfilled: (state, held) => {
+        const read = new Set(held);
+        for (const entry of state.notifications) if (read.has(entry._id)) entry.isViewed = true;
       },
     });
     // The bell and the inbox may ask together: every page is merged, none starts the list over.
