@@ -1,5 +1,6 @@
 import { LoginAfterReset } from '@/features/account/login/LoginAfterReset';
 import { LoginPassword } from '@/features/account/login/LoginPassword';
+import { MailConfirmation } from '@/features/account/mailConfirmation/MailConfirmation';
 import { ForgotPasswordContainer } from '@/features/account/passwordReset/ForgotPasswordContainer';
 import { RegisterContainer } from '@/features/account/register/RegisterContainer';
 import { LoginContainer } from '@/features/account/start/LoginContainer';
@@ -15,6 +16,7 @@ export const screens: FamilyScreens = {
   LoginPassword: withScreenErrorBoundary('LoginPassword', LoginPassword),
   LoginAfterReset: withScreenErrorBoundary('LoginAfterReset', LoginAfterReset),
   Register: withScreenErrorBoundary('Register', RegisterContainer),
+  MailConfirmation: withScreenErrorBoundary('MailConfirmation', MailConfirmation),
   ForgotPassword: withScreenErrorBoundary('ForgotPassword', ForgotPasswordContainer),
   LoginVerifyOTP: withScreenErrorBoundary('LoginVerifyOTP', LoginVerifyOTP),
 };

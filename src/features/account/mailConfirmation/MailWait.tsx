@@ -1,0 +1,83 @@
+import { View } from 'react-native';
+
+import { logClick } from '@/core/analytics/events';
+import { mailApps } from '@/platform/mailApps';
+import type { MailAppChooserTexts } from '@/platform/mailApps/types';
+import { resendEmailConfirmation } from '@/state/auth/signInActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Button, ButtonTheme, Loading, Text } from '@/ui';
+
+import { useCodeSends } from '../codeResend/useCodeSends';
+import { IntercomSpace } from '../support/openIntercom';
+import { useIntercomSupport } from '../support/useIntercomSupport';
+import { MailIllustration } from './MailIllustration';
+import { MailResendLine } from './MailResendLine';
+import { styles } from './styles';
+
+const SCREEN = 'MailConfirmation';
+const ILLUSTRATION_SIZE = 160;
+/** Mails per visit, the one sent on opening included. */
+export const MAX_MAIL_SENDS = 2;
+
+export const MAIL_APP_CHOOSER: MailAppChooserTexts = {
+  title: 'Abrir aplicación de email',
+  message: '¿Que aplicación de email quieres usar?',
+  cancelLabel: 'Cancelar',
+  defaultAppLabel: 'Seleccionar por defecto',
+};
+
+export type MailWaitProps = { email: string; sendOnInit: boolean };
+
+/** Tells the diner to open the confirmation mail, and lets them have it sent again twice per visit. */
+export function MailWait({ email, sendOnInit }: MailWaitProps) {
+  const dispatch = useAppDispatch();
+  const isResending = useAppSelector((state) => state.auth.resendingEmailConfirmation);
+  const { openSupport } = useIntercomSupport();
+  const sends = useCodeSends(() => void dispatch(resendEmailConfirmation({ email })), email !== '', {
+    maxSends: MAX_MAIL_SENDS,
+    sendOnOpen: sendOnInit,
+  });
+
+  const openMail = () => {
+    logClick('OPEN_EMAIL_APP', SCREEN);
+    void mailApps.openInbox(MAIL_APP_CHOOSER).catch(() => undefined);
+  };
+  const resend = () => {
+    if (!sends.isResendAllowed) return;
+    logClick('RESEND_EMAIL_CONFIRMATION', SCREEN);
+    sends.resend();
+  };
+  const contactSupport = () => {
+    logClick('SUPPORT', SCREEN);
+    void openSupport(IntercomSpace.MESSAGES);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <MailIllustration size={ILLUSTRATION_SIZE} />
+        <Text role="heading" style={styles.title}>
+          Revisa tu correo y verifica tu cuenta
+        </Text>
+        <Text style={styles.subtitle}>
+          Te enviamos un correo a <Text style={styles.email}>{email}</Text> para que actives tu cuenta en
+          Yantu.
+        </Text>
+        <Button
+          theme={ButtonTheme.PRIMARY}
+          label="Abrir mi correo"
+          onPress={openMail}
+          style={styles.openMail}
+        />
+        <MailResendLine
+          timer={sends.timer}
+          canResend={sends.canResend}
+          maxAttemptsReached={sends.maxAttemptsReached}
+          onResend={resend}
+          onSupportPress={contactSupport}
+        />
+      </View>
+      <Loading visible={isResending} />
+    </View>
+  );
+}
