@@ -1,4 +1,10 @@
+import { NotificationsContainer } from '@/features/account/notifications/NotificationsContainer';
+
+import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
 
 /** The home tab and what it opens: sections, events, place types, restaurant lists, the inbox and favourites. */
-export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.HOME);
+export const screens: FamilyScreens = {
+  ...pendingFamilyScreens(ScreenFamily.HOME),
+  Notifications: withScreenErrorBoundary('Notifications', NotificationsContainer),
+};

@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+
+import { getNotifications } from '@/state/notifications/notificationsSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+/**
+ * The inbox's pages: on opening, the page after the one already held (the first when none is);
+ * then the next one each time it is asked for, until the server hands no cursor.
+ */
+export function useNotificationsDataFetch() {
+  const dispatch = useAppDispatch();
+  const lastItemId = useAppSelector((state) => state.notifications.lastItemId);
+  const cursorOnOpening = useRef(lastItemId);
+
+  useEffect(() => {
+    void dispatch(getNotifications({ lastItemId: cursorOnOpening.current }));
+  }, [dispatch]);
+
+  const goToNextPage = () => {
+    if (lastItemId) void dispatch(getNotifications({ lastItemId }));
+  };
+  return { goToNextPage };
+}
