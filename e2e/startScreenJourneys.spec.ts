@@ -118,7 +118,7 @@ test('an address without an account registers and is asked to confirm it', async
   await page.getByLabel('Confirmar contraseña').fill('Clave1234');
   await shot(page, journey, '1-form');
   await page.getByRole('button', { name: 'Crear cuenta' }).click();
-  await expect(page.getByRole('heading', { name: 'MailConfirmation' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Revisa tu correo y verifica tu cuenta' })).toBeVisible();
   await shot(page, journey, '2-mail-confirmation');
 });
 

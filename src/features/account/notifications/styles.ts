@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   firstRow: { paddingTop: 16 },
   lastRow: { paddingBottom: 24 },
   imageBox: { width: IMAGE_SIZE, height: IMAGE_SIZE },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8 },
+  // the grey square shows while a picture loads or when it cannot
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8, backgroundColor: COLORS.grayBox },
   placeholder: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
