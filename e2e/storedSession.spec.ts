@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_TOKEN, seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
