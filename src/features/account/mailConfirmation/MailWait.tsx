@@ -33,7 +33,9 @@ export function MailWait({ email, sendOnInit }: MailWaitProps) {
   const dispatch = useAppDispatch();
   const isResending = useAppSelector((state) => state.auth.resendingEmailConfirmation);
   const { openSupport } = useIntercomSupport();
-  const sends = useCodeSends(() => void dispatch(resendEmailConfirmation({ email })), email !== '', {
+  // Not awaited: the count and the wait change at once, whatever the request's outcome.
+  const sendEmailConfirmation = () => void dispatch(resendEmailConfirmation({ email }));
+  const sends = useCodeSends(sendEmailConfirmation, email !== '', {
     maxSends: MAX_MAIL_SENDS,
     sendOnOpen: sendOnInit,
   });

@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 import { PermissionType } from '@/state/permissions/types';
-import { Button, COLORS, Text } from '@/ui';
 
-import { PromptIcon } from '../permissions/PromptIcon';
-import { styles as pageStyles } from '../permissions/styles';
+import { PermissionPromptContent } from '../permissions/PermissionPromptContent';
 import { NOTIFICATIONS_PROMPT } from './notificationsPrompt';
 import { requestNotifications } from './requestNotifications';
 import { styles } from './styles';
@@ -27,7 +25,6 @@ export function AskNotificationsPrompt({ onPermissionGranted }: AskNotifications
   const { name: screen } = useRoute();
   const { bottom } = useSafeAreaPaddings();
   const { status, setStatus } = useNotificationPermission();
-  const { image, title, items, extraDescription } = NOTIFICATIONS_PROMPT;
 
   const ask = async () => {
     const answer = await requestNotifications({ awaitSettings: false });
@@ -44,27 +41,13 @@ export function AskNotificationsPrompt({ onPermissionGranted }: AskNotifications
   if (status === PERMISSION_STATUSES.GRANTED) return null;
   return (
     <View style={[styles.host, { paddingBottom: bottom }]}>
-      <View style={pageStyles.content}>
-        <Image source={image} />
-        <Text role="heading" style={pageStyles.title}>
-          {title}
-        </Text>
-        <View style={pageStyles.items}>
-          {items.map((item) => (
-            <View key={item.text} style={pageStyles.row}>
-              <PromptIcon icon={item.icon} size={ITEM_ICON_SIZE} color={COLORS.neutral800} />
-              <Text style={pageStyles.itemText}>{item.text}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      <View style={pageStyles.footer}>
-        <View style={[pageStyles.row, pageStyles.extra]}>
-          <PromptIcon icon={extraDescription.icon} size={EXTRA_ICON_SIZE} color={COLORS.neutral900} />
-          <Text style={pageStyles.extraText}>{extraDescription.text}</Text>
-        </View>
-        <Button label="Activar notificaciones" onPress={() => void ask()} />
-      </View>
+      <PermissionPromptContent
+        prompt={NOTIFICATIONS_PROMPT}
+        itemIconSize={ITEM_ICON_SIZE}
+        extraIconSize={EXTRA_ICON_SIZE}
+        buttonLabel="Activar notificaciones"
+        onButtonPress={() => void ask()}
+      />
     </View>
   );
 }
