@@ -8,6 +8,7 @@ import { UserType } from '@/model/user';
 import { aRegion, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
+import { heldReply } from '@/test/sentRequests';
 import { signedInAuth, storeSignIn } from '@/test/session';
 import { signedInState } from '@/test/signedInState';
 
@@ -105,6 +106,8 @@ describe('app links, per diner kind, through the opener', () => {
   beforeEach(() => {
     // A navigation the navigators refuse is reported on the console, and nothing else happens.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the confirmation link's activation stays on its way, so its screen is still the one shown
+    baseServiceMock.onGet('/users/me').reply(heldReply().reply);
   });
 
   it.each([
