@@ -12,6 +12,7 @@ import {
 /* eslint-disable @typescript-eslint/no-require-imports */
 const FAMILY_MODULES: Record<ScreenFamily, () => FamilyModule> = {
   account: () => require('./account'),
+  homeScreen: () => require('./homeScreen'),
   home: () => require('./home'),
   venue: () => require('./venue'),
   redemption: () => require('./redemption'),

@@ -14,6 +14,7 @@ import {
 // Each import() is a chunk of the web export, downloaded when a screen of its family first opens.
 const FAMILY_MODULES: Record<ScreenFamily, () => Promise<FamilyModule>> = {
   account: () => import('./account'),
+  homeScreen: () => import('./homeScreen'),
   home: () => import('./home'),
   venue: () => import('./venue'),
   redemption: () => import('./redemption'),

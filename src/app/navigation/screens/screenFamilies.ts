@@ -14,6 +14,7 @@ export type FamilyModule = { screens: FamilyScreens };
 /** The screen families: each is one module, loaded when the first of its screens opens. */
 export const ScreenFamily = {
   ACCOUNT: 'account',
+  HOME_SCREEN: 'homeScreen',
   HOME: 'home',
   VENUE: 'venue',
   REDEMPTION: 'redemption',
@@ -35,7 +36,7 @@ export const SCREEN_FAMILY: Record<Exclude<ScreenRoute, NavigatorRoute>, ScreenF
   MailConfirmation: F.ACCOUNT,
   ForgotPassword: F.ACCOUNT,
   LoginVerifyOTP: F.ACCOUNT,
-  HomeScreen: F.HOME,
+  HomeScreen: F.HOME_SCREEN,
   PlacesTypes: F.HOME,
   PlaceType: F.HOME,
   Event: F.HOME,

@@ -1,0 +1,7 @@
+import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+
+/**
+ * The home tab's first screen, alone: a signed-in start downloads what it draws and none of the
+ * screens it opens.
+ */
+export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.HOME_SCREEN);
