@@ -18,3 +18,27 @@ declare module 'react-native-paper/lib/module/core/theming' {
 declare module 'react-native-paper/lib/module/components/IconButton/IconButton' {
   export { IconButton as default } from 'react-native-paper';
 }
+
+declare module 'react-native-paper/lib/module/components/Checkbox' {
+  export { Checkbox as default } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/components/FAB' {
+  export { FAB as default } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/components/Menu/Menu' {
+  export { Menu as default } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/components/Searchbar' {
+  export { Searchbar as default } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/components/Surface' {
+  export { Surface as default } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/components/TextInput/TextInput' {
+  export { TextInput as default } from 'react-native-paper';
+}

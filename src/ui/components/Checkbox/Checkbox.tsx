@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Checkbox as PaperCheckbox } from 'react-native-paper';
+import { PaperCheckbox } from '@/ui/theme/paperLibrary';
 
 import { COLORS } from '@/ui/theme/colors';
 

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { FAB as PaperFAB } from 'react-native-paper';
+import { PaperFAB } from '@/ui/theme/paperLibrary';
 
 import { styles } from './styles';
 

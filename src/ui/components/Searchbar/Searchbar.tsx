@@ -1,4 +1,6 @@
-import { Searchbar as PaperSearchbar, type SearchbarProps as PaperSearchbarProps } from 'react-native-paper';
+import type { SearchbarProps as PaperSearchbarProps } from 'react-native-paper';
+
+import { PaperSearchbar } from '@/ui/theme/paperLibrary';
 
 import { COLORS } from '@/ui/theme/colors';
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Surface as PaperSurface, type SurfaceProps as PaperSurfaceProps } from 'react-native-paper';
+import type { SurfaceProps as PaperSurfaceProps } from 'react-native-paper';
+
+import { PaperSurface } from '@/ui/theme/paperLibrary';
 
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { type ComponentProps, type Ref, useState } from 'react';
 import type { StyleProp, TextInput as NativeTextInput, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { ActivityIndicator, TextInput as PaperTextInput } from 'react-native-paper';
+import { ActivityIndicator, PaperTextInput } from '@/ui/theme/paperLibrary';
 
 import { COLORS } from '@/ui/theme/colors';
 
