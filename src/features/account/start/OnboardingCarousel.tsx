@@ -1,0 +1,1 @@
+export { SlideCarousel as OnboardingCarousel } from './SlideCarousel';
