@@ -2,6 +2,8 @@
 // As a script: node scripts/exportApp.mjs PLATFORM[,PLATFORM] OUTPUT_DIR
 import { spawnSync } from 'node:child_process';
 
+import { inlineSharedChunk } from './webChunks.mjs';
+
 /** Exports the given platforms ('web', 'android', 'ios') into outputDir; exits the process on failure. */
 export function exportApp(platforms, outputDir) {
   const result = spawnSync(
@@ -33,6 +35,7 @@ export function exportApp(platforms, outputDir) {
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  if (platforms.includes('web')) inlineSharedChunk(outputDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
