@@ -122,6 +122,24 @@ test('an address without an account registers and is asked to confirm it', async
   await shot(page, journey, '2-mail-confirmation');
 });
 
+test('the start screen stands on its first slide, then the slides move on by themselves', async ({
+  page,
+}) => {
+  // The first move waits for the carousel's chunk and then the autoplay interval.
+  test.slow();
+  const journey = 'slides';
+  const [first, second] = ['Yantu es tu guía', 'Comprá, salí a comer y ahorrá'];
+  await page.goto('/');
+  await expect(startScreen(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: first, exact: true })).toBeInViewport();
+  await shot(page, journey, '1-first-slide');
+  // The carousel arrives a moment after the first paint and moves on after its autoplay interval.
+  await expect(page.getByRole('heading', { name: second, exact: true }).first()).toBeInViewport({
+    timeout: 15_000,
+  });
+  await shot(page, journey, '2-second-slide');
+});
+
 test('a guest goes straight to the main tabs', async ({ page }) => {
   const journey = 'guest';
   await page.goto('/');
