@@ -12,7 +12,7 @@ import { startScreen } from './startScreen';
  * Gzip JavaScript a first screen may download before it shows. The budget is 500 KB; until the
  * first screens get there this holds them at today's figure, so no new screen makes them heavier.
  */
-const CEILING_KB = 900;
+const CEILING_KB = 820;
 const DIST = 'dist';
 
 /** The gzip size of the scripts the page fetched until the heading showed. */
