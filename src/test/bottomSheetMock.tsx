@@ -28,6 +28,7 @@ type ModalProps = {
   onChange?: (index: number, position: number, type: number) => void;
   onDismiss?: () => void;
   children?: ReactNode | ((props: { data: unknown }) => ReactNode);
+  footerComponent?: (props: Record<string, never>) => ReactNode;
 };
 
 /** Sheets that are open and may be dragged down now. */
@@ -41,6 +42,7 @@ function BottomSheetModal({
   onChange,
   onDismiss,
   children,
+  footerComponent: Footer,
 }: ModalProps) {
   const [position, setPosition] = useState(-1);
   const [data, setData] = useState<unknown>(null);
@@ -89,7 +91,12 @@ function BottomSheetModal({
   }, [open, enablePanDownToClose]);
 
   if (!open) return null;
-  return <>{typeof children === 'function' ? children({ data }) : children}</>;
+  return (
+    <>
+      {typeof children === 'function' ? children({ data }) : children}
+      {Footer && <Footer />}
+    </>
+  );
 }
 
 /** Drags every open sheet down, as a diner swiping it away; sheets that forbid that stay. */
@@ -102,4 +109,8 @@ function BottomSheetView(props: ViewProps) {
   return <View testID="bottom-sheet-content" {...props} />;
 }
 
-export const bottomSheetModule = { ...stock, BottomSheetModal, BottomSheetView };
+function BottomSheetFooter({ children }: { children?: ReactNode }) {
+  return <View testID="bottom-sheet-footer">{children}</View>;
+}
+
+export const bottomSheetModule = { ...stock, BottomSheetModal, BottomSheetView, BottomSheetFooter };

@@ -1,0 +1,78 @@
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { ReactElement, RefObject } from 'react';
+import { View } from 'react-native';
+
+import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
+import { BottomSheetHeader, handleIndicatorStyle, renderSheetBackdrop } from '@/ui';
+
+import { styles } from './styles';
+import type {
+  PersonalDataPath,
+  PickerSheetControls,
+  RenderBottomSheetFooter,
+  SetPersonalField,
+} from './types';
+
+/** How long a list draws its rows: the long country list draws them a few at a time. */
+export type ListPacing = { initialNumToRender: number; maxToRenderPerBatch: number; windowSize: number };
+
+export type PickerSheetProps<T> = {
+  sheet: RefObject<BottomSheetModal | null>;
+  controls: PickerSheetControls;
+  title: string;
+  options: T[];
+  keyOf: (option: T) => string;
+  renderOption: (option: T) => ReactElement;
+  path: PersonalDataPath;
+  pendingValue: string;
+  setFieldValue: SetPersonalField;
+  renderBottomSheetFooter: RenderBottomSheetFooter;
+  /** The sheet stays below it. */
+  topInset?: number;
+  /** The blank space after the last row. */
+  listEndSpace: number;
+  pacing?: ListPacing;
+};
+
+/** A picker's sheet: a title, one row per option, the host's footer; closed by dragging it down. */
+export function PickerSheet<T>({
+  sheet,
+  controls,
+  title,
+  options,
+  keyOf,
+  renderOption,
+  path,
+  pendingValue,
+  setFieldValue,
+  renderBottomSheetFooter,
+  topInset = 0,
+  listEndSpace,
+  pacing,
+}: PickerSheetProps<T>) {
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enablePanDownToClose
+      enableDynamicSizing
+      topInset={topInset}
+      backdropComponent={renderSheetBackdrop}
+      handleIndicatorStyle={handleIndicatorStyle}
+      onChange={handleSheetPositionChange}
+      footerComponent={renderBottomSheetFooter(controls, path, pendingValue, setFieldValue)}
+    >
+      <View style={styles.sheetHeader}>
+        <BottomSheetHeader title={title} />
+      </View>
+      <BottomSheetFlatList
+        data={options}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderOption(item)}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListFooterComponent={<View style={{ height: listEndSpace }} />}
+        {...pacing}
+      />
+    </BottomSheetModal>
+  );
+}
