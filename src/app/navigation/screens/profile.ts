@@ -1,4 +1,8 @@
+import { ChangePassword } from '@/features/account/changePassword/ChangePassword';
 import { UserConfiguration } from '@/features/account/configuration/UserConfiguration';
+import { EditUserConfig } from '@/features/account/personalInfo/EditUserConfig';
+import { PhoneNumberInsert } from '@/features/account/phone/PhoneNumberInsert';
+import { PhoneNumberVerification } from '@/features/account/phone/PhoneNumberVerification';
 import { SupportContainer } from '@/features/account/support/SupportContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
@@ -9,4 +13,8 @@ export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.PROFILE),
   UserConfiguration: withScreenErrorBoundary('UserConfiguration', UserConfiguration),
   Support: withScreenErrorBoundary('Support', SupportContainer),
+  EditUserConfig: withScreenErrorBoundary('EditUserConfig', EditUserConfig),
+  PhoneNumberInsert: withScreenErrorBoundary('PhoneNumberInsert', PhoneNumberInsert),
+  PhoneNumberVerification: withScreenErrorBoundary('PhoneNumberVerification', PhoneNumberVerification),
+  ChangePassword: withScreenErrorBoundary('ChangePassword', ChangePassword),
 };

@@ -1,6 +1,6 @@
 import type { EditProfileStackParamList } from '@/core/navigation/types';
 
-import { stackNavigatorOptions } from '../navigatorOptions';
+import { commonScreenHeaderOptions, stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
 import { registeredScreen } from '../screens/registeredScreen';
 
@@ -12,13 +12,26 @@ export function EditProfileStack() {
     <EditProfileNavigator.Navigator screenOptions={stackNavigatorOptions}>
       <EditProfileNavigator.Screen name="EditPublicProfile" {...registeredScreen('EditPublicProfile')} />
       <EditProfileNavigator.Screen name="EditUserAvatar" {...registeredScreen('EditUserAvatar')} />
-      <EditProfileNavigator.Screen name="EditUserConfig" {...registeredScreen('EditUserConfig')} />
-      <EditProfileNavigator.Screen name="PhoneNumberInsert" {...registeredScreen('PhoneNumberInsert')} />
+      <EditProfileNavigator.Screen
+        name="EditUserConfig"
+        {...registeredScreen('EditUserConfig')}
+        options={commonScreenHeaderOptions('Información personal')}
+      />
+      <EditProfileNavigator.Screen
+        name="PhoneNumberInsert"
+        {...registeredScreen('PhoneNumberInsert')}
+        options={commonScreenHeaderOptions('Ingresá tu número celular')}
+      />
       <EditProfileNavigator.Screen
         name="PhoneNumberVerification"
         {...registeredScreen('PhoneNumberVerification')}
+        options={commonScreenHeaderOptions('Código de confirmación')}
       />
-      <EditProfileNavigator.Screen name="ChangePassword" {...registeredScreen('ChangePassword')} />
+      <EditProfileNavigator.Screen
+        name="ChangePassword"
+        {...registeredScreen('ChangePassword')}
+        options={commonScreenHeaderOptions('Cambiar contraseña')}
+      />
       <EditProfileNavigator.Screen name="FindFriends" {...registeredScreen('FindFriends')} />
       <EditProfileNavigator.Screen name="ContactsList" {...registeredScreen('ContactsList')} />
     </EditProfileNavigator.Navigator>

@@ -12,7 +12,7 @@ export type PhoneNumberFieldProps = {
   values: { phoneNumber: string };
   /** The screen of the click event; without it no click is logged. */
   routeName?: string;
-  user: User | undefined;
+  user: User | null | undefined;
   isDirty?: boolean;
   forceNavigation?: boolean;
   /** With unsaved changes, the host offers to save before going to the phone entry. */

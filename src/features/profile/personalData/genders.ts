@@ -10,3 +10,7 @@ export const GENDER_OPTIONS: { value: UserGender; label: string }[] = [
 export function getGenderLabel(value: string): string {
   return GENDER_OPTIONS.find((option) => option.value === value)?.label ?? 'Prefiero no decirlo';
 }
+
+export function isUserGender(value: unknown): value is UserGender {
+  return GENDER_OPTIONS.some((option) => option.value === value);
+}

@@ -1,0 +1,49 @@
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { z } from 'zod';
+
+import { getMonthNumber } from '@/features/profile/personalData/months';
+import type { BirthDateValue, TypedNumber } from '@/features/profile/personalData/types';
+import type { UserGender } from '@/model/user';
+
+const FIRST_YEAR = 1900;
+
+const isAbsent = (value: TypedNumber | string | undefined) => value === undefined || value === '';
+const isWholeIn = (value: TypedNumber | undefined, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** Day, month and year each need a value; an absent date fails on all three. */
+function checkBirthDate(date: BirthDateValue = {}, now: Date, ctx: z.RefinementCtx) {
+  const fail = (part: keyof BirthDateValue, message: string) =>
+    ctx.addIssue({ code: 'custom', path: ['birthDate', part], message });
+  const { day, month, year } = date;
+  const lastYear = now.getFullYear();
+  if (isAbsent(day)) fail('day', 'El día es requerido');
+  else if (!isWholeIn(day, 1, 31)) fail('day', 'Día inválido');
+  if (isAbsent(month)) fail('month', 'El mes es requerido');
+  if (isAbsent(year)) fail('year', 'El año es requerido');
+  else if (!isWholeIn(year, FIRST_YEAR, lastYear)) fail('year', 'Año inválido');
+
+  // A day the month does not have would be saved as a day of the next month.
+  const monthIndex = getMonthNumber(month ?? '');
+  const isWholeDate = isWholeIn(day, 1, 31) && isWholeIn(year, FIRST_YEAR, lastYear) && monthIndex >= 0;
+  if (isWholeDate && Number(day) > getDaysInMonth(new Date(Number(year), monthIndex, 1))) {
+    fail('day', 'Día inválido');
+  }
+}
+
+/** The personal-information rules; `now` bounds the year. */
+export function personalInfoSchema(now = new Date()) {
+  return z
+    .object({
+      email: z.string(),
+      birthDate: z.custom<BirthDateValue>().optional(),
+      phoneNumber: z.string(),
+      country: z.string().min(1, 'País es requerido'),
+      gender: z.custom<UserGender | ''>().refine((gender) => !!gender, 'Género es requerido'),
+    })
+    .superRefine((values, ctx) => checkBirthDate(values.birthDate, now, ctx));
+}
+
+export type EditUserConfigValues = z.input<ReturnType<typeof personalInfoSchema>>;
+/** The values of a submission that passed the rules. */
+export type CheckedUserConfig = z.output<ReturnType<typeof personalInfoSchema>>;

@@ -1,0 +1,108 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { z } from 'zod';
+
+import { logClick } from '@/core/analytics/events';
+import type { EditProfileStackScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resendCode, verifyCode } from '@/state/phoneVerification/phoneVerificationSlice';
+import { Button, ButtonTheme, Loading, Text, VerificationCodeInput } from '@/ui';
+
+import { AccountFormScreen } from '../accountForm/AccountFormScreen';
+import { styles as formStyles } from '../accountForm/styles';
+import { CODE_LENGTH } from '../codeResend/codeSchema';
+import { useBackgroundAwareTimer } from '../resendCountdown/useBackgroundAwareTimer';
+import { IntercomSpace } from '../support/openIntercom';
+import { useIntercomSupport } from '../support/useIntercomSupport';
+import { fullPhoneNumber, MAX_PHONE_RESENDS, PHONE_RESEND_WAIT_SECONDS } from './phoneRules';
+import { PhoneResendRow } from './PhoneResendRow';
+import { styles } from './styles';
+
+const codeSchema = z.object({ code: z.string().length(CODE_LENGTH) });
+type CodeValues = z.infer<typeof codeSchema>;
+
+/** The texted code; a verified number closes this screen and the entry under it. */
+export function PhoneNumberVerification() {
+  const route = useRoute<EditProfileStackScreenProps<'PhoneNumberVerification'>['route']>();
+  const { phoneNumber, countryCode } = route.params;
+  const phone = fullPhoneNumber(countryCode, phoneNumber);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { verifying, resending } = useAppSelector((state) => state.phoneVerification);
+  const { openSupport } = useIntercomSupport();
+  const { timer, canResend, resetTimer } = useBackgroundAwareTimer({
+    initialSeconds: PHONE_RESEND_WAIT_SECONDS,
+  });
+  const [resendsMade, setResendsMade] = useState(0);
+  const limitReached = resendsMade >= MAX_PHONE_RESENDS;
+
+  const form = useForm<CodeValues>({
+    resolver: zodResolver(codeSchema),
+    mode: 'all',
+    defaultValues: { code: '' },
+  });
+  const { field: codeField } = useController({ control: form.control, name: 'code' });
+  // Disabled while checking too, so one code is never posted twice.
+  const isSubmitDisabled = codeField.value.length !== CODE_LENGTH || verifying;
+
+  const submit = form.handleSubmit(async ({ code }) => {
+    logClick('VERIFY_PHONE_CODE', route.name);
+    const result = await dispatch(verifyCode({ phone, code }));
+    if (verifyCode.fulfilled.match(result)) navigation.dispatch(StackActions.pop(2));
+  });
+
+  // A failed resend still counts and still restarts the wait.
+  const resend = () => {
+    if (!canResend || limitReached) return;
+    logClick('RESEND_PHONE_CODE', route.name);
+    resetTimer(PHONE_RESEND_WAIT_SECONDS);
+    setResendsMade((count) => count + 1);
+    void dispatch(resendCode({ phone }));
+  };
+  const contactSupport = () => {
+    logClick('SUPPORT', route.name);
+    void openSupport(IntercomSpace.MESSAGES);
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <AccountFormScreen
+        submit={
+          <Button
+            theme={ButtonTheme.PRIMARY}
+            label="Verificar código"
+            disabled={isSubmitDisabled}
+            loading={verifying}
+            onPress={() => void submit()}
+          />
+        }
+      >
+        <Text style={formStyles.text}>
+          Te hemos enviado el código a{' '}
+          <Text style={formStyles.strong}>
+            {countryCode} {phoneNumber}
+          </Text>
+        </Text>
+        <VerificationCodeInput
+          value={codeField.value}
+          onChangeText={codeField.onChange}
+          accessibilityLabel="Código de verificación"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          containerStyle={styles.code}
+        />
+        <PhoneResendRow
+          timer={timer}
+          canResend={canResend}
+          limitReached={limitReached}
+          onResend={resend}
+          onSupportPress={contactSupport}
+        />
+      </AccountFormScreen>
+      <Loading visible={resending} />
+    </View>
+  );
+}

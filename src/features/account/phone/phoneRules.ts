@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { Country } from '@/model/region';
+
+/** The dial code offered first, by the country of the diner's region. */
+export function defaultDialCode(country: string | undefined): string {
+  return country === Country.CL ? '+56' : '+54';
+}
+
+/** What every request sends as `phone`: the dial code and the digits with nothing between them. */
+export function fullPhoneNumber(countryCode: string, phoneNumber: string): string {
+  return `${countryCode}${phoneNumber}`;
+}
+
+export const phoneEntrySchema = z.object({
+  phoneNumber: z
+    .string()
+    .min(1, 'El número de teléfono es requerido')
+    .regex(/^[0-9]*$/, 'Solo se permiten números')
+    .min(8, 'El número debe tener al menos 8 dígitos')
+    .max(15, 'El número no debe exceder 15 dígitos'),
+  countryCode: z.string(),
+});
+export type PhoneEntryValues = z.infer<typeof phoneEntrySchema>;
+
+/** Codes are resent at most twice per verification screen, each after this wait. */
+export const MAX_PHONE_RESENDS = 2;
+export const PHONE_RESEND_WAIT_SECONDS = 59;
