@@ -12,21 +12,27 @@ export async function seedDevice(page: Page, entries: Record<string, string>) {
 // A diner of an earlier launch has answered the permission pages the web build shows.
 const ANSWERED_PERMISSIONS = { askedPermissions: { notifications: true, location: true } };
 
+/** Whose sign-in a launch left, and in which region; the demo diner in Buenos Aires by default. */
+export type SeededDiner = { token: string; regionName: string };
+
+const DEMO_DINER: SeededDiner = { token: DEMO_TOKEN, regionName: 'Ciudad de Buenos Aires' };
+
 /**
- * What a previous launch leaves on the device for the signed-in demo diner in Buenos Aires;
- * `saved` adds slices to the saved part of the store, each as the app writes it.
+ * What a previous launch leaves on the device for a signed-in diner; `saved` adds slices to the
+ * saved part of the store, each as the app writes it.
  */
 export async function signedInDinerEntries(
   request: APIRequestContext,
   saved: Record<string, unknown> = {},
+  { token, regionName }: SeededDiner = DEMO_DINER,
 ): Promise<Record<string, string>> {
   const user = await (
-    await request.get('/api/users/me', { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } })
+    await request.get('/api/users/me', { headers: { Authorization: `Bearer ${token}` } })
   ).json();
-  const countries = await (await request.get('/api/countries')).json();
-  const region = countries[0].regions.find(
-    (candidate: { name: string }) => candidate.name === 'Ciudad de Buenos Aires',
-  );
+  const countries: { regions: { name: string }[] }[] = await (await request.get('/api/countries')).json();
+  const region = countries
+    .flatMap((country) => country.regions)
+    .find((candidate) => candidate.name === regionName);
   const userLocation = {
     region,
     regionRestored: true,
@@ -35,8 +41,8 @@ export async function signedInDinerEntries(
     userChangedRegion: false,
   };
   return {
-    'secure:token': DEMO_TOKEN,
-    'secure:user': JSON.stringify({ ...user, token: DEMO_TOKEN }),
+    'secure:token': token,
+    'secure:user': JSON.stringify({ ...user, token }),
     root: JSON.stringify({
       userLocation: JSON.stringify(userLocation),
       permissions: JSON.stringify(ANSWERED_PERMISSIONS),
@@ -46,11 +52,12 @@ export async function signedInDinerEntries(
   };
 }
 
-/** A signed-in demo diner in Buenos Aires, as a previous launch would have left the device. */
+/** A signed-in diner (the demo diner in Buenos Aires by default), as a previous launch would have left the device. */
 export async function seedSignedInDiner(
   page: Page,
   request: APIRequestContext,
   saved: Record<string, unknown> = {},
+  diner: SeededDiner = DEMO_DINER,
 ) {
-  await seedDevice(page, await signedInDinerEntries(request, saved));
+  await seedDevice(page, await signedInDinerEntries(request, saved, diner));
 }

@@ -16,6 +16,7 @@ import { deleteAccount } from '@/state/user/accountActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, ButtonTheme, DiscardChangesModal, SaveBeforeLeavingModal } from '@/ui';
 
+import { SheetHost } from '../region/gate/OutOfRegion/SheetHost';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { DirtyStateTracker } from './DirtyStateTracker';
 import { EmailSection } from './EmailSection';
@@ -92,54 +93,56 @@ export function EditUserConfig() {
   };
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <DirtyStateTracker control={form.control} setIsDirty={setIsDirty} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EmailSection email={values.email} type={user?.type ?? undefined} />
-        {user?.type === UserType.EMAIL && <PasswordRow onPress={() => goToChangePassword()} />}
-        <BirthDateField {...pickerProps} />
-        <PhoneNumberField
-          values={values}
-          routeName={routeName}
-          user={user}
-          isDirty={isDirty}
-          showSaveBeforeLeavingModal={setPending}
+    <SheetHost>
+      <View style={[styles.screen, { paddingBottom: bottom }]}>
+        <DirtyStateTracker control={form.control} setIsDirty={setIsDirty} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <EmailSection email={values.email} type={user?.type ?? undefined} />
+          {user?.type === UserType.EMAIL && <PasswordRow onPress={() => goToChangePassword()} />}
+          <BirthDateField {...pickerProps} />
+          <PhoneNumberField
+            values={values}
+            routeName={routeName}
+            user={user}
+            isDirty={isDirty}
+            showSaveBeforeLeavingModal={setPending}
+          />
+          <CountryPicker {...pickerProps} />
+          <GenderPicker {...pickerProps} />
+          <Button
+            theme={ButtonTheme.SIMPLE_TEXT}
+            label="Eliminar mi cuenta"
+            labelStyle={styles.deleteLabel}
+            onPress={handleDeleteAccount}
+            style={styles.deleteButton}
+          />
+        </ScrollView>
+        <View style={styles.saveBar}>
+          <Button
+            theme={ButtonTheme.PRIMARY}
+            label="Guardar"
+            disabled={!form.formState.isDirty || isSaving}
+            loading={isSaving}
+            onPress={() => void submit()}
+          />
+        </View>
+        <DeleteAccountModal
+          isVisible={isDeleteModalVisible}
+          onBackdropPress={() => setDeleteModalVisible(false)}
+          onCancelPress={() => setDeleteModalVisible(false)}
+          onConfirmPress={confirmDeletion}
         />
-        <CountryPicker {...pickerProps} />
-        <GenderPicker {...pickerProps} />
-        <Button
-          theme={ButtonTheme.SIMPLE_TEXT}
-          label="Eliminar mi cuenta"
-          labelStyle={styles.deleteLabel}
-          onPress={handleDeleteAccount}
-          style={styles.deleteButton}
+        <DiscardChangesModal
+          isVisible={guard.discardChangesModalVisible}
+          onDiscardPress={guard.discardChanges}
+          onBackdropPress={guard.cancelDiscard}
         />
-      </ScrollView>
-      <View style={styles.saveBar}>
-        <Button
-          theme={ButtonTheme.PRIMARY}
-          label="Guardar"
-          disabled={!form.formState.isDirty || isSaving}
-          loading={isSaving}
-          onPress={() => void submit()}
+        <SaveBeforeLeavingModal
+          isVisible={pending !== null}
+          onSavePress={() => void submit()}
+          onBackdropPress={() => setPending(null)}
         />
       </View>
-      <DeleteAccountModal
-        isVisible={isDeleteModalVisible}
-        onBackdropPress={() => setDeleteModalVisible(false)}
-        onCancelPress={() => setDeleteModalVisible(false)}
-        onConfirmPress={confirmDeletion}
-      />
-      <DiscardChangesModal
-        isVisible={guard.discardChangesModalVisible}
-        onDiscardPress={guard.discardChanges}
-        onBackdropPress={guard.cancelDiscard}
-      />
-      <SaveBeforeLeavingModal
-        isVisible={pending !== null}
-        onSavePress={() => void submit()}
-        onBackdropPress={() => setPending(null)}
-      />
-    </View>
+    </SheetHost>
   );
 }
