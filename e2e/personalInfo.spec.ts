@@ -13,8 +13,11 @@ const CHILEAN: SeededDiner = { token: CHILEAN_SESSION_TOKEN, regionName: 'Santia
 const GOOGLE: SeededDiner = { token: SOCIAL_SESSION_TOKEN, regionName: 'Ciudad de Buenos Aires' };
 const DEMO: SeededDiner = { token: DEMO_TOKEN, regionName: 'Ciudad de Buenos Aires' };
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/personal-info-${step}.png`, fullPage: true });
+async function shot(page: Page, step: string) {
+  // Dialogs and sheets fade and slide in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/personal-info-${step}.png` });
+}
 
 /** Opens a screen of the profile-editing stack over the home tab, as its menu row would. */
 async function openAs(

@@ -2,6 +2,7 @@ import { getAllCountries } from '@/features/profile/personalData/countries';
 import { getMonthNumber, getMonthString } from '@/features/profile/personalData/months';
 import type { BirthDateValue } from '@/features/profile/personalData/types';
 import type { User } from '@/model/user';
+import { localCalendarDay, localMidnightIso } from '@/rules/birthDateDay';
 
 import type { EditUserConfigValues } from './personalInfoSchema';
 
@@ -19,22 +20,17 @@ export function getUserInitialValues(user: User | null | undefined): EditUserCon
     if (country) values.country = country.name;
   }
   if (info?.gender) values.gender = info.gender;
-  if (info?.birthDate) {
-    const date = new Date(info.birthDate);
-    if (!Number.isNaN(date.getTime())) {
-      values.birthDate = {
-        day: date.getDate(),
-        month: getMonthString(date.getMonth()),
-        year: date.getFullYear(),
-      };
-    }
-  }
+  const stored = info?.birthDate ? localCalendarDay(info.birthDate) : undefined;
+  if (stored)
+    values.birthDate = { day: stored.day, month: getMonthString(stored.monthIndex), year: stored.year };
   return values;
 }
 
 /** Local midnight of the picked day, as ISO text in UTC; a missing part counts as 0. */
 export function toBirthDateIso({ day, month, year }: BirthDateValue): string {
-  const date = new Date(0, 0, 1);
-  date.setFullYear(Number(year || 0), getMonthNumber(month ?? ''), Number(day || 0));
-  return date.toISOString();
+  return localMidnightIso({
+    day: Number(day || 0),
+    monthIndex: getMonthNumber(month ?? ''),
+    year: Number(year || 0),
+  });
 }

@@ -16,7 +16,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    marginTop: 6,
   },
   dialText: { fontFamily: fontFamily.SemiBold600, fontSize: fontSizes.fifteen, color: COLORS.neutral900 },
   numberField: { flex: 1 },

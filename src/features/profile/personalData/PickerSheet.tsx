@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactElement, RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -31,8 +31,15 @@ export type PickerSheetProps<T> = {
   topInset?: number;
   /** The blank space after the last row. */
   listEndSpace: number;
+  /** A long list draws its rows a few at a time, in a sheet of fixed height. */
   pacing?: ListPacing;
 };
+
+const LONG_LIST_SNAP_POINTS = ['90%'];
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
 
 /** A picker's sheet: a title, one row per option, the host's footer; closed by dragging it down. */
 export function PickerSheet<T>({
@@ -55,24 +62,35 @@ export function PickerSheet<T>({
     <BottomSheetModal
       ref={sheet}
       enablePanDownToClose
-      enableDynamicSizing
+      enableDynamicSizing={!pacing}
+      snapPoints={pacing ? LONG_LIST_SNAP_POINTS : undefined}
       topInset={topInset}
       backdropComponent={renderSheetBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
       onChange={handleSheetPositionChange}
       footerComponent={renderBottomSheetFooter(controls, path, pendingValue, setFieldValue)}
     >
-      <View style={styles.sheetHeader}>
-        <BottomSheetHeader title={title} />
-      </View>
-      <BottomSheetFlatList
-        data={options}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => renderOption(item)}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={<View style={{ height: listEndSpace }} />}
-        {...pacing}
-      />
+      <BottomSheetHeader title={title} />
+      {pacing ? (
+        <BottomSheetFlatList
+          data={options}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderOption(item)}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={<View style={{ height: listEndSpace }} />}
+          {...pacing}
+        />
+      ) : (
+        <BottomSheetScrollView>
+          {options.map((option, index) => (
+            <View key={keyOf(option)}>
+              {index > 0 && <Separator />}
+              {renderOption(option)}
+            </View>
+          ))}
+          <View style={{ height: listEndSpace }} />
+        </BottomSheetScrollView>
+      )}
     </BottomSheetModal>
   );
 }

@@ -51,5 +51,4 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   footerButton: { flex: 1 },
-  sheetHeader: { paddingHorizontal: 20 },
 });
