@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
@@ -42,6 +42,14 @@ export function EditUserConfig() {
     onDiscardChanges: () => setIsDirty(false),
     rearmOnFocus: true,
   });
+
+  // Back from the password or phone screen after a save whose answer has not reset the form, the
+  // edits still there are guarded again.
+  const { formState } = form;
+  useEffect(
+    () => navigation.addListener('focus', () => setIsDirty(formState.isDirty)),
+    [navigation, formState],
+  );
 
   const goToChangePassword = (fromSave = false) => {
     if (isDirty && !fromSave) {
