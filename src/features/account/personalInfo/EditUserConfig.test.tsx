@@ -19,7 +19,7 @@ const dayBox = () => screen.getByLabelText('Día');
 const clicks = () =>
   argsOf('facebook', 'logEvent')
     .filter(([name]) => name === 'ui_interaction')
-    .map(([, params]) => params);
+    .map(([, params]) => params as { element: string });
 const sentBodies = () => baseServiceMock.history.put.map(({ data }) => JSON.parse(data));
 
 async function pick(
