@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { fieldBoxStyle } from '@/features/profile/personalData/styles';
 import { COLORS, fontFamily, fontSizes, textInputLabelStyle } from '@/ui';
 
 export const CHEVRON_SIZE = 20;
@@ -20,16 +21,7 @@ export const styles = StyleSheet.create({
   email: { height: 50, backgroundColor: COLORS.neutral100, borderColor: COLORS.neutral300 },
   field: { marginBottom: 20 },
   passwordLabel: { ...textInputLabelStyle, marginBottom: 6 },
-  passwordBox: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: COLORS.neutral300,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  passwordBox: { ...fieldBoxStyle, justifyContent: 'space-between' },
   bullets: { fontSize: fontSizes.sixteen, color: COLORS.neutral900, letterSpacing: 2 },
   pressed: { opacity: 0.7 },
   deleteButton: { alignSelf: 'center', marginTop: 8 },

@@ -1,23 +1,26 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS, fontFamily, fontSizes, textInputLabelStyle } from '@/ui';
 
 export const CHEVRON_SIZE = 20;
 export const VERIFIED_ICON_SIZE = 16;
 
+/** The bordered box of a field whose value is picked or shown rather than typed. */
+export const fieldBoxStyle: ViewStyle = {
+  height: 50,
+  borderWidth: 1,
+  borderColor: COLORS.neutral300,
+  borderRadius: 8,
+  paddingHorizontal: 14,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: COLORS.white,
+};
+
 export const styles = StyleSheet.create({
   field: { marginBottom: 20 },
   label: { ...textInputLabelStyle, marginBottom: 6 },
-  box: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: COLORS.neutral300,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-  },
+  box: fieldBoxStyle,
   boxText: {
     flex: 1,
     fontFamily: fontFamily.Regular400,
