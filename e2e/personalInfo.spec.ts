@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CHILEAN_SESSION_TOKEN, DEMO_PASSWORD, SOCIAL_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
-import { navigateInApp } from './appNavigation';
-import { exposeAppStore } from './appStore';
+import { exposeAppStore, navigateInApp } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner, type SeededDiner } from './device';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
@@ -19,7 +18,10 @@ async function shot(page: Page, step: string) {
   await page.screenshot({ path: `test-results/screens/personal-info-${step}.png` });
 }
 
-/** Opens a screen of the profile-editing stack over the home tab, as its menu row would. */
+/**
+ * Opens a screen of the profile-editing stack over the home tab; personal information through
+ * its row of the configuration menu.
+ */
 async function openAs(
   page: Page,
   request: APIRequestContext,
@@ -31,7 +33,13 @@ async function openAs(
   await seedSignedInDiner(page, request, {}, diner);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Inicio' })).toBeVisible();
-  await navigateInApp(page, 'EditProfileStack', { screen, params });
+  if (screen !== 'EditUserConfig') {
+    await navigateInApp(page, 'EditProfileStack', { screen, params });
+    return;
+  }
+  await navigateInApp(page, 'UserConfiguration');
+  await page.getByText('Información personal', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Eliminar mi cuenta' })).toBeVisible();
 }
 
 async function storedUser(request: APIRequestContext, token: string) {

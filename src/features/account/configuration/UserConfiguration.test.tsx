@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { shouldSkipNextTransition } from '@/core/foreground/skipNextTransition';
@@ -95,9 +95,9 @@ it.each([
   ['Información personal', 'EditUserConfig', 'EDIT_USER_CONFIG'],
   ['Invitar amigos', 'FindFriends', 'FIND_FRIENDS'],
 ])('"%s" logs its click and opens %s', async (text, route, element) => {
-  const { user } = await renderMenu();
+  const { user, navigation } = await renderMenu();
   await user.press(screen.getByText(text));
-  expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
   expect(clicks()).toEqual([click(element)]);
 });
 
