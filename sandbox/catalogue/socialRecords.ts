@@ -81,15 +81,17 @@ export function postRecord(data: SandboxData, post: SandboxPost, viewerId: strin
   };
 }
 
+// A favourite's venue or dish is marked as the diner's favourite, as the backend marks it.
 export function favoriteRecord(data: SandboxData, favorite: SandboxFavorite) {
   if (favorite.type === 'RESTAURANT') {
-    return { _id: favorite._id, type: favorite.type, restaurant: venueRecord(data, favorite.targetId) };
+    const venue = venueRecord(data, favorite.targetId);
+    return { _id: favorite._id, type: favorite.type, restaurant: venue && { ...venue, isFavorite: true } };
   }
   const product = data.products.find(({ _id }) => _id === favorite.targetId);
   return {
     _id: favorite._id,
     type: favorite.type,
-    product: product && productRecord(data, product, { populateRestaurant: true }),
+    product: product && { ...productRecord(data, product, { populateRestaurant: true }), isFavorite: true },
   };
 }
 

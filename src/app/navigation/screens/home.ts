@@ -1,4 +1,5 @@
 import { NotificationsContainer } from '@/features/account/notifications/NotificationsContainer';
+import { FavoritesScreen } from '@/features/favorites/tab/FavoritesScreen';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
@@ -7,4 +8,5 @@ import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screen
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.HOME),
   Notifications: withScreenErrorBoundary('Notifications', NotificationsContainer),
+  Favorites: withScreenErrorBoundary('Favorites', FavoritesScreen),
 };

@@ -33,7 +33,7 @@ it('shows the five tabs in order, home first and selected', async () => {
 
 it.each([
   ['Mapa', 'Map'],
-  ['Favoritos', 'Favorites'],
+  ['Favoritos', 'Favoritos'],
   ['Perfil', 'Profile'],
 ])('switches to %s', async (label, shown) => {
   const { user } = await renderMainUser(signedInAuth());
