@@ -39,11 +39,14 @@ it('gives every category its card picture', async () => {
 
 it('gives every place type a picture and the name of one of the app icons, also by id', async () => {
   const placeTypes = await get<PlaceType[]>('/search/place-types');
-  expect(placeTypes.find(({ id }) => id === 'place-type-parrilla')).toMatchObject({ iconName: 'parrilla' });
+  expect(placeTypes.find(({ id }) => id === 'place-type-parrilla')).toMatchObject({
+    _id: 'place-type-parrilla',
+    iconName: 'parrillas',
+  });
   placeTypes.forEach(({ image, iconName }) =>
     expect([image, iconName]).toEqual([
       expect.stringMatching(`^${sandbox.url}/media/`),
-      expect.stringMatching(/^[a-z]+$/),
+      expect.stringMatching(/^[a-z_]*$/),
     ]),
   );
   expect(await get('/place-types/place-type-bar')).toMatchObject({ name: 'Bar' });

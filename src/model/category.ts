@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { id, maybe } from './fields';
+import { maybe, vocabularyRecord } from './fields';
 
 /** A product category; `Product.categories` holds these ids and the menu groups by them. */
-export const CategorySchema = z.looseObject({
-  id,
+export const CategorySchema = vocabularyRecord({
   /** Shown text, also matched by the search suggestions. */
   name: z.string(),
   /** Picture of its filter card. */

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import { id, maybe } from './fields';
+import { maybe, vocabularyRecord } from './fields';
 
-export const DistrictSchema = z.looseObject({
-  id,
+export const DistrictSchema = vocabularyRecord({
   name: z.string(),
   /** The `_id` of the region it lies in. */
   region: z.string(),

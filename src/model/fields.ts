@@ -20,3 +20,17 @@ export const items = <T extends z.ZodType>(schema: T) =>
       return parsed.success ? [parsed.data as z.output<T>] : [];
     }),
   );
+
+/**
+ * A filter-vocabulary record: pickers tell items apart by `id` while list queries send `_id`.
+ * A record that carries only one of the two uses it for both.
+ */
+export const vocabularyRecord = <T extends z.ZodRawShape>(shape: T) =>
+  z.preprocess(
+    (value) => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+      const { id: own, _id: server } = value as { id?: unknown; _id?: unknown };
+      return { ...value, id: own ?? server, _id: server ?? own };
+    },
+    z.looseObject({ id, _id: id, ...shape }),
+  );

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { id, maybe } from './fields';
+import { maybe, vocabularyRecord } from './fields';
 
 /** Who a venue suits (the "Ideal Para" filter); the list is asked for sorted by `order`. */
-export const PlaceTargetSchema = z.looseObject({
-  id,
+export const PlaceTargetSchema = vocabularyRecord({
   name: z.string(),
   /** Picture of its filter card. */
   image: maybe(z.string()),

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { id, maybe } from './fields';
+import { maybe, vocabularyRecord } from './fields';
 
 /** A kind of venue. */
-export const PlaceTypeSchema = z.looseObject({
-  id,
+export const PlaceTypeSchema = vocabularyRecord({
   name: z.string(),
   /** Picture of its card on the home row and the place-types screen. */
   image: maybe(z.string()),

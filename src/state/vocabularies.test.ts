@@ -11,8 +11,8 @@ import { getPlaceTypeById, getPlaceTypes } from './placeType/placeTypeSlice';
 
 const { baseServiceMock } = mockHttp();
 const BY_ORDER = { criteria: { sort: ['order', 'ASC'] } };
-const palermo = { id: 'd1', name: 'Palermo', region: 'caba' };
-const recoleta = { id: 'd2', name: 'Recoleta', region: 'caba' };
+const palermo = { id: 'd1', _id: 'd1', name: 'Palermo', region: 'caba' };
+const recoleta = { id: 'd2', _id: 'd2', name: 'Recoleta', region: 'caba' };
 
 type Store = ReturnType<typeof makeTestStore>;
 
@@ -100,6 +100,16 @@ describe.each(LISTS)('the $name', ({ path, fetch, held, loading }) => {
     const result = await fetch(store);
     expect(result.payload).toMatchObject({ response: { status: 500, data: { message: 'DOWN' } } });
     expect([held(store), loading(store)]).toEqual([[palermo], false]);
+  });
+
+  it.each([
+    ['only an id', { id: 'd3', name: 'Belgrano', region: 'caba' }],
+    ['only a server id', { _id: 'd3', name: 'Belgrano', region: 'caba' }],
+  ])('hold a record that carries %s under both names', async (_, record) => {
+    baseServiceMock.onGet(path).replyOnce(200, [record, { name: 'Sin id', region: 'caba' }]);
+    const store = makeTestStore();
+    await fetch(store);
+    expect(held(store)).toEqual([{ id: 'd3', _id: 'd3', name: 'Belgrano', region: 'caba' }]);
   });
 
   it('drop a reply that arrives after a later request', async () => {
