@@ -61,6 +61,8 @@ export { handleIndicatorStyle } from './components/InfoBottomSheet/handleIndicat
 export { InfoBottomSheet, type InfoBottomSheetProps } from './components/InfoBottomSheet/InfoBottomSheet';
 export { Menu, type MenuItem, type MenuProps } from './components/Menu/Menu';
 export { Searchbar, type SearchbarProps } from './components/Searchbar/Searchbar';
+export { SegmentedButtons, type SegmentedButtonsProps } from './components/SegmentedButtons/SegmentedButtons';
+export { RadioButton, type RadioButtonProps, type RadioOption } from './components/RadioButton/RadioButton';
 export { ShareButton, type ShareButtonProps } from './components/ShareButton/ShareButton';
 export { ShareIcon, type ShareIconProps } from './components/ShareIcon/ShareIcon';
 export { SocialCard, type SocialCardProps } from './components/SocialCard/SocialCard';

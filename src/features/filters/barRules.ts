@@ -13,10 +13,16 @@ export const DEFAULT_SELECTED_FILTERS: ReadonlySet<filterType> = new Set([
 
 /** The options a bar draws: a guide region has no sort and no "Con descuento". */
 export function drawnFilterOptions(options: readonly FilterOption[], regionIsGuide: boolean): FilterOption[] {
-  return regionIsGuide ? options.filter(({ type }) => !FILTER_GUIDE_EXCLUDED_TYPES.includes(type)) : [...options];
+  return regionIsGuide
+    ? options.filter(({ type }) => !FILTER_GUIDE_EXCLUDED_TYPES.includes(type))
+    : [...options];
 }
 
-function withValue(values: FilterValues, key: string, value: FilterValue | undefined): Map<string, FilterValue> {
+function withValue(
+  values: FilterValues,
+  key: string,
+  value: FilterValue | undefined,
+): Map<string, FilterValue> {
   const next = new Map(values);
   if (value === undefined || isEmptyFilterValue(value)) next.delete(key);
   else next.set(key, value);

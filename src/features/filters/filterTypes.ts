@@ -45,7 +45,10 @@ export const filterActions = {
 export type filterActions = (typeof filterActions)[keyof typeof filterActions];
 
 /** A guide region has no discounts to sort by or to ask for. */
-export const FILTER_GUIDE_EXCLUDED_TYPES: readonly filterType[] = [filterType.SORT, filterType.RESTAURANT_TYPE];
+export const FILTER_GUIDE_EXCLUDED_TYPES: readonly filterType[] = [
+  filterType.SORT,
+  filterType.RESTAURANT_TYPE,
+];
 
 export const CLEAR_FILTERS_TEXT = 'Limpiar filtros';
 export const APPLY_FILTERS_TEXT = 'Aplicar filtros';

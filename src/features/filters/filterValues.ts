@@ -30,9 +30,11 @@ export function updateSelected<T extends { id: string }>(selected: readonly T[],
     : [...selected, item];
 }
 
-/** The list a filter value holds, or none. */
+const NO_ITEMS: readonly FilterItem[] = [];
+
+/** The list a filter value holds, or one shared empty list, so a missing list compares equal. */
 export function itemsOf(value: FilterValue | undefined): readonly FilterItem[] {
-  return Array.isArray(value) ? value : [];
+  return Array.isArray(value) ? value : NO_ITEMS;
 }
 
 /** The value as the text the segmented choices compare with, or `fallback` when none is held. */

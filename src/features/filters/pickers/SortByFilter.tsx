@@ -1,0 +1,12 @@
+import { RadioButton } from '@/ui';
+
+import type { FilterPickerProps } from '../filterOption';
+import type { ChoiceOption } from '../pickerValues';
+
+export type SortByFilterProps = FilterPickerProps & { options: readonly ChoiceOption[] };
+
+/** A radio list starting on the held sort, else on the first option; a choice applies at once. */
+export function SortByFilter({ onApplyFilterPress, selectedItems, options }: SortByFilterProps) {
+  const start = typeof selectedItems === 'string' && selectedItems !== '' ? selectedItems : options[0]?.value;
+  return <RadioButton options={options} defaultValue={start} onValueChange={onApplyFilterPress} />;
+}

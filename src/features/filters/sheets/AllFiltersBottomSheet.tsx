@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomSheetFooter, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
+import { Button, ButtonTheme, handleIndicatorStyle, renderSheetBackdrop, Text } from '@/ui';
+
+import type { AllFiltersSheetProps } from '../filterOption';
+import { CLEAR_FILTERS_TEXT } from '../filterTypes';
+import type { FilterValues } from '../filterValues';
+import { AllFiltersSections } from './AllFiltersSections';
+import { createAllFiltersDefaults, overlayFilters, withWorkingValue } from './allFiltersValues';
+import { CLOSE_ICON_SIZE, styles } from './styles';
+
+/**
+ * Several filters at once. Its working copy outlives each opening: closing without "Aplicar"
+ * keeps the unapplied choices until the bar's values change.
+ */
+export function AllFiltersBottomSheet({
+  ref,
+  filterOptions,
+  filtersData,
+  onApplyFilterPress,
+  onClearFilterPress,
+  onClosePress,
+}: AllFiltersSheetProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const [defaults] = useState(createAllFiltersDefaults);
+  const [seen, setSeen] = useState<FilterValues | null>(null);
+  const [working, setWorking] = useState<FilterValues>(defaults);
+  if (seen !== filtersData) {
+    setSeen(filtersData);
+    setWorking(overlayFilters(defaults, filtersData));
+  }
+  const close = () => ref.current?.dismiss();
+  const apply = () => {
+    onApplyFilterPress(working);
+    close();
+  };
+  const clear = () => {
+    setWorking(defaults);
+    onClearFilterPress();
+    onApplyFilterPress(defaults);
+  };
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      enablePanDownToClose
+      topInset={top}
+      backdropComponent={renderSheetBackdrop}
+      handleIndicatorStyle={handleIndicatorStyle}
+      onChange={handleSheetPositionChange}
+      footerComponent={(footerProps) => (
+        <BottomSheetFooter {...footerProps} bottomInset={bottom}>
+          <View style={styles.footer}>
+            <Button theme={ButtonTheme.OUTLINE_SECONDARY} label={CLEAR_FILTERS_TEXT} onPress={clear} />
+            <Button label="Aplicar" onPress={apply} style={styles.applyButton} />
+          </View>
+        </BottomSheetFooter>
+      )}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={onClosePress}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} />
+        </Pressable>
+        <Text role="heading" style={styles.headerTitle}>
+          Filtros
+        </Text>
+      </View>
+      <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
+        <AllFiltersSections
+          filterOptions={filterOptions}
+          working={working}
+          onChange={(key, value) => setWorking((current) => withWorkingValue(current, key, value))}
+        />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
