@@ -1,4 +1,6 @@
 import { NotificationsContainer } from '@/features/account/notifications/NotificationsContainer';
+import { PlaceTypeContainer } from '@/features/discovery/placeType/PlaceTypeContainer';
+import { PlacesTypesContainer } from '@/features/discovery/placeTypes/PlacesTypesContainer';
 import { FavoritesScreen } from '@/features/favorites/tab/FavoritesScreen';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
@@ -9,4 +11,6 @@ export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.HOME),
   Notifications: withScreenErrorBoundary('Notifications', NotificationsContainer),
   Favorites: withScreenErrorBoundary('Favorites', FavoritesScreen),
+  PlacesTypes: withScreenErrorBoundary('PlacesTypes', PlacesTypesContainer),
+  PlaceType: withScreenErrorBoundary('PlaceType', PlaceTypeContainer),
 };
