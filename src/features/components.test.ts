@@ -24,6 +24,9 @@ it.each([
   'StockLeftBox',
   'CountdownTimer',
   'useProductPress',
+  'SheetHost',
+  'BottomSheetFilters',
+  'ExploreFilterCard',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

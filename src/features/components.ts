@@ -8,6 +8,7 @@ export {
   type RegionSelectorBottomSheetProps,
 } from './account/region/RegionSelectorBottomSheet/RegionSelectorBottomSheet';
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
+export { SheetHost } from './account/region/gate/OutOfRegion/SheetHost';
 export { RewardCard, type RewardCardProps } from './rewards/RewardCard/RewardCard';
 export { RewardCardHome } from './rewards/RewardCardHome/RewardCardHome';
 export {
@@ -37,3 +38,16 @@ export { useStockQuantities } from './venue/atoms/StockLeftBox/useStockQuantitie
 export { CountdownTimer, type CountdownTimerProps } from './venue/countdown/CountdownTimer';
 export { Timer, type TimerProps } from './venue/countdown/Timer';
 export { useProductPress, type ProductPressOptions } from './search/useProductPress';
+export { FiltersBar, type FiltersBarProps } from './filters/bar/FiltersBar';
+export { BottomSheetFilters, type BottomSheetFiltersProps } from './filters/sheets/BottomSheetFilters';
+export {
+  ExploreFilterCard,
+  type ExploreFilterCardProps,
+} from './filters/components/ExploreFilterCard/ExploreFilterCard';
+export { PlaceTypeCard, type PlaceTypeCardProps } from './filters/components/PlaceTypeCard/PlaceTypeCard';
+export {
+  CARD_HEIGHT,
+  CARD_MARGIN_SEPARATOR,
+  CARD_WIDTH,
+  MAX_CARD_WIDTH,
+} from './filters/components/PlaceTypeCard/styles';

@@ -36,7 +36,9 @@ export function useRestaurantsDataFetch({
 }: RestaurantsDataFetchArgs) {
   const routeName = useRoute().name;
   const lastUserLocation = useAppSelector((state) => state.userLocation.lastUserLocation);
-  const [filters, setFilters] = useState<FilterQuery>(() => initialFilters ?? { type: restaurantType.REGULAR });
+  const [filters, setFilters] = useState<FilterQuery>(
+    () => initialFilters ?? { type: restaurantType.REGULAR },
+  );
   const [searchText, setSearchText] = useState(() => decodeSearchQuery(initialQuery));
   const [settledText] = useDebounce(searchText, DEBOUNCE_DELAY_MS);
   const cursor = usePageCursor();

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { RestaurantCard } from '@/features/components';
+import { RestaurantCard, SheetHost } from '@/features/components';
 import { FiltersBar } from '@/features/filters/bar/FiltersBar';
 import { PLACE_TYPE_FILTERS_OPTIONS } from '@/features/filters/filterOptions';
 import type { FilterValues } from '@/features/filters/filterValues';
@@ -60,26 +60,28 @@ export function PlaceType({
     [onRestaurantPress],
   );
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" />
-      <ListHeader searchText={searchText} onChangeSearch={onChangeSearch} onApplyFilters={onApplyFilters} />
-      <View style={styles.list}>
-        <ScrollerFlashList
-          data={restaurants}
-          renderItem={renderItem}
-          loading={loading}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          contentContainerStyle={styles.listContent}
-          ListEmptyComponent={loading ? null : <EmptySearchResults buttonTitle="Restablecer" />}
-        />
-        {showSkeleton && (
-          <View style={styles.skeleton}>
-            <RestaurantsSkeleton hasFilters={false} />
-          </View>
-        )}
+    <SheetHost>
+      <View style={styles.screen}>
+        <StatusBar barStyle="dark-content" />
+        <ListHeader searchText={searchText} onChangeSearch={onChangeSearch} onApplyFilters={onApplyFilters} />
+        <View style={styles.list}>
+          <ScrollerFlashList
+            data={restaurants}
+            renderItem={renderItem}
+            loading={loading}
+            onRefresh={onRefresh}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={1}
+            contentContainerStyle={styles.listContent}
+            ListEmptyComponent={loading ? null : <EmptySearchResults buttonTitle="Restablecer" />}
+          />
+          {showSkeleton && (
+            <View style={styles.skeleton}>
+              <RestaurantsSkeleton hasFilters={false} />
+            </View>
+          )}
+        </View>
       </View>
-    </View>
+    </SheetHost>
   );
 }
