@@ -14,11 +14,12 @@ export async function renderOnScreen(
   route: string,
   Screen: ComponentType,
   preloadedState?: Partial<RootState>,
+  initialParams?: object,
 ) {
   const view = renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name={route} component={Screen} />
+        <Stack.Screen name={route} component={Screen} initialParams={initialParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     preloadedState,

@@ -66,6 +66,7 @@ export function PlaceType({
         <ListHeader searchText={searchText} onChangeSearch={onChangeSearch} onApplyFilters={onApplyFilters} />
         <View style={styles.list}>
           <ScrollerFlashList
+            testID="place-type-venues"
             data={restaurants}
             renderItem={renderItem}
             loading={loading}
