@@ -25,8 +25,13 @@ async function openOnTop(open: Open) {
   act(() => jest.runOnlyPendingTimers());
 }
 
+it('PlaceType has a back button and an empty title until its place type arrives', async () => {
+  await openOnTop((n) => n.navigate('PlaceType', { placeTypeId: 'pt1' }));
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  expect(topHeaderProps()).toMatchObject({ title: '', hideShadow: true });
+});
+
 it.each<[string, Open]>([
-  ['PlaceType', (n) => n.navigate('PlaceType', { placeTypeId: 'pt1' })],
   ['Event', (n) => n.navigate('Event', { eventId: 'b1' })],
   [
     'SectionList',

@@ -81,14 +81,14 @@ export const FiltersBar = memo(function FiltersBar({
     ),
   );
 
-  const applyValue = (option: FilterOption, value: FilterValue) => {
+  const onApplyFilterPress = (option: FilterOption, value: FilterValue) => {
     const next = applyOptionValue(bar.current(), option, value, filterOptions);
     bar.commit(next);
     logFilter(option.type, routeName, { value: filterEventValue(value) });
     onApplyFilters(next.values);
   };
 
-  const applyAll = (sheetValues: FilterValues) => {
+  const onApplyPressAllFilters = (sheetValues: FilterValues) => {
     const next = applyAllFilters(bar.current().values, sheetValues, rowOptions);
     bar.commit(next);
     logFilter(filterType.ALL, routeName, { value: filterEventValues(next.values) });
@@ -96,7 +96,7 @@ export const FiltersBar = memo(function FiltersBar({
     allSheet.current?.dismiss();
   };
 
-  const clearAll = () => {
+  const onClearPressAllFilters = () => {
     const emptied = new Map<string, FilterValue>();
     bar.commit({ values: emptied, active: new Set() });
     onApplyFilters(emptied);
@@ -109,7 +109,7 @@ export const FiltersBar = memo(function FiltersBar({
     } else if (option.action === filterActions.ALL_FILTERS_SHEET) {
       allSheet.current?.present();
     } else if (option.action === filterActions.ACTIVATE) {
-      applyValue(option, option.actionable(option, bar.current().values));
+      onApplyFilterPress(option, option.actionable(option, bar.current().values));
     }
   };
 
@@ -120,7 +120,7 @@ export const FiltersBar = memo(function FiltersBar({
         <Inline
           key={option.type}
           selectedItems={values.get(option.apiFilterName)}
-          onApplyFilterPress={(value) => applyValue(option, value)}
+          onApplyFilterPress={(value) => onApplyFilterPress(option, value)}
         />
       );
     }
@@ -154,7 +154,7 @@ export const FiltersBar = memo(function FiltersBar({
           ref={sheet}
           option={chosen.option}
           selectedItems={values.get(chosen.option.apiFilterName)}
-          onApplyFilterPress={applyValue}
+          onApplyFilterPress={onApplyFilterPress}
           onClosePress={() => sheet.current?.dismiss()}
           onClearFilterPress={() => logClick('CLEAR_FILTER', routeName)}
         />
@@ -164,8 +164,8 @@ export const FiltersBar = memo(function FiltersBar({
           ref={allSheet}
           filterOptions={rowOptions}
           filtersData={values}
-          onApplyFilterPress={applyAll}
-          onClearFilterPress={clearAll}
+          onApplyFilterPress={onApplyPressAllFilters}
+          onClearFilterPress={onClearPressAllFilters}
           onClosePress={() => allSheet.current?.dismiss()}
         />
       )}

@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { Button, ButtonTheme, handleIndicatorStyle, renderSheetBackdrop, Text } from '@/ui';
+import { Button, ButtonTheme, Text } from '@/ui';
 
 import type { AllFiltersSheetProps } from '../filterOption';
 import { CLEAR_FILTERS_TEXT } from '../filterTypes';
 import type { FilterValues } from '../filterValues';
 import { AllFiltersSections } from './AllFiltersSections';
 import { createAllFiltersDefaults, overlayFilters, withWorkingValue } from './allFiltersValues';
+import { useFilterSheetProps } from './useFilterSheetProps';
 import { CLOSE_ICON_SIZE, styles } from './styles';
 
 /**
@@ -26,8 +26,8 @@ export function AllFiltersBottomSheet({
   onClearFilterPress,
   onClosePress,
 }: AllFiltersSheetProps) {
-  const { top, bottom } = useSafeAreaInsets();
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const { bottom } = useSafeAreaInsets();
+  const sheetProps = useFilterSheetProps(ref);
   const [defaults] = useState(createAllFiltersDefaults);
   const [seen, setSeen] = useState<FilterValues | null>(null);
   const [working, setWorking] = useState<FilterValues>(defaults);
@@ -47,13 +47,7 @@ export function AllFiltersBottomSheet({
   };
   return (
     <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      enablePanDownToClose
-      topInset={top}
-      backdropComponent={renderSheetBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
+      {...sheetProps}
       footerComponent={(footerProps) => (
         <BottomSheetFooter {...footerProps} bottomInset={bottom}>
           <View style={styles.footer}>

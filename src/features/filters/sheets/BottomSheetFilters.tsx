@@ -2,12 +2,12 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { BottomSheetHeader, handleIndicatorStyle, renderSheetBackdrop } from '@/ui';
+import { BottomSheetHeader } from '@/ui';
 
 import type { FilterOption } from '../filterOption';
 import { filterType } from '../filterTypes';
 import type { FilterValue } from '../filterValues';
+import { useFilterSheetProps } from './useFilterSheetProps';
 import { SHEET_BOTTOM_SPACE, styles } from './styles';
 
 export type SheetOption = Extract<FilterOption, { action: 'BOTTOM_SHEET' }>;
@@ -30,8 +30,8 @@ export function BottomSheetFilters({
   onClosePress,
   onClearFilterPress,
 }: BottomSheetFiltersProps) {
-  const { top, bottom } = useSafeAreaInsets();
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const { bottom } = useSafeAreaInsets();
+  const sheetProps = useFilterSheetProps(ref);
   const { component: Picker, footerComponent: Footer } = option;
   const apply = (value: FilterValue) => {
     ref.current?.dismiss();
@@ -45,13 +45,7 @@ export function BottomSheetFilters({
   const pickerProps = { selectedItems, onApplyFilterPress: apply, onClearFilterPress: clear };
   return (
     <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      enablePanDownToClose
-      topInset={top}
-      backdropComponent={renderSheetBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
+      {...sheetProps}
       footerComponent={Footer && ((footerProps) => <Footer {...footerProps} {...pickerProps} />)}
     >
       <BottomSheetScrollView

@@ -1,0 +1,21 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
+import { handleIndicatorStyle, renderSheetBackdrop } from '@/ui';
+
+/** What both filter sheets share: sized to content, below the top inset, closed by back and backdrop. */
+export function useFilterSheetProps(ref: RefObject<BottomSheetModal | null>) {
+  const { top } = useSafeAreaInsets();
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  return {
+    ref,
+    enableDynamicSizing: true,
+    enablePanDownToClose: true,
+    topInset: top,
+    backdropComponent: renderSheetBackdrop,
+    handleIndicatorStyle,
+    onChange: handleSheetPositionChange,
+  };
+}
