@@ -71,12 +71,12 @@ describe('in the main routes', () => {
   const settle = () => act(() => jest.runOnlyPendingTimers());
 
   it('gives each screen its own boundary: the tab bar and the other tabs keep working', async () => {
-    mockFailingText = 'Favorites';
+    mockFailingText = 'Community';
     const { user } = await renderMainUser(signedInAuth());
-    await user.press(tab('Favoritos'));
+    await user.press(tab('Comunidad'));
     settle();
     expect(retryPanel()).toBeOnTheScreen();
-    expect(reports()[0]?.args[1]).toBe('Favorites');
+    expect(reports()[0]?.args[1]).toBe('Community');
 
     await user.press(tab('Mapa'));
     settle();
@@ -84,9 +84,9 @@ describe('in the main routes', () => {
     expect(retryPanel()).not.toBeOnTheScreen();
 
     mockFailingText = undefined;
-    await user.press(tab('Favoritos'));
+    await user.press(tab('Comunidad'));
     settle();
     await user.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(screen.getByRole('header', { name: 'Favorites' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Community' })).toBeOnTheScreen();
   });
 });
