@@ -58,7 +58,8 @@ step 'import bans on bad fixtures'
 bash scripts/importBans/check.sh || fail 'import bans'
 
 step 'unit and component tests'
-npx jest --ci --json --outputFile=test-results/jest.json || fail 'unit tests'
+# A test stuck in a loop would hold CI until its limit; the whole run takes a few minutes.
+timeout 1200 npx jest --ci --json --outputFile=test-results/jest.json || fail 'unit tests'
 
 step 'rules in Buenos Aires and Santiago time'
 TZ=America/Argentina/Buenos_Aires npx jest --ci src/rules --json --outputFile=test-results/jest-buenos-aires.json ||
