@@ -51,3 +51,4 @@ export {
   CARD_WIDTH,
   MAX_CARD_WIDTH,
 } from './filters/components/PlaceTypeCard/styles';
+export { ShoppingCart, type ShoppingCartProps } from './checkout/ShoppingCart/ShoppingCart';

@@ -32,3 +32,11 @@ export const BannerSchema = z.looseObject({
   videos: maybe(z.array(z.string())),
 });
 export type Banner = z.infer<typeof BannerSchema>;
+
+/** The content an event screen lists. */
+export const EventType = {
+  restaurants: 'RESTAURANTS',
+  products: 'PRODUCTS',
+  videos: 'VIDEOS',
+} as const;
+export type EventType = (typeof EventType)[keyof typeof EventType];

@@ -1,0 +1,18 @@
+import type { PanGesture } from 'react-native-gesture-handler';
+
+/** The scale of a parallax carousel's neighbouring items. */
+export const PARALLAX_SCROLLING_SCALE = 0.9;
+/** Their offset, in points. */
+export const PARALLAX_SCROLLING_OFFSET = 48;
+
+const NEVER = 999999;
+const SIDEWAYS_START = 20;
+
+/**
+ * A carousel's pan starts only after 20 points sideways and never vertically, so a vertical drag
+ * that starts on a carousel scrolls the list around it. May run on the gesture thread.
+ */
+export function onConfigurePanGesture(gesture: PanGesture): void {
+  'worklet';
+  gesture.activeOffsetY([-NEVER, NEVER]).activeOffsetX([-SIDEWAYS_START, SIDEWAYS_START]);
+}
