@@ -25,7 +25,7 @@ type Screen = { name: string; text: string; signedIn: boolean };
 
 const SCREENS: Screen[] = [
   { name: 'signed-out start screen', text: START_SCREEN_TEXT, signedIn: false },
-  { name: 'signed-in home', text: 'HomeScreen', signedIn: true },
+  { name: 'signed-in home', text: 'Ciudad de Buenos Aires', signedIn: true },
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

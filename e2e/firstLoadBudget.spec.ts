@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 import { startScreen } from './startScreen';
 
 /**
@@ -38,7 +39,7 @@ test('the signed-out start screen downloads no more than today', async ({ page }
 test('the signed-in home downloads no more than today', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
   const kb = await firstLoadKB(page, (shown) =>
-    shown.getByRole('heading', { name: 'HomeScreen', exact: true }),
+    homeScreen(shown),
   );
   console.log(`home first load: ${kb.toFixed(1)} KB`);
   expect(kb).toBeLessThanOrEqual(CEILING_KB);

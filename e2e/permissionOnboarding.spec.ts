@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 
 const JOURNEY = 'permission-onboarding';
 const NOTIFICATIONS = 'Mantenete conectado con tus locales favoritos';
@@ -43,13 +44,13 @@ test('a signed-in diner on a fresh device answers the permission pages once', as
   await page.getByRole('button', { name: 'Continuar' }).click();
 
   await expect(page.getByRole('heading', { name: LOCATION })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await screen(page, '3-home');
   await expect.poll(() => savedPermissions(page)).toEqual({ notifications: true, location: true });
 
   // the next launch remembers both answers
   const relaunch = await context.newPage();
   await relaunch.goto('/');
-  await expect(relaunch.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(homeScreen(relaunch)).toBeVisible();
   await expect(relaunch.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
 });

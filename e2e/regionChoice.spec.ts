@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 
 const JOURNEY = 'region-choice';
 const DINER = { email: 'diner@yantu.test', password: 'Yantu1234' };
@@ -69,7 +70,7 @@ async function pickAndSeeVenues(page: Page, step: string, name: string, type: 'A
   await expect(page.getByRole('heading', { name: 'Seleccioná una ubicación' })).toBeVisible();
   await screen(page, `${step}-regions`);
   const region = await pickRegion(page, name);
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await screen(page, `${step}-home`);
   const venues = await venuesSeenBy(page, { type });
   expect(venues.length).toBeGreaterThan(0);

@@ -57,7 +57,7 @@ const answerTo = (page: Page, path: string) =>
     (response) => response.url().endsWith(`/api${path}`) && response.request().method() === 'POST',
   );
 
-const home = (page: Page) => page.getByRole('heading', { name: 'HomeScreen' });
+const home = homeScreen;
 
 test('a diner without a region is made to pick one, and picks the one the device stands in', async ({
   page,

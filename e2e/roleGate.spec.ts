@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedDevice } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 import { startScreen } from './startScreen';
 
 const JOURNEY = 'role-gate';
@@ -33,7 +34,7 @@ test('a RESTAURANT account is turned away with its message', async ({ page, requ
   await page.goto('/');
   await expect(page.getByText(WEB_ONLY)).toHaveCount(1);
   await expect(startScreen(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toHaveCount(0);
+  await expect(homeScreen(page)).toHaveCount(0);
   await screen(page, 'turned-away');
 
   // Signed out for good: a new launch shows the sign-in screens without the message.

@@ -1,11 +1,12 @@
 import { DEMO_TOKEN, seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 import { startScreen } from './startScreen';
 
 test('a stored session is restored instead of the sign-in screens', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(startScreen(page)).toHaveCount(0);
   for (const tab of ['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']) {
     await expect(page.getByRole('button', { name: tab })).toBeVisible();
@@ -20,7 +21,7 @@ test('a saved part with fields of the wrong kind still starts the app', async ({
     auth: { token: 'forged', dataRestored: true },
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Perfil' })).toBeVisible();
 });
 

@@ -1,6 +1,7 @@
 import { dispatchInApp, exposeAppStore } from './appStore';
 import { seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 
 const SUCCESS_TEXT = 'Agregaste **Milanesa napolitana** al carrito';
 const PHONE = { width: 390, height: 844 };
@@ -23,7 +24,7 @@ test('toasts of the three kinds stack over the tab bar, newest in front', async 
     data: { method: 'GET', path: '/settings', status: 400, body: { message: 'INVALID_CODE' }, delayMs: 700 },
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   const alerts = page.getByRole('alert');
   await expect(alerts.filter({ hasText: 'El código que ingresaste no es válido.' })).toBeVisible();
 

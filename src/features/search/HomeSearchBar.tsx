@@ -18,7 +18,7 @@ export function HomeSearchBar() {
     navigation.navigate('Search');
   };
   return (
-    <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_PLACEHOLDER} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={SEARCH_PLACEHOLDER} onPress={onPress}>
       <View pointerEvents="none">
         <Searchbar
           editable={false}
