@@ -38,9 +38,7 @@ test('the signed-out start screen downloads no more than today', async ({ page }
 
 test('the signed-in home downloads no more than today', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
-  const kb = await firstLoadKB(page, (shown) =>
-    homeScreen(shown),
-  );
+  const kb = await firstLoadKB(page, (shown) => homeScreen(shown));
   console.log(`home first load: ${kb.toFixed(1)} KB`);
   expect(kb).toBeLessThanOrEqual(CEILING_KB);
 });

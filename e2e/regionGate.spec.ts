@@ -2,6 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedDevice } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -2,7 +2,18 @@ import { bannerType, type Banner } from '@/model/banner';
 
 import { getBannerDestination } from './bannerPress';
 
-const banner = (overrides: Partial<Banner>): Banner => ({ id: 'b1', type: bannerType.PRODUCT, ...overrides });
+type Overrides = Omit<Partial<Banner>, 'products' | 'restaurants' | 'videos'> & {
+  [list in 'products' | 'restaurants' | 'videos']?: readonly string[];
+};
+
+const banner = ({ products, restaurants, videos, ...rest }: Overrides): Banner => ({
+  id: 'b1',
+  type: bannerType.PRODUCT,
+  ...rest,
+  ...(products && { products: [...products] }),
+  ...(restaurants && { restaurants: [...restaurants] }),
+  ...(videos && { videos: [...videos] }),
+});
 
 describe('what a banner press opens', () => {
   it.each([

@@ -1,8 +1,6 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 import { COLLAPSED_MINUS_PADDING, HOME_HEADER_SCROLL_THRESHOLD, MIN_HEADER_HEIGHT } from './headerConstants';
 
-/** The space the search row gives up to the cart beside it when collapsed. */
+/** What the expanded panel adds for its second row. */
 const EXPANDED_EXTRA_HEIGHT = 30;
 const CART_SHIFT = 20;
 const SEARCH_SHIFT = -30;
@@ -11,8 +9,8 @@ const SEARCH_RIGHT_SPACE = 40;
 /** Each moving quantity of the panel at a collapse progress, clamped to the expanded and collapsed ends. */
 export function headerGeometry(progress: number, top: number) {
   'worklet';
-  const at = (expanded: number, collapsed: number) =>
-    interpolate(progress, [0, HOME_HEADER_SCROLL_THRESHOLD], [expanded, collapsed], Extrapolation.CLAMP);
+  const share = Math.min(Math.max(progress / HOME_HEADER_SCROLL_THRESHOLD, 0), 1);
+  const at = (expanded: number, collapsed: number) => expanded + (collapsed - expanded) * share;
   return {
     height: at(
       top + MIN_HEADER_HEIGHT + EXPANDED_EXTRA_HEIGHT,
