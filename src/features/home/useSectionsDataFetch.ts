@@ -23,17 +23,17 @@ export function useSectionsDataFetch(): {
   const cursor = usePageCursor(SECTIONS_PAGINATION_RANGE);
 
   // Without the flag no sections request is ever sent; the page is still answered as not fetched.
-  const fetchPage: PageRequest = (page) =>
+  const fetchSections: PageRequest = (page) =>
     isSectionsEnabled ? wasFulfilled(dispatch(getSections({ page }))) : Promise.resolve(false);
 
   useEffect(() => {
-    cursor.restart(fetchPage);
+    cursor.restart(fetchSections);
     // The first page again for a new region or a flag turned on; nothing else starts over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSectionsEnabled, regionId]);
 
   return {
-    goToNextPage: () => cursor.goToNextPage(sectionsTotal, fetchPage),
+    goToNextPage: () => cursor.goToNextPage(sectionsTotal, fetchSections),
     // Every section held again in one request; the page stays, as each loaded page was reloaded.
     sectionsBackgroundToActiveFetch: () => {
       if (isSectionsEnabled) void dispatch(getSections({ page: 1, refreshAll: true }));
