@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { seedSignedInDiner } from './device';
+import { NO_GENDER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
+
+import { seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -65,26 +67,48 @@ test('the bell opens the inbox', async ({ page, request }) => {
   await expect(homeScreen(page)).toBeHidden();
 });
 
-test('another region brings the skeleton back, then the home for it', async ({ page, request }) => {
+test('another region brings the skeleton back, then the home for it, expanded', async ({
+  page,
+  request,
+  control,
+}) => {
   await seedSignedInDiner(page, request);
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();
+  await giveRoomToScroll(page);
+  await wheel(page, 400);
+  await expect.poll(() => opacityOf(page, 'home-header-region')).toBe(0);
+  await wheel(page, -1000);
   await regionChip(page).getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Seleccioná una ubicación' })).toBeVisible();
   await shoot(page, '4-region-sheet');
-  await page.getByText('Córdoba', { exact: true }).click();
-  await expect(regionChip(page)).toContainText('Córdoba', { timeout: 10_000 });
+  await control.post('/__control/scenarios', { data: { method: 'GET', path: '/banners', delayMs: 1500 } });
+  await page.getByText('Mendoza', { exact: true }).click();
+  await expect(page.getByTestId('HomeSkeleton')).toBeVisible();
+  await expect(regionChip(page)).toContainText('Mendoza', { timeout: 10_000 });
   expect(await opacityOf(page, 'home-header-region')).toBe(1);
+  // A guide region sells nothing: the header has no cart, the bell stays.
+  await expect(page.getByRole('button', { name: /^Carrito/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Notificaciones' })).toBeVisible();
+  await shoot(page, '6-guide-region');
 });
 
-test('a second press on the home tab fetches nothing', async ({ page, request, control }) => {
+test('a second press on the home tab goes back to the top and fetches nothing', async ({
+  page,
+  request,
+  control,
+}) => {
   await seedSignedInDiner(page, request);
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();
+  await giveRoomToScroll(page);
+  await wheel(page, 400);
+  await expect.poll(() => opacityOf(page, 'home-header-region')).toBe(0);
   await page.waitForTimeout(500);
   const before = (await (await control.get('/__control/requests')).json()).length;
   await page.getByRole('button', { name: 'Inicio' }).click();
-  await page.waitForTimeout(500);
+  await expect.poll(() => page.getByTestId('home-scroll').evaluate((scroll) => scroll.scrollTop)).toBe(0);
+  await expect.poll(() => opacityOf(page, 'home-header-region')).toBe(1);
   const after = (await (await control.get('/__control/requests')).json()).length;
   expect(after).toBe(before);
 });
@@ -110,4 +134,37 @@ test('without "search" and "notifications" the header keeps the chip and the car
   await expect(page.getByPlaceholder('Busca locales y productos')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Carrito/ })).toBeVisible();
   await shoot(page, '5-search-and-bell-off');
+});
+
+test('a diner lacking the gender is asked to complete the profile at the second start, once', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInDiner(
+    page,
+    request,
+    {},
+    { token: NO_GENDER_SESSION_TOKEN, regionName: 'Ciudad de Buenos Aires' },
+  );
+  const prompt = page.getByRole('heading', { name: 'RegisterMoreInfo' });
+  const start = async () => {
+    await page.goto('/');
+    await expect(homeScreen(page)).toBeVisible();
+    await page.waitForTimeout(1500);
+  };
+  await start();
+  await expect(prompt).toHaveCount(0);
+  await start();
+  await expect(prompt.first()).toBeVisible();
+  await start();
+  await expect(prompt).toHaveCount(0);
+});
+
+test('a pinned post newer than the one last seen lights the community tab', async ({ page, request }) => {
+  await seedSignedInDiner(page, request);
+  await seedDevice(page, { lastSeenPinnedPost: 'post-seen-long-ago' });
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByTestId('community-new-posts')).toBeVisible();
+  await shoot(page, '7-community-dot');
 });

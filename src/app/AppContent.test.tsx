@@ -42,7 +42,11 @@ async function renderRoot(state: ReturnType<typeof signedInState>) {
   return view;
 }
 
-const heading = (name: string) => screen.queryByRole('header', { name }) ?? screen.queryByText(name);
+// The home shows its scroll view from the start, under its skeleton.
+const heading = (name: string) =>
+  name === 'HomeScreen'
+    ? screen.queryByTestId('home-scroll')
+    : (screen.queryByRole('header', { name }) ?? screen.queryByText(name));
 
 it.each([
   ['signed out', false, null, false, 'Continuar como invitado'],

@@ -50,7 +50,7 @@ it.each(['RESTAURANT', 'ADMIN'] as const)(
 it('lets a diner through to the main screens', async () => {
   const { store } = await renderAs('CUSTOMER');
   await act(async () => undefined);
-  expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
   expect(store.getState().auth.user).not.toBeNull();
   expect(store.getState().snackbar.toasts).toEqual([]);
 });

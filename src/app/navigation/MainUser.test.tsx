@@ -53,7 +53,7 @@ const asDiner = (type: UserType) => signedInAuth(aUser({ type }));
 
 it('opens on the home tab', async () => {
   await renderMainUser(asDiner(UserType.EMAIL));
-  expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
 });
 
 it.each([

@@ -95,5 +95,5 @@ it('goes to the home tab from a titled screen opened with nothing beneath', asyn
   const user = userEvent.setup();
   await renderMainUser(signedInAuth(), { routes: [{ name: 'Support' }] });
   await user.press(screen.getByRole('button', { name: 'Volver' }));
-  expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
 });

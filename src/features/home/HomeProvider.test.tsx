@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import type { RootState } from '@/state/storeTypes';
+import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
 import { mockHttp } from '@/test/http';
 import { aRegion } from '@/test/fixtures';
 import { renderHomeTab } from '@/test/renderHomeTab';
@@ -153,6 +154,23 @@ describe('the sections, five at a time', () => {
     await user.press(screen.getByRole('button', { name: 'más' }));
     await settle();
     expect(sectionRanges()).toEqual(['[0,4]', '[5,9]', '[0,9]', '[10,14]']);
+  });
+
+  it('starts over from page 1 in a new region', async () => {
+    baseServiceMock.onPost('/users/region').reply(200, { region: aRegion({ _id: 'cordoba' }) });
+    answerHome();
+    const { user, store } = await renderHomeTab(HomeProbe, { state: state({ sections: true }) });
+    for (let press = 0; press < 2; press += 1) {
+      await user.press(screen.getByRole('button', { name: 'más' }));
+      await settle();
+    }
+    await act(async () => {
+      await store.dispatch(setUserSelectedRegion(aRegion({ _id: 'cordoba' })));
+    });
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'más' }));
+    await settle();
+    expect(sectionRanges()).toEqual(['[0,4]', '[5,9]', '[10,14]', '[0,4]', '[5,9]']);
   });
 
   it('never asks without the "sections" flag', async () => {

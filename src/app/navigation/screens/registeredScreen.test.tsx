@@ -16,9 +16,9 @@ describe('the screen registry', () => {
   });
 
   it('draws a placeholder for a route whose screen is not built yet', () => {
-    const Screen = registeredScreen('HomeScreen').getComponent();
+    const Screen = registeredScreen('PlacesTypes').getComponent();
     render(<Screen />);
-    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'PlacesTypes' })).toBeTruthy();
   });
 
   it("runs a family's module only when one of its screens opens", () => {

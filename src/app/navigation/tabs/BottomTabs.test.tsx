@@ -28,7 +28,7 @@ it('shows the five tabs in order, home first and selected', async () => {
   const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
   expect(names).toEqual(['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']);
   expect(tab('Inicio')).toBeSelected();
-  expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+  expect(screen.getByTestId('home-scroll')).toBeOnTheScreen();
 });
 
 it.each([
