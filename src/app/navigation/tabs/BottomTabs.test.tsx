@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as storage from '@/core/storage/storage';
 import { emitUnreadCount } from '@/platform/intercom';
 import { setHasNewPinnedPosts } from '@/state/community/communitySlice';
-import { setRefreshingHome } from '@/state/home/homeSlice';
 import { renderMainUser } from '@/test/renderMainUser';
 import { signedInAuth } from '@/test/session';
 import { COLORS } from '@/ui';
@@ -96,21 +95,25 @@ describe('pressing the home tab while home is shown', () => {
   // fireEvent keeps the press times exact; the user-event press takes time of its own.
   it('asks the home screen to refresh at most once every 1000 ms', async () => {
     const { store } = await renderMainUser(signedInAuth());
-    const refreshing = () => store.getState().home.refreshingHome;
-    // What the home screen does once it has scrolled up.
-    const homeScrolledUp = () => act(() => store.dispatch(setRefreshingHome(false)));
+    // The home screen puts the flag back as soon as it has scrolled up: count each time it is raised.
+    let asked = 0;
+    let raised = false;
+    store.subscribe(() => {
+      const now = store.getState().home.refreshingHome;
+      if (now && !raised) asked += 1;
+      raised = now;
+    });
 
     fireEvent.press(tab('Inicio'));
-    expect(refreshing()).toBe(true);
-    homeScrolledUp();
+    expect(asked).toBe(1);
 
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(tab('Inicio'));
-    expect(refreshing()).toBe(false);
+    expect(asked).toBe(1);
 
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(tab('Inicio'));
-    expect(refreshing()).toBe(true);
+    expect(asked).toBe(2);
   });
 
   it('does not refresh home when another tab is pressed', async () => {
