@@ -53,7 +53,10 @@ test('toasts of the three kinds stack over the tab bar, newest in front', async 
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/screens/toastStack-three-modes.png' });
 
-  // The stack's top line sits the tab bar's height + 116 above the bottom edge.
+  // The stack's top line sits the tab bar's height + 116 above the bottom edge; the home has
+  // stored the height of the bar it shows by now.
   const front = await alerts.first().locator('..').boundingBox();
-  expect(front?.y).toBeCloseTo(PHONE.height - (TAB_BAR_HEIGHT + 116), 0);
+  const barHeight = Number(await page.evaluate(() => window.localStorage.getItem('tabBarHeight')));
+  expect(barHeight).toBeGreaterThan(0);
+  expect(front?.y).toBeCloseTo(PHONE.height - (barHeight + 116), 0);
 });

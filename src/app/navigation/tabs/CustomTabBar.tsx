@@ -1,5 +1,5 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const insets = useSafeAreaInsets();
   const { isKeyboardVisible } = useKeyboardState();
   const [barWidth, setBarWidth] = useState(window.width);
+  // The navigator cannot measure a bar of its own that lies over the screens: the bar tells it.
+  const onHeightChange = useContext(BottomTabBarHeightCallbackContext);
   const { showNewBadge, markCommunitySeen } = useCommunityBadge();
   const hasNewPinnedPosts = useAppSelector((s) => s.community.hasNewPinnedPosts);
   const unreadSupportCount = useIntercomUnreadCount();
@@ -33,7 +35,10 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View
       style={[styles.bar, { bottom: insets.bottom }]}
-      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        setBarWidth(event.nativeEvent.layout.width);
+        onHeightChange?.(event.nativeEvent.layout.height + insets.bottom);
+      }}
     >
       <View
         style={[styles.background, { width: window.width, height: getTabBarBackgroundHeight(window.width) }]}
