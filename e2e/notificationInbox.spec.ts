@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 
 const JOURNEY = 'notification-inbox';
 const GROUPS = ['Hoy', 'Últimos 7 días', 'Últimos 30 días', 'Anteriores'];
@@ -63,7 +64,7 @@ test('the inbox pages back through its groups, opens an app link and marks all r
   await expect(page.getByRole('heading', { name: 'Hoy' })).toBeAttached();
 
   await page.getByRole('button', { name: 'Volver' }).last().click();
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect.poll(() => marks.length).toBe(1);
 });
 
