@@ -2,7 +2,6 @@ import { NotificationsContainer } from '@/features/account/notifications/Notific
 import { PlaceTypeContainer } from '@/features/discovery/placeType/PlaceTypeContainer';
 import { PlacesTypesContainer } from '@/features/discovery/placeTypes/PlacesTypesContainer';
 import { FavoritesScreen } from '@/features/favorites/tab/FavoritesScreen';
-import { HomeContainer } from '@/features/home/HomeContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
@@ -14,5 +13,4 @@ export const screens: FamilyScreens = {
   Favorites: withScreenErrorBoundary('Favorites', FavoritesScreen),
   PlacesTypes: withScreenErrorBoundary('PlacesTypes', PlacesTypesContainer),
   PlaceType: withScreenErrorBoundary('PlaceType', PlaceTypeContainer),
-  HomeScreen: withScreenErrorBoundary('HomeScreen', HomeContainer),
 };

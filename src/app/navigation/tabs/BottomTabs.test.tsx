@@ -27,7 +27,7 @@ it('shows the five tabs in order, home first and selected', async () => {
   const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
   expect(names).toEqual(['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']);
   expect(tab('Inicio')).toBeSelected();
-  expect(screen.getByTestId('home-scroll')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
 });
 
 it.each([
@@ -95,6 +95,7 @@ describe('pressing the home tab while home is shown', () => {
   // fireEvent keeps the press times exact; the user-event press takes time of its own.
   it('asks the home screen to refresh at most once every 1000 ms', async () => {
     const { store } = await renderMainUser(signedInAuth());
+    await screen.findByTestId('home-scroll');
     // The home screen puts the flag back as soon as it has scrolled up: count each time it is raised.
     let asked = 0;
     let raised = false;
