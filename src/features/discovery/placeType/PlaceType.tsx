@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { RestaurantCard, SheetHost } from '@/features/components';
+import { RestaurantCard, SheetHost, ShoppingCart } from '@/features/components';
 import { FiltersBar } from '@/features/filters/bar/FiltersBar';
 import { PLACE_TYPE_FILTERS_OPTIONS } from '@/features/filters/filterOptions';
 import type { FilterValues } from '@/features/filters/filterValues';
@@ -35,6 +35,7 @@ const ListHeader = memo(function ListHeader({ searchText, onChangeSearch, onAppl
           onChangeSearch={onChangeSearch}
           style={styles.searchbar}
         />
+        <ShoppingCart />
       </View>
       <FiltersBar filterOptions={PLACE_TYPE_FILTERS_OPTIONS} onApplyFilters={onApplyFilters} />
     </View>

@@ -150,6 +150,7 @@ it('searches once for the text typed within the pause, and not for an emptied fi
   answerVenues(3);
   const { unmount } = await renderPlaceType();
   const field = screen.getByPlaceholderText('Buscar por restaurante');
+  expect(screen.getByRole('button', { name: 'Carrito' })).toBeOnTheScreen();
   for (const text of ['p', 'pi', 'piz']) {
     fireEvent.changeText(field, text);
     await act(async () => jest.advanceTimersByTime(200));
