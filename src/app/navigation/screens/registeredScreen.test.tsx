@@ -16,9 +16,9 @@ describe('the screen registry', () => {
   });
 
   it('draws a placeholder for a route whose screen is not built yet', () => {
-    const Screen = registeredScreen('PlacesTypes').getComponent();
+    const Screen = registeredScreen('SectionList').getComponent();
     render(<Screen />);
-    expect(screen.getByRole('header', { name: 'PlacesTypes' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'SectionList' })).toBeTruthy();
   });
 
   it("runs a family's module only when one of its screens opens", () => {
