@@ -40,9 +40,13 @@ test('the inbox pages back through its groups, opens an app link and marks all r
 }) => {
   await context.grantPermissions(['notifications']);
   await seedSignedInDiner(page, request);
-  const asked = pagesAsked(page);
   const marks = marksSent(page);
-  await page.goto('/notifications');
+  // Through the bell, as a diner comes: the home's own first-page answer is in before the inbox pages.
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const asked = pagesAsked(page);
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
 
   await expect(page.getByRole('heading', { name: 'Hoy' })).toBeVisible();
   await expect(page.getByText(NOTICE)).toHaveCount(0);
