@@ -57,7 +57,9 @@ test('the inbox pages back through its groups, opens an app link and marks all r
   await list.hover();
   for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 1500);
   await expect(page.getByRole('heading', { name: 'Anteriores' })).toBeVisible();
-  await expect.poll(() => asked.length).toBe(3);
+  // the bell already holds the first page: the inbox asks each later page once
+  const after = (id: number) => JSON.stringify({ _id: `notification-${id}` });
+  await expect.poll(() => asked).toEqual([after(10), after(20)]);
   for (const group of GROUPS) await expect(page.getByRole('heading', { name: group })).toHaveCount(1);
   await shot(page, '2-older');
 

@@ -10,14 +10,16 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 export function useNotificationsDataFetch() {
   const dispatch = useAppDispatch();
   const lastItemId = useAppSelector((state) => state.notifications.lastItemId);
+  const loading = useAppSelector((state) => state.notifications.loading);
   const cursorOnOpening = useRef(lastItemId);
 
   useEffect(() => {
     void dispatch(getNotifications({ lastItemId: cursorOnOpening.current }));
   }, [dispatch]);
 
+  // One page on its way at a time: the held cursor is the one that page was asked with.
   const goToNextPage = () => {
-    if (lastItemId) void dispatch(getNotifications({ lastItemId }));
+    if (lastItemId && !loading) void dispatch(getNotifications({ lastItemId }));
   };
   return { goToNextPage };
 }
