@@ -10,7 +10,6 @@ import { makeTestStore } from '@/test/testStore';
 import { useRecommendedProductsFetch } from './useRecommendedProductsFetch';
 
 const { baseServiceMock } = mockHttp();
-afterEach(() => jest.restoreAllMocks());
 
 const caba = aRegion();
 const mendoza = aRegion({ _id: 'mza', hasDiscounts: false });
