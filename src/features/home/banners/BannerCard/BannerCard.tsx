@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { getBannerPicture, isBannerPressable, type CarouselBanner } from '../bannerCarousel';
@@ -11,7 +10,7 @@ export type BannerCardProps = {
 };
 
 /** One banner's picture; news and guide notices are shown but cannot be pressed. */
-export const BannerCard = memo(function BannerCard({ banner, onCardPress }: BannerCardProps) {
+export function BannerCard({ banner, onCardPress }: BannerCardProps) {
   const pressable = isBannerPressable(banner);
   return (
     <Pressable
@@ -24,4 +23,4 @@ export const BannerCard = memo(function BannerCard({ banner, onCardPress }: Bann
       <Image source={getBannerPicture(banner)} contentFit="cover" style={styles.picture} />
     </Pressable>
   );
-});
+}

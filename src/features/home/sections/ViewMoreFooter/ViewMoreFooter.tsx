@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { CARD_IMAGE_HEIGHT } from '@/features/venue/cardImageHeight';
@@ -15,7 +14,7 @@ export type ViewMoreFooterProps = {
 };
 
 /** The "Ver todo" tile that ends a home row. */
-export const ViewMoreFooter = memo(function ViewMoreFooter({ onPress, videoSection }: ViewMoreFooterProps) {
+export function ViewMoreFooter({ onPress, videoSection }: ViewMoreFooterProps) {
   const height = videoSection ? VIDEO_CARD_IMAGE_HEIGHT : CARD_IMAGE_HEIGHT;
   return (
     <Pressable
@@ -28,4 +27,4 @@ export const ViewMoreFooter = memo(function ViewMoreFooter({ onPress, videoSecti
       <Text style={styles.label}>Ver todo</Text>
     </Pressable>
   );
-});
+}
