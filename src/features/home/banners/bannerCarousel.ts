@@ -9,6 +9,9 @@ export type CarouselBanner = Pick<Banner, 'type'> & Partial<Banner>;
 /** The one banner a guide region without banners of its own shows. */
 export const GUIDE_BANNER: CarouselBanner = { type: bannerType.GUIDE_INFO };
 
+/** A banner the server sent, as opposed to the built-in guide banner. */
+export const isServerBanner = (banner: CarouselBanner | Banner): banner is Banner => banner !== GUIDE_BANNER;
+
 /** The automatic advance of a carousel of four banners or more. */
 export const BANNER_AUTO_PLAY_INTERVAL_MS = 6000;
 const LOOP_FROM = 4;
