@@ -16,33 +16,25 @@ const product: SectionItem = {
   item: aProduct({ _id: 'p3', name: 'Combo', price: 5200, restaurant: venue }),
 };
 
+const thirdProduct = {
+  product_id: 'p3',
+  product_name: 'Combo',
+  product_price: 5200,
+  product_order: 3,
+  restaurant_id: 'r7',
+  restaurant_name: 'La Parrilla - Centro',
+};
+
 it.each([
   [
     'a product on the home',
     { section: section(SectionType.PRODUCT), entry: product, itemIndex: 2, sectionIndex: 1 },
-    {
-      ...ofSection(SectionType.PRODUCT),
-      section_order: 2,
-      product_id: 'p3',
-      product_name: 'Combo',
-      product_price: 5200,
-      product_order: 3,
-      restaurant_id: 'r7',
-      restaurant_name: 'La Parrilla - Centro',
-    },
+    { ...ofSection(SectionType.PRODUCT), section_order: 2, ...thirdProduct },
   ],
   [
     'the same product on the section screen',
     { section: section(SectionType.PRODUCT), entry: product, itemIndex: 2 },
-    {
-      ...ofSection(SectionType.PRODUCT),
-      product_id: 'p3',
-      product_name: 'Combo',
-      product_price: 5200,
-      product_order: 3,
-      restaurant_id: 'r7',
-      restaurant_name: 'La Parrilla - Centro',
-    },
+    { ...ofSection(SectionType.PRODUCT), ...thirdProduct },
   ],
   [
     'a product whose venue is an id',
