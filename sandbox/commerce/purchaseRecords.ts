@@ -48,6 +48,8 @@ export function purchaseRecord(
     restaurant: listed ? restaurantId : (venueRecord ?? restaurantId),
     ...(listed && venueRecord ? { restaurantData: venueRecord } : {}),
     products,
-    integrations: { toteat: { orderCreated: toteatOrderCreated } },
+    ...(toteatOrderCreated === undefined
+      ? {}
+      : { integrations: { toteat: { orderCreated: toteatOrderCreated } } }),
   };
 }

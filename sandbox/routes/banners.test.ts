@@ -20,8 +20,9 @@ it('shows the home of Buenos Aires every kind of banner, by order', async () => 
   expect(list.some((banner) => banner.videos.length > 10 && banner.description)).toBe(true);
 });
 
-it('shows a guide region its guide notice, and a region without banners none', async () => {
-  expect((await banners('region-ar-mendoza')).map(({ type }) => type)).toContain('GUIDE_INFO');
+it('sends a guide notice where there is one, and a guide region or one without banners none', async () => {
+  expect((await banners('region-ar-cordoba')).map(({ type }) => type)).toContain('GUIDE_INFO');
+  expect(await banners('region-ar-mendoza')).toEqual([]);
   expect(await banners('region-cl-vina-del-mar')).toEqual([]);
 });
 

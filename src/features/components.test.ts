@@ -27,6 +27,10 @@ it.each([
   'SheetHost',
   'BottomSheetFilters',
   'ExploreFilterCard',
+  'BannerCard',
+  'useLimitedOffersDataFetch',
+  'usePurchasesDataFetch',
+  'ViewMoreFooter',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

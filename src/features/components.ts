@@ -52,3 +52,9 @@ export {
   MAX_CARD_WIDTH,
 } from './filters/components/PlaceTypeCard/styles';
 export { ShoppingCart, type ShoppingCartProps } from './checkout/ShoppingCart/ShoppingCart';
+export { BannerCard, type BannerCardProps } from './home/banners/BannerCard/BannerCard';
+export { BANNER_HEIGHT } from './home/banners/bannerCarousel';
+export { useLimitedOffersDataFetch } from './home/limitedOffers/useLimitedOffersDataFetch';
+export { usePurchasesDataFetch } from './home/purchases/usePurchasesDataFetch';
+export { ViewMoreFooter, type ViewMoreFooterProps } from './home/sections/ViewMoreFooter/ViewMoreFooter';
+export { SECTIONS_CARD_WIDTH } from './home/sections/ViewMoreFooter/styles';

@@ -31,12 +31,16 @@ it('PlaceType has a back button and an empty title until its place type arrives'
   expect(topHeaderProps()).toMatchObject({ title: '', hideShadow: true });
 });
 
+it('SectionList has a back button and takes its section’s title', async () => {
+  await openOnTop((n) =>
+    n.navigate('SectionList', { section: { _id: 's1', title: 'Top', type: 'PRODUCT' } }),
+  );
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  expect(topHeaderProps()).toMatchObject({ title: 'Top', hideShadow: true });
+});
+
 it.each<[string, Open]>([
   ['Event', (n) => n.navigate('Event', { eventId: 'b1' })],
-  [
-    'SectionList',
-    (n) => n.navigate('SectionList', { section: { _id: 's1', title: 'Top', type: 'PRODUCT' } }),
-  ],
   ['RestaurantInfo', (n) => n.navigate('RestaurantInfo', { restaurant })],
   ['Restaurants', (n) => n.navigate('Restaurants', { query: 'pizza' })],
   ['FollowingFollowers', (n) => n.navigate('FollowingFollowers', { userId: 'u2', followers: true })],

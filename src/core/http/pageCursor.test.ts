@@ -81,3 +81,25 @@ describe('createPageCursor', () => {
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
   });
 });
+
+describe('createPageCursor over a shared list', () => {
+  it('asks for the page after those the list holds, whoever asked for them', async () => {
+    const { calls, request } = recorder();
+    let held = 0;
+    const cursor = createPageCursor(10, { heldPages: () => held });
+    cursor.restart(request);
+    calls[0]!.answer(true);
+    held = 1;
+    await flush();
+    // another screen has meanwhile brought the list to page 3
+    held = 3;
+    cursor.goToNextPage(45, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 4]);
+    calls[1]!.answer(false);
+    await flush();
+    // the list went back to its first page elsewhere: the next page is 2, not 5
+    held = 1;
+    cursor.goToNextPage(45, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 4, 2]);
+  });
+});

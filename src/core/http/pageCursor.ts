@@ -4,7 +4,7 @@ import { shouldLoadMore } from './pagination';
 export type PageRequest = (page: number) => Promise<boolean>;
 
 export type PageCursor = {
-  /** The last page answered since the latest restart; 0 before any. */
+  /** The last page answered since the latest restart (or held by the shared list); 0 before any. */
   answeredPage: () => number;
   /** Asks for the page after the answered one, unless a page is on its way or the total says none. */
   goToNextPage: (total: number, request: PageRequest) => void;
@@ -12,11 +12,19 @@ export type PageCursor = {
   restart: (request: PageRequest) => void;
 };
 
+export type PageCursorOptions = {
+  /**
+   * For a list that several screens fill: the pages it holds, whoever asked for them, so that the
+   * next page follows the list rather than this cursor's own answers.
+   */
+  heldPages?: () => number;
+};
+
 /**
  * The one rule for paged lists: the cursor moves only when its page has been answered, one page
  * is on its way at a time, and a failed page is asked again by the next call.
  */
-export function createPageCursor(size?: number): PageCursor {
+export function createPageCursor(size?: number, { heldPages }: PageCursorOptions = {}): PageCursor {
   let answered = 0;
   let pending: number | null = null;
   let generation = 0;
@@ -32,11 +40,14 @@ export function createPageCursor(size?: number): PageCursor {
     request(page).then(settle, () => settle(false));
   };
 
+  const answeredPage = () => (heldPages ? heldPages() : answered);
+
   return {
-    answeredPage: () => answered,
+    answeredPage,
     goToNextPage: (total, request) => {
-      if (pending !== null || !shouldLoadMore(answered, total, size)) return;
-      ask(answered + 1, request);
+      const page = answeredPage();
+      if (pending !== null || !shouldLoadMore(page, total, size)) return;
+      ask(page + 1, request);
     },
     restart: (request) => {
       generation += 1;

@@ -36,7 +36,7 @@ it.each([
   expect(sentPath(baseNoCacheServiceMock.history.get[0])).toBe(expected);
 });
 
-it('merges each list on its own while both write the one total', async () => {
+it('merges and counts each list on its own', async () => {
   const store = storeInCaba();
   baseNoCacheServiceMock.onGet('/products/offers').replyOnce(200, offers('a', 'b'), total(20));
   await store.dispatch(getLimitedOffersViewAll({ page: 1, filters: {} }));
@@ -47,7 +47,8 @@ it('merges each list on its own while both write the one total', async () => {
   expect(store.getState().limitedOffer).toMatchObject({
     limitedOffersViewAllPage: 2,
     limitedOffersHomePage: 1,
-    limitedOffersTotal: 7,
+    limitedOffersViewAllTotal: 18,
+    limitedOffersHomeTotal: 7,
     loading: false,
   });
   expect(idsOf(store.getState().limitedOffer.limitedOffersViewAll)).toEqual(['a', 'b']);
@@ -75,7 +76,10 @@ it('drops the offers of a region the diner has left', async () => {
   store.dispatch(clearLimitedOffers());
   held.release([200, offers('old'), total(1)]);
   await request;
-  expect(store.getState().limitedOffer).toMatchObject({ limitedOffersViewAll: [], limitedOffersTotal: 0 });
+  expect(store.getState().limitedOffer).toMatchObject({
+    limitedOffersViewAll: [],
+    limitedOffersViewAllTotal: 0,
+  });
 });
 
 it('keeps both lists when a page fails', async () => {
@@ -86,7 +90,7 @@ it('keeps both lists when a page fails', async () => {
   await store.dispatch(getLimitedOffersHome({ page: 2, filters: {}, range: 15 }));
   expect(store.getState().limitedOffer).toMatchObject({
     limitedOffersHomePage: 1,
-    limitedOffersTotal: 11,
+    limitedOffersHomeTotal: 11,
     loading: false,
   });
 });

@@ -15,7 +15,8 @@ const initialState: LimitedOffersState = {
   limitedOffersViewAll: [],
   limitedOffersHomePage: 1,
   limitedOffersViewAllPage: 1,
-  limitedOffersTotal: 0,
+  limitedOffersHomeTotal: 0,
+  limitedOffersViewAllTotal: 0,
   awaited: { home: [], viewAll: [] },
 };
 
@@ -40,17 +41,24 @@ export const getLimitedOffersHome = commonLimitedOffersFetch('limitedOffers/getL
 export const getLimitedOffersViewAll = commonLimitedOffersFetch('limitedOffers/getLimitedOffersViewAll');
 
 const LISTS = {
-  home: { items: 'limitedOffersHome', page: 'limitedOffersHomePage' },
-  viewAll: { items: 'limitedOffersViewAll', page: 'limitedOffersViewAllPage' },
+  home: { items: 'limitedOffersHome', page: 'limitedOffersHomePage', total: 'limitedOffersHomeTotal' },
+  viewAll: {
+    items: 'limitedOffersViewAll',
+    page: 'limitedOffersViewAllPage',
+    total: 'limitedOffersViewAllTotal',
+  },
 } as const;
 
-/** Each list merges on its own; the flag and the total are one for both. */
+/**
+ * Each list merges and counts on its own, so the full list never pages against the home's total
+ * (a filtered list and the home's row differ); the flag is one for both.
+ */
 function addOffersCases(
   builder: ActionReducerMapBuilder<LimitedOffersState>,
   thunk: typeof getLimitedOffersHome,
   list: keyof typeof LISTS,
 ) {
-  const { items, page } = LISTS[list];
+  const { items, page, total } = LISTS[list];
   addAwaitedCases(builder, thunk, (state) => state.awaited[list], {
     startsOver: (request) => request.page === 1,
     pending: (state) => {
@@ -64,7 +72,7 @@ function addOffersCases(
         previousItems: state[items],
         firstPage: answer.page === 1,
       });
-      state.limitedOffersTotal = answer.total;
+      state[total] = answer.total;
       state[page] = answer.page;
     },
     rejected: (state) => {
@@ -83,7 +91,8 @@ const limitedOfferSlice = createSlice({
       state.limitedOffersViewAll = [];
       state.limitedOffersHomePage = 1;
       state.limitedOffersViewAllPage = 1;
-      state.limitedOffersTotal = 0;
+      state.limitedOffersHomeTotal = 0;
+      state.limitedOffersViewAllTotal = 0;
     },
   },
   extraReducers: (builder) => {

@@ -12,7 +12,8 @@ export type LimitedOffersState = {
   limitedOffersViewAll: Product[];
   limitedOffersHomePage: number;
   limitedOffersViewAllPage: number;
-  /** Written by the answers of both lists. */
-  limitedOffersTotal: number;
+  /** The total of each list's own last answer. */
+  limitedOffersHomeTotal: number;
+  limitedOffersViewAllTotal: number;
   awaited: { home: AwaitedRequests; viewAll: AwaitedRequests };
 };

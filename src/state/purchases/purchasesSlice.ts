@@ -8,7 +8,13 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { purchasesService } from './purchasesService';
 import type { PurchasesState } from './types';
 
-const initialState: PurchasesState = { loading: false, purchases: [], purchasesTotal: 0, awaited: [] };
+const initialState: PurchasesState = {
+  loading: false,
+  purchases: [],
+  purchasesTotal: 0,
+  purchasesPage: 0,
+  awaited: [],
+};
 
 export const getPurchases = createAppAsyncThunk(
   'purchases/getPurchases',
@@ -31,6 +37,7 @@ const purchasesSlice = createSlice({
     clearPurchases: (state) => {
       state.purchases = [];
       state.purchasesTotal = 0;
+      state.purchasesPage = 0;
       state.loading = false;
       state.awaited = [];
     },
@@ -46,6 +53,8 @@ const purchasesSlice = createSlice({
           firstPage: page === 1,
         });
         state.purchasesTotal = total;
+        // Page 0 is the whole list at once, not a page of it.
+        if (page >= 1) state.purchasesPage = page;
       }),
     }),
 });

@@ -19,5 +19,7 @@ export type PurchasesState = {
   purchases: Purchase[];
   /** The number of purchases on the server. */
   purchasesTotal: number;
+  /** The last page merged into `purchases`: every screen's next page follows it. 0 before any. */
+  purchasesPage: number;
   awaited: AwaitedRequests;
 };

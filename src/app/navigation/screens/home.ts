@@ -2,6 +2,8 @@ import { NotificationsContainer } from '@/features/account/notifications/Notific
 import { PlaceTypeContainer } from '@/features/discovery/placeType/PlaceTypeContainer';
 import { PlacesTypesContainer } from '@/features/discovery/placeTypes/PlacesTypesContainer';
 import { FavoritesScreen } from '@/features/favorites/tab/FavoritesScreen';
+import { RecommendedProductsList } from '@/features/home/recommendations/RecommendedProductsList/RecommendedProductsList';
+import { SectionList } from '@/features/home/sections/SectionList/SectionList';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
@@ -13,4 +15,6 @@ export const screens: FamilyScreens = {
   Favorites: withScreenErrorBoundary('Favorites', FavoritesScreen),
   PlacesTypes: withScreenErrorBoundary('PlacesTypes', PlacesTypesContainer),
   PlaceType: withScreenErrorBoundary('PlaceType', PlaceTypeContainer),
+  SectionList: withScreenErrorBoundary('SectionList', SectionList),
+  RecommendedProductsList: withScreenErrorBoundary('RecommendedProductsList', RecommendedProductsList),
 };

@@ -1,0 +1,46 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { logSelectContent } from '@/core/analytics/discoveryEvents';
+import { logClick, logVideo } from '@/core/analytics/events';
+import { contentType } from '@/core/analytics/contentType';
+import { mapVideoRestaurantsAnalytics, presentOnly } from '@/core/analytics/params';
+import { logViewItem } from '@/state/analytics/commerceEvents';
+
+import { VideoAction } from '../../videos/videoAction';
+import { sectionItemClickParams, sectionItemElement, type SectionItemPress } from './sectionItemClick';
+
+/** How the home rows and the section screen open a card: the press is logged, then the item opens. */
+export function useSectionItemPress() {
+  const navigation = useNavigation();
+  const { name: screenName } = useRoute();
+
+  const onSectionItemPress = (press: SectionItemPress) => {
+    const { section, entry } = press;
+    logClick(sectionItemElement(section), screenName, sectionItemClickParams(press));
+    switch (entry.kind) {
+      case 'PRODUCT':
+        logViewItem(entry.item, screenName);
+        navigation.navigate('RestaurantStack', { screen: 'Product', params: { productId: entry.item._id } });
+        return;
+      case 'RESTAURANT':
+        logSelectContent(contentType.RESTAURANT, entry.item._id, entry.item.name ?? '', screenName);
+        navigation.navigate('RestaurantStack', {
+          screen: 'Restaurant',
+          params: { restaurantId: entry.item._id },
+        });
+        return;
+      case 'VIDEO': {
+        const video = entry.item;
+        logVideo(VideoAction.PRESS, screenName, {
+          ...presentOnly({ video_id: video._id, video_name: video.name, video_type: video.type }),
+          ...mapVideoRestaurantsAnalytics(video),
+          ...presentOnly({ product_id: video.product?._id, product_name: video.product?.name }),
+        });
+        // The player pages through the section's whole list, in the server's order.
+        navigation.navigate('Video', { video, videos: section.videos ?? [video] });
+      }
+    }
+  };
+
+  return { onSectionItemPress };
+}
