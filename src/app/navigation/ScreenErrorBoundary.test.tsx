@@ -88,5 +88,7 @@ describe('in the main routes', () => {
     settle();
     await user.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.getByRole('header', { name: 'Community' })).toBeOnTheScreen();
+    // Taken down while its fake timers still run: the home's timers left for the real clock spin.
+    screen.unmount();
   });
 });
