@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,7 +48,8 @@ it('closes when an entry is pressed and runs only that entry', async () => {
   await user.press(screen.getByText('Ayuda'));
   expect(menuItems[1].onPress).toHaveBeenCalledTimes(1);
   expect(menuItems[0].onPress).not.toHaveBeenCalled();
-  await waitForElementToBeRemoved(() => screen.queryByText('Ayuda'));
+  // Under load the closing can already be over by now, so wait for its end state.
+  await waitFor(() => expect(screen.queryByText('Ayuda')).not.toBeOnTheScreen());
 });
 
 it('closes without running anything when dismissed by a tap outside', async () => {
@@ -57,7 +58,8 @@ it('closes without running anything when dismissed by a tap outside', async () =
   await openMenu(user);
   // The design library's overlay behind the menu; the open menu hides it from accessibility.
   await user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
-  await waitForElementToBeRemoved(() => screen.queryByText('Ayuda'));
+  // Under load the closing can already be over by now, so wait for its end state.
+  await waitFor(() => expect(screen.queryByText('Ayuda')).not.toBeOnTheScreen());
   menuItems.forEach((item) => expect(item.onPress).not.toHaveBeenCalled());
   await openMenu(user);
   expect(screen.getByText('Ayuda')).toBeOnTheScreen();
