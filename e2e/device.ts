@@ -12,6 +12,16 @@ export async function seedDevice(page: Page, entries: Record<string, string>) {
 // A diner of an earlier launch has answered the permission pages the web build shows.
 const ANSWERED_PERMISSIONS = { askedPermissions: { notifications: true, location: true } };
 
+// …and has seen the home's purchases tour, so no tour card covers the screens a journey visits.
+const SEEN_TOURS = {
+  tourGuideZone: null,
+  tourGuideFlow: null,
+  seenGuides: ['HOME_PURCHASES-SIMPLE_PURCHASE', 'HOME_PURCHASES-CL_PURCHASE_REMINDER'],
+};
+
+/** Saved slices of a diner who has not seen any tour yet. */
+export const NO_TOURS_SEEN = { tourGuide: { tourGuideZone: null, tourGuideFlow: null, seenGuides: [] } };
+
 /** Whose sign-in a launch left, and in which region; the demo diner in Buenos Aires by default. */
 export type SeededDiner = { token: string; regionName: string };
 
@@ -46,6 +56,7 @@ export async function signedInDinerEntries(
     root: JSON.stringify({
       userLocation: JSON.stringify(userLocation),
       permissions: JSON.stringify(ANSWERED_PERMISSIONS),
+      tourGuide: JSON.stringify(SEEN_TOURS),
       ...Object.fromEntries(Object.entries(saved).map(([key, slice]) => [key, JSON.stringify(slice)])),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),

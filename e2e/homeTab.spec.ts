@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { NO_GENDER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 
@@ -21,6 +21,20 @@ async function giveRoomToScroll(page: Page) {
     block.style.height = '3000px';
     scroll.firstElementChild?.appendChild(block);
   });
+}
+
+const requestCount = async (control: APIRequestContext) =>
+  ((await (await control.get('/__control/requests')).json()) as unknown[]).length;
+
+/** The backend's request count once nothing has been asked for a second. */
+async function settledRequestCount(page: Page, control: APIRequestContext) {
+  let count = await requestCount(control);
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const now = await requestCount(control);
+    if (now === count) return count;
+    count = now;
+  }
 }
 
 async function wheel(page: Page, dy: number) {
@@ -101,16 +115,16 @@ test('a second press on the home tab goes back to the top and fetches nothing', 
   await seedSignedInDiner(page, request);
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();
+  // The rows ask for their own data once placed: the count starts when they have all shown.
+  await expect(page.getByTestId('home-recommendations')).toBeVisible();
   await giveRoomToScroll(page);
   await wheel(page, 400);
   await expect.poll(() => opacityOf(page, 'home-header-region')).toBe(0);
-  await page.waitForTimeout(500);
-  const before = (await (await control.get('/__control/requests')).json()).length;
+  const before = await settledRequestCount(page, control);
   await page.getByRole('button', { name: 'Inicio' }).click();
   await expect.poll(() => page.getByTestId('home-scroll').evaluate((scroll) => scroll.scrollTop)).toBe(0);
   await expect.poll(() => opacityOf(page, 'home-header-region')).toBe(1);
-  const after = (await (await control.get('/__control/requests')).json()).length;
-  expect(after).toBe(before);
+  expect(await requestCount(control)).toBe(before);
 });
 
 test('without "search" and "notifications" the header keeps the chip and the cart', async ({

@@ -11,6 +11,7 @@ import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderProvider } from './header/HomeHeaderProvider';
 import { useHomeContext } from './HomeContext';
 import { HomeRegionSheet } from './HomeRegionSheet';
+import { HomeRows } from './rows/HomeRows';
 import { styles } from './styles';
 import { useHomeScrollHandler } from './useHomeScrollHandler';
 
@@ -55,7 +56,9 @@ function HomeView() {
         onScroll={scrollHandler}
         onScrollEndDrag={(event) => handleScroll(event, goToNextPageSections)}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarSpaceBottom }]}
-      />
+      >
+        <HomeRows ready={ready} />
+      </Animated.ScrollView>
       {!ready && (
         <View style={styles.skeleton}>
           <HomeSkeleton />

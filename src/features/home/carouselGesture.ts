@@ -1,4 +1,4 @@
-import type { PanGesture } from 'react-native-gesture-handler';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 /** The scale of a parallax carousel's neighbouring items. */
 export const PARALLAX_SCROLLING_SCALE = 0.9;
@@ -12,7 +12,7 @@ const SIDEWAYS_START = 20;
  * A carousel's pan starts only after 20 points sideways and never vertically, so a vertical drag
  * that starts on a carousel scrolls the list around it. May run on the gesture thread.
  */
-export function onConfigurePanGesture(gesture: PanGesture): void {
+export function onConfigurePanGesture(gesture: CarouselPanGesture): void {
   'worklet';
   gesture.activeOffsetY([-NEVER, NEVER]).activeOffsetX([-SIDEWAYS_START, SIDEWAYS_START]);
 }

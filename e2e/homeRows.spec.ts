@@ -1,0 +1,182 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_TOKEN, NO_TOURS_SEEN, seedSignedInDiner } from './device';
+import { expect, test } from './fixtures';
+
+const JOURNEY = 'home-rows';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const AUTH = { Authorization: `Bearer ${DEMO_TOKEN}` };
+
+const shot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+
+type Region = { _id: string; name: string };
+
+/** Moves the demo diner to `name` on the server and on the device, as a region choice leaves them. */
+async function dinerIn(page: Page, request: APIRequestContext, name: string) {
+  const countries: { regions: Region[] }[] = await (await request.get('/api/countries')).json();
+  const region = countries.flatMap(({ regions }) => regions).find((candidate) => candidate.name === name);
+  if (!region) throw new Error(`No region ${name}`);
+  await request.post('/api/users/region', { data: { region: region._id }, headers: AUTH });
+  await seedSignedInDiner(page, request, {
+    userLocation: {
+      region,
+      regionRestored: true,
+      locationType: 'REGION',
+      lastUserLocation: null,
+      userChangedRegion: false,
+    },
+  });
+}
+
+/** No review waits for the diner, so nothing comes before the purchases tour. */
+async function noPendingReviews(control: APIRequestContext) {
+  await control.post('/__control/scenarios', {
+    data: { method: 'GET', path: '/reviews/pending', status: 200, body: { coupons: [], purchases: [] } },
+  });
+}
+
+// The screen's own back button (a stand-in screen has the navigator's): the web build's history has
+// no entry for a screen opened in the app.
+const back = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Volver$|, back$/ })
+    .last()
+    .click();
+
+const home = (page: Page) => page.getByTestId('home-scroll');
+
+test('Buenos Aires: banners, purchases and their tour, offers, rewards, recommendations', async ({
+  page,
+  request,
+  control,
+}) => {
+  await noPendingReviews(control);
+  await seedSignedInDiner(page, request, NO_TOURS_SEEN);
+  await page.goto('/');
+
+  const banners = page.getByTestId('home-banners');
+  await expect(banners).toBeVisible();
+  for (const title of [
+    'Nuevos locales cada semana',
+    'Conocé',
+    'Semana de descuentos',
+    'El combo del día',
+    'Ofertas para retirar',
+    'Mirá lo nuevo',
+    'Videos de la semana',
+  ]) {
+    await expect(banners.getByLabel(title, { exact: false }).first()).toBeAttached();
+  }
+
+  // The tour points at the two active purchases once the banners are in.
+  await expect(page.getByText('Tu pedido te espera')).toBeVisible({ timeout: 5000 });
+  await shot(page, '1-purchases-tour');
+  await page.getByRole('button', { name: 'Entendido' }).click();
+  await expect(page.getByText('Tu pedido te espera')).toHaveCount(0);
+  await shot(page, '2-home-top');
+
+  const offers = page.getByTestId('home-limited-offers');
+  await expect(offers.getByRole('button', { name: 'Dedavov Idu 🔥' })).toBeVisible();
+  await offers.scrollIntoViewIfNeeded();
+  await shot(page, '3-offers');
+
+  const rewards = page.getByTestId('home-rewards');
+  await rewards.scrollIntoViewIfNeeded();
+  await expect(rewards.getByRole('button', { name: '¡Comida Gratis!' })).toBeVisible();
+  await shot(page, '4-rewards');
+
+  const recommended = page.getByTestId('home-recommendations');
+  await recommended.scrollIntoViewIfNeeded();
+  await shot(page, '5-recommendations');
+  await recommended.getByRole('button', { name: 'Creemos que te va a gustar 😋' }).click();
+  await expect(page.getByRole('heading', { name: 'Creemos que te va a gustar 😋' })).toBeVisible();
+  await shot(page, '6-recommended-list');
+  await back(page);
+
+  // The purchases tour ran once: coming back to the home does not bring it again.
+  await page.getByRole('button', { name: 'Favoritos' }).click();
+  await page.getByRole('button', { name: 'Inicio' }).click();
+  await expect(home(page)).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByText('Tu pedido te espera')).toHaveCount(0);
+});
+
+test('Buenos Aires banners advance every 6 s and open what they point to', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await seedSignedInDiner(page, request);
+  await page.goto('/');
+  const banners = page.getByTestId('home-banners');
+  // The carousel offers only its current page to assistive technology.
+  const current = (name: string) => banners.getByRole('button', { name, exact: false });
+  const WHOLE_LOOP = { timeout: 7 * 6000 + 5000 };
+
+  const news = banners.getByRole('img', { name: 'Nuevos locales cada semana' }).first();
+  await expect(news).toBeVisible();
+  await shot(page, '7-banners');
+  await news.click({ force: true });
+  await expect(home(page)).toBeVisible();
+
+  await expect(current('Conocé')).toBeVisible(WHOLE_LOOP);
+  const advancedAt = Date.now();
+  await expect(current('Semana de descuentos')).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - advancedAt).toBeGreaterThan(4500);
+  await current('Semana de descuentos').click();
+  await expect(page.getByRole('heading', { name: 'Event' }).first()).toBeVisible();
+  await back(page);
+
+  await expect(current('El combo del día')).toBeVisible(WHOLE_LOOP);
+  await current('El combo del día').click();
+  await expect(page.getByRole('heading', { name: 'Product' }).first()).toBeVisible();
+});
+
+test('sections open their screens, venues with their map', async ({ page, request }) => {
+  await seedSignedInDiner(page, request);
+  await page.goto('/');
+  const section = page.getByRole('button', { name: 'Para retirar hoy' });
+  await section.scrollIntoViewIfNeeded();
+  await shot(page, '8-sections');
+  await section.click();
+  await expect(page.getByRole('heading', { name: 'Para retirar hoy' })).toBeVisible();
+  await shot(page, '9-section-products');
+  await back(page);
+
+  await page.getByRole('button', { name: 'Los más elegidos' }).click();
+  await expect(page.getByRole('heading', { name: 'Los más elegidos' })).toBeVisible();
+  await shot(page, '10-section-venues');
+  await page.getByRole('button', { name: 'Ver en mapa' }).click();
+  await expect(page.getByRole('heading', { name: 'MapResults' })).toBeVisible();
+});
+
+test('Santiago pages its three banners by hand', async ({ page, request }) => {
+  await dinerIn(page, request, 'Santiago');
+  await page.goto('/');
+  const banners = page.getByTestId('home-banners');
+  await expect(banners).toBeVisible();
+  await expect(banners.getByLabel('Yantu llegó a Santiago')).toHaveCount(1);
+  await shot(page, '11-santiago');
+});
+
+test('a guide region shows the guide banner and no offers or recommendations', async ({ page, request }) => {
+  await dinerIn(page, request, 'Mendoza');
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Guía gastronómica' })).toBeVisible();
+  await expect(page.getByTestId('home-limited-offers')).toHaveCount(0);
+  await expect(page.getByTestId('home-recommendations')).toHaveCount(0);
+  await shot(page, '12-guide-region');
+});
+
+test('a diner without rewards journeys sees the rewards teaser', async ({ page, request, control }) => {
+  await control.post('/__control/scenarios', {
+    data: { method: 'GET', path: '/rewards', status: 200, body: [] },
+  });
+  await seedSignedInDiner(page, request);
+  await page.goto('/');
+  const teaser = page.getByRole('button', { name: /¡Zuzo r aded premios!/ });
+  await teaser.scrollIntoViewIfNeeded();
+  await expect(teaser).toBeVisible();
+  await expect(page.getByRole('button', { name: '¡Comida Gratis!' })).toHaveCount(0);
+  await shot(page, '13-rewards-teaser');
+});

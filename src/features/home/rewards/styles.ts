@@ -1,0 +1,19 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { HOME_HORIZONTAL_PADDING } from '../styles';
+
+const { width } = Dimensions.get('window');
+
+/** Each page is as wide as the window; its card takes 95 % of it. */
+export const REWARDS_PAGE_WIDTH = width;
+/** The carousel's height until a card reports a taller one. */
+export const REWARDS_INITIAL_HEIGHT = 123;
+export const REWARDS_PARALLAX = { scale: 1, offset: 32 };
+
+export const styles = StyleSheet.create({
+  section: { marginTop: 24, alignItems: 'center' },
+  title: { alignSelf: 'stretch', paddingHorizontal: HOME_HORIZONTAL_PADDING, marginBottom: 12 },
+  page: { flex: 1, alignItems: 'center' },
+  card: { width: width * 0.95 },
+  teaser: { alignSelf: 'stretch', paddingHorizontal: HOME_HORIZONTAL_PADDING },
+});

@@ -1,0 +1,4 @@
+export type HomeRowsProps = {
+  /** The header has replaced the skeleton. */
+  ready: boolean;
+};

@@ -1,0 +1,46 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ProductCard } from '@/features/venue/ProductCard/ProductCard';
+import type { Product } from '@/model/venue';
+
+import { HomeRow } from './HomeRow';
+
+export type ProductsRowProps = {
+  title: string;
+  onViewMore: () => void;
+  products: readonly Product[];
+  onProductPress: (product: Product) => void;
+  cardStyle: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const idOf = ({ _id }: Product) => _id;
+
+/** A home row of product cards, each with its venue's chain name. */
+export function ProductsRow({
+  title,
+  onViewMore,
+  products,
+  onProductPress,
+  cardStyle,
+  testID,
+}: ProductsRowProps) {
+  return (
+    <HomeRow
+      testID={testID}
+      title={title}
+      onViewMore={onViewMore}
+      items={products}
+      keyOf={idOf}
+      renderCard={(product) => (
+        <ProductCard
+          item={product}
+          displayRestaurantInfo
+          truncateRestaurantName
+          containerStyle={cardStyle}
+          onCardPress={() => onProductPress(product)}
+        />
+      )}
+    />
+  );
+}
