@@ -1,13 +1,12 @@
-import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { RestaurantCard, SheetHost, ShoppingCart } from '@/features/components';
-import { FiltersBar } from '@/features/filters/bar/FiltersBar';
-import { PLACE_TYPE_FILTERS_OPTIONS } from '@/features/filters/filterOptions';
+import { SheetHost } from '@/features/components';
 import type { FilterValues } from '@/features/filters/filterValues';
 import type { Restaurant } from '@/model/venue';
-import { EmptySearchResults, RestaurantsSkeleton, ScrollerFlashList, Searchbar, StatusBar } from '@/ui';
+import { StatusBar } from '@/ui';
 
+import { RestaurantCardsList } from '../RestaurantCardsList/RestaurantCardsList';
+import { RestaurantsSearchHeader } from '../RestaurantsSearchHeader/RestaurantsSearchHeader';
 import { styles } from './styles';
 
 export type PlaceTypeProps = {
@@ -22,26 +21,6 @@ export type PlaceTypeProps = {
   onRestaurantPress: (restaurantId: string, name: string) => void;
 };
 
-type HeaderProps = Pick<PlaceTypeProps, 'searchText' | 'onChangeSearch' | 'onApplyFilters'>;
-
-// The bar keeps the diner's choices, so the header must not be made anew with every list change.
-const ListHeader = memo(function ListHeader({ searchText, onChangeSearch, onApplyFilters }: HeaderProps) {
-  return (
-    <View style={styles.header}>
-      <View style={styles.searchRow}>
-        <Searchbar
-          value={searchText}
-          placeholder="Buscar por restaurante"
-          onChangeSearch={onChangeSearch}
-          style={styles.searchbar}
-        />
-        <ShoppingCart />
-      </View>
-      <FiltersBar filterOptions={PLACE_TYPE_FILTERS_OPTIONS} onApplyFilters={onApplyFilters} />
-    </View>
-  );
-});
-
 /** The venues of one place type: search, filters and a paged list. */
 export function PlaceType({
   restaurants,
@@ -54,35 +33,26 @@ export function PlaceType({
   onRefresh,
   onRestaurantPress,
 }: PlaceTypeProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: Restaurant }) => (
-      <RestaurantCard {...item} onCardPress={onRestaurantPress} containerStyle={styles.card} />
-    ),
-    [onRestaurantPress],
-  );
   return (
     <SheetHost>
       <View style={styles.screen}>
         <StatusBar barStyle="dark-content" />
-        <ListHeader searchText={searchText} onChangeSearch={onChangeSearch} onApplyFilters={onApplyFilters} />
-        <View style={styles.list}>
-          <ScrollerFlashList
-            testID="place-type-venues"
-            data={restaurants}
-            renderItem={renderItem}
-            loading={loading}
-            onRefresh={onRefresh}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={1}
-            contentContainerStyle={styles.listContent}
-            ListEmptyComponent={loading ? null : <EmptySearchResults buttonTitle="Restablecer" />}
-          />
-          {showSkeleton && (
-            <View style={styles.skeleton}>
-              <RestaurantsSkeleton hasFilters={false} />
-            </View>
-          )}
-        </View>
+        <RestaurantsSearchHeader
+          searchText={searchText}
+          onChangeSearch={onChangeSearch}
+          onApplyFilters={onApplyFilters}
+        />
+        <RestaurantCardsList
+          testID="place-type-venues"
+          restaurants={restaurants}
+          loading={loading}
+          showSkeleton={showSkeleton}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          onRefresh={onRefresh}
+          onRestaurantPress={onRestaurantPress}
+          contentContainerStyle={styles.listContent}
+        />
       </View>
     </SheetHost>
   );
