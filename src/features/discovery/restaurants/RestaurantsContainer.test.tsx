@@ -32,7 +32,7 @@ const clicks = () => events('ui_interaction').map(([, params]) => params);
 const VENUES = [
   aRestaurant({ _id: 'r-roma-1', name: 'Café Roma - Palermo' }),
   aRestaurant({ _id: 'r-roma-2', name: 'Café Roma - Belgrano' }),
-  aRestaurant({ _id: 'r-nino', name: 'La Pizzería de Nino' }),
+  aRestaurant({ _id: 'r-nino', name: 'La Pizza de Nino' }),
 ];
 
 function answerPages(total: number) {
