@@ -11,6 +11,7 @@ import { getRestaurantsByPlaceType } from '@/state/restaurant/restaurantThunks';
 import { clearRestaurantsByPlaceType } from '@/state/restaurant/restaurantSlice';
 
 import { useOpenRestaurant } from '../useOpenRestaurant';
+import { venueListScreenProps } from '../venueListScreenProps';
 import { PlaceType } from './PlaceType';
 
 export type PlaceTypeListProps = { placeTypeId: string; title?: string };
@@ -49,15 +50,13 @@ export function PlaceTypeList({ placeTypeId, title }: PlaceTypeListProps) {
 
   return (
     <PlaceType
-      restaurants={restaurants}
-      loading={loading}
-      showSkeleton={(!firstFetchMade || loading) && restaurants.length === 0}
-      searchText={list.searchText}
-      onChangeSearch={list.setSearchText}
-      onApplyFilters={list.parseAndSetFilters}
-      onEndReached={list.goToNextPage}
-      onRefresh={list.refresh}
-      onRestaurantPress={openRestaurant}
+      {...venueListScreenProps({
+        restaurants,
+        loading,
+        firstFetchMade,
+        list,
+        onRestaurantPress: openRestaurant,
+      })}
     />
   );
 }

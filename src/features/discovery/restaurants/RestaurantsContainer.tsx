@@ -11,6 +11,7 @@ import { clearRestaurantsNear } from '@/state/restaurant/restaurantSlice';
 import { getFilteredRestaurants } from '@/state/restaurant/restaurantThunks';
 
 import { useOpenRestaurant } from '../useOpenRestaurant';
+import { venueListScreenProps } from '../venueListScreenProps';
 import { Restaurants } from './Restaurants';
 import { getRestaurantsRequest, getRestaurantsTitle } from './restaurantsMode';
 
@@ -58,15 +59,13 @@ export function RestaurantsContainer() {
   return (
     <Restaurants
       nearMe={params.nearMe === true}
-      restaurants={restaurants}
-      loading={loading}
-      showSkeleton={(!firstFetchMade || loading) && restaurants.length === 0}
-      searchText={list.searchText}
-      onChangeSearch={list.setSearchText}
-      onApplyFilters={list.parseAndSetFilters}
-      onEndReached={list.goToNextPage}
-      onRefresh={list.refresh}
-      onRestaurantPress={openRestaurant}
+      {...venueListScreenProps({
+        restaurants,
+        loading,
+        firstFetchMade,
+        list,
+        onRestaurantPress: openRestaurant,
+      })}
       onMapPress={openMap}
     />
   );
