@@ -39,10 +39,15 @@ it('SectionList has a back button and takes its section’s title', async () => 
   expect(topHeaderProps()).toMatchObject({ title: 'Top', hideShadow: true });
 });
 
+it('Restaurants has a back button and takes its query as the title', async () => {
+  await openOnTop((n) => n.navigate('Restaurants', { query: 'pizza' }));
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  expect(topHeaderProps()).toMatchObject({ title: 'pizza', hideShadow: true });
+});
+
 it.each<[string, Open]>([
   ['Event', (n) => n.navigate('Event', { eventId: 'b1' })],
   ['RestaurantInfo', (n) => n.navigate('RestaurantInfo', { restaurant })],
-  ['Restaurants', (n) => n.navigate('Restaurants', { query: 'pizza' })],
   ['FollowingFollowers', (n) => n.navigate('FollowingFollowers', { userId: 'u2', followers: true })],
 ])('%s has a back button and leaves the title to its screen', async (route, open) => {
   await openOnTop(open);

@@ -6,6 +6,7 @@ import { useSafeAreaTabBar } from '@/core/hooks/useSafeAreaTabBar';
 import { useAppSelector } from '@/state/hooks';
 import { HomeSkeleton } from '@/ui';
 
+import { RegionGuideInfoTouchable } from './guide/RegionGuideInfoTouchable';
 import { handleScroll } from './handleScroll';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderProvider } from './header/HomeHeaderProvider';
@@ -57,6 +58,7 @@ function HomeView() {
         onScrollEndDrag={(event) => handleScroll(event, goToNextPageSections)}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarSpaceBottom }]}
       >
+        <RegionGuideInfoTouchable />
         <HomeRows ready={ready} />
       </Animated.ScrollView>
       {!ready && (

@@ -1,6 +1,7 @@
 import { NotificationsContainer } from '@/features/account/notifications/NotificationsContainer';
 import { PlaceTypeContainer } from '@/features/discovery/placeType/PlaceTypeContainer';
 import { PlacesTypesContainer } from '@/features/discovery/placeTypes/PlacesTypesContainer';
+import { RestaurantsContainer } from '@/features/discovery/restaurants/RestaurantsContainer';
 import { FavoritesScreen } from '@/features/favorites/tab/FavoritesScreen';
 import { RecommendedProductsList } from '@/features/home/recommendations/RecommendedProductsList/RecommendedProductsList';
 import { SectionList } from '@/features/home/sections/SectionList/SectionList';
@@ -15,6 +16,7 @@ export const screens: FamilyScreens = {
   Favorites: withScreenErrorBoundary('Favorites', FavoritesScreen),
   PlacesTypes: withScreenErrorBoundary('PlacesTypes', PlacesTypesContainer),
   PlaceType: withScreenErrorBoundary('PlaceType', PlaceTypeContainer),
+  Restaurants: withScreenErrorBoundary('Restaurants', RestaurantsContainer),
   SectionList: withScreenErrorBoundary('SectionList', SectionList),
   RecommendedProductsList: withScreenErrorBoundary('RecommendedProductsList', RecommendedProductsList),
 };

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as storage from '@/core/storage/storage';
 import { emitUnreadCount } from '@/platform/intercom';
 import { setHasNewPinnedPosts } from '@/state/community/communitySlice';
+import { aRegion } from '@/test/fixtures';
 import { renderMainUser } from '@/test/renderMainUser';
 import { signedInAuth } from '@/test/session';
+import { signedInState } from '@/test/signedInState';
 import { COLORS } from '@/ui';
 
 jest.mock(
@@ -23,7 +25,9 @@ const failStorage = (operation: 'getFromAsyncStorage' | 'setInAsyncStorage') =>
   jest.spyOn(storage, operation).mockRejectedValue(new Error('storage failed'));
 
 it('shows the five tabs in order, home first and selected', async () => {
-  await renderMainUser(signedInAuth());
+  // In a region with discounts the home draws no button of its own before its data arrives.
+  const { userLocation } = signedInState({ region: aRegion() });
+  await renderMainUser(signedInAuth(), undefined, { userLocation });
   const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
   expect(names).toEqual(['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']);
   expect(tab('Inicio')).toBeSelected();

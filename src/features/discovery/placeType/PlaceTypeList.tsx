@@ -1,9 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { wasFulfilled } from '@/core/http/pageCursor';
-import { contentType } from '@/core/analytics/contentType';
-import { logSelectContent } from '@/core/analytics/discoveryEvents';
 import type { RestaurantsFetch } from '@/features/filters/useRestaurantsDataFetch';
 import { useGetFilters } from '@/features/filters/useGetFilters';
 import { useRestaurantsDataFetch } from '@/features/filters/useRestaurantsDataFetch';
@@ -12,6 +10,8 @@ import { clearPlaceType, getPlaceTypeById } from '@/state/placeType/placeTypeSli
 import { getRestaurantsByPlaceType } from '@/state/restaurant/restaurantThunks';
 import { clearRestaurantsByPlaceType } from '@/state/restaurant/restaurantSlice';
 
+import { useOpenRestaurant } from '../useOpenRestaurant';
+import { venueListScreenProps } from '../venueListScreenProps';
 import { PlaceType } from './PlaceType';
 
 export type PlaceTypeListProps = { placeTypeId: string; title?: string };
@@ -20,7 +20,6 @@ export type PlaceTypeListProps = { placeTypeId: string; title?: string };
 export function PlaceTypeList({ placeTypeId, title }: PlaceTypeListProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const routeName = useRoute().name;
   const restaurants = useAppSelector((state) => state.restaurant.restaurantsByPlaceType);
   const total = useAppSelector((state) => state.restaurant.restaurantsByPlaceTypeTotal ?? 0);
   const loading = useAppSelector((state) => state.restaurant.loadingRestaurantsByPlaceType);
@@ -47,22 +46,17 @@ export function PlaceTypeList({ placeTypeId, title }: PlaceTypeListProps) {
   };
   const list = useRestaurantsDataFetch({ restaurantsTotal: total, getRestaurants });
 
-  const openRestaurant = (restaurantId: string, name: string) => {
-    logSelectContent(contentType.RESTAURANT, restaurantId, name, routeName);
-    navigation.navigate('RestaurantStack', { screen: 'Restaurant', params: { restaurantId } });
-  };
+  const openRestaurant = useOpenRestaurant();
 
   return (
     <PlaceType
-      restaurants={restaurants}
-      loading={loading}
-      showSkeleton={(!firstFetchMade || loading) && restaurants.length === 0}
-      searchText={list.searchText}
-      onChangeSearch={list.setSearchText}
-      onApplyFilters={list.parseAndSetFilters}
-      onEndReached={list.goToNextPage}
-      onRefresh={list.refresh}
-      onRestaurantPress={openRestaurant}
+      {...venueListScreenProps({
+        restaurants,
+        loading,
+        firstFetchMade,
+        list,
+        onRestaurantPress: openRestaurant,
+      })}
     />
   );
 }

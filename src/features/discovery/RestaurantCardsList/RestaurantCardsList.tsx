@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { RestaurantCard } from '@/features/components';
+import type { Restaurant } from '@/model/venue';
+import { EmptySearchResults, RestaurantsSkeleton, ScrollerFlashList } from '@/ui';
+
+import { styles } from './styles';
+
+export type RestaurantCardsListProps = {
+  testID: string;
+  restaurants: readonly Restaurant[];
+  loading: boolean;
+  /** Covers the list with the skeleton: nothing to show yet. */
+  showSkeleton: boolean;
+  onEndReached: () => void;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  onEndReachedThreshold: number;
+  onRefresh: () => void;
+  onRestaurantPress: (restaurantId: string, name: string) => void;
+  /** Room before and after the cards. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A paged list of venue cards, behind the skeleton until it has something to show. */
+export function RestaurantCardsList({
+  testID,
+  restaurants,
+  loading,
+  showSkeleton,
+  onEndReached,
+  onEndReachedThreshold,
+  onRefresh,
+  onRestaurantPress,
+  contentContainerStyle,
+}: RestaurantCardsListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: Restaurant }) => (
+      <RestaurantCard {...item} onCardPress={onRestaurantPress} containerStyle={styles.card} />
+    ),
+    [onRestaurantPress],
+  );
+  return (
+    <View style={styles.list}>
+      <ScrollerFlashList
+        testID={testID}
+        data={restaurants}
+        renderItem={renderItem}
+        loading={loading}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        contentContainerStyle={[styles.listContent, contentContainerStyle]}
+        ListEmptyComponent={loading ? null : <EmptySearchResults buttonTitle="Restablecer" />}
+      />
+      {showSkeleton && (
+        <View style={styles.skeleton}>
+          <RestaurantsSkeleton hasFilters={false} />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { logClick } from '@/core/analytics/events';
+import { wasFulfilled } from '@/core/http/pageCursor';
+import type { MainStackScreenProps } from '@/core/navigation/types';
+import { useGetFilters } from '@/features/filters/useGetFilters';
+import { type RestaurantsFetch, useRestaurantsDataFetch } from '@/features/filters/useRestaurantsDataFetch';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { clearRestaurantsNear } from '@/state/restaurant/restaurantSlice';
+import { getFilteredRestaurants } from '@/state/restaurant/restaurantThunks';
+
+import { useOpenRestaurant } from '../useOpenRestaurant';
+import { venueListScreenProps } from '../venueListScreenProps';
+import { Restaurants } from './Restaurants';
+import { getRestaurantsRequest, getRestaurantsTitle } from './restaurantsMode';
+
+/** The venues near the diner, of a query or of a set of ids: requests, title and navigation. */
+export function RestaurantsContainer() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute<MainStackScreenProps<'Restaurants'>['route']>();
+  const params = route.params ?? {};
+  const restaurants = useAppSelector((state) => state.restaurant.restaurantsNear);
+  const total = useAppSelector((state) => state.restaurant.restaurantsNearTotal ?? 0);
+  const loading = useAppSelector((state) => state.restaurant.loadingAllRestaurants);
+  const [firstFetchMade, setFirstFetchMade] = useState(false);
+  const openRestaurant = useOpenRestaurant();
+  useGetFilters();
+
+  useEffect(
+    () => () => {
+      dispatch(clearRestaurantsNear());
+    },
+    [dispatch],
+  );
+
+  const title = getRestaurantsTitle(params, restaurants);
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  const getRestaurants: RestaurantsFetch = (name, page, filters) => {
+    setFirstFetchMade(true);
+    const { filter, sort } = getRestaurantsRequest(params, name, filters);
+    return wasFulfilled(dispatch(getFilteredRestaurants({ filter, page, sort })));
+  };
+  const list = useRestaurantsDataFetch({
+    restaurantsTotal: total,
+    getRestaurants,
+    initialQuery: params.query,
+  });
+
+  const openMap = () => {
+    const ids = restaurants.map(({ _id }) => _id);
+    if (ids.length === 0) return;
+    logClick('VIEW_ON_MAP', route.name, { query: params.query });
+    navigation.navigate('MapResults', { filter: { id: ids } });
+  };
+
+  return (
+    <Restaurants
+      nearMe={params.nearMe === true}
+      {...venueListScreenProps({
+        restaurants,
+        loading,
+        firstFetchMade,
+        list,
+        onRestaurantPress: openRestaurant,
+      })}
+      onMapPress={openMap}
+    />
+  );
+}
