@@ -6,7 +6,17 @@ type Fiber = {
   sibling?: Fiber;
 };
 type FiberRoot = { current: Fiber };
-type DevtoolsWindow = { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown; __appFiberRoots?: Set<FiberRoot> };
+type NavigatorState = { index: number; routeNames?: string[]; routes: { name: string; params?: object }[] };
+type Navigation = {
+  navigate: (to: string, with_?: object) => void;
+  getState?: () => NavigatorState | undefined;
+};
+type DevtoolsWindow = {
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
+  __appFiberRoots?: Set<FiberRoot>;
+  /** The navigation object of the navigator that holds `route`. */
+  __appNavigatorHolding?: (route: string) => Navigation | undefined;
+};
 
 /**
  * Lets a journey reach the app's store through React's developer-tools hook, the way the
@@ -28,6 +38,24 @@ export async function exposeAppStore(page: Page): Promise<void> {
       onCommitFiberUnmount: () => undefined,
       onPostCommitFiberRoot: () => undefined,
       checkDCE: () => undefined,
+    };
+    devtools.__appNavigatorHolding = (route) => {
+      type NavigatingFiber = {
+        memoizedProps?: { navigation?: Navigation };
+        child?: NavigatingFiber;
+        sibling?: NavigatingFiber;
+      };
+      for (const root of roots) {
+        const pending = [root.current as NavigatingFiber];
+        while (pending.length > 0) {
+          const fiber = pending.pop() as NavigatingFiber;
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation?.getState?.()?.routeNames?.includes(route)) return navigation;
+          if (fiber.child) pending.push(fiber.child);
+          if (fiber.sibling) pending.push(fiber.sibling);
+        }
+      }
+      return undefined;
     };
   });
 }
@@ -57,31 +85,23 @@ export async function dispatchInApp(page: Page, action: { type: string; payload?
 export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
   await page.evaluate(
     ({ name, routeParams }) => {
-      type Navigation = {
-        navigate: (to: string, with_?: object) => void;
-        getState?: () => { routeNames?: string[] } | undefined;
-      };
-      type NavigatingFiber = {
-        memoizedProps?: { navigation?: Navigation };
-        child?: NavigatingFiber;
-        sibling?: NavigatingFiber;
-      };
-      const devtools = window as unknown as { __appFiberRoots?: Set<{ current: NavigatingFiber }> };
-      for (const root of devtools.__appFiberRoots ?? []) {
-        const pending: NavigatingFiber[] = [root.current];
-        while (pending.length > 0) {
-          const fiber = pending.pop() as NavigatingFiber;
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation?.getState?.()?.routeNames?.includes(name)) {
-            navigation.navigate(name, routeParams);
-            return;
-          }
-          if (fiber.child) pending.push(fiber.child);
-          if (fiber.sibling) pending.push(fiber.sibling);
-        }
-      }
-      throw new Error(`No navigator in the page holds ${name}`);
+      const navigation = (window as unknown as DevtoolsWindow).__appNavigatorHolding?.(name);
+      if (!navigation) throw new Error(`No navigator in the page holds ${name}`);
+      navigation.navigate(name, routeParams);
     },
     { name: route, routeParams: params },
   );
+}
+
+/** The route the navigator holding `route` shows now, with its parameters; for checking what a press opened. */
+export async function shownRouteBeside(
+  page: Page,
+  route: string,
+): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
+  return page.evaluate((holding) => {
+    const state = (window as unknown as DevtoolsWindow).__appNavigatorHolding?.(holding)?.getState?.();
+    if (!state) return undefined;
+    const { name, params } = state.routes[state.index];
+    return { name, params: params as Record<string, unknown> | undefined };
+  }, route);
 }

@@ -4,6 +4,8 @@ import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 const JOURNEY = 'guide-region';
 const shoot = (page: Page, step: string) =>
   page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, NO_TOURS_SEEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
@@ -46,6 +46,35 @@ const back = (page: Page) =>
     .last()
     .click();
 
+const NOT_CARDS = new Set([
+  'Ver todo',
+  'Agregar',
+  'Canje con QR',
+  'Dedavov Idu 🔥',
+  'Creemos que te va a gustar 😋',
+]);
+
+/** The names of the product cards drawn in `row`. */
+const cardNames = async (row: Locator) =>
+  (
+    await row
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))
+  ).filter((name): name is string => name !== null && !NOT_CARDS.has(name));
+
+/** Each product card of `area` by its whole text (a dish's name repeats across venues). */
+const cardTexts = (area: Locator) =>
+  area.getByRole('button').evaluateAll(
+    (buttons, skipped) =>
+      buttons
+        .filter((button) => {
+          const label = button.getAttribute('aria-label');
+          return label !== null && !skipped.includes(label);
+        })
+        .map((button) => button.textContent ?? ''),
+    [...NOT_CARDS],
+  );
+
 const home = (page: Page) => page.getByTestId('home-scroll');
 
 test('Buenos Aires: banners, purchases and their tour, offers, rewards, recommendations', async ({
@@ -78,22 +107,51 @@ test('Buenos Aires: banners, purchases and their tour, offers, rewards, recommen
   await expect(page.getByText('Tu pedido te espera')).toHaveCount(0);
   await shot(page, '2-home-top');
 
+  // Two active purchases: each card 90 % of the width less 40, so the next one shows at the edge.
+  const purchases = page.getByTestId('home-purchases').getByRole('button', { name: /^Acercate/ });
+  await expect(purchases).toHaveCount(2);
+  expect((await purchases.first().boundingBox())?.width).toBeCloseTo(390 * 0.9 - 40, 0);
+
+  const placeTypes = page.getByTestId('home-place-types').getByRole('button');
+  await expect(placeTypes).toHaveCount(10);
+  await expect(placeTypes.first()).toHaveAccessibleName('Cerca mío');
+  await expect(placeTypes.last()).toHaveAccessibleName('Ver todo');
+
   const offers = page.getByTestId('home-limited-offers');
   await expect(offers.getByRole('button', { name: 'Dedavov Idu 🔥' })).toBeVisible();
   await offers.scrollIntoViewIfNeeded();
   await shot(page, '3-offers');
+  await expect(offers.getByRole('button', { name: 'Ver todo' })).toHaveCount(1);
+  expect(await cardNames(offers)).toHaveLength(15);
 
   const rewards = page.getByTestId('home-rewards');
   await rewards.scrollIntoViewIfNeeded();
   await expect(rewards.getByRole('button', { name: '¡Comida Gratis!' })).toBeVisible();
   await shot(page, '4-rewards');
+  // The carousel takes the height of its tallest card.
+  const carousel = rewards.getByTestId('home-rewards-carousel');
+  const cardHeights = await carousel
+    .getByTestId('reward-card')
+    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().height));
+  expect((await carousel.boundingBox())?.height).toBeCloseTo(Math.max(...cardHeights), 0);
 
   const recommended = page.getByTestId('home-recommendations');
   await recommended.scrollIntoViewIfNeeded();
   await shot(page, '5-recommendations');
+  expect(await cardNames(recommended)).toHaveLength(15);
   await recommended.getByRole('button', { name: 'Creemos que te va a gustar 😋' }).click();
   await expect(page.getByRole('heading', { name: 'Creemos que te va a gustar 😋' })).toBeVisible();
   await shot(page, '6-recommended-list');
+  // The list recycles its cells: the cards met on the way to its end are all the recommendations.
+  const list = page.getByTestId('recommended-products-list');
+  const met = new Set<string>();
+  for (let step = 0; step < 10; step += 1) {
+    for (const card of await cardTexts(list)) met.add(card);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  expect(met.size).toBeGreaterThan(15);
   await back(page);
 
   // The purchases tour ran once: coming back to the home does not bring it again.

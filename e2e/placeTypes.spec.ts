@@ -106,8 +106,11 @@ test('browses the grid into one place type, then filters, pages and searches its
 
   // Typing a name asks once, after the pause.
   const beforeTyping = sent.length;
-  await page.getByPlaceholder('Buscar por restaurante').pressSequentially('Fog', { delay: 50 });
+  const field = page.getByPlaceholder('Buscar por restaurante');
+  await field.pressSequentially('Fo', { delay: 50 });
+  // Taken before the last key goes out, so the pause is measured from no later than that key.
   const typedAt = Date.now();
+  await field.press('g');
   await expect.poll(() => sent.length).toBe(beforeTyping + 1);
   await page.waitForTimeout(600);
   expect(sent.length).toBe(beforeTyping + 1);

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { exposeAppStore, navigateInApp } from './appStore';
+import { exposeAppStore, shownRouteBeside } from './appStore';
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
-import { shownRouteBeside } from './focusedRoute';
 import { homeScreen } from './home';
+
+test.use({ viewport: { width: 390, height: 844 } });
 
 const JOURNEY = 'restaurants';
 const shoot = (page: Page, step: string) =>
@@ -51,9 +52,9 @@ test('near the diner: title, search field and chips, the region kept, a filter f
   const { sent } = venueTraffic(page);
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();
-  await navigateInApp(page, 'Restaurants', { nearMe: true });
+  await page.getByTestId('home-place-types').getByRole('button', { name: 'Cerca mío' }).click();
 
-  await expect(page.getByText('Cerca mío', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cerca mío' })).toBeVisible();
   await expect(page.getByPlaceholder('Buscar por restaurante')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Con descuento' })).toBeVisible();
   await expect(page.getByRole('button', { name: / - / }).first()).toBeVisible();

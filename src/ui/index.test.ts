@@ -23,6 +23,7 @@ const KIT_MEMBERS = [
   'Menu',
   'Modal',
   'OptionButton',
+  'OverScreen',
   'Pagination',
   'ProgressRing',
   'ProposalButton',

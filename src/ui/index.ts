@@ -37,6 +37,8 @@ export {
 } from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
+export { OverScreen } from './components/OverScreen/OverScreen';
+export type { OverScreenProps } from './components/OverScreen/overScreenProps';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
 export { SnackbarItem, type SnackbarItemProps } from './components/SnackbarItem/SnackbarItem';
 export { StackedSnackbars } from './components/StackedSnackbars/StackedSnackbars';

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-
 import { useEffect, useRef } from 'react';
 
 import { RegionSelectorBottomSheet } from '@/features/components';
+import { OverScreen } from '@/ui';
 
 export type PresentedRegionSheetProps = {
   /** How many times the chip asked for the sheet; each new count presents it. */
@@ -16,8 +17,10 @@ export function PresentedRegionSheet({ presses, routeName }: PresentedRegionShee
     sheet.current?.present();
   }, [presses]);
   return (
-    <BottomSheetModalProvider>
-      <RegionSelectorBottomSheet ref={sheet} routeName={routeName} />
-    </BottomSheetModalProvider>
+    <OverScreen>
+      <BottomSheetModalProvider>
+        <RegionSelectorBottomSheet ref={sheet} routeName={routeName} />
+      </BottomSheetModalProvider>
+    </OverScreen>
   );
 }

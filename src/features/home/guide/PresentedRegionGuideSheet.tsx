@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 
 import { SheetHost } from '@/features/components';
-import { InfoBottomSheet } from '@/ui';
+import { InfoBottomSheet, OverScreen } from '@/ui';
 
 import { REGION_GUIDE_DESCRIPTION, REGION_GUIDE_TITLE } from './regionGuideTexts';
 
@@ -18,8 +18,10 @@ export function PresentedRegionGuideSheet({ presses }: PresentedRegionGuideSheet
     sheet.current?.present();
   }, [presses]);
   return (
-    <SheetHost>
-      <InfoBottomSheet ref={sheet} title={REGION_GUIDE_TITLE} description={REGION_GUIDE_DESCRIPTION} />
-    </SheetHost>
+    <OverScreen>
+      <SheetHost>
+        <InfoBottomSheet ref={sheet} title={REGION_GUIDE_TITLE} description={REGION_GUIDE_DESCRIPTION} />
+      </SheetHost>
+    </OverScreen>
   );
 }

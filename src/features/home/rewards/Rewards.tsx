@@ -38,6 +38,7 @@ function RewardsSection() {
         <ViewMore title={REWARDS_TITLE} onPress={onViewMoreRewardsClick} />
       </View>
       <Carousel
+        testID="home-rewards-carousel"
         style={{ width: REWARDS_PAGE_WIDTH, height }}
         data={journeys}
         keyExtractor={journeyKey}
@@ -45,7 +46,7 @@ function RewardsSection() {
         onConfigurePanGesture={onConfigurePanGesture}
         renderItem={({ item: journey }) => (
           <View style={styles.page}>
-            <View style={styles.card}>
+            <View style={styles.card} testID="reward-card">
               <RewardCard
                 {...getFirstNotRedeemedReward(journey.rewards)}
                 rewards={journey.rewards}

@@ -22,7 +22,7 @@ export function RecommendedProductsList() {
   const { onProductPress } = useProductPress();
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="recommended-products-list">
       <StatusBar barStyle="dark-content" />
       <ScrollerFlashList
         data={products}
