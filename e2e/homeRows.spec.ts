@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { exposeAppStore, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, NO_TOURS_SEEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
@@ -190,31 +191,62 @@ test('Buenos Aires banners advance every 6 s and open what they point to', async
   await expect(page.getByRole('heading', { name: 'Product' }).first()).toBeVisible();
 });
 
-test('sections open their screens, venues with their map', async ({ page, request }) => {
+test('each section opens its screen from "Ver todo", venues with their map', async ({ page, request }) => {
+  await exposeAppStore(page);
   await seedSignedInDiner(page, request);
+  const sections: { _id: string; title: string; restaurants: string[] }[] = await (
+    await request.get('/api/sections', { headers: AUTH })
+  ).json();
   await page.goto('/');
-  const section = page.getByRole('button', { name: 'Para retirar hoy' });
-  await section.scrollIntoViewIfNeeded();
+  const list = page.getByTestId('section-list');
+  // The first two cards of a screen: side by side in two columns, one over the other in one.
+  const cards = list.locator(
+    `[role="button"][aria-label]${[...NOT_CARDS].map((name) => `:not([aria-label="${name}"])`).join('')}`,
+  );
+  const firstTwo = () => Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+
+  const offers = page.getByTestId('home-section-section-caba-offers');
+  await offers.scrollIntoViewIfNeeded();
   await shot(page, '8-sections');
-  await section.click();
+  await offers.getByRole('button', { name: 'Ver todo' }).click();
   await expect(page.getByRole('heading', { name: 'Para retirar hoy' })).toBeVisible();
   await shot(page, '9-section-products');
+  const [left, right] = await firstTwo();
+  expect(right?.y).toBeCloseTo(left?.y ?? -1, 0);
+  expect(right?.x).toBeGreaterThan((left?.x ?? 0) + (left?.width ?? 0) - 1);
   await back(page);
 
-  await page.getByRole('button', { name: 'Los más elegidos' }).click();
+  const top = page.getByTestId('home-section-section-caba-top');
+  await top.scrollIntoViewIfNeeded();
+  await top.getByRole('button', { name: 'Ver todo' }).click();
   await expect(page.getByRole('heading', { name: 'Los más elegidos' })).toBeVisible();
   await shot(page, '10-section-venues');
+  const [above, below] = await firstTwo();
+  expect(below?.x).toBeCloseTo(above?.x ?? -1, 0);
+  expect(below?.y).toBeGreaterThan(above?.y ?? 0);
   await page.getByRole('button', { name: 'Ver en mapa' }).click();
   await expect(page.getByRole('heading', { name: 'MapResults' })).toBeVisible();
+  const venueIds = sections.find(({ _id }) => _id === 'section-caba-top')?.restaurants;
+  expect(await shownRouteBeside(page, 'MapResults')).toEqual({
+    name: 'MapResults',
+    params: { filter: { id: venueIds } },
+  });
 });
 
 test('Santiago pages its three banners by hand', async ({ page, request }) => {
   await dinerIn(page, request, 'Santiago');
   await page.goto('/');
   const banners = page.getByTestId('home-banners');
-  await expect(banners).toBeVisible();
-  await expect(banners.getByLabel('Yantu llegó a Santiago')).toHaveCount(1);
+  // The carousel offers only its current page to assistive technology.
+  const news = banners.getByRole('img', { name: 'Yantu llegó a Santiago' });
+  await expect(news).toBeVisible();
   await shot(page, '11-santiago');
+  for (const title of ['Yantu llegó a Santiago', 'Lo mejor de Providencia', 'Un video para vos']) {
+    await expect(banners.getByLabel(title)).toHaveCount(1);
+  }
+  // No clock moves three banners.
+  await page.waitForTimeout(7000);
+  await expect(news).toBeVisible();
 });
 
 test('a guide region shows the guide banner and no offers or recommendations', async ({ page, request }) => {

@@ -21,6 +21,7 @@ function SectionRow({ section, sectionIndex }: { section: Section; sectionIndex:
   if (items.length === 0) return null;
   return (
     <HomeRow
+      testID={`home-section-${section._id}`}
       title={section.title}
       onViewMore={() => onViewMoreSectionsClick(section, sectionIndex)}
       items={items}

@@ -40,7 +40,7 @@ export function SectionList() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="section-list">
       <StatusBar barStyle="dark-content" />
       <ScrollerFlatList
         key={isVenues ? 'one-column' : 'two-columns'}
