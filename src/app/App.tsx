@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TourTooltip } from '@/features/account/tours/TourTooltip';
-import { TourGuideProvider } from '@/platform/tourGuide';
 import { ThemeProvider } from '@/ui';
 
 import { AlertHost } from './alerts/AlertHost';
+import { AppTourHost } from './AppTourHost';
 import { ignoreLogs } from './ignoreLogs';
 import { initSDKs } from './initSDKs';
 import { InteractionProviders } from './InteractionProviders';
@@ -14,8 +13,6 @@ import { Navigator } from './Navigator';
 import { store } from './store';
 
 ignoreLogs();
-
-const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.7)';
 
 /** The providers every screen relies on, outermost first. */
 export function App() {
@@ -25,13 +22,9 @@ export function App() {
       <SafeAreaProvider>
         <ThemeProvider>
           <InteractionProviders>
-            <TourGuideProvider
-              tooltipComponent={TourTooltip}
-              backdropColor={TOUR_BACKDROP}
-              preventOutsideInteraction
-            >
+            <AppTourHost>
               <Navigator />
-            </TourGuideProvider>
+            </AppTourHost>
             <AlertHost />
           </InteractionProviders>
         </ThemeProvider>

@@ -14,6 +14,7 @@ import { signedInState } from '@/test/signedInState';
 
 import { AppContent } from './AppContent';
 import { openAppLink } from './linking/openAppLink';
+import { AppTourHost } from './AppTourHost';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -31,9 +32,11 @@ beforeEach(() => {
 
 async function renderRoot(state: ReturnType<typeof signedInState>) {
   const view = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <AppContent />
-    </NavigationContainer>,
+    <AppTourHost>
+      <NavigationContainer ref={navigationRef}>
+        <AppContent />
+      </NavigationContainer>
+    </AppTourHost>,
     state,
   );
   await act(async () => {
@@ -61,9 +64,11 @@ it.each([
 it('draws nothing, not even the toasts, before the stored sign-in data is restored', async () => {
   const state = signedInState();
   const { store } = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <AppContent />
-    </NavigationContainer>,
+    <AppTourHost>
+      <NavigationContainer ref={navigationRef}>
+        <AppContent />
+      </NavigationContainer>
+    </AppTourHost>,
     { ...state, auth: { ...state.auth, dataRestored: false } },
   );
   act(() => {

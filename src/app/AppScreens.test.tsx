@@ -11,6 +11,7 @@ import { signedInAuth, storeSignIn } from '@/test/session';
 import { signedInState } from '@/test/signedInState';
 
 import { AppScreens } from './AppScreens';
+import { AppTourHost } from './AppTourHost';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -22,9 +23,11 @@ async function renderAs(role: UserRole) {
   await storeSignIn(user);
   const state = signedInState({ region: aRegion(), regionRestored: true });
   return renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <AppScreens />
-    </NavigationContainer>,
+    <AppTourHost>
+      <NavigationContainer ref={navigationRef}>
+        <AppScreens />
+      </NavigationContainer>
+    </AppTourHost>,
     { ...state, auth: signedInAuth(user) },
   );
 }

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { AppTourHost } from '@/app/AppTourHost';
 import { MainUser } from '@/app/navigation/MainUser';
 import type { AuthState } from '@/state/auth/types';
 import type { RootState } from '@/state/storeTypes';
@@ -12,7 +13,7 @@ import type { RootState } from '@/state/storeTypes';
 import { renderWithStore } from './renderWithStore';
 
 /**
- * The main routes inside a navigation container, for the given diner, once the tab bar has read
+ * The main routes inside a navigation container under the app's tour host, for the given diner, once the tab bar has read
  * its stored marks; returns the container's ref too.
  */
 export async function renderMainUser(
@@ -22,9 +23,11 @@ export async function renderMainUser(
 ) {
   const navigation = createNavigationContainerRef();
   const view = renderWithStore(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <MainUser />
-    </NavigationContainer>,
+    <AppTourHost>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <MainUser />
+      </NavigationContainer>
+    </AppTourHost>,
     auth ? { ...preloaded, auth } : preloaded,
   );
   await act(async () => undefined);
