@@ -55,7 +55,9 @@ export function RestaurantsEvent({ banner, getEventItems, header }: EventListPro
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={data.length > 0 ? styles.listWithMapButton : styles.list}
         renderItem={({ item }) => (
-          <RestaurantCard {...item} onCardPress={openRestaurant} containerStyle={styles.venue} />
+          <View style={styles.venue}>
+            <RestaurantCard {...item} onCardPress={openRestaurant} containerStyle={styles.card} />
+          </View>
         )}
       />
       {data.length > 0 && <ViewMapFAB onPress={openMap} />}

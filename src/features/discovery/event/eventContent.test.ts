@@ -13,7 +13,7 @@ it.each([
   ],
   ['products when it names no venue', { restaurants: [], products: ['p1'], videos: ['v1'] }, 'PRODUCTS'],
   ['videos when only videos', { type: bannerType.RESTAURANT, videos: ['v1'] }, 'VIDEOS'],
-  ['nothing when every list is empty or missing', { restaurants: [], products: null }, null],
+  ['nothing when every list is empty or missing', { restaurants: [], products: undefined }, null],
 ])('an event lists %s', (_case, fields, kind) => {
   expect(getEventType(aBanner(fields))).toBe(kind);
 });
@@ -38,9 +38,9 @@ it.each([
   ],
   ['not for a banner with nothing to list', { banner: aBanner(), requested: false }, false],
 ])('the skeleton shows %s', (_case, inputs, shown) => {
-  expect(
-    showEventSkeleton({ listsHoldItems: false, requested: true, loading: false, banner: null, ...inputs }),
-  ).toBe(shown);
+  expect(showEventSkeleton({ listsHoldItems: false, requested: true, loading: false, ...inputs })).toBe(
+    shown,
+  );
 });
 
 describe('the products an event shows', () => {

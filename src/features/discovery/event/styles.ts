@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   // Room under the last venue for the floating map button.
   listWithMapButton: { paddingTop: 16, paddingBottom: screenHeight * 0.15 },
   rowGap: { height: 16 },
-  venue: { marginHorizontal: SIDE },
+  venue: { paddingHorizontal: SIDE },
   columns: { gap: COLUMN_GAP, paddingHorizontal: SIDE },
   // Each of two columns takes half the row, an odd last card included.
   half: { flex: 1, maxWidth: (Dimensions.get('window').width - 2 * SIDE - COLUMN_GAP) / 2 },
