@@ -149,5 +149,7 @@ test('a link to a missing event says so and goes back', async ({ page, request }
   await page.goto('/banner/missing');
   await expect(page.getByText('El evento no está disponible')).toBeVisible();
   await expect(homeScreen(page)).toBeVisible();
+  // The toast slides in before the picture is taken.
+  await page.waitForTimeout(500);
   await shoot(page, 'missing');
 });

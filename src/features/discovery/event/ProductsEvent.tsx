@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
@@ -8,14 +7,12 @@ import type { Product } from '@/model/venue';
 import { getDinerPlanContext } from '@/rules/dinerContext';
 import { logViewItem } from '@/state/analytics/commerceEvents';
 import { useAppSelector } from '@/state/hooks';
-import { ScrollerFlatList } from '@/ui';
 
 import { getShownEventProducts } from './eventContent';
+import { EventList } from './EventList';
 import type { EventListProps } from './eventListProps';
 import { styles } from './styles';
 import { useEventDataFetch } from './useEventDataFetch';
-
-const RowGap = () => <View style={styles.rowGap} />;
 
 /** A venue that sells in the app shows no QR mark; an unpopulated venue counts as one that does not. */
 const sellsInApp = ({ restaurant }: Product) =>
@@ -38,29 +35,22 @@ export function ProductsEvent({ getEventItems, header }: EventListProps) {
   };
 
   return (
-    <ScrollerFlatList
+    <EventList
       testID="event-products"
       data={shown}
-      keyExtractor={({ _id }) => _id}
-      numColumns={2}
       loading={loading}
       onEndReached={goToNextPage}
-      onEndReachedThreshold={1}
-      ListHeaderComponent={header}
-      ItemSeparatorComponent={RowGap}
-      columnWrapperStyle={styles.columns}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <View style={styles.half}>
-          <ProductCard
-            item={item}
-            onCardPress={() => openProduct(item)}
-            displayRestaurantInfo
-            truncateRestaurantName
-            qrScanIndicator={{ purchasesEnabled: sellsInApp(item) }}
-            containerStyle={styles.card}
-          />
-        </View>
+      header={header}
+      twoColumns
+      renderCard={(item) => (
+        <ProductCard
+          item={item}
+          onCardPress={() => openProduct(item)}
+          displayRestaurantInfo
+          truncateRestaurantName
+          qrScanIndicator={{ purchasesEnabled: sellsInApp(item) }}
+          containerStyle={styles.card}
+        />
       )}
     />
   );

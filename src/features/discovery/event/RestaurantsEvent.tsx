@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { contentType } from '@/core/analytics/contentType';
 import { logSelectContent } from '@/core/analytics/discoveryEvents';
@@ -7,14 +6,13 @@ import { logClick } from '@/core/analytics/events';
 import { presentOnly } from '@/core/analytics/params';
 import { RestaurantCard } from '@/features/components';
 import { useAppSelector } from '@/state/hooks';
-import { ScrollerFlatList, ViewMapFAB } from '@/ui';
+import { ViewMapFAB } from '@/ui';
 
 import { eventBannerId } from './eventContent';
+import { EventList } from './EventList';
 import type { EventListProps } from './eventListProps';
 import { styles } from './styles';
 import { useEventDataFetch } from './useEventDataFetch';
-
-const RowGap = () => <View style={styles.rowGap} />;
 
 /** The event's venues in one column, with the map of all of them. */
 export function RestaurantsEvent({ banner, getEventItems, header }: EventListProps) {
@@ -44,20 +42,16 @@ export function RestaurantsEvent({ banner, getEventItems, header }: EventListPro
 
   return (
     <>
-      <ScrollerFlatList
+      <EventList
         testID="event-restaurants"
         data={data}
-        keyExtractor={({ _id }) => _id}
         loading={loading}
         onEndReached={goToNextPage}
-        onEndReachedThreshold={1}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={RowGap}
-        contentContainerStyle={data.length > 0 ? styles.listWithMapButton : styles.list}
-        renderItem={({ item }) => (
-          <View style={styles.venue}>
-            <RestaurantCard {...item} onCardPress={openRestaurant} containerStyle={styles.card} />
-          </View>
+        header={header}
+        twoColumns={false}
+        endRoom={data.length > 0 ? 'map' : undefined}
+        renderCard={(item) => (
+          <RestaurantCard {...item} onCardPress={openRestaurant} containerStyle={styles.card} />
         )}
       />
       {data.length > 0 && <ViewMapFAB onPress={openMap} />}

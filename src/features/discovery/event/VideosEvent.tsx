@@ -1,17 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { VideoCard } from '@/features/components';
 import type { Video } from '@/model/video';
 import { useAppSelector } from '@/state/hooks';
-import { ScrollerFlatList } from '@/ui';
 
 import { logVideoPress } from '../../videos/logVideoPress';
+import { EventList } from './EventList';
 import type { EventListProps } from './eventListProps';
 import { styles } from './styles';
 import { useEventDataFetch } from './useEventDataFetch';
-
-const RowGap = () => <View style={styles.rowGap} />;
 
 /** The event's videos in two columns; a card opens the player on the event's list. */
 export function VideosEvent({ getEventItems, header }: EventListProps) {
@@ -29,23 +26,14 @@ export function VideosEvent({ getEventItems, header }: EventListProps) {
   };
 
   return (
-    <ScrollerFlatList
+    <EventList
       testID="event-videos"
       data={data}
-      keyExtractor={({ _id }) => _id}
-      numColumns={2}
       loading={loading}
       onEndReached={goToNextPage}
-      onEndReachedThreshold={1}
-      ListHeaderComponent={header}
-      ItemSeparatorComponent={RowGap}
-      columnWrapperStyle={styles.columns}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <View style={styles.half}>
-          <VideoCard video={item} onCardPress={openVideo} containerStyle={styles.card} />
-        </View>
-      )}
+      header={header}
+      twoColumns
+      renderCard={(item) => <VideoCard video={item} onCardPress={openVideo} containerStyle={styles.card} />}
     />
   );
 }
