@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { exposeAppStore, shownRouteBeside, navigateInApp } from './appStore';
+import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
