@@ -183,7 +183,7 @@ test('Buenos Aires banners advance every 6 s and open what they point to', async
   await expect(current('Semana de descuentos')).toBeVisible({ timeout: 8000 });
   expect(Date.now() - advancedAt).toBeGreaterThan(4500);
   await current('Semana de descuentos').click();
-  await expect(page.getByRole('heading', { name: 'Event' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Semana de descuentos' }).first()).toBeVisible();
   await back(page);
 
   await expect(current('El combo del día')).toBeVisible(WHOLE_LOOP);

@@ -32,3 +32,28 @@ it('answers one banner by id, and 404 for an unknown one', async () => {
   });
   expect((await sandbox.request('/api/banners/banner-nada')).status).toBe(404);
 });
+
+it('names the items of the Buenos Aires events, which their lists answer by id', async () => {
+  const list = await banners('region-ar-caba');
+  const event = (title: string) => list.find((banner) => banner.title === title)!;
+  const venues = event('Semana de descuentos').restaurants;
+  const offers = event('Ofertas para retirar').products;
+  const videos = event('Videos de la semana').videos;
+  expect([venues.length, offers.length]).toEqual([14, 12]);
+  const byIds = async (path: string, ids: string[], range: string) =>
+    (
+      await sandbox.request(
+        `/api/${path}?range=${range}&filter=${encodeURIComponent(JSON.stringify({ id: ids }))}`,
+      )
+    ).json<{ _id: string; type?: string; discounts?: { days: string[] }[] }[]>();
+
+  expect((await byIds('restaurants', venues, '[0,9]')).length).toBe(10);
+  const products = await byIds('products', offers, '[0,11]');
+  expect(products.map(({ _id }) => _id).sort()).toEqual([...offers].sort());
+  // Most are limited offers; two dishes are never offered on a Tuesday.
+  expect(products.filter(({ type }) => type === 'PURCHASE')).toHaveLength(10);
+  expect(
+    products.filter(({ discounts }) => !discounts?.some(({ days }) => days.includes('Tu'))),
+  ).toHaveLength(2);
+  expect((await byIds('videos', videos, '[0,-1]')).map(({ _id }) => _id)).toEqual(videos);
+});

@@ -14,6 +14,7 @@ const KIT_MEMBERS = [
   'EmptyState',
   'FAB',
   'HeaderCenter',
+  'HtmlText',
   'IconButton',
   'ImageLightBox',
   'ImagePickerBottomSheet',

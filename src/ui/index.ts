@@ -2,7 +2,7 @@
 // is in every first download: a member built on a heavy library (the design library's components,
 // reanimated, gesture handler, the bottom sheet, svg, an image viewer…) that no first screen draws
 // at first paint keeps the library out of the web build's start-up download with a `.web.tsx` twin
-// that fetches its drawing on first use (ProgressRing, ImageLightBox, StackedSnackbars' card).
+// that fetches its drawing on first use (ProgressRing, ImageLightBox, HtmlText, StackedSnackbars' card).
 export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';
@@ -23,6 +23,7 @@ export {
   ChevronDropdownIcon,
   type ChevronDropdownIconProps,
 } from './components/ChevronDropdownIcon/ChevronDropdownIcon';
+export { HtmlText, type HtmlTextProps } from './components/HtmlText/HtmlText';
 export { IconButton, type IconButtonProps } from './components/IconButton/IconButton';
 export {
   ImageLightBox,

@@ -45,8 +45,13 @@ it('Restaurants has a back button and takes its query as the title', async () =>
   expect(topHeaderProps()).toMatchObject({ title: 'pizza', hideShadow: true });
 });
 
+it('Event has a back button and takes its banner’s title', async () => {
+  await openOnTop((n) => n.navigate('Event', { event: { id: 'b1', type: 'NEWS', title: 'Semana' } }));
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  expect(topHeaderProps()).toMatchObject({ title: 'Semana', hideShadow: true });
+});
+
 it.each<[string, Open]>([
-  ['Event', (n) => n.navigate('Event', { eventId: 'b1' })],
   ['RestaurantInfo', (n) => n.navigate('RestaurantInfo', { restaurant })],
   ['FollowingFollowers', (n) => n.navigate('FollowingFollowers', { userId: 'u2', followers: true })],
 ])('%s has a back button and leaves the title to its screen', async (route, open) => {

@@ -1,4 +1,5 @@
 import { NotificationsContainer } from '@/features/account/notifications/NotificationsContainer';
+import { EventContainer } from '@/features/discovery/event/EventContainer';
 import { PlaceTypeContainer } from '@/features/discovery/placeType/PlaceTypeContainer';
 import { PlacesTypesContainer } from '@/features/discovery/placeTypes/PlacesTypesContainer';
 import { RestaurantsContainer } from '@/features/discovery/restaurants/RestaurantsContainer';
@@ -18,5 +19,6 @@ export const screens: FamilyScreens = {
   PlaceType: withScreenErrorBoundary('PlaceType', PlaceTypeContainer),
   Restaurants: withScreenErrorBoundary('Restaurants', RestaurantsContainer),
   SectionList: withScreenErrorBoundary('SectionList', SectionList),
+  Event: withScreenErrorBoundary('Event', EventContainer),
   RecommendedProductsList: withScreenErrorBoundary('RecommendedProductsList', RecommendedProductsList),
 };

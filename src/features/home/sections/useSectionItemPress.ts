@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { logSelectContent } from '@/core/analytics/discoveryEvents';
-import { logClick, logVideo } from '@/core/analytics/events';
+import { logClick } from '@/core/analytics/events';
 import { contentType } from '@/core/analytics/contentType';
-import { mapVideoRestaurantsAnalytics, presentOnly } from '@/core/analytics/params';
 import { logViewItem } from '@/state/analytics/commerceEvents';
 
-import { VideoAction } from '../../videos/videoAction';
+import { logVideoPress } from '../../videos/logVideoPress';
 import { sectionItemClickParams, sectionItemElement, type SectionItemPress } from './sectionItemClick';
 
 /** How the home rows and the section screen open a card: the press is logged, then the item opens. */
@@ -31,11 +30,7 @@ export function useSectionItemPress() {
         return;
       case 'VIDEO': {
         const video = entry.item;
-        logVideo(VideoAction.PRESS, screenName, {
-          ...presentOnly({ video_id: video._id, video_name: video.name, video_type: video.type }),
-          ...mapVideoRestaurantsAnalytics(video),
-          ...presentOnly({ product_id: video.product?._id, product_name: video.product?.name }),
-        });
+        logVideoPress(video, screenName);
         // The player pages through the section's whole list, in the server's order.
         navigation.navigate('Video', { video, videos: section.videos ?? [video] });
       }
