@@ -17,7 +17,8 @@ export const BannerSchema = z.looseObject({
   id,
   /** Sent with the event screen's map event. */
   _id: maybe(z.string()),
-  type: z.enum(bannerType),
+  // A kind this app does not know is still shown, as a banner whose press opens nothing.
+  type: z.union([z.enum(bannerType), z.string()]),
   image: maybe(z.string()),
   /** Shown instead of `image` when present. */
   imageVertical: maybe(z.string()),

@@ -41,6 +41,7 @@ describe('what a banner press opens', () => {
     ['an empty list', { products: [] }, null],
     ['a news banner', { type: bannerType.NEWS, products: ['p1'] }, null],
     ['a guide notice', { type: bannerType.GUIDE_INFO }, null],
+    ['a kind the app does not know', { type: 'CONTEST', products: ['p1'] }, null],
   ] as const)('%s', (_label, overrides, expected) => {
     const pressed = banner(overrides);
     expect(getBannerDestination(pressed)).toEqual(

@@ -34,6 +34,14 @@ it('counts as loading from the start and replaces the banners with each answer',
   expect(store.getState().banner).toMatchObject({ loading: false, banners: [event] });
 });
 
+it('keeps a banner of a kind it does not know, and drops one without a kind', async () => {
+  const unknown = { id: 'b3', type: 'CONTEST', image: 'https://img/b3.jpg' };
+  baseServiceMock.onGet('/banners').reply(200, [unknown, { id: 'b4' }, news]);
+  const store = inCaba();
+  await store.dispatch(getBanners());
+  expect(store.getState().banner.banners).toEqual([unknown, news]);
+});
+
 it('keeps the banners when the request fails', async () => {
   baseServiceMock.onGet('/banners').replyOnce(200, [news]).onGet('/banners').replyOnce(503);
   const store = inCaba();

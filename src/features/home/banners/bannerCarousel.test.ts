@@ -73,6 +73,12 @@ it.each([
     true,
   ],
   ['no picture, none', aBanner({ type: bannerType.VIDEO }), null, true],
+  [
+    'a kind the app does not know, pressable',
+    aBanner({ type: 'CONTEST', image: 'w.png' }),
+    { uri: 'w.png' },
+    true,
+  ],
 ])('draws for %s', (_, banner, picture, pressable) => {
   expect(getBannerPicture(banner)).toEqual(picture);
   expect(isBannerPressable(banner)).toBe(pressable);
