@@ -131,8 +131,10 @@ test('a link shows an empty title until the place type arrives, then its name', 
   });
   await page.goto(`/placeType/${id}`);
   await expect(page.getByPlaceholder('Buscar por restaurante')).toBeVisible();
-  await expect(page.getByText('Sushi', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Sushi', { exact: true })).toBeVisible();
+  // The title, not the home's tile of the same name underneath.
+  const title = page.getByRole('heading', { name: 'Sushi' });
+  await expect(title).toHaveCount(0);
+  await expect(title).toBeVisible();
 });
 
 test('a place type without venues shows the no-results view', async ({ page, request }) => {
