@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { useSkeletonSettings } from './SkeletonPlaceholder';
+import { useSkeletonSettings } from './AnimatedSkeletonPlaceholder';
 import { SHINE_COLORS, styles } from './styles';
 
 export type SkeletonBlockProps = {
