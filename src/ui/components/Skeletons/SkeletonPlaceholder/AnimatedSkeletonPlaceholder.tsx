@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, use, useEffect } from 'react';
+import { useEffect } from 'react';
 import {
   cancelAnimation,
   Easing,
@@ -8,21 +8,12 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-type SkeletonSettings = {
-  /** 0 → 1 once per cycle: where the highlight stands in each block. */
-  progress: SharedValue<number>;
-  borderRadius: number;
-};
+import { createSkeletonSettings, type SkeletonPlaceholderProps } from './skeletonSettings';
 
-const SkeletonContext = createContext<SkeletonSettings | null>(null);
+export type { SkeletonPlaceholderProps };
 
-export type SkeletonPlaceholderProps = {
-  /** Corner radius of every block that sets none of its own. */
-  borderRadius: number;
-  /** Milliseconds per sweep of the highlight. */
-  speed: number;
-  children: ReactNode;
-};
+const { Context: SkeletonContext, useSettings } = createSkeletonSettings<SharedValue<number>>();
+export { useSettings as useSkeletonSettings };
 
 /** Paints every `SkeletonBlock` inside it as a placeholder block with a moving highlight. */
 export function SkeletonPlaceholder({ borderRadius, speed, children }: SkeletonPlaceholderProps) {
@@ -32,10 +23,4 @@ export function SkeletonPlaceholder({ borderRadius, speed, children }: SkeletonP
     return () => cancelAnimation(progress);
   }, [progress, speed]);
   return <SkeletonContext value={{ progress, borderRadius }}>{children}</SkeletonContext>;
-}
-
-export function useSkeletonSettings(): SkeletonSettings {
-  const settings = use(SkeletonContext);
-  if (!settings) throw new Error('A SkeletonBlock needs a SkeletonPlaceholder above it');
-  return settings;
 }

@@ -1,21 +1,12 @@
-import { createContext, type ReactNode, use, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-type SkeletonSettings = {
-  /** 0 → 1 once per cycle: where the highlight stands in each block. */
-  progress: Animated.Value;
-  borderRadius: number;
-};
+import { createSkeletonSettings, type SkeletonPlaceholderProps } from './skeletonSettings';
 
-const SkeletonContext = createContext<SkeletonSettings | null>(null);
+export type { SkeletonPlaceholderProps };
 
-export type SkeletonPlaceholderProps = {
-  /** Corner radius of every block that sets none of its own. */
-  borderRadius: number;
-  /** Milliseconds per sweep of the highlight. */
-  speed: number;
-  children: ReactNode;
-};
+const { Context: SkeletonContext, useSettings } = createSkeletonSettings<Animated.Value>();
+export { useSettings as useSkeletonSettings };
 
 /**
  * Paints every `SkeletonBlock` inside it as a placeholder block with a moving highlight. Skeletons
@@ -37,10 +28,4 @@ export function SkeletonPlaceholder({ borderRadius, speed, children }: SkeletonP
     return () => sweep.stop();
   }, [progress, speed]);
   return <SkeletonContext value={{ progress, borderRadius }}>{children}</SkeletonContext>;
-}
-
-export function useSkeletonSettings(): SkeletonSettings {
-  const settings = use(SkeletonContext);
-  if (!settings) throw new Error('A SkeletonBlock needs a SkeletonPlaceholder above it');
-  return settings;
 }

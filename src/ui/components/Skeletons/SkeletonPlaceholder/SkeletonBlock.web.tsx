@@ -1,15 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useSkeletonSettings } from './PlainSkeletonPlaceholder';
-import { SHINE_COLORS, styles } from './styles';
+import { Shine, type SkeletonBlockProps } from './skeletonSettings';
+import { styles } from './styles';
 
-export type SkeletonBlockProps = {
-  /** Size, margins and, where it differs from the placeholder's, the corner radius. */
-  style?: StyleProp<ViewStyle>;
-};
+export type { SkeletonBlockProps };
 
 /** One placeholder block: a grey box with a highlight sweeping across it. */
 export function SkeletonBlock({ style }: SkeletonBlockProps) {
@@ -23,12 +19,7 @@ export function SkeletonBlock({ style }: SkeletonBlockProps) {
       style={[styles.block, { borderRadius }, style]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={SHINE_COLORS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <Shine />
       </Animated.View>
     </View>
   );
