@@ -6,7 +6,7 @@ import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS } from '@/ui/theme/colors';
 
 import { BottomSheetHeader } from '../BottomSheetHeader/BottomSheetHeader';
-import { renderSheetBackdrop } from '../SheetBackdrop/SheetBackdrop';
+import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
 import { Text } from '../Text/Text';
 import { ROW_ICON_SIZE, styles } from './styles';
 import type { ImagePickerBottomSheetProps } from './types';

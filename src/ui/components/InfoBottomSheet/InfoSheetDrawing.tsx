@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 
 import { Button } from '../Button/Button';
-import { renderSheetBackdrop } from '../SheetBackdrop/SheetBackdrop';
+import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
 import { Text } from '../Text/Text';
 import { handleIndicatorStyle } from './handleIndicatorStyle';
 import { BOTTOM_SPACE, CLOSE_ICON_SIZE, styles } from './styles';
