@@ -18,5 +18,5 @@ test("the start screen downloads its own family's screens and no other family's"
     .map((path) => path.replace(/^.*\/([A-Za-z_-]+)-[0-9a-f]+\.js$/, '$1'))
     .filter((name) => !name.startsWith('__'))
     .sort();
-  expect(bundles).toEqual(['account', 'index']);
+  expect(bundles).toEqual(['index', 'startScreen']);
 });

@@ -10,10 +10,12 @@ import { homeScreen } from './home';
 import { startScreen } from './startScreen';
 
 /**
- * Gzip JavaScript a first screen may download before it shows. The budget is 500 KB; until the
- * first screens get there this holds them at today's figure, so no new screen makes them heavier.
+ * Gzip JavaScript a first screen may download before it shows. The budget is 500 KB: the start
+ * screen is held to it; the home, whose scroll and header still draw with the animation library,
+ * to today's figure, so no new screen makes either heavier.
  */
-const CEILING_KB = 820;
+const BUDGET_KB = 500;
+const HOME_CEILING_KB = 630;
 const DIST = 'dist';
 
 /** The gzip size of the scripts the page fetched until the heading showed. */
@@ -33,12 +35,12 @@ async function firstLoadKB(page: Page, shows: (page: Page) => Locator): Promise<
 test('the signed-out start screen downloads no more than today', async ({ page }) => {
   const kb = await firstLoadKB(page, startScreen);
   console.log(`start screen first load: ${kb.toFixed(1)} KB`);
-  expect(kb).toBeLessThanOrEqual(CEILING_KB);
+  expect(kb).toBeLessThanOrEqual(BUDGET_KB);
 });
 
 test('the signed-in home downloads no more than today', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
   const kb = await firstLoadKB(page, (shown) => homeScreen(shown));
   console.log(`home first load: ${kb.toFixed(1)} KB`);
-  expect(kb).toBeLessThanOrEqual(CEILING_KB);
+  expect(kb).toBeLessThanOrEqual(HOME_CEILING_KB);
 });

@@ -31,6 +31,12 @@ export function exportApp(platforms, outputDir) {
         EXPO_NO_TELEMETRY: '1',
         // Nothing to look up on the network: the bundles are made from node_modules alone.
         EXPO_OFFLINE: '1',
+        // Metro keeps every export an index names; the web build drops those no module imports,
+        // which takes the kit's unused members and their libraries out of the first download.
+        ...(platforms.includes('web') && {
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+        }),
       },
     },
   );

@@ -1,8 +1,10 @@
-// The kit's one entry point. Metro keeps every module an index names, used or not, so all of this
-// is in every first download: a member built on a heavy library (the design library's components,
-// reanimated, gesture handler, the bottom sheet, svg, an image viewer…) that no first screen draws
-// at first paint keeps the library out of the web build's start-up download with a `.web.tsx` twin
-// that fetches its drawing on first use (ProgressRing, ImageLightBox, HtmlText, StackedSnackbars' card).
+// The kit's one entry point. The web export drops the members no module imports, but a member any
+// screen imports stays in every first download with what it imports: a member built on a heavy
+// library (the design library's components, reanimated, gesture handler, the bottom sheet, svg, an
+// image viewer…) that no first screen draws at first paint keeps the library out of the web build's
+// start-up download with a `.web.tsx` twin that fetches its drawing on first use (ProgressRing,
+// ImageLightBox, HtmlText, the sheets, the tab bar, StackedSnackbars' card), or draws it without the
+// library (the skeletons, the page dots at a plain page).
 export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';

@@ -3,16 +3,14 @@ import { LoginPassword } from '@/features/account/login/LoginPassword';
 import { MailConfirmation } from '@/features/account/mailConfirmation/MailConfirmation';
 import { ForgotPasswordContainer } from '@/features/account/passwordReset/ForgotPasswordContainer';
 import { RegisterContainer } from '@/features/account/register/RegisterContainer';
-import { LoginContainer } from '@/features/account/start/LoginContainer';
 import { LoginVerifyOTP } from '@/features/account/verifyCode/LoginVerifyOTP';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
 
-/** The signed-out screens: sign-in, registration, the e-mailed code, mail confirmation and password reset. */
+/** The signed-out screens after the start: sign-in, registration, the e-mailed code, mail confirmation and password reset. */
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.ACCOUNT),
-  Login: withScreenErrorBoundary('Login', LoginContainer),
   LoginPassword: withScreenErrorBoundary('LoginPassword', LoginPassword),
   LoginAfterReset: withScreenErrorBoundary('LoginAfterReset', LoginAfterReset),
   Register: withScreenErrorBoundary('Register', RegisterContainer),

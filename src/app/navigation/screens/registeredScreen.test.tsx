@@ -33,7 +33,7 @@ describe('the screen registry', () => {
         return jest.requireActual('./home');
       });
       const isolated: typeof import('./registeredScreen') = require('./registeredScreen');
-      const login = isolated.registeredScreen('Login');
+      const login = isolated.registeredScreen('LoginPassword');
       isolated.registeredScreen('HomeScreen');
       expect(ran).toEqual([]);
       login.getComponent();

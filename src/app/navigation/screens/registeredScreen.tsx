@@ -11,6 +11,7 @@ import {
 // A require inside a function leaves the module unevaluated until a screen of its family opens.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const FAMILY_MODULES: Record<ScreenFamily, () => FamilyModule> = {
+  startScreen: () => require('./startScreen'),
   account: () => require('./account'),
   homeScreen: () => require('./homeScreen'),
   home: () => require('./home'),

@@ -13,6 +13,7 @@ import {
 
 // Each import() is a chunk of the web export, downloaded when a screen of its family first opens.
 const FAMILY_MODULES: Record<ScreenFamily, () => Promise<FamilyModule>> = {
+  startScreen: () => import('./startScreen'),
   account: () => import('./account'),
   homeScreen: () => import('./homeScreen'),
   home: () => import('./home'),

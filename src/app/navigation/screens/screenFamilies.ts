@@ -13,6 +13,7 @@ export type FamilyModule = { screens: FamilyScreens };
 
 /** The screen families: each is one module, loaded when the first of its screens opens. */
 export const ScreenFamily = {
+  START_SCREEN: 'startScreen',
   ACCOUNT: 'account',
   HOME_SCREEN: 'homeScreen',
   HOME: 'home',
@@ -29,7 +30,7 @@ const F = ScreenFamily;
 
 /** The family whose module holds each route's screen. */
 export const SCREEN_FAMILY: Record<Exclude<ScreenRoute, NavigatorRoute>, ScreenFamily> = {
-  Login: F.ACCOUNT,
+  Login: F.START_SCREEN,
   LoginPassword: F.ACCOUNT,
   LoginAfterReset: F.ACCOUNT,
   Register: F.ACCOUNT,

@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonTheme, COLORS, Pagination } from '@/ui';
 
-import { OnboardingCarousel } from './OnboardingCarousel';
+import { OnboardingCarousel, useSlideProgress } from './OnboardingCarousel';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { FOOTER_SPACE, GRADIENT_LOCATIONS, styles } from './onboardingStyles';
 
@@ -20,7 +19,7 @@ const GRADIENT = [COLORS.logoCheddar, COLORS.logoCheddarLight, COLORS.logoChedda
 export function Onboarding({ onSignInPress, onGuestPress }: OnboardingProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const progress = useSharedValue(0);
+  const progress = useSlideProgress();
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { makeMutable, setUpTests } from 'react-native-reanimated';
 
-import { CAROUSEL_FETCH_DELAY_MS, OnboardingCarousel } from './OnboardingCarousel.web';
+import { CAROUSEL_FETCH_DELAY_MS, OnboardingCarousel, useSlideProgress } from './OnboardingCarousel.web';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 
 setUpTests();
@@ -22,5 +22,16 @@ describe('the onboarding carousel of the web build', () => {
 
     expect(firstTitle()).toBeOnTheScreen();
     expect(screen.queryByText(ONBOARDING_SLIDES[1].title)).toBeNull();
+  });
+
+  it('keeps the dots on the first slide, as a plain page, until the carousel has come', async () => {
+    const { result } = renderHook(() => useSlideProgress());
+    expect(result.current).toBe(0);
+
+    await act(async () => {
+      jest.advanceTimersByTime(CAROUSEL_FETCH_DELAY_MS);
+    });
+
+    expect(result.current).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { OnboardingSlideView } from './OnboardingSlideView';
 import { styles } from './onboardingStyles';
-import type { SlideCarouselProps } from './slideCarouselProps';
 
 /**
  * How long the first slide stands still before the carousel is fetched: the start screen's first
@@ -12,15 +12,42 @@ import type { SlideCarouselProps } from './slideCarouselProps';
  */
 export const CAROUSEL_FETCH_DELAY_MS = 1000;
 
-// A failed fetch (the network just went away) leaves the first slide standing.
+/** The first slide's place until the carousel has come; then the carousel's shared position. */
+export type SlideProgress = number | SharedValue<number>;
+
+const fetchCarousel = () => import('./carouselChunk');
+
+/**
+ * Where the carousel stands, in slides, shared with the page dots. The animation library comes
+ * with the carousel's chunk, so it stays at the first slide until the chunk is in; a failed fetch
+ * (the network just went away) leaves it there.
+ */
+export function useSlideProgress(): SlideProgress {
+  const [progress, setProgress] = useState<SlideProgress>(0);
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => {
+      fetchCarousel().then(
+        (chunk) => mounted && setProgress(chunk.makeMutable(0)),
+        () => undefined,
+      );
+    }, CAROUSEL_FETCH_DELAY_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return progress;
+}
+
 const LazyCarousel = lazy(() =>
-  import('./SlideCarousel').then(
-    (unit) => ({ default: unit.SlideCarousel }),
+  fetchCarousel().then(
+    (chunk) => ({ default: chunk.SlideCarousel }),
     () => ({ default: FirstSlide }),
   ),
 );
 
-function FirstSlide({ width }: Pick<SlideCarouselProps, 'width'>) {
+function FirstSlide({ width }: { width: number }) {
   return (
     <View style={[styles.carousel, { width }]}>
       <OnboardingSlideView slide={ONBOARDING_SLIDES[0]} width={width} />
@@ -29,17 +56,12 @@ function FirstSlide({ width }: Pick<SlideCarouselProps, 'width'>) {
 }
 
 /** The first slide, still, then the moving carousel from its own chunk, starting on that slide. */
-export function OnboardingCarousel(props: SlideCarouselProps) {
-  const [fetching, setFetching] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setFetching(true), CAROUSEL_FETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const still = <FirstSlide width={props.width} />;
-  if (!fetching) return still;
+export function OnboardingCarousel({ width, progress }: { width: number; progress: SlideProgress }) {
+  const still = <FirstSlide width={width} />;
+  if (typeof progress === 'number') return still;
   return (
     <Suspense fallback={still}>
-      <LazyCarousel {...props} />
+      <LazyCarousel width={width} progress={progress} />
     </Suspense>
   );
 }

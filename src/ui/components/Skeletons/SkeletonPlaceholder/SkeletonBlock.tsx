@@ -1,15 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { useSkeletonSettings } from './SkeletonPlaceholder';
-import { SHINE_COLORS, styles } from './styles';
+import { useSkeletonSettings } from './AnimatedSkeletonPlaceholder';
+import { Shine, type SkeletonBlockProps } from './skeletonSettings';
+import { styles } from './styles';
 
-export type SkeletonBlockProps = {
-  /** Size, margins and, where it differs from the placeholder's, the corner radius. */
-  style?: StyleProp<ViewStyle>;
-};
+export type { SkeletonBlockProps };
 
 /** One placeholder block: a grey box with a highlight sweeping across it. */
 export function SkeletonBlock({ style }: SkeletonBlockProps) {
@@ -24,12 +21,7 @@ export function SkeletonBlock({ style }: SkeletonBlockProps) {
   return (
     <View testID="skeleton-block" onLayout={measure} style={[styles.block, { borderRadius }, style]}>
       <Animated.View style={[StyleSheet.absoluteFill, shine]}>
-        <LinearGradient
-          colors={SHINE_COLORS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <Shine />
       </Animated.View>
     </View>
   );

@@ -1,0 +1,1 @@
+export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './PlainSkeletonPlaceholder';
