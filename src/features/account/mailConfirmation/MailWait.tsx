@@ -11,10 +11,23 @@ import { useCodeSends } from '../codeResend/useCodeSends';
 import { IntercomSpace } from '../support/openIntercom';
 import { useIntercomSupport } from '../support/useIntercomSupport';
 import { MailIllustration } from './MailIllustration';
-import { MailResendLine } from './MailResendLine';
+import { ResendLine, type ResendLineLook, type ResendTexts } from '../resendCountdown/ResendLine';
 import { styles } from './styles';
 
 const SCREEN = 'MailConfirmation';
+const MAIL_RESEND_TEXTS: ResendTexts = {
+  limit: 'No podemos reenviar tu correo de verificación.',
+  prompt: '¿No recibiste el correo? ',
+  resend: 'Reenviar email',
+  wait: (countdown) => `Podrás reenviar otro email en ${countdown}`,
+};
+const mailResendLook: ResendLineLook = {
+  limit: styles.resendLine,
+  prompt: [styles.resendLine, styles.row],
+  wait: styles.resendLine,
+  text: styles.lineText,
+  link: styles.link,
+};
 const ILLUSTRATION_SIZE = 160;
 /** Mails per visit, the one sent on opening included. */
 export const MAX_MAIL_SENDS = 2;
@@ -71,12 +84,14 @@ export function MailWait({ email, sendOnInit }: MailWaitProps) {
           onPress={openMail}
           style={styles.openMail}
         />
-        <MailResendLine
+        <ResendLine
           timer={sends.timer}
           canResend={sends.canResend}
-          maxAttemptsReached={sends.maxAttemptsReached}
+          limitReached={sends.maxAttemptsReached}
           onResend={resend}
           onSupportPress={contactSupport}
+          texts={MAIL_RESEND_TEXTS}
+          look={mailResendLook}
         />
       </View>
       <Loading visible={isResending} />

@@ -18,8 +18,20 @@ import { useBackgroundAwareTimer } from '../resendCountdown/useBackgroundAwareTi
 import { IntercomSpace } from '../support/openIntercom';
 import { useIntercomSupport } from '../support/useIntercomSupport';
 import { fullPhoneNumber, MAX_PHONE_RESENDS, PHONE_RESEND_WAIT_SECONDS } from './phoneRules';
-import { PhoneResendRow } from './PhoneResendRow';
+import { ResendLine, type ResendLineLook, type ResendTexts } from '../resendCountdown/ResendLine';
 import { styles } from './styles';
+
+const PHONE_RESEND_TEXTS: ResendTexts = {
+  limit: 'Alcanzaste el límite de envíos de código.',
+  resend: 'Reenviar código',
+  wait: (countdown) => `Podremos reenviarte el código en ${countdown}`,
+};
+const phoneResendLook: ResendLineLook = {
+  limit: styles.limit,
+  wait: styles.resendRow,
+  text: styles.resendText,
+  link: styles.link,
+};
 
 const codeSchema = z.object({ code: z.string().length(CODE_LENGTH) });
 type CodeValues = z.infer<typeof codeSchema>;
@@ -94,12 +106,14 @@ export function PhoneNumberVerification() {
           autoComplete="sms-otp"
           containerStyle={styles.code}
         />
-        <PhoneResendRow
+        <ResendLine
           timer={timer}
           canResend={canResend}
           limitReached={limitReached}
           onResend={resend}
           onSupportPress={contactSupport}
+          texts={PHONE_RESEND_TEXTS}
+          look={phoneResendLook}
         />
       </AccountFormScreen>
       <Loading visible={resending} />
