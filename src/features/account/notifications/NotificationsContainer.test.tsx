@@ -1,15 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
-
-import { MainUser } from '@/app/navigation/MainUser';
 
 import type { Notification, NotificationsCursor } from '@/model/notification';
 import { setDevicePermission } from '@/platform/permissions/testBinding';
 import { callsTo } from '@/platform/record';
 import { argsOf } from '@/test/analytics';
 import { mockHttp } from '@/test/http';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderMainUser } from '@/test/renderMainUser';
 import { sentPath } from '@/test/sentRequests';
 
 const { baseServiceMock } = mockHttp();
@@ -32,18 +29,11 @@ type Page = { notifications: Notification[]; lastKey?: NotificationsCursor };
 
 /** The inbox opened above the home tab, with `held` already loaded by the bell. */
 async function openInbox(held: Notification[] = [], lastItemId: NotificationsCursor | null = null) {
-  const navigation = createNavigationContainerRef();
-  const view = renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Notifications' }] }}
-    >
-      <MainUser />
-    </NavigationContainer>,
+  return renderMainUser(
+    undefined,
+    { index: 1, routes: [{ name: 'Home' }, { name: 'Notifications' }] },
     { notifications: { notifications: held, lastItemId, loading: false, awaited: [] } },
   );
-  await act(async () => undefined);
-  return { ...view, navigation };
 }
 const replyPages = (pages: Record<string, Page | number>) =>
   baseServiceMock.onGet('/notifications').reply(({ params }) => {
