@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
@@ -43,9 +43,10 @@ function venuePages(page: Page) {
   return ranges;
 }
 
-async function cardsShown(page: Page, names: string[]) {
+// Counted in the event's own list: the home underneath shows some of the same offers and venues.
+async function cardsShown(list: Locator, names: string[]) {
   let shown = 0;
-  for (const name of names) shown += await page.getByRole('button', { name, exact: true }).count();
+  for (const name of names) shown += await list.getByRole('button', { name, exact: true }).count();
   return shown;
 }
 
@@ -63,7 +64,7 @@ test('a venues event pages its fourteen venues and maps all of them', async ({ p
   await expect(page.getByText(event.title, { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('img', { name: event.title })).toBeVisible();
   await expect(page.getByText('¡No te los pierdas!')).toBeVisible();
-  await expect.poll(() => cardsShown(page, names)).toBe(10);
+  await expect.poll(() => cardsShown(page.getByTestId('event-restaurants'), names)).toBe(10);
   expect(pages).toEqual([[0, 9]]);
   await shoot(page, 'venues');
 
@@ -72,7 +73,7 @@ test('a venues event pages its fourteen venues and maps all of them', async ({ p
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
   }
-  await expect.poll(() => cardsShown(page, names)).toBe(14);
+  await expect.poll(() => cardsShown(page.getByTestId('event-restaurants'), names)).toBe(14);
   expect(pages).toEqual([
     [0, 9],
     [10, 19],
@@ -100,20 +101,29 @@ test('an offers event opened by its link shows two columns of what is offered to
   await seedSignedInDiner(page, request);
   await page.goto(`/banner/${OFFERS_EVENT}`);
   await expect(page.getByText(event.title, { exact: true }).first()).toBeVisible();
-  // The first page holds both dishes: eight cards, then the last two offers further down.
-  await expect.poll(() => cardsShown(page, offers)).toBe(8);
-  expect(await cardsShown(page, dishes)).toBe(0);
+  // The first page holds both dishes: eight cards, then the last two offers from the next page,
+  // which a short first page may ask for at once.
+  await expect.poll(() => cardsShown(page.getByTestId('event-products'), offers)).toBeGreaterThanOrEqual(8);
+  expect(await cardsShown(page.getByTestId('event-products'), dishes)).toBe(0);
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 8 && (await cardsShown(page, offers)) < 10; turn += 1) {
+  for (
+    let turn = 0;
+    turn < 8 && (await cardsShown(page.getByTestId('event-products'), offers)) < 10;
+    turn += 1
+  ) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
   }
-  await expect.poll(() => cardsShown(page, offers)).toBe(10);
-  expect(await cardsShown(page, dishes)).toBe(0);
+  await expect.poll(() => cardsShown(page.getByTestId('event-products'), offers)).toBe(10);
+  expect(await cardsShown(page.getByTestId('event-products'), dishes)).toBe(0);
   await page.mouse.wheel(0, -20000);
 
   const [first, second] = await Promise.all(
-    offers.slice(0, 2).map((name) => page.getByRole('button', { name, exact: true }).first().boundingBox()),
+    offers
+      .slice(0, 2)
+      .map((name) =>
+        page.getByTestId('event-products').getByRole('button', { name, exact: true }).first().boundingBox(),
+      ),
   );
   // Side by side, of one width.
   expect(Math.round(first!.y)).toBe(Math.round(second!.y));
