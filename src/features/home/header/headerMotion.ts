@@ -8,6 +8,7 @@ export type HeaderProgress = SharedValue<number>;
 
 export const MotionView = Animated.View;
 
+/** A progress the header can follow, starting at `initial`. */
 export function useHeaderProgress(initial: number): HeaderProgress {
   return useSharedValue(initial);
 }

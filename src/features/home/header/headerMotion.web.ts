@@ -9,6 +9,7 @@ export type HeaderProgress = Animated.Value;
 
 export const MotionView = Animated.View;
 
+/** A progress the header can follow, starting at `initial`. */
 export function useHeaderProgress(initial: number): HeaderProgress {
   const [progress] = useState(() => new Animated.Value(initial));
   return progress;
