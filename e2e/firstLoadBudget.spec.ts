@@ -10,12 +10,10 @@ import { homeScreen } from './home';
 import { startScreen } from './startScreen';
 
 /**
- * Gzip JavaScript a first screen may download before it shows. The budget is 500 KB: the start
- * screen is held to it; the home, whose scroll and header still draw with the animation library,
- * to today's figure, so no new screen makes either heavier.
+ * Gzip JavaScript a first screen may download before it shows: the start screen and the home are
+ * both held to 500 KB, so no new screen makes either heavier.
  */
 const BUDGET_KB = 500;
-const HOME_CEILING_KB = 630;
 const DIST = 'dist';
 
 /** The gzip size of the scripts the page fetched until the heading showed. */
@@ -42,5 +40,5 @@ test('the signed-in home downloads no more than today', async ({ page, request }
   await seedSignedInDiner(page, request);
   const kb = await firstLoadKB(page, (shown) => homeScreen(shown));
   console.log(`home first load: ${kb.toFixed(1)} KB`);
-  expect(kb).toBeLessThanOrEqual(HOME_CEILING_KB);
+  expect(kb).toBeLessThanOrEqual(BUDGET_KB);
 });

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useSafeAreaTabBar } from '@/core/hooks/useSafeAreaTabBar';
 import { useAppSelector } from '@/state/hooks';
@@ -13,6 +12,7 @@ import { HomeHeaderProvider } from './header/HomeHeaderProvider';
 import { useHomeContext } from './HomeContext';
 import { HomeRegionSheet } from './HomeRegionSheet';
 import { HomeRows } from './rows/HomeRows';
+import { HomeScrollView } from './HomeScrollView';
 import { styles } from './styles';
 import { useHomeScrollHandler } from './useHomeScrollHandler';
 
@@ -48,7 +48,7 @@ function HomeView() {
           <HomeHeader scrollY={scrollY} />
         </HomeHeaderProvider>
       )}
-      <Animated.ScrollView
+      <HomeScrollView
         ref={homeScrollRef}
         testID="home-scroll"
         style={styles.scroll}
@@ -60,7 +60,7 @@ function HomeView() {
       >
         <RegionGuideInfoTouchable />
         <HomeRows ready={ready} />
-      </Animated.ScrollView>
+      </HomeScrollView>
       {!ready && (
         <View style={styles.skeleton}>
           <HomeSkeleton />

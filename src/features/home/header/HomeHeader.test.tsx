@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { RootState } from '@/state/storeTypes';
 import { mockHttp } from '@/test/http';
@@ -10,6 +9,7 @@ import { makeTestStore } from '@/test/testStore';
 import { SEARCH_PLACEHOLDER } from '@/features/search/searchStyles';
 
 import { headerGeometry } from './headerGeometry';
+import { useHeaderProgress } from './headerMotion';
 import { HomeHeader } from './HomeHeader';
 import { HomeHeaderProvider } from './HomeHeaderProvider';
 
@@ -24,7 +24,7 @@ function state(flags: Record<string, boolean>, hasDiscounts = true): Partial<Roo
 }
 
 function HeaderAt40() {
-  const scrollY = useSharedValue(40);
+  const scrollY = useHeaderProgress(40);
   return (
     <HomeHeaderProvider regionsBottomSheetRef={{ current: null }}>
       <HomeHeader scrollY={scrollY} />
