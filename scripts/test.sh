@@ -45,14 +45,28 @@ if ! fc-list 2> /dev/null | grep -qi 'emoji' && [ "$(id -u)" -eq 0 ] && command 
     > test-results/emoji-font-install.log 2>&1 || echo 'No emoji font: flags draw as boxes in screenshots.'
 fi
 
-step 'typecheck'
-npx tsc --noEmit -p tsconfig.json || fail 'typecheck'
-npx tsc --noEmit -p tsconfig.web.json || fail 'typecheck (web)'
-
-step 'lint'
-npx eslint . --max-warnings 0 || fail 'lint'
-npx prettier --check . --log-level warn || fail "format"
-npx depcruise src index.ts --config .dependency-cruiser.js || fail 'import rules'
+step 'typecheck and lint'
+# The checks read the sources only, so they run side by side; each one's output shows if it fails.
+checks=(
+  'typecheck|npx tsc --noEmit -p tsconfig.json'
+  'typecheck (web)|npx tsc --noEmit -p tsconfig.web.json'
+  'lint|npx eslint . --max-warnings 0'
+  'format|npx prettier --check . --log-level warn'
+  'import rules|npx depcruise src index.ts --config .dependency-cruiser.js'
+)
+pids=()
+for k in "${!checks[@]}"; do
+  bash -c "${checks[$k]#*|}" > "test-results/check-$k.log" 2>&1 &
+  pids[k]=$!
+done
+failed_check=''
+for k in "${!checks[@]}"; do
+  if ! wait "${pids[$k]}"; then
+    cat "test-results/check-$k.log"
+    failed_check=${failed_check:-${checks[$k]%%|*}}
+  fi
+done
+[ -z "$failed_check" ] || fail "$failed_check"
 
 step 'import bans on bad fixtures'
 bash scripts/importBans/check.sh || fail 'import bans'
