@@ -1,5 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 
 type SheetCall = (sheet: BottomSheetModal) => void;
 
@@ -41,4 +49,24 @@ export function useQueuedSheetHandle(ref: RefObject<BottomSheetModal | null>) {
 export function SheetDrawn({ onDrawn }: { onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
   return null;
+}
+
+type SheetProps = { ref: RefObject<BottomSheetModal | null> };
+
+/**
+ * A sheet whose drawing is fetched when the sheet is first drawn, and which opens once the drawing
+ * is in if its owner asked it to before.
+ */
+export function lazySheet<P extends SheetProps>(load: () => Promise<ComponentType<P>>) {
+  const Drawing = lazy(() => load().then((component) => ({ default: component })));
+  return function LazySheet({ ref, ...props }: P) {
+    const { drawn, flush } = useQueuedSheetHandle(ref);
+    const drawingProps = { ...props, ref: drawn } as P;
+    return (
+      <Suspense fallback={null}>
+        <Drawing {...drawingProps} />
+        <SheetDrawn onDrawn={flush} />
+      </Suspense>
+    );
+  };
 }
