@@ -27,4 +27,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return subset ? { type: 'sourceFile', filePath: subset } : resolution;
 };
 
+// On the web build a module runs when it is first used rather than when its importer loads, so the
+// first screen does not run the schemas, slices' helpers and screens' code it does not call yet.
+// Modules imported for their side effects still run in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expo;
+  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -45,6 +45,28 @@ if ! fc-list 2> /dev/null | grep -qi 'emoji' && [ "$(id -u)" -eq 0 ] && command 
     > test-results/emoji-font-install.log 2>&1 || echo 'No emoji font: flags draw as boxes in screenshots.'
 fi
 
+# The bundles take longest and read only the sources, so they build beside the checks and tests.
+# Each export clears its bundler cache, which Metro keeps under TMPDIR: each gets its own.
+build_in_background() {
+  local name=$1 log=$2
+  shift 2
+  (
+    started=$SECONDS
+    own_tmp=$(mktemp -d)
+    TMPDIR=$own_tmp "$@" > "$log" 2>&1
+    status=$?
+    rm -rf "$own_tmp"
+    printf '%s (beside the tests)\t%s\n' "$name" $((SECONDS - started)) >> test-results/steps.tsv
+    exit $status
+  ) &
+}
+build_in_background 'web build' test-results/web-build.log node scripts/buildWeb.mjs
+web_build=$!
+# The phone bundles (Hermes), so an import that only breaks on a phone fails here.
+build_in_background 'android and ios bundles' test-results/native-build.log \
+  node scripts/exportApp.mjs android,ios test-results/native
+native_build=$!
+
 step 'typecheck and lint'
 # The checks read the sources only, so they run side by side; each one's output shows if it fails.
 checks=(
@@ -80,13 +102,9 @@ TZ=America/Argentina/Buenos_Aires npx jest --ci src/rules --json --outputFile=te
   fail 'rules (Buenos Aires time)'
 TZ=America/Santiago npx jest --ci src/rules --json --outputFile=test-results/jest-santiago.json || fail 'rules (Santiago time)'
 
-step 'web build'
-node scripts/buildWeb.mjs > test-results/web-build.log 2>&1 || { cat test-results/web-build.log; fail 'web build'; }
-
-step 'android and ios bundles'
-# The phone bundles (Hermes), so an import that only breaks on a phone fails here.
-node scripts/exportApp.mjs android,ios test-results/native > test-results/native-build.log 2>&1 ||
-  { tail -40 test-results/native-build.log; fail 'android and ios bundles'; }
+step 'waiting for the bundles'
+wait "$web_build" || { cat test-results/web-build.log; fail 'web build'; }
+wait "$native_build" || { tail -40 test-results/native-build.log; fail 'android and ios bundles'; }
 
 step 'browser journeys'
 npx playwright test || fail 'browser journeys'

@@ -14,6 +14,7 @@ import { openPendingLaunchLink } from './linking/pendingLaunchLink';
 import { useInitUserRegion } from './location/useInitUserRegion';
 import { useLocationWatcher } from './location/useLocationWatcher';
 import { AuthScreens } from './navigation/AuthScreens';
+import { useScreenReady } from './navigation/screens/registeredScreen';
 import { InternetConnectionChecker } from './offline/InternetConnectionChecker';
 import { hideSplashScreen } from './startup/hideSplashScreen';
 import { useInitApp } from './startup/useInitApp';
@@ -37,8 +38,11 @@ export function AppContent() {
     return () => clearTimeout(timer);
   }, [readyToDraw]);
 
+  const wantedNavigator = !readyToDraw ? 'none' : !isUserLoggedIn ? 'auth' : readyToUseApp ? 'app' : 'none';
+  // Asked for as soon as the stored session says which, while the app gets ready.
+  const firstScreenReady = useScreenReady(!readyToDraw ? null : isUserLoggedIn ? 'HomeScreen' : 'Login');
+  const shownNavigator = firstScreenReady ? wantedNavigator : 'none';
   // A launch link waits for the first navigator; this one may just have mounted.
-  const shownNavigator = !readyToDraw ? 'none' : !isUserLoggedIn ? 'auth' : readyToUseApp ? 'app' : 'none';
   useEffect(() => {
     const timer = setTimeout(openPendingLaunchLink, 0);
     return () => clearTimeout(timer);

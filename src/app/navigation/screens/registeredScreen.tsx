@@ -28,3 +28,8 @@ const FAMILY_MODULES: Record<ScreenFamily, () => FamilyModule> = {
 export function registeredScreen(route: FamilyRoute): { getComponent: () => ComponentType<object> } {
   return { getComponent: () => screenOf(FAMILY_MODULES[SCREEN_FAMILY[route]]().screens, route) };
 }
+
+/** Whether the screen a navigator opens on can draw at once: on a phone every screen can. */
+export function useScreenReady(_route: FamilyRoute | null): boolean {
+  return true;
+}

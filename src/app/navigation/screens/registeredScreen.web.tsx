@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/ui';
@@ -25,12 +25,34 @@ const FAMILY_MODULES: Record<ScreenFamily, () => Promise<FamilyModule>> = {
   profile: () => import('./profile'),
 };
 
+const loadedFamilies = new Map<ScreenFamily, FamilyModule>();
+const loadingFamilies = new Map<ScreenFamily, Promise<FamilyModule>>();
+
+/** A family's module, fetched once; a failed fetch is tried again by the next call. */
+function loadFamily(family: ScreenFamily): Promise<FamilyModule> {
+  let loading = loadingFamilies.get(family);
+  if (!loading) {
+    loading = FAMILY_MODULES[family]().then(
+      (module) => {
+        loadedFamilies.set(family, module);
+        return module;
+      },
+      (error: unknown) => {
+        loadingFamilies.delete(family);
+        throw error;
+      },
+    );
+    loadingFamilies.set(family, loading);
+  }
+  return loading;
+}
+
 // One component per route, so a navigator drawn again keeps its screens mounted.
 const screens = new Map<FamilyRoute, ComponentType<object>>();
 
 function lazyScreen(route: FamilyRoute): ComponentType<object> {
   const Screen = lazy(async () => ({
-    default: screenOf((await FAMILY_MODULES[SCREEN_FAMILY[route]]()).screens, route),
+    default: screenOf((await loadFamily(SCREEN_FAMILY[route])).screens, route),
   }));
   function LazyScreen(props: object) {
     return (
@@ -43,18 +65,45 @@ function lazyScreen(route: FamilyRoute): ComponentType<object> {
   return LazyScreen;
 }
 
-/** How a navigator registers a route's screen: its family's chunk is fetched the first time it opens. */
+/**
+ * How a navigator registers a route's screen: its family's chunk is fetched the first time it
+ * opens, and a screen whose family is already in draws at once.
+ */
 export function registeredScreen(route: FamilyRoute): { getComponent: () => ComponentType<object> } {
   return {
     getComponent: () => {
       let screen = screens.get(route);
       if (!screen) {
-        screen = lazyScreen(route);
+        const family = loadedFamilies.get(SCREEN_FAMILY[route]);
+        screen = family ? screenOf(family.screens, route) : lazyScreen(route);
         screens.set(route, screen);
       }
       return screen;
     },
   };
+}
+
+/**
+ * Whether the screen a navigator opens on can draw at once. A navigator held back until then
+ * draws its first screen in the first commit: React holds a screen that replaces a fallback for
+ * a while, so the text of a first screen shown through one would paint late. A failed fetch
+ * answers true too, and the screen's own fetch tries again.
+ */
+export function useScreenReady(route: FamilyRoute | null): boolean {
+  const family = route ? SCREEN_FAMILY[route] : null;
+  const [loaded, setLoaded] = useState<ScreenFamily | null>(null);
+  useEffect(() => {
+    if (!family || loadedFamilies.has(family)) return undefined;
+    let current = true;
+    const settle = () => {
+      if (current) setLoaded(family);
+    };
+    loadFamily(family).then(settle, settle);
+    return () => {
+      current = false;
+    };
+  }, [family]);
+  return !family || loadedFamilies.has(family) || loaded === family;
 }
 
 // The screen's own background while its chunk arrives: no text, nothing that moves.
