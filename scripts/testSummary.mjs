@@ -3,7 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
-// Written by scripts/test.sh: one "step<TAB>seconds" line a step.
+// Written by scripts/test.sh: one "step<TAB>seconds" line a step. A step that ran beside the others
+// is shown but not added: the total is the run's own length.
 if (existsSync('test-results/steps.tsv')) {
   const steps = readFileSync('test-results/steps.tsv', 'utf8')
     .split('\n')
@@ -13,7 +14,7 @@ if (existsSync('test-results/steps.tsv')) {
   let total = 0;
   console.log('\nsteps:');
   for (const [name, seconds] of steps) {
-    total += Number(seconds);
+    if (!name.endsWith('(beside the tests)')) total += Number(seconds);
     console.log(`  ${name.padEnd(width)}  ${seconds} s`);
   }
   console.log(`  ${'total'.padEnd(width)}  ${total} s`);
