@@ -1,4 +1,12 @@
+// The web export imports each kit member from its own module (see scripts/barrelImports.cjs), so
+// the entry's chunk holds only the members the first screens draw. Jest, the phone builds and the
+// dev server, whose transform cache does not know a barrel changed, keep the barrels.
+const BARRELS = { '@/ui': 'src/ui/index.ts', '@/features/components': 'src/features/components.ts' };
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const webExport = api.caller((caller) => caller?.platform === 'web' && caller?.isDev === false);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: webExport ? [[require.resolve('./scripts/barrelImports.cjs'), { barrels: BARRELS }]] : [],
+  };
 };

@@ -1,7 +1,7 @@
 /** Unit and component tests; browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/sandbox'],
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

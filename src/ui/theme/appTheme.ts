@@ -2,7 +2,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { PAPER_THEME } from './colors';
 import { fontFamily } from './fonts';
-import { MD3LightTheme, type MD3Theme } from './paperLibrary';
+import { MD3LightTheme, type MD3Theme } from './paper/theme';
 
 /**
  * One theme for the design library and the navigation frame, so both draw in the app's palette

@@ -1,4 +1,8 @@
-// Types for the files of the design library's build that the web kit imports one by one.
+// Types for the files of the design library's build that the web kit imports one by one. On the
+// web build the library's entry point loads every component it has into the first download, so
+// each piece in ./paper/ has a `.web.ts` twin taking it from its own file, and each kit member
+// imports only the piece it draws. Native resolves the library to its sources, where these files
+// do not exist, so there the pieces come from the library's root.
 declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { PaperProvider as default } from 'react-native-paper';
 }

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'rea
 import { TouchableOpacity } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
-import { ActivityIndicator } from '@/ui/theme/paperLibrary';
+import { ActivityIndicator } from '@/ui/theme/paper/ActivityIndicator';
 
 import { Text } from '../Text/Text';
 import { ButtonTheme } from './buttonTheme';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { PaperCheckbox } from '@/ui/theme/paperLibrary';
+import { PaperCheckbox } from '@/ui/theme/paper/Checkbox';
 
 import { COLORS } from '@/ui/theme/colors';
 

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { PaperFAB } from '@/ui/theme/paperLibrary';
+import { PaperFAB } from '@/ui/theme/paper/FAB';
 
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PaperIconButton } from '@/ui/theme/paperLibrary';
+import { PaperIconButton } from '@/ui/theme/paper/IconButton';
 
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { useTheme } from '@/ui/theme/paperLibrary';
+import { useTheme } from '@/ui/theme/paper/useTheme';
 
 import { Text, type TextProps } from '../Text/Text';
 import { styles } from './styles';

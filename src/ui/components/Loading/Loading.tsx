@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import { View } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
-import { ActivityIndicator } from '@/ui/theme/paperLibrary';
+import { ActivityIndicator } from '@/ui/theme/paper/ActivityIndicator';
 import { setColorOpacity } from '@/ui/theme/setColorOpacity';
 
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform } from 'react-native';
-import { PaperMenu } from '@/ui/theme/paperLibrary';
+import { PaperMenu } from '@/ui/theme/paper/Menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/ui/theme/colors';

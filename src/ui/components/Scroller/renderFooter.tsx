@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { COLORS } from '@/ui/theme/colors';
-import { ActivityIndicator } from '@/ui/theme/paperLibrary';
+import { ActivityIndicator } from '@/ui/theme/paper/ActivityIndicator';
 
 import { INDICATOR_SIZE, styles } from './styles';
 

@@ -1,6 +1,6 @@
 import type { SearchbarProps as PaperSearchbarProps } from 'react-native-paper';
 
-import { PaperSearchbar } from '@/ui/theme/paperLibrary';
+import { PaperSearchbar } from '@/ui/theme/paper/Searchbar';
 
 import { COLORS } from '@/ui/theme/colors';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SurfaceProps as PaperSurfaceProps } from 'react-native-paper';
 
-import { PaperSurface } from '@/ui/theme/paperLibrary';
+import { PaperSurface } from '@/ui/theme/paper/Surface';
 
 import { styles } from './styles';
 

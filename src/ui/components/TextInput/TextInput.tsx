@@ -1,7 +1,8 @@
 import { type ComponentProps, type Ref, useState } from 'react';
 import type { StyleProp, TextInput as NativeTextInput, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { ActivityIndicator, PaperTextInput } from '@/ui/theme/paperLibrary';
+import { ActivityIndicator } from '@/ui/theme/paper/ActivityIndicator';
+import { PaperTextInput } from '@/ui/theme/paper/TextInput';
 
 import { COLORS } from '@/ui/theme/colors';
 

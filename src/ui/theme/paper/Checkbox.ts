@@ -1,0 +1,1 @@
+export { Checkbox as PaperCheckbox } from 'react-native-paper';

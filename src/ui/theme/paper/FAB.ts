@@ -1,0 +1,1 @@
+export { FAB as PaperFAB } from 'react-native-paper';

@@ -1,0 +1,1 @@
+export { IconButton as PaperIconButton } from 'react-native-paper';

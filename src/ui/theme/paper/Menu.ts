@@ -1,0 +1,1 @@
+export { Menu as PaperMenu } from 'react-native-paper';

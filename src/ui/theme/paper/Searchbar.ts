@@ -1,0 +1,1 @@
+export { Searchbar as PaperSearchbar } from 'react-native-paper';

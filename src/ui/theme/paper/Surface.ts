@@ -1,0 +1,1 @@
+export { Surface as PaperSurface } from 'react-native-paper';
