@@ -96,7 +96,8 @@ test('another region brings the skeleton back, then the home for it, expanded', 
   await regionChip(page).getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Seleccioná una ubicación' })).toBeVisible();
   await shoot(page, '4-region-sheet');
-  await control.post('/__control/scenarios', { data: { method: 'GET', path: '/banners', delayMs: 1500 } });
+  // Long enough that a loaded machine's polling cannot step over the skeleton.
+  await control.post('/__control/scenarios', { data: { method: 'GET', path: '/banners', delayMs: 3000 } });
   await page.getByText('Mendoza', { exact: true }).click();
   await expect(page.getByTestId('HomeSkeleton')).toBeVisible();
   await expect(regionChip(page)).toContainText('Mendoza', { timeout: 10_000 });
