@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
+
+import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
 import { startScreen } from './startScreen';
 
 test('the app loads and shows its first screen', async ({ page }) => {
@@ -19,4 +23,32 @@ test("the start screen downloads its own family's screens and no other family's"
     .filter((name) => !name.startsWith('__'))
     .sort();
   expect(bundles).toEqual(['index', 'startScreen']);
+});
+
+/** Records whether a screen's chunk fallback was ever drawn on the page. */
+async function watchForScreenFallback(page: Page) {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { screenFallbackDrawn?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-chunk-loading"]')) seen.screenFallbackDrawn = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+// React holds a screen that replaces a fallback for a while: a first screen drawn through one
+// paints its text late.
+test('the first screen draws in one go, signed out and signed in', async ({ page, request }) => {
+  await watchForScreenFallback(page);
+  await page.goto('/');
+  await expect(startScreen(page)).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { screenFallbackDrawn?: boolean }).screenFallbackDrawn),
+  ).toBeFalsy();
+
+  await seedSignedInDiner(page, request);
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { screenFallbackDrawn?: boolean }).screenFallbackDrawn),
+  ).toBeFalsy();
 });

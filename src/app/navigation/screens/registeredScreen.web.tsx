@@ -56,7 +56,7 @@ function lazyScreen(route: FamilyRoute): ComponentType<object> {
   }));
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<View style={styles.fallback} />}>
+      <Suspense fallback={<View testID="screen-chunk-loading" style={styles.fallback} />}>
         <Screen {...props} />
       </Suspense>
     );
