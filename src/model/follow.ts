@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { id, maybe } from './fields';
 import { UserProfileSchema } from './user';
@@ -13,9 +13,9 @@ export const FollowRelationSchema = z.looseObject({
   /** The followed user. */
   toUser: FollowUserSchema,
   /** Whether the diner follows the row's other user (`toUser` when following, `fromUser` for followers). */
-  isFollowing: maybe(z.boolean()).transform(Boolean),
+  isFollowing: z.pipe(maybe(z.boolean()), z.transform((isSet) => Boolean(isSet))),
   /** Whether that user follows the diner. */
-  isFollowingMe: maybe(z.boolean()).transform(Boolean),
+  isFollowingMe: z.pipe(maybe(z.boolean()), z.transform((isSet) => Boolean(isSet))),
 });
 export type FollowRelation = z.infer<typeof FollowRelationSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { id, items, maybe, num } from './fields';
 import { ProductSchema, RedeemedRewardSchema, RestaurantSchema, RewardStatus } from './venue';
@@ -7,13 +7,13 @@ import { ProductSchema, RedeemedRewardSchema, RestaurantSchema, RewardStatus } f
 export const RewardSchema = z.looseObject({
   _id: id,
   /** Only active rewards count. */
-  active: maybe(z.boolean()).transform(Boolean),
+  active: z.pipe(maybe(z.boolean()), z.transform((isSet) => Boolean(isSet))),
   /** The free product. */
   product: ProductSchema,
   necessaryRedemptions: num,
   remainingRedemptions: num,
   status: z.enum(RewardStatus),
-  redeemedReward: maybe(RedeemedRewardSchema.nullable()),
+  redeemedReward: maybe(z.nullable(RedeemedRewardSchema)),
 });
 export type Reward = z.infer<typeof RewardSchema>;
 
