@@ -13,9 +13,15 @@ export const FollowRelationSchema = z.looseObject({
   /** The followed user. */
   toUser: FollowUserSchema,
   /** Whether the diner follows the row's other user (`toUser` when following, `fromUser` for followers). */
-  isFollowing: z.pipe(maybe(z.boolean()), z.transform((isSet) => Boolean(isSet))),
+  isFollowing: z.pipe(
+    maybe(z.boolean()),
+    z.transform((isSet) => Boolean(isSet)),
+  ),
   /** Whether that user follows the diner. */
-  isFollowingMe: z.pipe(maybe(z.boolean()), z.transform((isSet) => Boolean(isSet))),
+  isFollowingMe: z.pipe(
+    maybe(z.boolean()),
+    z.transform((isSet) => Boolean(isSet)),
+  ),
 });
 export type FollowRelation = z.infer<typeof FollowRelationSchema>;
 

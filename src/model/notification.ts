@@ -14,7 +14,10 @@ export const NotificationSchema = z.looseObject({
   /** Opened when the entry is pressed; an entry without one cannot be pressed. */
   url: maybe(z.string()),
   /** False marks the entry as unread. */
-  isViewed: z.pipe(maybe(z.boolean()), z.transform((isSet) => Boolean(isSet))),
+  isViewed: z.pipe(
+    maybe(z.boolean()),
+    z.transform((isSet) => Boolean(isSet)),
+  ),
   createdAt: z.string(),
 });
 export type Notification = z.infer<typeof NotificationSchema>;

@@ -38,8 +38,14 @@ export const ReviewSchema = z.looseObject({
   /** The signed-in diner's vote. */
   userFeedback: maybe(z.enum(UserFeedback)),
   /** "Useful" votes. */
-  likesCount: z.pipe(maybe(num), z.transform((count) => count ?? 0)),
-  dislikesCount: z.pipe(maybe(num), z.transform((count) => count ?? 0)),
+  likesCount: z.pipe(
+    maybe(num),
+    z.transform((count) => count ?? 0),
+  ),
+  dislikesCount: z.pipe(
+    maybe(num),
+    z.transform((count) => count ?? 0),
+  ),
   /** On the diner's own review of a purchase. */
   purchase: maybe(PurchaseSchema),
   /** On the diner's own review of a redemption. */

@@ -7,7 +7,10 @@ import { ProductSchema, RedeemedRewardSchema, RestaurantSchema, RewardStatus } f
 export const RewardSchema = z.looseObject({
   _id: id,
   /** Only active rewards count. */
-  active: z.pipe(maybe(z.boolean()), z.transform((isSet) => Boolean(isSet))),
+  active: z.pipe(
+    maybe(z.boolean()),
+    z.transform((isSet) => Boolean(isSet)),
+  ),
   /** The free product. */
   product: ProductSchema,
   necessaryRedemptions: num,

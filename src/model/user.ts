@@ -98,7 +98,10 @@ export type PublicUserReview = z.infer<typeof PublicUserReviewSchema>;
 
 export const CheckEmailResultSchema = z.looseObject({
   isRegistered: z.boolean(),
-  isSocialLogin: z.pipe(maybe(z.boolean()), z.transform((isSet) => Boolean(isSet))),
+  isSocialLogin: z.pipe(
+    maybe(z.boolean()),
+    z.transform((isSet) => Boolean(isSet)),
+  ),
 });
 export type CheckEmailResult = z.infer<typeof CheckEmailResultSchema>;
 
