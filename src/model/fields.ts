@@ -12,6 +12,12 @@ export const num = z.pipe(
 /** A field read when present: of the wrong type it counts as absent. */
 export const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
+/** A yes/no field: absent or of the wrong type it counts as no. */
+export const flag = z.pipe(
+  maybe(z.boolean()),
+  z.transform((isSet) => Boolean(isSet)),
+);
+
 /** A list that keeps its well-formed items and drops the rest. */
 export const items = <T extends z.ZodMiniType>(
   schema: T,

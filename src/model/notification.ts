@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { id, items, maybe } from './fields';
+import { flag, id, items, maybe } from './fields';
 
 /** One inbox entry. */
 export const NotificationSchema = z.looseObject({
@@ -14,10 +14,7 @@ export const NotificationSchema = z.looseObject({
   /** Opened when the entry is pressed; an entry without one cannot be pressed. */
   url: maybe(z.string()),
   /** False marks the entry as unread. */
-  isViewed: z.pipe(
-    maybe(z.boolean()),
-    z.transform((isSet) => Boolean(isSet)),
-  ),
+  isViewed: flag,
   createdAt: z.string(),
 });
 export type Notification = z.infer<typeof NotificationSchema>;

@@ -1,16 +1,13 @@
 import { z } from 'zod/mini';
 
-import { id, items, maybe, num } from './fields';
+import { flag, id, items, maybe, num } from './fields';
 import { ProductSchema, RedeemedRewardSchema, RestaurantSchema, RewardStatus } from './venue';
 
 /** A reward with the diner's progress. */
 export const RewardSchema = z.looseObject({
   _id: id,
   /** Only active rewards count. */
-  active: z.pipe(
-    maybe(z.boolean()),
-    z.transform((isSet) => Boolean(isSet)),
-  ),
+  active: flag,
   /** The free product. */
   product: ProductSchema,
   necessaryRedemptions: num,

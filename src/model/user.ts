@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { id, items, maybe, num } from './fields';
+import { flag, id, items, maybe, num } from './fields';
 import { ServerPositionSchema } from './position';
 import { subscriptionStatus } from './subscriptionPlan';
 
@@ -98,10 +98,7 @@ export type PublicUserReview = z.infer<typeof PublicUserReviewSchema>;
 
 export const CheckEmailResultSchema = z.looseObject({
   isRegistered: z.boolean(),
-  isSocialLogin: z.pipe(
-    maybe(z.boolean()),
-    z.transform((isSet) => Boolean(isSet)),
-  ),
+  isSocialLogin: flag,
 });
 export type CheckEmailResult = z.infer<typeof CheckEmailResultSchema>;
 

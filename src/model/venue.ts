@@ -161,7 +161,12 @@ export const ProductSchema = z.looseObject({
   },
 });
 
-const rewardImages = z.nullable(z.array(z.string()));
+const rewardProductImages = maybe(z.nullable(z.array(z.string())));
+// Spelled out: the extension of a record that refers back to this one has no type TypeScript can infer.
+type RewardProductSchema = z.ZodMiniObject<
+  Omit<typeof ProductSchema.shape, 'images'> & { images: typeof rewardProductImages },
+  z.core.$loose
+>;
 
 /** A reward as a venue lists it, without any diner's progress; its pictures are plain addresses. */
 export const RestaurantRewardSchema = z.looseObject({
@@ -171,11 +176,8 @@ export const RestaurantRewardSchema = z.looseObject({
   remainingRedemptions: maybe(num),
   status: maybe(z.enum(RewardStatus)),
   redeemedReward: maybe(z.nullable(RedeemedRewardSchema)),
-  get product(): z.ZodMiniObject<
-    Omit<typeof ProductSchema.shape, 'images'> & { images: ReturnType<typeof maybe<typeof rewardImages>> },
-    z.core.$loose
-  > {
-    return z.extend(ProductSchema, { images: maybe(rewardImages) });
+  get product(): RewardProductSchema {
+    return z.extend(ProductSchema, { images: rewardProductImages });
   },
 });
 
