@@ -15,6 +15,11 @@ const oneIconFamily = {
   name: '@expo/vector-icons',
   message: "Import the one icon family: '@expo/vector-icons/MaterialIcons'.",
 };
+// Classic zod hangs its methods on every schema and cannot be tree shaken.
+const miniZod = ['zod', 'zod/v4'].map((name) => ({
+  name,
+  message: "Use zod's functional API: import { z } from 'zod/mini'.",
+}));
 
 const kitOnly = {
   'react-native/no-color-literals': 'error',
@@ -51,6 +56,7 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  { rules: { 'no-restricted-imports': ['error', { paths: miniZod }] } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
@@ -70,7 +76,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/store/hooks.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily] }],
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily, ...miniZod] }],
     },
   },
   // Colours, sizes and the design library come from the kit everywhere outside it.
@@ -79,14 +85,20 @@ module.exports = defineConfig([
     ignores: ['src/ui/**', 'src/core/store/hooks.ts'],
     rules: {
       ...kitOnly,
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper, ...miniZod] },
+      ],
     },
   },
   {
     files: ['src/features/**'],
     rules: {
       ...kitOnly,
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper, ...miniZod] },
+      ],
     },
   },
 ]);

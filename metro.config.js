@@ -7,11 +7,20 @@ const { writeGlyphSubsets } = require('./scripts/glyphSubsets.cjs');
 const config = getDefaultConfig(__dirname);
 
 // zod's entry points re-export every message locale, the schema compiler and the JSON Schema
-// reader, about 50 KB gzip in each first download, and the app calls none of them (zod takes its
-// English messages from their own file): those re-exports become empty.
+// writer, tens of KB gzip in each first download, and the app calls none of them (every message a
+// form shows is its own): those re-exports become empty.
 const UNUSED_REEXPORTS = {
-  [path.join('zod', 'v4', 'core', 'index.js')]: ['../locales/index.js', './compile.js'],
-  [path.join('zod', 'v4', 'classic', 'external.js')]: ['../locales/index.js', './from-json-schema.js'],
+  [path.join('zod', 'v4', 'core', 'index.js')]: [
+    '../locales/index.js',
+    './compile.js',
+    './to-json-schema.js',
+    './json-schema-processors.js',
+    './json-schema-generator.js',
+  ],
+  [path.join('zod', 'v4', 'mini', 'external.js')]: [
+    '../locales/index.js',
+    '../core/json-schema-processors.js',
+  ],
 };
 
 // The web export takes each icon family's glyph map cut to the names the app draws. Not the dev

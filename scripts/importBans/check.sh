@@ -19,6 +19,10 @@ out=$(npx eslint --max-warnings 0 --stdin --stdin-filename src/features/fixture/
   <"$fixtures/PaperScreen.tsx" 2>&1)
 expect_refusal 'a screen importing react-native-paper' 'no-restricted-imports' "$out" $?
 
+# Linted as a record schema, where classic zod is banned like everywhere else.
+out=$(npx eslint --max-warnings 0 --stdin --stdin-filename src/model/classicZod.ts <"$fixtures/classicZod.ts" 2>&1)
+expect_refusal 'a schema built with classic zod' "'zod' import is restricted" "$out" $?
+
 # Cruised from the fixture root, so its src/rules and src/platform are the layers the rules name.
 out=$(cd "$fixtures" && npx depcruise src --config ../../../.dependency-cruiser.js 2>&1)
 expect_refusal 'a rule importing a platform port' 'rules-import-only-types-and-the-accessor' "$out" $?

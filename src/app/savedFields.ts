@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { items, maybe, num } from '@/model/fields';
 import { PaymentMethodType } from '@/model/purchase';
@@ -8,7 +8,7 @@ import { ProductSchema, RestaurantSchema } from '@/model/venue';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 
 const oneOf = (values: Record<string, string>) =>
-  z.string().refine((value) => Object.values(values).includes(value));
+  z.string().check(z.refine((value: string) => Object.values(values).includes(value)));
 
 const DevicePositionSchema = z.looseObject({ latitude: num, longitude: num });
 
@@ -22,27 +22,27 @@ const CartLineSchema = z.looseObject({
  * What a saved field must hold where its initial value cannot say (null, absent, or a list of
  * records). A record is read through its schema; a list keeps its well-formed items.
  */
-const SAVED_SCHEMAS: Record<string, Record<string, z.ZodType>> = {
+const SAVED_SCHEMAS: Record<string, Record<string, z.ZodMiniType>> = {
   cart: {
     products: items(CartLineSchema),
     complementaryProducts: items(ProductSchema),
-    restaurant: RestaurantSchema.nullable(),
+    restaurant: z.nullable(RestaurantSchema),
     paymentMethod: oneOf(PaymentMethodType),
   },
   userLocation: {
-    region: RegionSchema.nullable(),
-    locationType: oneOf(UserLocationType).nullable(),
-    lastUserLocation: DevicePositionSchema.nullable(),
+    region: z.nullable(RegionSchema),
+    locationType: z.nullable(oneOf(UserLocationType)),
+    lastUserLocation: z.nullable(DevicePositionSchema),
   },
   regions: { regions: items(CountryWithRegionsSchema) },
-  geolocation: { location: DevicePositionSchema.nullable(), status: oneOf(PERMISSION_STATUSES) },
-  tourGuide: { tourGuideZone: z.string().nullable(), tourGuideFlow: z.string().nullable() },
+  geolocation: { location: z.nullable(DevicePositionSchema), status: oneOf(PERMISSION_STATUSES) },
+  tourGuide: { tourGuideZone: z.nullable(z.string()), tourGuideFlow: z.nullable(z.string()) },
 };
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
 
 /** The saved value as the slice may hold it, or undefined when it does not fit. */
-function readField(value: unknown, initial: unknown, schema: z.ZodType | undefined): unknown {
+function readField(value: unknown, initial: unknown, schema: z.ZodMiniType | undefined): unknown {
   if (schema) {
     const parsed = schema.safeParse(value);
     return parsed.success ? parsed.data : undefined;

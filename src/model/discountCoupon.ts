@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { id, items, maybe, num } from './fields';
 
@@ -36,7 +36,7 @@ export type UserDiscountCoupon = z.infer<typeof UserDiscountCouponSchema>;
 export const DiscountCouponsPageSchema = z.looseObject({
   userDiscountCoupons: items(UserDiscountCouponSchema),
   /** Opaque; sent back as the next page's `startKey`. Absent or null after the last page. */
-  lastKey: z.unknown().optional(),
+  lastKey: z.optional(z.unknown()),
 });
 export type DiscountCouponsPage = z.infer<typeof DiscountCouponsPageSchema>;
 

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { id, maybe } from './fields';
+import { flag, id, maybe } from './fields';
 import { UserProfileSchema } from './user';
 
 const FollowUserSchema = z.looseObject({ _id: id, profile: maybe(UserProfileSchema) });
@@ -13,9 +13,9 @@ export const FollowRelationSchema = z.looseObject({
   /** The followed user. */
   toUser: FollowUserSchema,
   /** Whether the diner follows the row's other user (`toUser` when following, `fromUser` for followers). */
-  isFollowing: maybe(z.boolean()).transform(Boolean),
+  isFollowing: flag,
   /** Whether that user follows the diner. */
-  isFollowingMe: maybe(z.boolean()).transform(Boolean),
+  isFollowingMe: flag,
 });
 export type FollowRelation = z.infer<typeof FollowRelationSchema>;
 

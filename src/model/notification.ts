@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { id, items, maybe } from './fields';
+import { flag, id, items, maybe } from './fields';
 
 /** One inbox entry. */
 export const NotificationSchema = z.looseObject({
@@ -14,7 +14,7 @@ export const NotificationSchema = z.looseObject({
   /** Opened when the entry is pressed; an entry without one cannot be pressed. */
   url: maybe(z.string()),
   /** False marks the entry as unread. */
-  isViewed: maybe(z.boolean()).transform(Boolean),
+  isViewed: flag,
   createdAt: z.string(),
 });
 export type Notification = z.infer<typeof NotificationSchema>;
@@ -25,6 +25,6 @@ export type NotificationsCursor = Record<string, unknown>;
 /** One page: without `lastKey` (or with null) there is no further page. */
 export const NotificationsPageSchema = z.looseObject({
   notifications: items(NotificationSchema),
-  lastKey: maybe(z.record(z.string(), z.unknown()).nullable()),
+  lastKey: maybe(z.nullable(z.record(z.string(), z.unknown()))),
 });
 export type NotificationsPage = z.infer<typeof NotificationsPageSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { id, items, maybe, num } from './fields';
 import { Country } from './region';
@@ -48,7 +48,7 @@ export const TotalsSchema = z.looseObject({
 export type Totals = z.infer<typeof TotalsSchema>;
 
 /** The answer of a cart's pricing; without `totals` the cart has no amounts. */
-export const CartTotalsReplySchema = z.looseObject({ totals: maybe(TotalsSchema.nullable()) });
+export const CartTotalsReplySchema = z.looseObject({ totals: maybe(z.nullable(TotalsSchema)) });
 
 export const PurchaseLineSchema = z.looseObject({
   /** As the backend populates it: its pictures are plain addresses. */
@@ -85,7 +85,7 @@ export const PurchaseSchema = z.looseObject({
   _id: id,
   status: z.enum(PurchaseStatus),
   /** The server's sort key of the status; never read. */
-  statusNumber: z.unknown().optional(),
+  statusNumber: z.optional(z.unknown()),
   country: z.enum(Country),
   /** An id in the list; the record when fetched by id and in pending reviews. */
   restaurant: z.union([z.string(), RestaurantSchema]),
@@ -118,7 +118,7 @@ export type Purchase = z.infer<typeof PurchaseSchema>;
 /** The answer of a checkout preference. */
 export const CheckoutPreferenceSchema = z.looseObject({
   /** The address of the Mercado Pago checkout to open. */
-  initPoint: z.string().min(1),
+  initPoint: z.string().check(z.minLength(1)),
   purchaseId: id,
 });
 export type CheckoutPreference = z.infer<typeof CheckoutPreferenceSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { id, items, maybe } from './fields';
 import { ServerPositionSchema } from './position';

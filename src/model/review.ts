@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { CouponSchema } from './coupon';
 import { id, items, maybe, num } from './fields';
@@ -38,8 +38,14 @@ export const ReviewSchema = z.looseObject({
   /** The signed-in diner's vote. */
   userFeedback: maybe(z.enum(UserFeedback)),
   /** "Useful" votes. */
-  likesCount: maybe(num).transform((count) => count ?? 0),
-  dislikesCount: maybe(num).transform((count) => count ?? 0),
+  likesCount: z.pipe(
+    maybe(num),
+    z.transform((count) => count ?? 0),
+  ),
+  dislikesCount: z.pipe(
+    maybe(num),
+    z.transform((count) => count ?? 0),
+  ),
   /** On the diner's own review of a purchase. */
   purchase: maybe(PurchaseSchema),
   /** On the diner's own review of a redemption. */

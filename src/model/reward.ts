@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { id, items, maybe, num } from './fields';
+import { flag, id, items, maybe, num } from './fields';
 import { ProductSchema, RedeemedRewardSchema, RestaurantSchema, RewardStatus } from './venue';
 
 /** A reward with the diner's progress. */
 export const RewardSchema = z.looseObject({
   _id: id,
   /** Only active rewards count. */
-  active: maybe(z.boolean()).transform(Boolean),
+  active: flag,
   /** The free product. */
   product: ProductSchema,
   necessaryRedemptions: num,
   remainingRedemptions: num,
   status: z.enum(RewardStatus),
-  redeemedReward: maybe(RedeemedRewardSchema.nullable()),
+  redeemedReward: maybe(z.nullable(RedeemedRewardSchema)),
 });
 export type Reward = z.infer<typeof RewardSchema>;
 

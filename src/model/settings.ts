@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { maybe, num } from './fields';
 
-const group = <T extends z.ZodRawShape>(shape: T) => maybe(z.looseObject(shape));
+const group = <T extends z.core.$ZodShape>(shape: T) => maybe(z.looseObject(shape));
 const text = maybe(z.string());
 
 /** A distance in metres; the server sends a number or a numeric text. */
@@ -29,7 +29,7 @@ export const SettingsSchema = z.looseObject({
     lastStockMany: text,
     lowStock: text,
   }),
-  featureFlags: maybe(z.record(z.string(), maybe(z.boolean().nullable()))),
+  featureFlags: maybe(z.record(z.string(), maybe(z.nullable(z.boolean())))),
   appKeys: group({
     mercadoPago: group({
       countries: maybe(z.record(z.string(), maybe(z.looseObject({ publicKey: text })))),
@@ -40,11 +40,12 @@ export const SettingsSchema = z.looseObject({
 export type Settings = z.infer<typeof SettingsSchema>;
 
 /** The server's map from message key to Spanish message; entries that are no text are left out. */
-export const TranslationsSchema = z
-  .record(z.string(), z.unknown())
-  .transform((entries) =>
+export const TranslationsSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((entries: Record<string, unknown>) =>
     Object.fromEntries(
       Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     ),
-  );
+  ),
+);
 export type Translations = z.infer<typeof TranslationsSchema>;

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { id, items, maybe, num } from './fields';
+import { flag, id, items, maybe, num } from './fields';
 import { ServerPositionSchema } from './position';
 import { subscriptionStatus } from './subscriptionPlan';
 
@@ -67,10 +67,10 @@ export const UserSchema = z.looseObject({
 export type User = z.infer<typeof UserSchema>;
 
 /** Every sign-in answers the user record with its bearer token. */
-export const SignInResponseSchema = UserSchema.extend({ token: z.string().min(1) });
+export const SignInResponseSchema = z.extend(UserSchema, { token: z.string().check(z.minLength(1)) });
 export type SignInResponse = z.infer<typeof SignInResponseSchema>;
 
-const counts = <T extends z.ZodRawShape>(shape: T) => maybe(z.looseObject(shape));
+const counts = <T extends z.core.$ZodShape>(shape: T) => maybe(z.looseObject(shape));
 
 /** The counters of /users/me/stats and /users/:id/stats. */
 export const UserStatsSchema = z.looseObject({
@@ -98,7 +98,7 @@ export type PublicUserReview = z.infer<typeof PublicUserReviewSchema>;
 
 export const CheckEmailResultSchema = z.looseObject({
   isRegistered: z.boolean(),
-  isSocialLogin: maybe(z.boolean()).transform(Boolean),
+  isSocialLogin: flag,
 });
 export type CheckEmailResult = z.infer<typeof CheckEmailResultSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { maybe } from './fields';
 import { ServerPositionSchema } from './position';
@@ -9,8 +9,8 @@ export type UserLocationType = (typeof UserLocationType)[keyof typeof UserLocati
 
 /** What both users calls answer: the region of the position (none outside every region). */
 export const UserLocationAnswerSchema = z.looseObject({
-  region: RegionSchema.nullable(),
-  locationType: maybe(z.enum(UserLocationType).nullable()),
-  location: maybe(ServerPositionSchema.nullable()),
+  region: z.nullable(RegionSchema),
+  locationType: maybe(z.nullable(z.enum(UserLocationType))),
+  location: maybe(z.nullable(ServerPositionSchema)),
 });
 export type UserLocationAnswer = z.infer<typeof UserLocationAnswerSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { id, items, maybe, num } from './fields';
 import { ImageRecordSchema } from './image';
@@ -60,8 +60,8 @@ export type Timetable = TimetableEntry[];
 
 /** One plan's discount: `discount` is the fraction taken off (0.25 is 25 %). */
 export const PlanDiscountSchema = z.looseObject({
-  plan: maybe(z.string().nullable()),
-  discount: maybe(num.nullable()),
+  plan: maybe(z.nullable(z.string())),
+  discount: maybe(z.nullable(num)),
 });
 export type PlanDiscount = z.infer<typeof PlanDiscountSchema>;
 
@@ -92,10 +92,10 @@ const productFields = {
   /** Category ids. */
   categories: maybe(z.array(z.string())),
   /** Units left; absent means unlimited, null none left. */
-  stock: maybe(num.nullable()),
+  stock: maybe(z.nullable(num)),
   stockType: maybe(z.enum(StockType)),
   /** Units the diner may still buy; absent or null means unlimited. */
-  remainingStockToPurchase: maybe(num.nullable()),
+  remainingStockToPurchase: maybe(z.nullable(num)),
   discounts: maybe(items(ProductDiscountSchema)),
   /** Pick-up windows of a PURCHASE product. */
   offerDeliveryAvailability: maybe(TimetableSchema),
@@ -139,14 +139,14 @@ export const RestaurantSchema = z.looseObject({
     return maybe(items(RestaurantRewardSchema));
   },
   /** The highest discount fraction of each weekday code. */
-  maxDiscountsPremium: maybe(z.record(z.string(), maybe(num.nullable()))),
+  maxDiscountsPremium: maybe(z.record(z.string(), maybe(z.nullable(num)))),
   enablePurchases: maybe(z.boolean()),
   purchasePaymentMethods: maybe(z.array(z.enum(PaymentMethod))),
   couponPaymentMethods: maybe(z.array(z.enum(PaymentMethod))),
   /** A `toteat` entry that is present and not false marks the in-venue order check-in. */
   integrations: maybe(
     z.looseObject({
-      toteat: maybe(z.union([z.literal(false), z.record(z.string(), z.unknown())]).nullable()),
+      toteat: maybe(z.nullable(z.union([z.literal(false), z.record(z.string(), z.unknown())]))),
     }),
   ),
   createdAt: maybe(z.string()),
@@ -161,6 +161,13 @@ export const ProductSchema = z.looseObject({
   },
 });
 
+const rewardProductImages = maybe(z.nullable(z.array(z.string())));
+// Spelled out: the extension of a record that refers back to this one has no type TypeScript can infer.
+type RewardProductSchema = z.ZodMiniObject<
+  Omit<typeof ProductSchema.shape, 'images'> & { images: typeof rewardProductImages },
+  z.core.$loose
+>;
+
 /** A reward as a venue lists it, without any diner's progress; its pictures are plain addresses. */
 export const RestaurantRewardSchema = z.looseObject({
   _id: id,
@@ -168,9 +175,9 @@ export const RestaurantRewardSchema = z.looseObject({
   necessaryRedemptions: maybe(num),
   remainingRedemptions: maybe(num),
   status: maybe(z.enum(RewardStatus)),
-  redeemedReward: maybe(RedeemedRewardSchema.nullable()),
-  get product() {
-    return ProductSchema.extend({ images: maybe(z.array(z.string()).nullable()) });
+  redeemedReward: maybe(z.nullable(RedeemedRewardSchema)),
+  get product(): RewardProductSchema {
+    return z.extend(ProductSchema, { images: rewardProductImages });
   },
 });
 

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { items } from '@/model/fields';
 
@@ -11,11 +11,11 @@ export class UnansweredReply extends Error {
   }
 }
 
-type Parsed<T extends z.ZodType> = AxiosResponse<z.output<T>>;
+type Parsed<T extends z.ZodMiniType> = AxiosResponse<z.output<T>>;
 
 /** The reply as one record of the schema; anything else fails the request. */
 export const recordOf =
-  <T extends z.ZodType>(schema: T) =>
+  <T extends z.ZodMiniType>(schema: T) =>
   (response: AxiosResponse<unknown>): Parsed<T> => {
     const parsed = schema.safeParse(response.data);
     if (!parsed.success) throw new UnansweredReply(response.config?.url);
@@ -24,7 +24,7 @@ export const recordOf =
 
 /** The reply as a list: its well-formed items are kept and the rest dropped; no list fails the request. */
 export const listOf =
-  <T extends z.ZodType>(schema: T) =>
+  <T extends z.ZodMiniType>(schema: T) =>
   (response: AxiosResponse<unknown>): AxiosResponse<z.output<T>[]> => {
     if (!Array.isArray(response.data)) throw new UnansweredReply(response.config?.url);
     return { ...response, data: items(schema).parse(response.data) };

@@ -1,9 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const CODE_LENGTH = 6;
 
 /** The e-mailed code; the cells show no message, the disabled button says enough. */
 export const codeRule = z
   .string()
-  .min(1, 'El código es requerido')
-  .length(CODE_LENGTH, 'El código debe tener 6 dígitos');
+  .check(z.minLength(1, 'El código es requerido'), z.length(CODE_LENGTH, 'El código debe tener 6 dígitos'));

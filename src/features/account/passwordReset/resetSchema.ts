@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { codeRule } from '../codeResend/codeSchema';
 
@@ -7,12 +7,16 @@ export const resetSchema = z
     code: codeRule,
     password: z
       .string()
-      .min(1, 'La nueva contraseña es requerida')
-      .min(6, 'La contraseña debe tener al menos 6 caracteres'),
-    passwordRepeat: z.string().min(1, 'Confirma tu nueva contraseña'),
+      .check(
+        z.minLength(1, 'La nueva contraseña es requerida'),
+        z.minLength(6, 'La contraseña debe tener al menos 6 caracteres'),
+      ),
+    passwordRepeat: z.string().check(z.minLength(1, 'Confirma tu nueva contraseña')),
   })
-  .refine((values) => values.passwordRepeat === values.password, {
-    message: 'Las contraseñas deben coincidir',
-    path: ['passwordRepeat'],
-  });
+  .check(
+    z.refine((values) => values.passwordRepeat === values.password, {
+      message: 'Las contraseñas deben coincidir',
+      path: ['passwordRepeat'],
+    }),
+  );
 export type ResetValues = z.infer<typeof resetSchema>;

@@ -1,5 +1,5 @@
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { getMonthNumber } from '@/features/profile/personalData/months';
 import type { BirthDateValue, TypedNumber } from '@/features/profile/personalData/types';
@@ -12,7 +12,7 @@ const isWholeIn = (value: TypedNumber | undefined, min: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
 /** Day, month and year each need a value; an absent date fails on all three. */
-function checkBirthDate(date: BirthDateValue = {}, now: Date, ctx: z.RefinementCtx) {
+function checkBirthDate(date: BirthDateValue = {}, now: Date, ctx: z.core.$RefinementCtx) {
   const fail = (part: keyof BirthDateValue, message: string) =>
     ctx.addIssue({ code: 'custom', path: ['birthDate', part], message });
   const { day, month, year } = date;
@@ -36,12 +36,12 @@ export function personalInfoSchema(now = new Date()) {
   return z
     .object({
       email: z.string(),
-      birthDate: z.custom<BirthDateValue>().optional(),
+      birthDate: z.optional(z.custom<BirthDateValue>()),
       phoneNumber: z.string(),
-      country: z.string().min(1, 'País es requerido'),
-      gender: z.custom<UserGender | ''>().refine((gender) => !!gender, 'Género es requerido'),
+      country: z.string().check(z.minLength(1, 'País es requerido')),
+      gender: z.custom<UserGender | ''>().check(z.refine((gender) => !!gender, 'Género es requerido')),
     })
-    .superRefine((values, ctx) => checkBirthDate(values.birthDate, now, ctx));
+    .check(z.superRefine((values, ctx) => checkBirthDate(values.birthDate, now, ctx)));
 }
 
 export type EditUserConfigValues = z.input<ReturnType<typeof personalInfoSchema>>;

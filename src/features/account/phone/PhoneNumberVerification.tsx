@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { logClick } from '@/core/analytics/events';
 import type { EditProfileStackScreenProps } from '@/core/navigation/types';
@@ -33,7 +33,7 @@ const phoneResendLook: ResendLineLook = {
   link: styles.link,
 };
 
-const codeSchema = z.object({ code: z.string().length(CODE_LENGTH) });
+const codeSchema = z.object({ code: z.string().check(z.length(CODE_LENGTH)) });
 type CodeValues = z.infer<typeof codeSchema>;
 
 /** The texted code; a verified number closes this screen and the entry under it. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { Country } from '@/model/region';
 
@@ -15,10 +15,12 @@ export function fullPhoneNumber(countryCode: string, phoneNumber: string): strin
 export const phoneEntrySchema = z.object({
   phoneNumber: z
     .string()
-    .min(1, 'El número de teléfono es requerido')
-    .regex(/^[0-9]*$/, 'Solo se permiten números')
-    .min(8, 'El número debe tener al menos 8 dígitos')
-    .max(15, 'El número no debe exceder 15 dígitos'),
+    .check(
+      z.minLength(1, 'El número de teléfono es requerido'),
+      z.regex(/^[0-9]*$/, 'Solo se permiten números'),
+      z.minLength(8, 'El número debe tener al menos 8 dígitos'),
+      z.maxLength(15, 'El número no debe exceder 15 dígitos'),
+    ),
   countryCode: z.string(),
 });
 export type PhoneEntryValues = z.infer<typeof phoneEntrySchema>;

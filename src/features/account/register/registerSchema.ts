@@ -1,19 +1,23 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const MIN_PASSWORD = 6;
 const SHORT_PASSWORD = 'Ingresa una contraseña de 6 caracteres o más';
 // An empty field shows that it is required rather than too short.
-const newPassword = z.string().min(1, 'Ingresa tu contraseña').min(MIN_PASSWORD, SHORT_PASSWORD);
+const newPassword = z
+  .string()
+  .check(z.minLength(1, 'Ingresa tu contraseña'), z.minLength(MIN_PASSWORD, SHORT_PASSWORD));
 
 export const registerSchema = z
   .object({
-    firstName: z.string().min(1, 'Ingresa tu nombre'),
-    lastName: z.string().min(1, 'Ingresa tu apellido'),
+    firstName: z.string().check(z.minLength(1, 'Ingresa tu nombre')),
+    lastName: z.string().check(z.minLength(1, 'Ingresa tu apellido')),
     password: newPassword,
     repeatPassword: newPassword,
   })
-  .refine((values) => values.repeatPassword === values.password, {
-    message: 'Las contraseñas deben coincidir',
-    path: ['repeatPassword'],
-  });
+  .check(
+    z.refine((values) => values.repeatPassword === values.password, {
+      message: 'Las contraseñas deben coincidir',
+      path: ['repeatPassword'],
+    }),
+  );
 export type RegisterValues = z.infer<typeof registerSchema>;

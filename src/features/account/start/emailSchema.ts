@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { emailAndPasswordSchema } from '../login/loginSchemas';
 
 /** The start screen's one field; an empty one fails only the required rule. */
-export const emailSchema = emailAndPasswordSchema.pick({ email: true });
+export const emailSchema = z.pick(emailAndPasswordSchema, { email: true });
 export type EmailValues = z.infer<typeof emailSchema>;

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { logClick } from '@/core/analytics/events';
 import { useKeyboardState } from '@/core/hooks/useKeyboardState';

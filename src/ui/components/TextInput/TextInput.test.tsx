@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { TextInput as PaperTextInput } from 'react-native-paper';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { COLORS } from '@/ui/theme/colors';
 
@@ -14,7 +14,7 @@ import { TextInput, type TextInputProps } from './TextInput';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const schema = z.object({
-  email: z.string().min(1, 'Ingresá tu email').email('Ingresá un email válido'),
+  email: z.string().check(z.minLength(1, 'Ingresá tu email'), z.email('Ingresá un email válido')),
 });
 type Values = z.infer<typeof schema>;
 
