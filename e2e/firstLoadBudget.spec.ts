@@ -11,9 +11,9 @@ import { startScreen } from './startScreen';
 
 /**
  * Gzip JavaScript a first screen may download before it shows: the start screen and the home are
- * both held to 500 KB, so no new screen makes either heavier.
+ * both held to 450 KB, the aim under the 500 KB budget, so no new screen makes either heavier.
  */
-const BUDGET_KB = 500;
+const BUDGET_KB = 450;
 const DIST = 'dist';
 
 /** The gzip size of the scripts the page fetched until the heading showed. */
