@@ -9,10 +9,12 @@ import { AppTourHost } from './AppTourHost';
 import { ignoreLogs } from './ignoreLogs';
 import { initSDKs } from './initSDKs';
 import { InteractionProviders } from './InteractionProviders';
+import { prefetchFirstScreen } from './navigation/screens/registeredScreen';
 import { Navigator } from './Navigator';
 import { store } from './store';
 
 ignoreLogs();
+prefetchFirstScreen();
 
 /** The providers every screen relies on, outermost first. */
 export function App() {

@@ -6,4 +6,5 @@ export const secureStore: SecureStorePort = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  holdsNow: () => undefined,
 };

@@ -33,3 +33,6 @@ export function registeredScreen(route: FamilyRoute): { getComponent: () => Comp
 export function useScreenReady(_route: FamilyRoute | null): boolean {
   return true;
 }
+
+/** A head start on the first screen's code: on a phone every screen is in the bundle already. */
+export function prefetchFirstScreen(): void {}

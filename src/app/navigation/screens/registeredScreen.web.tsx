@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
+import { secureStore } from '@/platform/secureStore';
 import { COLORS } from '@/ui';
 
 import {
@@ -45,6 +47,15 @@ function loadFamily(family: ScreenFamily): Promise<FamilyModule> {
     loadingFamilies.set(family, loading);
   }
   return loading;
+}
+
+/**
+ * A head start on the screen the app most likely opens on, fetched while the app starts: a stored
+ * token means the home. Only a guess: the root still waits for the screen it really opens on.
+ */
+export function prefetchFirstScreen(): void {
+  const signedIn = secureStore.holdsNow(AsyncStorageEnum.TOKEN);
+  loadFamily(signedIn ? 'homeScreen' : 'startScreen').catch(() => undefined);
 }
 
 // One component per route, so a navigator drawn again keeps its screens mounted.
