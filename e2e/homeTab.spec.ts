@@ -96,10 +96,18 @@ test('another region brings the skeleton back, then the home for it, expanded', 
   await regionChip(page).getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Seleccioná una ubicación' })).toBeVisible();
   await shoot(page, '4-region-sheet');
-  // Long enough that a loaded machine's polling cannot step over the skeleton.
   await control.post('/__control/scenarios', { data: { method: 'GET', path: '/banners', delayMs: 3000 } });
+  // Watched from the page itself: a loaded machine's polling can step over a short skeleton.
+  await page.evaluate(() => {
+    const seen = window as { skeletonBack?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="HomeSkeleton"]')) seen.skeletonBack = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByText('Mendoza', { exact: true }).click();
-  await expect(page.getByTestId('HomeSkeleton')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as { skeletonBack?: boolean }).skeletonBack))
+    .toBe(true);
   await expect(regionChip(page)).toContainText('Mendoza', { timeout: 10_000 });
   expect(await opacityOf(page, 'home-header-region')).toBe(1);
   // A guide region sells nothing: the header has no cart, the bell stays.
