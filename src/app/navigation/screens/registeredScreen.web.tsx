@@ -54,8 +54,8 @@ function loadFamily(family: ScreenFamily): Promise<FamilyModule> {
  * token means the home. Only a guess: the root still waits for the screen it really opens on.
  */
 export function prefetchFirstScreen(): void {
-  const signedIn = secureStore.holdsNow(AsyncStorageEnum.TOKEN);
-  loadFamily(signedIn ? 'homeScreen' : 'startScreen').catch(() => undefined);
+  const route = secureStore.holdsNow(AsyncStorageEnum.TOKEN) ? 'HomeScreen' : 'Login';
+  loadFamily(SCREEN_FAMILY[route]).catch(() => undefined);
 }
 
 // One component per route, so a navigator drawn again keeps its screens mounted.
