@@ -3,10 +3,20 @@
 // dev server, whose transform cache does not know a barrel changed, keep the barrels.
 const BARRELS = { '@/ui': 'src/ui/index.ts', '@/features/components': 'src/features/components.ts' };
 
+// This config copied beside another app (a blank app built with our package files) has no kit.
+function barrelPlugin() {
+  try {
+    return require.resolve('./scripts/barrelImports.cjs');
+  } catch {
+    return null;
+  }
+}
+
 module.exports = function (api) {
   const webExport = api.caller((caller) => caller?.platform === 'web' && caller?.isDev === false);
+  const plugin = webExport && barrelPlugin();
   return {
     presets: ['babel-preset-expo'],
-    plugins: webExport ? [[require.resolve('./scripts/barrelImports.cjs'), { barrels: BARRELS }]] : [],
+    plugins: plugin ? [[plugin, { barrels: BARRELS }]] : [],
   };
 };
