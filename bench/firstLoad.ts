@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, request, type Browser } from '@playwright/test';
 
-import { signedInDinerEntries } from '../e2e/device';
+import { signedInDinerEntries, startUpSlices } from '../e2e/device';
 import { START_SCREEN_TEXT } from '../e2e/startScreen';
 import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../scripts/chromium.cjs';
@@ -88,7 +88,8 @@ export async function measureFirstLoad(): Promise<void> {
   const browser = await chromium.launch({ executablePath });
   try {
     const api = await request.newContext({ baseURL: sandbox.url });
-    const signedIn = await signedInDinerEntries(api);
+    // A signed-in diner has launched the app before, and that launch saved what its start-up fetched.
+    const signedIn = await signedInDinerEntries(api, await startUpSlices(api));
     await api.dispose();
     writeSignedInBuild(signedIn);
     for (const screen of SCREENS) {

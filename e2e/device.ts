@@ -63,6 +63,16 @@ export async function signedInDinerEntries(
   };
 }
 
+/**
+ * The slices every launch saves from its start-up requests, the translations and the server
+ * settings, as the sandbox answers them now: `saved` for a diner whose earlier launch got them.
+ */
+export async function startUpSlices(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const translations = await (await request.get('/api/translations/es')).json();
+  const settings = await (await request.get('/api/settings')).json();
+  return { translation: { translations: JSON.stringify(translations) }, settings: { settings } };
+}
+
 /** A signed-in diner (the demo diner in Buenos Aires by default), as a previous launch would have left the device. */
 export async function seedSignedInDiner(
   page: Page,
