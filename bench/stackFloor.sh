@@ -18,7 +18,7 @@ case $screen in
 esac
 rm -rf "$out"; mkdir -p "$out/src" "$out/scripts"
 cp package.json package-lock.json app.json tsconfig.json babel.config.js metro.config.js "$out/"
-cp scripts/glyphSubsets.cjs "$out/scripts/"
+cp scripts/glyphSubsets.cjs scripts/exportApp.mjs scripts/webChunks.mjs "$out/scripts/"
 ln -s "$root/node_modules" "$out/node_modules"
 cat > "$out/index.ts" <<'TS'
 import { registerRootComponent } from 'expo';
@@ -126,7 +126,5 @@ export default function App() {
 }
 TS
 node -e 'const p=require(process.argv[1]);p.main="index.ts";require("fs").writeFileSync(process.argv[1],JSON.stringify(p,null,2))' "$out/package.json"
-(cd "$out" && CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
-  EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --clear --output-dir dist > export.log 2>&1) ||
-  { tail -20 "$out/export.log"; exit 1; }
+(cd "$out" && CI=1 node scripts/exportApp.mjs web dist > export.log 2>&1) || { tail -20 "$out/export.log"; exit 1; }
 echo "$out/dist"
