@@ -9,6 +9,7 @@ export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';
 export { setColorOpacity } from './theme/setColorOpacity';
+export { windowHeightShare, windowWidthShare } from './theme/windowShare';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { ActionInfoBox, type ActionInfoBoxProps } from './components/ActionInfoBox/ActionInfoBox';
 export { AlertBox, type AlertBoxProps, type AlertBoxTheme } from './components/AlertBox/AlertBox';
