@@ -45,7 +45,7 @@ export function ProductContainer() {
   const keepCart = () => setModalChangeRestaurantVisible(false);
 
   return (
-    <View style={styles.screen}>
+    <View testID="product-screen" style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor="transparent" />
       <ScrollerView
         contentContainerStyle={{ paddingBottom: bottomSpace }}
