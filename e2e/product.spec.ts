@@ -11,8 +11,8 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina
 const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
 // A Friday at the same hour: the dishes sold at full price at the weekend are available to a guest.
 const A_FRIDAY = new Date('2027-01-01T18:00:00Z');
-// Ten seconds before a 23:30 pick-up window and the venue's dinner service end.
-const BEFORE_CLOSING = new Date('2026-12-30T02:29:50Z');
+// Ten seconds before a 21:00 pick-up window ends, while the venue's dinner service goes on.
+const BEFORE_CLOSING = new Date('2026-12-29T23:59:50Z');
 
 // Dishes of the seeded catalogue: a coupon dish with three pictures and another at the same venue,
 // a coupon dish of another venue, and hot offers of two venues that sell in the app.
@@ -21,6 +21,7 @@ const NEXT_COUPON = 'product-caba-12-2';
 const FAR_COUPON = 'product-caba-06-1';
 const HOT_OFFER = 'product-caba-01-21';
 const OTHER_VENUE_OFFER = 'product-caba-04-20';
+const EVENING_OFFER = 'product-caba-01-20';
 
 type Venue = { _id: string; name: string; location: [number, number]; region: string };
 type ProductRecord = {
@@ -81,7 +82,7 @@ function productRequests(page: Page, id: string): string[] {
 const onProduct = (page: Page) => page.getByTestId('product-screen').last();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
-const text = (page: Page, shown: string | RegExp) => onProduct(page).getByText(shown);
+const text = (page: Page, shown: string | RegExp) => onProduct(page).getByText(shown, { exact: true });
 
 test('near the venue a coupon goes past its terms to the scan; the next one goes straight there', async ({
   page,
@@ -100,7 +101,10 @@ test('near the venue a coupon goes past its terms to the scan; the next one goes
   await expect(text(page, 'Efectivo')).toHaveCount(0);
   await shot(page, '1-coupon-three-pictures');
 
-  await onProduct(page).getByRole('button', { name: `Ver fotos de ${coupon.name}` }).first().click();
+  await onProduct(page)
+    .getByRole('button', { name: `Ver fotos de ${coupon.name}` })
+    .first()
+    .click();
   await expect(page.getByText('1 / 3')).toBeVisible();
   await shot(page, '2-viewer');
   await button(page, 'Cerrar fotos').click();
@@ -147,8 +151,12 @@ test('a guest gets one sign-up prompt and no second look at the product', async 
   const all: ProductRecord[] = await (
     await request.get('/api/products?range=[0,999]&populateRestaurants=true')
   ).json();
-  const regions: { regions: { _id: string; name: string }[] }[] = await (await request.get('/api/countries')).json();
-  const caba = regions.flatMap((country) => country.regions).find(({ name }) => name === 'Ciudad de Buenos Aires');
+  const regions: { regions: { _id: string; name: string }[] }[] = await (
+    await request.get('/api/countries')
+  ).json();
+  const caba = regions
+    .flatMap((country) => country.regions)
+    .find(({ name }) => name === 'Ciudad de Buenos Aires');
   // Sold at full price on Fridays, so available without a plan.
   const forGuests = all.find(
     ({ type, stock, restaurant, discounts }) =>
@@ -161,7 +169,9 @@ test('a guest gets one sign-up prompt and no second look at the product', async 
       discounts.find(({ days }) => days.includes('Fr'))?.hasDiscount === false,
   );
   if (!forGuests) throw new Error('No dish for guests on Fridays');
-  const guest = await (await request.post('/api/auth/guest', { data: { deviceId: 'device-e2e-guest' } })).json();
+  const guest = await (
+    await request.post('/api/auth/guest', { data: { deviceId: 'device-e2e-guest' } })
+  ).json();
   await atTime(page, A_FRIDAY);
   await seedDevice(page, {
     ...(await signedInDinerEntries(request, ALL_TOURS_SEEN)),
@@ -172,7 +182,9 @@ test('a guest gets one sign-up prompt and no second look at the product', async 
   await page.goto(`/products/${forGuests._id}`);
   await expect(heading(page, forGuests.name)).toBeVisible();
   await button(page, 'Activar cupón').click();
-  await expect(page.getByText('Es necesario que estés registrado para poder hacer esta acción.')).toHaveCount(1);
+  await expect(page.getByText('Es necesario que estés registrado para poder hacer esta acción.')).toHaveCount(
+    1,
+  );
   await shot(page, '5-guest-sign-up');
   expect(asked).toHaveLength(1);
   await button(page, 'Cerrar diálogo').click();
@@ -220,10 +232,10 @@ test('a hot offer counts down, adds two to the cart, and another venue asks for 
 });
 
 test('an offer running out reads expired, and its button too', async ({ page, request }) => {
-  const offer = await product(request, HOT_OFFER);
+  const offer = await product(request, EVENING_OFFER);
   await atTime(page, BEFORE_CLOSING);
   await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
-  await page.goto(`/products/${HOT_OFFER}`);
+  await page.goto(`/products/${EVENING_OFFER}`);
   await expect(heading(page, offer.name)).toBeVisible();
   await expect(text(page, /^00h 00m \d{2}s$/)).toBeVisible();
   await page.clock.fastForward(12_000);
@@ -246,12 +258,17 @@ test('a guide region shows the product without any action', async ({ page, reque
   const all: ProductRecord[] = await (
     await request.get('/api/products?range=[0,999]&populateRestaurants=true')
   ).json();
-  const regions: { regions: { _id: string; name: string }[] }[] = await (await request.get('/api/countries')).json();
+  const regions: { regions: { _id: string; name: string }[] }[] = await (
+    await request.get('/api/countries')
+  ).json();
   const mendoza = regions.flatMap((country) => country.regions).find(({ name }) => name === 'Mendoza');
   const dish = all.find(({ type, restaurant }) => type === 'REGULAR' && restaurant.region === mendoza?._id);
   if (!dish || !mendoza) throw new Error('No dish in the guide region');
   await atTime(page, A_TUESDAY);
-  await seedSignedInDiner(page, request, ALL_TOURS_SEEN, { token: 'sandbox-session-diner', regionName: 'Mendoza' });
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN, {
+    token: 'sandbox-session-diner',
+    regionName: 'Mendoza',
+  });
   await page.goto(`/products/${dish._id}`);
   await expect(heading(page, dish.name)).toBeVisible();
   await expect(page.getByTestId('product-action-bar')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { at, clock } from '@/test/clock';
 
@@ -45,7 +45,7 @@ it.each<[string, string, string, 'Mo' | 'Tu', string]>([
 
 it('on return to the foreground shows the time really left, and ends once', async () => {
   jest.useFakeTimers({ now: at('Fr', '13:00') });
-  const listeners: ((state: string) => void)[] = [];
+  const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener);
     return { remove: () => undefined };

@@ -13,7 +13,7 @@ type PicturesProps = { images: readonly ImageRecord[]; name: string; onImagePres
 function Picture({ url, name, onImagePress }: { url: string; name: string; onImagePress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Ver fotos de ${name}`}
       onPress={onImagePress}
       style={({ pressed }) => [styles.page, pressed && styles.pressed]}
