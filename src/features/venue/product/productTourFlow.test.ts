@@ -9,7 +9,13 @@ const coupon = aProduct({ restaurant: aRestaurant() });
 it.each([
   ['no product', null, false, [], undefined],
   ['a first hot offer: the three steps', hotOffer, true, [], 'LIMITED_OFFER'],
-  ['a hot offer after a sold dish’s tour: the countdown only', hotOffer, true, ['PRODUCT-SIMPLE_PRODUCT'], 'LIMITED_OFFER_COUNTDOWN_ONLY'],
+  [
+    'a hot offer after a sold dish’s tour: the countdown only',
+    hotOffer,
+    true,
+    ['PRODUCT-SIMPLE_PRODUCT'],
+    'LIMITED_OFFER_COUNTDOWN_ONLY',
+  ],
   ['a first dish sold in the app', sold, true, [], 'SIMPLE_PRODUCT'],
   ['a sold dish after the hot-offer tour: none', sold, true, ['PRODUCT-LIMITED_OFFER'], undefined],
   ['a coupon dish', coupon, false, ['PRODUCT-LIMITED_OFFER', 'PRODUCT-SIMPLE_PRODUCT'], 'COUPON_PRODUCT'],

@@ -15,8 +15,20 @@ const OPEN = {
 const limitedToThree = aProduct({ remainingStockToPurchase: 3 });
 
 it.each<[string, Product, Partial<typeof OPEN>, string, boolean]>([
-  ['offers switched off, a hot offer', aProduct({ type: 'PURCHASE' }), { limitedOffersOn: false }, 'Inválido', true],
-  ['offers switched off, a dish of a selling venue', aProduct(), { limitedOffersOn: false }, 'Añadir $3.000', false],
+  [
+    'offers switched off, a hot offer',
+    aProduct({ type: 'PURCHASE' }),
+    { limitedOffersOn: false },
+    'Inválido',
+    true,
+  ],
+  [
+    'offers switched off, a dish of a selling venue',
+    aProduct(),
+    { limitedOffersOn: false },
+    'Añadir $3.000',
+    false,
+  ],
   ['no day price today', aProduct(), { isAvailable: false }, 'No disponible', true],
   ['sold out', aProduct({ stock: 0 }), {}, 'No disponible', true],
   ['a stock of null', aProduct({ stock: null }), {}, 'No disponible', true],
