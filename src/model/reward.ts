@@ -1,7 +1,13 @@
 import { z } from 'zod/mini';
 
 import { flag, id, items, maybe, num } from './fields';
-import { ProductSchema, RedeemedRewardSchema, RedeemedRewardStatus, RestaurantSchema, RewardStatus } from './venue';
+import {
+  ProductSchema,
+  RedeemedRewardSchema,
+  RedeemedRewardStatus,
+  RestaurantSchema,
+  RewardStatus,
+} from './venue';
 
 /** A reward with the diner's progress. */
 export const RewardSchema = z.looseObject({

@@ -22,5 +22,7 @@ export const rewardService = {
       .then(listOf(RewardJourneySchema)),
   /** The server picks which completed reward of the venue it redeems; an answer without its code fails. */
   redeemReward: (restaurantId: string) =>
-    baseService.post('/redeemed-rewards', { restaurant: restaurantId }).then(recordOf(NewRedeemedRewardSchema)),
+    baseService
+      .post('/redeemed-rewards', { restaurant: restaurantId })
+      .then(recordOf(NewRedeemedRewardSchema)),
 };

@@ -17,6 +17,7 @@ const initialState: RewardsState = {
   loadingByRestaurantId: false,
   homeRewards: [],
   allRewards: [],
+  allRewardsRequested: false,
   userRestaurantRewards: null,
   awaited: { home: [], all: [], byRestaurant: [] },
 };
@@ -61,6 +62,7 @@ const rewardSlice = createSlice({
   reducers: {
     clearAllRewards: (state) => {
       state.allRewards = [];
+      state.allRewardsRequested = false;
     },
     clearRewardsByRestaurant: (state) => {
       state.userRestaurantRewards = null;
@@ -69,20 +71,26 @@ const rewardSlice = createSlice({
     clearRewards: () => initialState,
   },
   extraReducers: (builder) => {
+    // One flag for both lists, set while either is awaited.
     const journeysCases = (list: 'homeRewards' | 'allRewards') => ({
       pending: (state: RewardsState) => {
         state.loading = true;
       },
       fulfilled: (state: RewardsState, journeys: RewardJourney[]) => {
         state[list] = journeys;
-        state.loading = false;
       },
-      rejected: (state: RewardsState) => {
-        state.loading = false;
+      settled: (state: RewardsState) => {
+        state.loading = state.awaited.home.length + state.awaited.all.length > 0;
       },
     });
     addAwaitedCases(builder, getHomeRewards, (state) => state.awaited.home, journeysCases('homeRewards'));
-    addAwaitedCases(builder, getAllRewards, (state) => state.awaited.all, journeysCases('allRewards'));
+    addAwaitedCases(builder, getAllRewards, (state) => state.awaited.all, {
+      ...journeysCases('allRewards'),
+      pending: (state) => {
+        state.loading = true;
+        state.allRewardsRequested = true;
+      },
+    });
     addAwaitedCases(builder, getRewardsByRestaurantId, (state) => state.awaited.byRestaurant, {
       pending: (state) => {
         state.loadingByRestaurantId = true;

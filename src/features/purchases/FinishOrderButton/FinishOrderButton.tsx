@@ -13,7 +13,11 @@ export type FinishOrderButtonProps = {
 };
 
 /** The bar pinned to the bottom edge that ends an order's view. */
-export function FinishOrderButton({ label = 'Continuar', onReadyPressed, setReturnButtonHeight }: FinishOrderButtonProps) {
+export function FinishOrderButton({
+  label = 'Continuar',
+  onReadyPressed,
+  setReturnButtonHeight,
+}: FinishOrderButtonProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View

@@ -24,7 +24,13 @@ export type OrderDetailsBoxProps = {
 };
 
 /** The status header of a purchase, a reward waiting to be handed over or a redeemed coupon. */
-export function OrderDetailsBox({ restaurant, status, deliveryCode, isPurchase = false, dateText }: OrderDetailsBoxProps) {
+export function OrderDetailsBox({
+  restaurant,
+  status,
+  deliveryCode,
+  isPurchase = false,
+  dateText,
+}: OrderDetailsBoxProps) {
   const navigation = useNavigation();
   const screen = useRoute().name;
   const header = orderHeaderOf(status);
@@ -32,7 +38,10 @@ export function OrderDetailsBox({ restaurant, status, deliveryCode, isPurchase =
 
   const onRestaurantPress = () => {
     logSelectContent(contentType.RESTAURANT, restaurant._id, restaurant.name, screen);
-    navigation.navigate('RestaurantStack', { screen: 'Restaurant', params: { restaurantId: restaurant._id } });
+    navigation.navigate('RestaurantStack', {
+      screen: 'Restaurant',
+      params: { restaurantId: restaurant._id },
+    });
   };
 
   return (

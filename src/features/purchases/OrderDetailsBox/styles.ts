@@ -40,7 +40,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { width: ICON_SIDE / 2 },
-  title: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.twenty, textAlign: 'center', marginBottom: 16 },
+  title: {
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.twenty,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   codeBlock: { alignItems: 'center', marginBottom: 12 },
   codeSubtitle: {
     fontFamily: fontFamily.Bold700,
@@ -59,7 +64,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeCharacter: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.sixteen, color: COLORS.neutral900 },
+  codeCharacter: {
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.sixteen,
+    color: COLORS.neutral900,
+  },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   dateLabel: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.twelve, color: COLORS.neutral600 },
   dateText: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.twelve, color: COLORS.neutral900 },

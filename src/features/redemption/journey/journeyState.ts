@@ -35,6 +35,7 @@ export function rewardEventParams(reward: Reward, restaurant: Restaurant): Analy
 /** The server's reason for a refused redemption, in the diner's words. */
 export function redemptionFailureMessage(failure: HttpFailure): string {
   const body = failure.response?.data;
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message !== '' ? getTranslation(message) : REDEMPTION_FAILED;
 }

@@ -6,7 +6,10 @@ const LINE_END = '\r\n';
 const withoutAmpersands = (text: string | null | undefined) => (text ?? '').replaceAll('&', 'and');
 
 /** The prepared mail to support about a redemption that fails at this venue. */
-export function scanProblemMailLink(productName: string, restaurant: Pick<Restaurant, 'name' | 'address'>): string {
+export function scanProblemMailLink(
+  productName: string,
+  restaurant: Pick<Restaurant, 'name' | 'address'>,
+): string {
   const lines = [
     `Restaurante: ${withoutAmpersands(restaurant.name)} - ${withoutAmpersands(restaurant.address)}`,
     `Producto: ${withoutAmpersands(productName)}`,

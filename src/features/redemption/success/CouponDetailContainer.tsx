@@ -36,7 +36,7 @@ export function CouponDetailContainer({ coupon, onFinishPress }: CouponDetailCon
   return (
     <View style={styles.screen}>
       <ScrollView
-        contentContainerStyle={{ paddingBottom: onFinishPress ? finishBarHeight : 20 }}
+        contentContainerStyle={onFinishPress ? { paddingBottom: finishBarHeight } : styles.scrollEnd}
         showsVerticalScrollIndicator={false}
       >
         <OrderDetailsBox
@@ -73,7 +73,11 @@ export function CouponDetailContainer({ coupon, onFinishPress }: CouponDetailCon
         </View>
       </ScrollView>
       {onFinishPress && (
-        <FinishOrderButton label="Finalizar" onReadyPressed={onFinishPress} setReturnButtonHeight={setFinishBarHeight} />
+        <FinishOrderButton
+          label="Finalizar"
+          onReadyPressed={onFinishPress}
+          setReturnButtonHeight={setFinishBarHeight}
+        />
       )}
       <BackButton hasBackgroundCircle absolutePositioning />
     </View>

@@ -8,8 +8,13 @@ const PICTURE = windowHeightShare(6);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.neutral00 },
+  scrollEnd: { paddingBottom: 20 },
   section: { paddingHorizontal: PURCHASE_HORIZONTAL_PADDING, paddingTop: 24 },
-  sectionTitle: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.sixteen, color: COLORS.neutral900 },
+  sectionTitle: {
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.sixteen,
+    color: COLORS.neutral900,
+  },
   productRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -21,7 +26,12 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.neutral100,
   },
   productPicture: { width: PICTURE, height: PICTURE, borderRadius: 8 },
-  productName: { flex: 1, fontFamily: fontFamily.Bold700, fontSize: fontSizes.fourteen, color: COLORS.neutral900 },
+  productName: {
+    flex: 1,
+    fontFamily: fontFamily.Bold700,
+    fontSize: fontSizes.fourteen,
+    color: COLORS.neutral900,
+  },
   divider: { height: 1, backgroundColor: COLORS.neutral100, marginVertical: 20 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalLabel: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.sixteen, color: COLORS.neutral900 },

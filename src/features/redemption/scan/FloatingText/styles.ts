@@ -15,6 +15,11 @@ export const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
-  text: { color: COLORS.white, fontFamily: fontFamily.SemiBold600, fontSize: fontSizes.fourteen, textAlign: 'center' },
+  text: {
+    color: COLORS.white,
+    fontFamily: fontFamily.SemiBold600,
+    fontSize: fontSizes.fourteen,
+    textAlign: 'center',
+  },
   link: { fontFamily: fontFamily.ExtraBold800, textDecorationLine: 'underline' },
 });
