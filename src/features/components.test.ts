@@ -31,6 +31,13 @@ it.each([
   'useLimitedOffersDataFetch',
   'usePurchasesDataFetch',
   'ViewMoreFooter',
+  'OrderDetailsBox',
+  'CodeDisplay',
+  'FinishOrderButton',
+  'ReviewButton',
+  'useCanBeReviewed',
+  'CouponDetailContainer',
+  'showRateAppDialog',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

@@ -78,3 +78,17 @@ export {
   RestaurantInfoPressable,
   type RestaurantInfoPressableProps,
 } from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';
+export { OrderDetailsBox, type OrderDetailsBoxProps } from './purchases/OrderDetailsBox/OrderDetailsBox';
+export { CodeDisplay, type CodeDisplayProps } from './purchases/OrderDetailsBox/CodeDisplay';
+export {
+  FinishOrderButton,
+  type FinishOrderButtonProps,
+} from './purchases/FinishOrderButton/FinishOrderButton';
+export { ReviewButton, type ReviewButtonProps } from './purchases/ReviewButton/ReviewButton';
+export { useCanBeReviewed } from './purchases/useCanBeReviewed';
+export { PURCHASE_HORIZONTAL_PADDING } from './purchases/purchaseLayout';
+export {
+  CouponDetailContainer,
+  type CouponDetailContainerProps,
+} from './redemption/success/CouponDetailContainer';
+export { showRateAppDialog } from './redemption/rateApp/showRateAppDialog';
