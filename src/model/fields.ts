@@ -41,7 +41,9 @@ export const vocabularyRecord = <T extends z.core.$ZodShape>(shape: T) =>
     z.transform((value: unknown) => {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
       const { id: own, _id: server } = value as { id?: unknown; _id?: unknown };
-      return { ...value, id: own ?? server, _id: server ?? own };
+      // Own fields only: a `__proto__` member of the reply must not turn into fields of the record.
+      const fields = Object.entries(value).filter(([name]) => name !== '__proto__');
+      return { ...Object.fromEntries(fields), id: own ?? server, _id: server ?? own };
     }),
     z.looseObject({ id, _id: id, ...shape }),
   );
