@@ -12,6 +12,19 @@ export const num = z.pipe(
 /** A field read when present: of the wrong type it counts as absent. */
 export const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
+/**
+ * A reply record that answers its request only when it carries at least one of its fields: a body
+ * with none of them (`{}`, an error's `{message}`) is no answer, however loose the record is.
+ */
+export const answerRecord = <T extends z.core.$ZodShape>(shape: T) =>
+  z
+    .looseObject(shape)
+    .check(
+      z.refine((value: Record<string, unknown>) =>
+        Object.keys(shape).some((field) => value[field] !== undefined),
+      ),
+    );
+
 /** A yes/no field: absent or of the wrong type it counts as no. */
 export const flag = z.pipe(
   maybe(z.boolean()),
