@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { answerRecord, id, items, maybe, num } from './fields';
+import { id, items, maybe, num } from './fields';
 import { Country } from './region';
 import { ReviewStatus } from './reviewStatus';
 import { ProductType, RestaurantSchema } from './venue';
@@ -48,7 +48,7 @@ export const TotalsSchema = z.looseObject({
 export type Totals = z.infer<typeof TotalsSchema>;
 
 /** The answer of a cart's pricing; without `totals` the cart has no amounts. */
-export const CartTotalsReplySchema = answerRecord({ totals: maybe(z.nullable(TotalsSchema)) });
+export const CartTotalsReplySchema = z.looseObject({ totals: maybe(z.nullable(TotalsSchema)) });
 
 export const PurchaseLineSchema = z.looseObject({
   /** As the backend populates it: its pictures are plain addresses. */

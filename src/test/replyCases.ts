@@ -61,6 +61,8 @@ export type ReplyCase = {
   held: (store: TestStore) => unknown;
   /** The field the app keys the record on; none for a reply of loose values. */
   key?: string | null;
+  /** A record with none of its fields (`{}`) still answers it. */
+  emptyAnswers?: true;
 };
 
 export const CABA = aRegion();
@@ -268,6 +270,7 @@ export const REPLY_CASES: ReplyCase[] = [
   {
     name: 'getCartTotals',
     key: null,
+    emptyAnswers: true,
     method: 'post',
     path: '/cart/calculate',
     valid: () => ({ totals: { subtotal: 5000, total: 5200, serviceCost: 200 } }),
