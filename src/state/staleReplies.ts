@@ -1,5 +1,7 @@
 import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
 
+import { currentTokenSession } from '@/core/storage/tokenSession';
+
 import type { AppDispatch, RootState } from './storeTypes';
 
 /**
@@ -14,6 +16,17 @@ export type AwaitedRequests = string[];
 /** Whether a request is still awaited, for a thunk that acts on its reply beyond its own slice. */
 export const isAwaited = (awaited: AwaitedRequests, requestId: string): boolean =>
   awaited.includes(requestId);
+
+/**
+ * Whether a reply about the signed-in diner is still theirs: still awaited, and sent with the token
+ * stored now. The token's session ends as soon as a sign-out removes it, before the sign-out's
+ * clears run, so the diner's record is never written back in between.
+ */
+export const isDinersReply = (
+  awaited: AwaitedRequests,
+  requestId: string,
+  sentInSession: number | undefined,
+): boolean => isAwaited(awaited, requestId) && sentInSession === currentTokenSession();
 
 function awaitRequest(awaited: AwaitedRequests, requestId: string, startsOver: boolean): void {
   if (startsOver) awaited.splice(0, awaited.length);

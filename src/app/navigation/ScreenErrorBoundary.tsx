@@ -8,6 +8,8 @@ import { Button, COLORS, fontFamily, fontSizes, Text } from '@/ui';
 type ScreenErrorBoundaryProps = {
   /** The route whose screen this guards; it names the crash report. */
   routeName: string;
+  /** Runs before the screen is drawn again, to get back what it needs (its code) anew. */
+  onRetry?: () => void;
   children: ReactNode;
 };
 
@@ -34,7 +36,13 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
     return (
       <View style={styles.panel}>
         <Text style={styles.message}>{DEFAULT_ERROR_MESSAGE}</Text>
-        <Button label="Reintentar" onPress={() => this.setState({ failed: false })} />
+        <Button
+          label="Reintentar"
+          onPress={() => {
+            this.props.onRetry?.();
+            this.setState({ failed: false });
+          }}
+        />
       </View>
     );
   }

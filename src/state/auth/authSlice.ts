@@ -2,6 +2,7 @@ import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@redux
 
 import { isRecord } from '@/state/isRecord';
 import { addAwaitedCases } from '@/state/staleReplies';
+import { updateProfile, updateProfileAvatar, updateUserConfig } from '@/state/user/accountActions';
 import { getMe, getMeStats } from '@/state/user/userFetchActions';
 import type { SignInResponse, User } from '@/model/user';
 
@@ -83,6 +84,9 @@ const authSlice = createSlice({
     // Their thunks ask whether they are still awaited before they touch the diner's record.
     addAwaitedCases(builder, getMe, (state) => state.awaited, { startsOver: () => false });
     addAwaitedCases(builder, getMeStats, (state) => state.awaited, { startsOver: () => false });
+    addAwaitedCases(builder, updateProfile, (state) => state.awaited, { startsOver: () => false });
+    addAwaitedCases(builder, updateProfileAvatar, (state) => state.awaited, { startsOver: () => false });
+    addAwaitedCases(builder, updateUserConfig, (state) => state.awaited, { startsOver: () => false });
     builder
       .addCase(updateUserProfile, (state, { payload }) => {
         if (state.user) state.user = { ...state.user, ...payload };
