@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { secureStore } from '@/platform/secureStore';
-import { COLORS } from '@/ui';
+import { COLORS, lazyMember } from '@/ui';
 
 import {
   SCREEN_FAMILY,
@@ -61,17 +61,16 @@ export function prefetchFirstScreen(): void {
 // One component per route, so a navigator drawn again keeps its screens mounted.
 const screens = new Map<FamilyRoute, ComponentType<object>>();
 
+// The screen's own background while its chunk arrives: no text, nothing that moves.
+function ScreenChunkLoading() {
+  return <View testID="screen-chunk-loading" style={styles.fallback} />;
+}
+
 function lazyScreen(route: FamilyRoute): ComponentType<object> {
-  const Screen = lazy(async () => ({
-    default: screenOf((await loadFamily(SCREEN_FAMILY[route])).screens, route),
-  }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<View testID="screen-chunk-loading" style={styles.fallback} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
+  const LazyScreen = lazyMember(
+    async () => screenOf((await loadFamily(SCREEN_FAMILY[route])).screens, route),
+    ScreenChunkLoading,
+  );
   LazyScreen.displayName = `LazyScreen(${route})`;
   return LazyScreen;
 }
@@ -117,5 +116,4 @@ export function useScreenReady(route: FamilyRoute | null): boolean {
   return !family || loadedFamilies.has(family) || loaded === family;
 }
 
-// The screen's own background while its chunk arrives: no text, nothing that moves.
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: COLORS.background } });

@@ -4,18 +4,16 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
-import { CardInfoPill } from '@/features/venue/atoms/CardInfoPill/CardInfoPill';
+import { FavoriteButton } from '@/features/favorites/toggle/FavoriteButton/FavoriteButton';
 import type { Restaurant } from '@/model/venue';
 import { getRestaurantCoverImage, getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { Text } from '@/ui';
 
-import { FavoriteButton } from '../../toggle/FavoriteButton/FavoriteButton';
-import { getRestaurantCardState } from '../restaurantCardState';
+import { CardInfoPill } from '../atoms/CardInfoPill/CardInfoPill';
 import { RestaurantLocationAndRating } from '../RestaurantLocationAndRating/RestaurantLocationAndRating';
-import { RewardsMarkDrawing } from '../RewardsMarkDrawing';
+import { getRestaurantCardState } from './restaurantCardState';
+import { RewardsMarkDrawing } from './RewardsMarkDrawing';
 import { styles } from './styles';
-
-export { RESTAURANT_CARD_ESTIMATED_SIZE } from './styles';
 
 export type RestaurantCardProps = Restaurant & {
   onCardPress: (id: string, name: string) => void;
