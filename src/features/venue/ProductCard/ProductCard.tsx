@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Product } from '@/model/venue';
 import { getDinerPlanContext } from '@/rules/dinerContext';
 import { getProductImage } from '@/rules/productImages';
 import { useAppSelector } from '@/state/hooks';
+import { Picture } from '@/ui';
 
 import { getProductCardState } from './productCardState';
 import { ProductCardBadges } from './ProductCardBadges';
@@ -66,7 +66,8 @@ export function ProductCard({
       style={({ pressed }) => [containerStyle, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
-        <Image
+        <Picture
+          label={item.name}
           source={getProductImage(item)}
           contentFit="cover"
           style={[styles.image, !isProductAvailable && styles.unavailable]}

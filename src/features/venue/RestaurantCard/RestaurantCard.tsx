@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { FavoriteButton } from '@/features/favorites/toggle/FavoriteButton/FavoriteButton';
 import type { Restaurant } from '@/model/venue';
 import { getRestaurantCoverImage, getRestaurantProfileImage } from '@/rules/restaurantImages';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { CardInfoPill } from '../atoms/CardInfoPill/CardInfoPill';
 import { RestaurantLocationAndRating } from '../RestaurantLocationAndRating/RestaurantLocationAndRating';
@@ -46,7 +45,8 @@ export function RestaurantCard({
       style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
     >
       <View style={styles.cover}>
-        <Image
+        <Picture
+          label={name}
           source={getRestaurantCoverImage(restaurant)}
           contentFit="cover"
           style={[styles.coverImage, state.isClosed && styles.closedCover]}
@@ -62,7 +62,12 @@ export function RestaurantCard({
             <Text style={styles.newText}>Nuevo</Text>
           </View>
         ) : null}
-        <Image source={getRestaurantProfileImage(restaurant)} contentFit="cover" style={styles.logo} />
+        <Picture
+          decorative
+          source={getRestaurantProfileImage(restaurant)}
+          contentFit="cover"
+          style={styles.logo}
+        />
         {typeof isFavorite === 'boolean' || inFavorites ? (
           <View style={styles.heart}>
             <FavoriteButton restaurant={restaurant} inCard />

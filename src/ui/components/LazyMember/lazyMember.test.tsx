@@ -50,7 +50,7 @@ it('fetches once for every drawing of the member', async () => {
 
 it('leaves a failed fetch to the screen around it', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const Member = lazyMember(() => Promise.reject(new Error('offline')), Place);
+  const Member = lazyMember<typeof Loaded>(() => Promise.reject(new Error('offline')), Place);
   render(
     <Boundary>
       <Member label="a" />
