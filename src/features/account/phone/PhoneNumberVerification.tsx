@@ -99,7 +99,7 @@ export function PhoneNumberVerification() {
           onChangeText={codeField.onChange}
           accessibilityLabel="Código de verificación"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           containerStyle={styles.code}
         />
         <ResendLine

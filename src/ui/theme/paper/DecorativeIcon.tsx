@@ -20,7 +20,14 @@ const isIconName = (name: string): name is IconName => name in MaterialCommunity
  * carries its own name (the back button's "Volver"), where the glyph would be read as an
  * unnamed picture.
  */
-export function DecorativeIcon({ name, color, size, direction, allowFontScaling, testID }: DecorativeIconProps) {
+export function DecorativeIcon({
+  name,
+  color,
+  size,
+  direction,
+  allowFontScaling,
+  testID,
+}: DecorativeIconProps) {
   return (
     <MaterialCommunityIcons
       name={isIconName(name) ? name : 'help'}
