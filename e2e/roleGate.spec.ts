@@ -4,14 +4,14 @@ import { seedDevice } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 import { startScreen } from './startScreen';
+import { captureScreen } from './accessibility';
 
 const JOURNEY = 'role-gate';
 const VENUE_ACCOUNT = { email: 'local@yantu.test', password: 'Yantu1234' };
 const WEB_ONLY =
   'El usuario ingresado solo admite el acceso desde la web. Por favor, inicie sesión con las credenciales provistas para celular.';
 
-const screen = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The backend signs a venue's account in; the device keeps that sign-in, with a region, as the
 // app would have kept it. At launch the app must turn it away before any main screen shows.

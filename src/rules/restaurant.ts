@@ -1,6 +1,6 @@
 import { retrieveSettings } from '@/core/settings/retrieveSettings';
 import type { Settings } from '@/model/settings';
-import type { Restaurant, Timetable } from '@/model/venue';
+import type { Product, Restaurant, Timetable } from '@/model/venue';
 
 import { getDifferenceInCalendarDays } from './dateTexts';
 import { formatChainedTimes } from './hoursTexts';
@@ -10,6 +10,14 @@ import { getTodayDatesFromTimeTable, setExpDateTimes, timeHasExpired } from './t
 const DEFAULT_NEW_RESTAURANT_DAYS = 30;
 
 type MaybeTimetable = Timetable | null | undefined;
+
+/**
+ * Whether the product's venue sells in the app (its card then shows no QR mark); a venue the reply
+ * gave only as an id counts as one that does not.
+ */
+export function sellsInApp({ restaurant }: Product): boolean {
+  return typeof restaurant === 'object' && restaurant.enablePurchases === true;
+}
 
 /** A REGULAR venue shows the service's rating; any other, its Google rating. */
 export function getRatingFromRestaurant(restaurant: Restaurant): number {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
@@ -138,5 +138,4 @@ export function useScreenReady(route: FamilyRoute | null): boolean {
   return !family || loadedFamilies.has(family) || loaded === family;
 }
 
-// The screen's own background while its chunk arrives: no text, nothing that moves.
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: COLORS.background } });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { logClick } from '@/core/analytics/events';
 import { openSystemLink } from '@/core/links/openSystemLink';
 import type { Notification } from '@/model/notification';
 import { getDaysAgo } from '@/rules/dateTexts';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { styles } from './styles';
@@ -39,12 +38,11 @@ function NotificationItemView({ notification, screen, isFirst, isLast }: Notific
       disabled={!url}
       onPress={url ? () => open(url) : undefined}
       accessibilityRole={url ? 'button' : undefined}
-      accessibilityLabel={title}
       style={[styles.row, isFirst && styles.firstRow, isLast && styles.lastRow]}
     >
       <View style={styles.imageBox}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
+          <Picture decorative source={{ uri: image }} style={styles.image} contentFit="cover" />
         ) : (
           <View style={styles.placeholder}>
             <NotificationPlaceholder />
@@ -66,4 +64,6 @@ function NotificationItemView({ notification, screen, isFirst, isLast }: Notific
 }
 
 /** One inbox entry: its picture with the unread mark, its texts and age; pressing opens its link. */
+// Memoised: each new page or read mark draws the list again, and the entries already shown keep
+// their props (the same record), so only the new or changed ones draw.
 export const NotificationItem = memo(NotificationItemView);

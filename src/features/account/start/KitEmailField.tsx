@@ -9,6 +9,7 @@ export function KitEmailField({ field, form, onSubmitEditing }: EmailFieldProps)
       field={field}
       form={form}
       {...EMAIL_FIELD_INPUT}
+      required
       textContentType="emailAddress"
       onSubmitEditing={onSubmitEditing}
     />

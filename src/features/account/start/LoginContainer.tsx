@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { logClick } from '@/core/analytics/events';
 import type { RootStackScreenProps } from '@/core/navigation/types';
 import { deviceId } from '@/platform/deviceId';
+import { routeAfterEmailCheck } from '@/state/auth/emailCheckRoute';
 import { checkEmailRegistered, loginGuest } from '@/state/auth/signInActions';
 import { loginApple, loginFacebook, loginGoogle } from '@/state/auth/socialSignIn';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -51,11 +52,8 @@ export function LoginContainer() {
     logClick('EMAIL_CONTINUE', screen);
     const result = await dispatch(checkEmailRegistered({ email: typed }));
     if (!checkEmailRegistered.fulfilled.match(result)) return;
-    const { isRegistered, isSocialLogin } = result.payload;
     setSheetOpen(false);
-    if (!isRegistered) navigation.navigate('Register', { email: typed });
-    else if (isSocialLogin) navigation.navigate('LoginVerifyOTP', { email: typed });
-    else navigation.navigate('LoginPassword', { email: typed });
+    navigation.navigate(routeAfterEmailCheck(result.payload), { email: typed });
   };
 
   const signInWith = (element: string, action: typeof loginGoogle) => () => {

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { lazyMember } from '@/ui';
 
 import type { HomeRowsProps } from './homeRowsProps';
 
@@ -8,7 +10,7 @@ import type { HomeRowsProps } from './homeRowsProps';
  */
 export const ROWS_FETCH_DELAY_MS = 1000;
 
-const LazyRows = lazy(() => import('./HomeRowsContent').then((unit) => ({ default: unit.HomeRowsContent })));
+const LazyRows = lazyMember(() => import('./HomeRowsContent').then((unit) => unit.HomeRowsContent));
 
 export function HomeRows({ ready }: HomeRowsProps) {
   const [fetching, setFetching] = useState(false);
@@ -18,9 +20,5 @@ export function HomeRows({ ready }: HomeRowsProps) {
     return () => clearTimeout(timer);
   }, [ready, fetching]);
   if (!fetching) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyRows />
-    </Suspense>
-  );
+  return <LazyRows />;
 }

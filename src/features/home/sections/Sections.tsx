@@ -9,7 +9,7 @@ import { HomeRow } from './HomeRow/HomeRow';
 import { SectionItemCard } from './SectionItemCard';
 import { getSortedSectionData, type SectionItem } from './sortedSectionData';
 import { useSectionItemPress } from './useSectionItemPress';
-import { SECTIONS_CARD_WIDTH } from './ViewMoreFooter/styles';
+import { SECTIONS_CARD_WIDTH } from './sectionsCardWidth';
 
 const cardWidth = { width: SECTIONS_CARD_WIDTH };
 const idOf = ({ item }: SectionItem) => item._id;

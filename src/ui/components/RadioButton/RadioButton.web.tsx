@@ -1,19 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyMember } from '../LazyMember/lazyMember';
 
-import type { RadioButtonProps, RadioOption } from './RadioButtonDrawing';
-
-export type { RadioButtonProps, RadioOption };
+export type { RadioButtonProps, RadioOption } from './RadioButtonDrawing';
 
 // The design library's control weighs on the first download and no first screen draws it: the
 // web build fetches it with the first one shown.
-const Drawing = lazy(() =>
-  import('./RadioButtonDrawing').then((module) => ({ default: module.RadioButtonDrawing })),
+export const RadioButton = lazyMember(() =>
+  import('./RadioButtonDrawing').then((module) => module.RadioButtonDrawing),
 );
-
-export function RadioButton(props: RadioButtonProps) {
-  return (
-    <Suspense fallback={null}>
-      <Drawing {...props} />
-    </Suspense>
-  );
-}

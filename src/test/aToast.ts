@@ -1,6 +1,6 @@
 import { SnackbarType, type Toast } from '@/core/toast/types';
 
-/** The smallest valid toast for the stack's tests; each case overrides what it is about. */
+/** The smallest valid toast for the toast stack's tests; each case overrides what it is about. */
 export function aToast(overrides: Partial<Toast> = {}): Toast {
   return {
     id: 'toast_1',

@@ -10,6 +10,8 @@ export type ResendTexts = {
   limit: string;
   /** Before the resend action, on the same line; none draws the action alone. */
   prompt?: string;
+  /** Whether the prompt stands before the wait too. */
+  promptWhileWaiting?: boolean;
   resend: string;
   wait: (countdown: string) => string;
 };
@@ -20,6 +22,8 @@ export type ResendLineLook = {
   wait: StyleProp<ViewStyle>;
   text: StyleProp<TextStyle>;
   link: StyleProp<TextStyle>;
+  /** The way to support, under the limit's text. */
+  support?: StyleProp<ViewStyle>;
 };
 
 export type ResendLineProps = {
@@ -51,6 +55,7 @@ export function ResendLine({
           label="Contactar a soporte"
           labelStyle={look.link}
           onPress={onSupportPress}
+          style={look.support}
         />
       </View>
     );
@@ -74,6 +79,7 @@ export function ResendLine({
   }
   return (
     <View style={look.wait}>
+      {texts.promptWhileWaiting && <Text style={look.text}>{texts.prompt}</Text>}
       <Text style={look.text}>{texts.wait(formatCountdown(timer))}</Text>
     </View>
   );

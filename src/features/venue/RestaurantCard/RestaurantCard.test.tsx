@@ -9,7 +9,7 @@ import { renderInScreen } from '@/test/renderInScreen';
 import { signedInAuth } from '@/test/session';
 import { makeTestStore } from '@/test/testStore';
 
-import { ADD_FAVORITE_LABEL } from '../../toggle/FavoriteButton/FavoriteButton';
+import { ADD_FAVORITE_LABEL } from '@/features/favorites/toggle/FavoriteButton/FavoriteButton';
 import { RestaurantCard } from './RestaurantCard';
 
 const FRIDAY_10 = at('Fr', '10:00');

@@ -1,14 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CARD_IMAGE_HEIGHT } from '@/features/venue/cardImageHeight';
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, fontFamily, fontSizes, windowWidthShare } from '@/ui';
 
-// Measured once at load, like the picture height.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const LOGO_SIZE = WINDOW_WIDTH * 0.08;
+import { CARD_IMAGE_HEIGHT } from '../cardImageHeight';
 
-/** What lists of venue cards give their virtualised list as one item's size. */
-export const RESTAURANT_CARD_ESTIMATED_SIZE = WINDOW_WIDTH * 0.56;
+const LOGO_SIZE = windowWidthShare(8);
 
 export const styles = StyleSheet.create({
   card: { width: '100%' },

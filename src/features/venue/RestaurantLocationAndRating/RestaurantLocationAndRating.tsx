@@ -6,8 +6,8 @@ import { formatRestaurantRating, getRatingFromRestaurant } from '@/rules/restaur
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 
-import { DistanceFromRestaurant } from '@/features/venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
-import { StarDrawing } from '../StarDrawing';
+import { DistanceFromRestaurant } from '../atoms/DistanceFromRestaurant/DistanceFromRestaurant';
+import { StarDrawing } from './StarDrawing';
 import { styles } from './styles';
 
 export type RestaurantLocationAndRatingProps = {
