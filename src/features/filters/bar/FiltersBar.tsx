@@ -93,6 +93,7 @@ export const FiltersBar = memo(function FiltersBar({
     bar.commit(next);
     logFilter(filterType.ALL, routeName, { value: filterEventValues(next.values) });
     onApplyFilters(next.values);
+    allSheet.current?.dismiss();
   };
 
   const onClearPressAllFilters = () => {
