@@ -115,6 +115,9 @@ test('the e-mail sheet opens again after it was closed', async ({ page }) => {
   await page.goto('/');
   await enter.click();
   await expect(sheetTitle).toBeVisible();
+  // A browser has no Sign in with Apple to offer.
+  await expect(page.getByRole('button', { name: 'Continuar con Google' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continuar con Apple' })).toHaveCount(0);
   await shot(page, journey, '1-open');
   // A tap on the dimmed carousel above the sheet closes it.
   await page.mouse.click(195, 60);
