@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { showMessage } from '@/core/toast/snackbarSlice';
+import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { WEB_ONLY_ACCOUNT_MESSAGE } from '@/features/account/roleGate/useRoleGate';
 import { UserType } from '@/model/user';
@@ -179,4 +180,17 @@ describe('the role gate', () => {
       expect(baseServiceMock.history.put.map(({ url }) => url)).toEqual([]);
     },
   );
+});
+
+it("asks a guest to register when a guarded action raises the app's flag", async () => {
+  const guest = aUser({ type: UserType.GUEST });
+  await storeSignIn(guest);
+  const state = signedInState({ region: aRegion(), regionRestored: true });
+  const { store } = await renderRoot({ ...state, auth: signedInAuth(guest) });
+  expect(screen.queryByText('Atención')).toBeNull();
+  await act(async () => {
+    store.dispatch(setSignUpModalVisibility({ visible: true }));
+  });
+  expect(screen.getByText('Atención')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Registrarme' })).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppSignUpModal } from '@/features/account/guestGate/AppSignUpModal';
 import { PermissionsOnboarding } from '@/features/account/permissions/PermissionsOnboarding';
 import { RegionChangingPlaceholder } from '@/features/account/region/changing/RegionChangingPlaceholder';
 import { RegionHandlerContainer } from '@/features/account/region/gate/RegionHandlerContainer';
@@ -58,6 +59,7 @@ export function AppContent() {
         <>
           <AppScreens />
           <ReviewsBottomSheetHandler />
+          <AppSignUpModal />
         </>
       )}
       {loggedInWithoutRegion && <RegionHandlerContainer />}
