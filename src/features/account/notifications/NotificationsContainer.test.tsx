@@ -9,7 +9,7 @@ import { mockHttp } from '@/test/http';
 import { renderMainUser } from '@/test/renderMainUser';
 import { sentPath } from '@/test/sentRequests';
 import { signedInAuth } from '@/test/session';
-import { logout } from '@/state/auth/logout';
+import { logoutUser } from '@/state/auth/logout';
 
 const { baseServiceMock } = mockHttp();
 
@@ -125,10 +125,11 @@ describe('leaving the inbox', () => {
     baseServiceMock.onPut('/notifications/read').reply(204);
     const { store, unmount } = await openInbox([entry(1, { isViewed: false })]);
     await screen.findByText('Aviso 1');
+    // The root drops the main screens as soon as the token has gone, before the diner's
+    // slices are cleared.
     await act(async () => {
-      await store.dispatch(logout());
+      await store.dispatch(logoutUser());
     });
-    // the root drops the main screens once nobody is signed in
     unmount();
     await act(async () => undefined);
     expect(puts()).toHaveLength(0);
