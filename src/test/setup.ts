@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./memorySecureStore').memorySecureStoreModule);
+jest.mock('expo-notifications', () => require('./deviceServicesMocks').expoNotificationsModule);
+jest.mock('expo-tracking-transparency', () => require('./deviceServicesMocks').expoTrackingModule);
 // Permission answers are set by each test; see resetDevicePermissions.
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testBinding'));
 jest.mock('@react-native-community/netinfo', () =>

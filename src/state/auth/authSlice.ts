@@ -4,7 +4,7 @@ import { isRecord } from '@/state/isRecord';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { updateProfile, updateProfileAvatar, updateUserConfig } from '@/state/user/accountActions';
 import { getMe, getMeStats } from '@/state/user/userFetchActions';
-import type { SignInResponse, User } from '@/model/user';
+import { type SignInResponse, type User, UserRole } from '@/model/user';
 
 import {
   clearUserStats,
@@ -150,11 +150,19 @@ const authSlice = createSlice({
     }
   },
   selectors: {
-    /** Restored, holding a token, and confirmed; a guest counts too. */
+    /** Restored, holding a token, and confirmed, whatever the account's role. */
+    selectHoldsSignIn: (auth) => auth.dataRestored && auth.userToken !== '' && auth.user?.confirmed === true,
+    /**
+     * Signed in as a diner (a guest counts too). Any other account is never treated as signed in:
+     * the role gate signs it out before the app does anything for it.
+     */
     selectIsUserLoggedIn: (auth) =>
-      auth.dataRestored && auth.userToken !== '' && auth.user?.confirmed === true,
+      auth.dataRestored &&
+      auth.userToken !== '' &&
+      auth.user?.confirmed === true &&
+      auth.user.role === UserRole.CUSTOMER,
   },
 });
 
-export const { selectIsUserLoggedIn } = authSlice.selectors;
+export const { selectHoldsSignIn, selectIsUserLoggedIn } = authSlice.selectors;
 export const authReducer = authSlice.reducer;

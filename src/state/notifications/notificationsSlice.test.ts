@@ -1,4 +1,5 @@
 import { mockHttp } from '@/test/http';
+import { initialAuth, signedInAuth } from '@/test/session';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 import type { Notification } from '@/model/notification';
@@ -18,8 +19,9 @@ const entry = (n: number, isViewed = false): Notification => ({
 });
 const entries = (from: number, to: number, isViewed = false) =>
   Array.from({ length: to - from + 1 }, (_, i) => entry(from + i, isViewed));
-const storeWith = (notifications: Partial<NotificationsState>) =>
+const storeWith = (notifications: Partial<NotificationsState>, auth = signedInAuth()) =>
   makeTestStore({
+    auth,
     notifications: { ...notificationsReducer(undefined, { type: 'test/init' }), ...notifications },
   });
 const ids = (store: ReturnType<typeof storeWith>) =>
@@ -119,6 +121,13 @@ describe('marking the inbox as read', () => {
     await marking;
     const unread = store.getState().notifications.notifications.filter(({ isViewed }) => !isViewed);
     expect(unread.map(({ _id }) => _id)).toEqual(['n9']);
+  });
+
+  it('sends nothing once the diner has signed out', async () => {
+    baseServiceMock.onPut('/notifications/read').reply(204);
+    const store = storeWith({ notifications: [entry(1)] }, { ...initialAuth(), dataRestored: true });
+    await store.dispatch(markNotificationsAsRead());
+    expect(baseServiceMock.history.put).toHaveLength(0);
   });
 
   it('that fails leaves every entry as it was', async () => {

@@ -40,6 +40,8 @@ export const markNotificationsAsRead = createAppAsyncThunk(
       return rejectWithValue(toHttpFailure(error));
     }
   },
+  // The inbox may go away because its diner signed out: nothing is sent for a diner who has gone.
+  { condition: (_: void, { getState }) => getState().auth.userToken !== '' },
 );
 
 const notificationsSlice = createSlice({

@@ -8,6 +8,8 @@ import { argsOf } from '@/test/analytics';
 import { mockHttp } from '@/test/http';
 import { renderMainUser } from '@/test/renderMainUser';
 import { sentPath } from '@/test/sentRequests';
+import { signedInAuth } from '@/test/session';
+import { logoutUser } from '@/state/auth/logout';
 
 const { baseServiceMock } = mockHttp();
 
@@ -30,7 +32,7 @@ type Page = { notifications: Notification[]; lastKey?: NotificationsCursor };
 /** The inbox opened above the home tab, with `held` already loaded by the bell. */
 async function openInbox(held: Notification[] = [], lastItemId: NotificationsCursor | null = null) {
   return renderMainUser(
-    undefined,
+    signedInAuth(),
     { index: 1, routes: [{ name: 'Home' }, { name: 'Notifications' }] },
     { notifications: { notifications: held, lastItemId, loading: false, awaited: [] } },
   );
@@ -116,6 +118,21 @@ describe('leaving the inbox', () => {
     await waitFor(() =>
       expect(store.getState().notifications.notifications.every(({ isViewed }) => isViewed)).toBe(true),
     );
+  });
+
+  it('sends nothing when the inbox goes away with its diner signing out', async () => {
+    baseServiceMock.onGet('/notifications').reply(200, { notifications: [] });
+    baseServiceMock.onPut('/notifications/read').reply(204);
+    const { store, unmount } = await openInbox([entry(1, { isViewed: false })]);
+    await screen.findByText('Aviso 1');
+    // The root drops the main screens as soon as the token has gone, before the diner's
+    // slices are cleared.
+    await act(async () => {
+      await store.dispatch(logoutUser());
+    });
+    unmount();
+    await act(async () => undefined);
+    expect(puts()).toHaveLength(0);
   });
 
   it('that fails keeps the unread entries for the next visit', async () => {
