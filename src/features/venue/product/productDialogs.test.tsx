@@ -7,6 +7,7 @@ import { renderInScreen } from '@/test/renderInScreen';
 import { ChangeCartRestaurantModal } from '../../checkout/ChangeCartRestaurantModal/ChangeCartRestaurantModal';
 import { TooFarToRedeemModal } from '../../redemption/TooFarToRedeemModal/TooFarToRedeemModal';
 import { LimitedOffersExplainModal } from '../limitedOffers/LimitedOffersExplainModal';
+import { CouponTermsModal } from './CouponTermsModal/CouponTermsModal';
 
 const modalsLogged = () =>
   argsOf('facebook', 'logEvent')
@@ -61,4 +62,23 @@ it('the new-cart question names the cart’s venue and keeps or replaces on its 
   await user.press(screen.getByRole('button', { name: 'Crear carrito nuevo' }));
   expect([keep.mock.calls.length, replace.mock.calls.length]).toEqual([1, 1]);
   expect(modalsLogged()).toEqual(['¿Querés crear un nuevo carrito?']);
+});
+
+it('the coupon terms stay over a backdrop tap; "Continuar" waits for the tick', async () => {
+  const close = jest.fn();
+  const confirm = jest.fn();
+  const { user } = await renderInScreen(
+    <CouponTermsModal isVisible onBackdropPress={close} onButtonPress={confirm} />,
+    undefined,
+    'Product',
+  );
+  await user.press(screen.getByTestId('modal-backdrop'));
+  expect(close).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  await user.press(screen.getByRole('checkbox', { name: 'Entiendo, no volver a mostrar.' }));
+  await user.press(screen.getByRole('button', { name: 'Cerrar diálogo' }));
+  expect(close).toHaveBeenCalledTimes(1);
+  await user.press(screen.getByRole('button', { name: 'Continuar' }));
+  expect(confirm).toHaveBeenCalledTimes(1);
+  expect(modalsLogged()).toEqual([]);
 });
