@@ -238,8 +238,8 @@ test('a hot offer counts down; two of it replace a cart of another venue, then t
   await shot(page, '8-new-cart', { dialog: true });
   await button(page, 'Crear carrito nuevo').click();
   await expect(page.getByText(`Se agregó ${offer.name} al carrito`)).toBeVisible();
-  await expect(heading(page, 'Restaurant')).toBeVisible();
   await shot(page, '9-added-to-cart');
+  await expect(heading(page, 'Restaurant')).toBeVisible();
 });
 
 test('an offer running out reads expired, and its button too', async ({ page, request }) => {
