@@ -30,6 +30,13 @@ const COMPONENTS = [
   'ShoppingCart',
   'BannerCard',
   'ViewMoreFooter',
+  'DiscountPill',
+  'InfoTag',
+  'LimitedOffersExplainModal',
+  'TooFarToRedeemModal',
+  'IntegerSelector',
+  'ChangeCartRestaurantModal',
+  'RestaurantInfoPressable',
 ];
 const HOOKS = [
   'useFavorite',
@@ -47,6 +54,7 @@ const SIZES = [
   'MAX_CARD_WIDTH',
   'BANNER_HEIGHT',
   'SECTIONS_CARD_WIDTH',
+  'RESTAURANT_PRODUCT_HEADER_GAP',
 ];
 
 it('exports exactly the members listed here', () => {

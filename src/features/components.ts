@@ -53,3 +53,23 @@ export { useLimitedOffersDataFetch } from './home/limitedOffers/useLimitedOffers
 export { usePurchasesDataFetch } from './home/purchases/usePurchasesDataFetch';
 export { ViewMoreFooter, type ViewMoreFooterProps } from './home/sections/ViewMoreFooter/ViewMoreFooter';
 export { SECTIONS_CARD_WIDTH } from './home/sections/sectionsCardWidth';
+export { DiscountPill, type DiscountPillProps } from './venue/atoms/DiscountPill/DiscountPill';
+export { InfoTag, type InfoTagProps } from './venue/atoms/InfoTag/InfoTag';
+export { RESTAURANT_PRODUCT_HEADER_GAP } from './venue/restaurantHeaderGap';
+export {
+  LimitedOffersExplainModal,
+  type LimitedOffersExplainModalProps,
+} from './venue/limitedOffers/LimitedOffersExplainModal';
+export {
+  TooFarToRedeemModal,
+  type TooFarToRedeemModalProps,
+} from './redemption/TooFarToRedeemModal/TooFarToRedeemModal';
+export { IntegerSelector, type IntegerSelectorProps } from './checkout/IntegerSelector/IntegerSelector';
+export {
+  ChangeCartRestaurantModal,
+  type ChangeCartRestaurantModalProps,
+} from './checkout/ChangeCartRestaurantModal/ChangeCartRestaurantModal';
+export {
+  RestaurantInfoPressable,
+  type RestaurantInfoPressableProps,
+} from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';

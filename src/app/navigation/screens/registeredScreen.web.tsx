@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
