@@ -132,7 +132,7 @@ export { CouponsSkeleton } from './components/Skeletons/CouponsSkeleton/CouponsS
 export { EventSkeleton } from './components/Skeletons/EventSkeleton/EventSkeleton';
 export { FinalResultsSkeleton } from './components/Skeletons/FinalResultsSkeleton/FinalResultsSkeleton';
 export { FollowersSkeleton } from './components/Skeletons/FollowersSkeleton/FollowersSkeleton';
-export { HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
+export { HomeRowsSkeleton, HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
 export { PreResultsSkeleton } from './components/Skeletons/PreResultsSkeleton/PreResultsSkeleton';
 export { ProductSkeleton } from './components/Skeletons/ProductSkeleton/ProductSkeleton';
 export { ProductsViewAllSkeleton } from './components/Skeletons/ProductsViewAllSkeleton/ProductsViewAllSkeleton';

@@ -4,6 +4,7 @@ import { useDebounce } from 'use-debounce';
 
 import { logSearch } from '@/core/analytics/discoveryEvents';
 import { usePageCursor } from '@/core/hooks/usePageCursor';
+import type { PageOutcome } from '@/core/http/pageCursor';
 import { restaurantType } from '@/model/venue';
 import { useAppSelector } from '@/state/hooks';
 import { DEBOUNCE_DELAY_MS } from '@/state/search/searchRules';
@@ -13,7 +14,7 @@ import type { FilterValues } from './filterValues';
 import { decodeSearchQuery } from './searchQuery';
 
 /** Asks for one page of the list; resolves true once that page has been answered. */
-export type RestaurantsFetch = (name: string, page: number, filters: FilterQuery) => Promise<boolean>;
+export type RestaurantsFetch = (name: string, page: number, filters: FilterQuery) => Promise<PageOutcome>;
 
 export type RestaurantsDataFetchArgs = {
   /** The list's total on the server; 0 while unknown. */

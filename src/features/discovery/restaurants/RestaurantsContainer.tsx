@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { logClick } from '@/core/analytics/events';
-import { wasFulfilled } from '@/core/http/pageCursor';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { useGetFilters } from '@/features/filters/useGetFilters';
 import { type RestaurantsFetch, useRestaurantsDataFetch } from '@/features/filters/useRestaurantsDataFetch';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRestaurantsNear } from '@/state/restaurant/restaurantSlice';
 import { getFilteredRestaurants } from '@/state/restaurant/restaurantThunks';
+import { pageOutcome } from '@/state/staleReplies';
 
 import { useOpenRestaurant } from '../useOpenRestaurant';
 import { venueListScreenProps } from '../venueListScreenProps';
@@ -41,7 +41,7 @@ export function RestaurantsContainer() {
   const getRestaurants: RestaurantsFetch = (name, page, filters) => {
     setFirstFetchMade(true);
     const { filter, sort } = getRestaurantsRequest(params, name, filters);
-    return wasFulfilled(dispatch(getFilteredRestaurants({ filter, page, sort })));
+    return pageOutcome(dispatch(getFilteredRestaurants({ filter, page, sort })));
   };
   const list = useRestaurantsDataFetch({
     restaurantsTotal: total,

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
-import { wasFulfilled } from '@/core/http/pageCursor';
 import { usePageCursor } from '@/core/hooks/usePageCursor';
 import { FavoriteType } from '@/model/favorite';
 import { getFavorites } from '@/state/favorites/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { pageOutcome } from '@/state/staleReplies';
 
 /**
  * The pages of both kinds, one cursor each: a kind moves on only once its page was answered, so a
@@ -20,7 +20,7 @@ export function useFavoritesDataFetch({ type }: { type: FavoriteType }) {
 
   const cursorOf = (kind: FavoriteType) => (kind === FavoriteType.PRODUCT ? productPages : restaurantPages);
   const request = (kind: FavoriteType) => (page: number) =>
-    wasFulfilled(dispatch(getFavorites({ page, type: kind })));
+    pageOutcome(dispatch(getFavorites({ page, type: kind })));
 
   const goToNextPage = () =>
     cursorOf(type).goToNextPage(

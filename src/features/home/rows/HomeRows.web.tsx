@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { HomeRowsSkeleton } from '@/ui';
+
 import type { HomeRowsProps } from './homeRowsProps';
 
 /**
@@ -10,6 +12,7 @@ export const ROWS_FETCH_DELAY_MS = 1000;
 
 const LazyRows = lazy(() => import('./HomeRowsContent').then((unit) => ({ default: unit.HomeRowsContent })));
 
+/** Until its chunk has come, the rows' skeleton holds their place under the header. */
 export function HomeRows({ ready }: HomeRowsProps) {
   const [fetching, setFetching] = useState(false);
   useEffect(() => {
@@ -17,9 +20,9 @@ export function HomeRows({ ready }: HomeRowsProps) {
     const timer = setTimeout(() => setFetching(true), ROWS_FETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready, fetching]);
-  if (!fetching) return null;
+  if (!fetching) return <HomeRowsSkeleton />;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<HomeRowsSkeleton />}>
       <LazyRows />
     </Suspense>
   );
