@@ -116,6 +116,7 @@ export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/
 export { headerCenterStyle } from './components/HeaderCenter/styles';
 export { Loading, type LoadingProps } from './components/Loading/Loading';
 export { RadioListItem, type RadioListItemProps } from './components/RadioListItem/RadioListItem';
+export { RetryPanel, type RetryPanelProps } from './components/RetryPanel/RetryPanel';
 export { RefreshControl, type RefreshControlProps } from './components/RefreshControl/RefreshControl';
 export {
   ScrollerFlashList,

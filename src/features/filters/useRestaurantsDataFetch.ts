@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { logSearch } from '@/core/analytics/discoveryEvents';
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import type { PageOutcome } from '@/core/http/pageCursor';
 import { restaurantType } from '@/model/venue';
 import { useAppSelector } from '@/state/hooks';
@@ -63,7 +63,10 @@ export function useRestaurantsDataFetch({
     if (settledText !== '') logSearch(routeName, settledText);
   }, [routeName, settledText]);
 
+  const firstPageFailure = useFirstPageFailure(cursor);
+
   return {
+    firstPageFailure,
     goToNextPage: () =>
       cursor.goToNextPage(restaurantsTotal, (page) => fetchPage.current(searchText, page, filters)),
     refresh: () => cursor.restart((page) => fetchPage.current(searchText, page, filters)),

@@ -234,13 +234,13 @@ describe('overlapping changes answered out of order', () => {
       .reply(first === 'remove' ? firstReply.reply : secondReply.reply);
     const store = makeTestStore({ favorites: { ...initial(), favoriteRestaurants: held } });
     const target = { id: 'r1', type: RESTAURANT };
-    const [sendFirst, sendSecond] =
-      first === 'add' ? [addFavorite, removeFavorite] : [removeFavorite, addFavorite];
+    const send = (adds: boolean) =>
+      adds ? store.dispatch(addFavorite(target)) : store.dispatch(removeFavorite(target));
     if (first === 'remove') store.dispatch(initializeLocalFavorite({ ...target, isFavorite: true }));
     store.dispatch(toggleLocalFavorite(target));
-    const earlier = store.dispatch(sendFirst(target));
+    const earlier = send(first === 'add');
     store.dispatch(toggleLocalFavorite(target));
-    const later = store.dispatch(sendSecond(target));
+    const later = send(first !== 'add');
 
     const taken = (adds: boolean): [number, unknown?] => (adds ? [201, restaurantFavorite(1)] : [204]);
     secondReply.release(taken(first !== 'add'));
@@ -263,9 +263,9 @@ describe('overlapping changes answered out of order', () => {
       .reply(next);
     const store = makeTestStore();
     const target = { id: 'r1', type: RESTAURANT };
-    const presses = [addFavorite, removeFavorite, addFavorite].map((press) => {
+    const presses = [true, false, true].map((adds) => {
       store.dispatch(toggleLocalFavorite(target));
-      return store.dispatch(press(target));
+      return adds ? store.dispatch(addFavorite(target)) : store.dispatch(removeFavorite(target));
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     replies[1]!.release([204]);
