@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { type FirstPageFailure, useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import type { PageRequest } from '@/core/http/pageCursor';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
@@ -16,12 +16,14 @@ import { pageOutcome } from '@/state/staleReplies';
 export function useSectionsDataFetch(): {
   goToNextPage: () => void;
   sectionsBackgroundToActiveFetch: () => void;
+  firstPageFailure: FirstPageFailure;
 } {
   const dispatch = useAppDispatch();
   const isSectionsEnabled = !!useFeatureFlags()[featureFlagsKeys.SECTIONS];
   const regionId = useAppSelector((state) => state.userLocation.region?._id);
   const sectionsTotal = useAppSelector((state) => state.sections.sectionsTotal);
   const cursor = usePageCursor(SECTIONS_PAGINATION_RANGE);
+  const firstPageFailure = useFirstPageFailure(cursor);
 
   const fetchSections: PageRequest = (page) => pageOutcome(dispatch(getSections({ page })));
 
@@ -33,6 +35,7 @@ export function useSectionsDataFetch(): {
   }, [isSectionsEnabled, regionId]);
 
   return {
+    firstPageFailure: isSectionsEnabled ? firstPageFailure : null,
     goToNextPage: () => {
       if (isSectionsEnabled) cursor.goToNextPage(sectionsTotal, fetchSections);
     },

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import { FavoriteType } from '@/model/favorite';
 import { getFavorites } from '@/state/favorites/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -14,6 +14,8 @@ export function useFavoritesDataFetch({ type }: { type: FavoriteType }) {
   const dispatch = useAppDispatch();
   const restaurantPages = usePageCursor();
   const productPages = usePageCursor();
+  const restaurantsFailure = useFirstPageFailure(restaurantPages);
+  const productsFailure = useFirstPageFailure(productPages);
   const fetched = useRef(new Set<FavoriteType>());
   const restaurantsTotal = useAppSelector((state) => state.favorites.favoriteRestaurantsTotal);
   const productsTotal = useAppSelector((state) => state.favorites.favoriteProductsTotal);
@@ -36,5 +38,8 @@ export function useFavoritesDataFetch({ type }: { type: FavoriteType }) {
   /** Whether this kind was asked for since the tab opened; a heart alone does not count. */
   const wasFetched = (kind: FavoriteType) => fetched.current.has(kind);
 
-  return { goToNextPage, refreshOnInitial, wasFetched };
+  /** The shown kind's failed first page, for the list's retry panel. */
+  const firstPageFailure = type === FavoriteType.PRODUCT ? productsFailure : restaurantsFailure;
+
+  return { goToNextPage, refreshOnInitial, wasFetched, firstPageFailure };
 }
