@@ -42,14 +42,15 @@ test('a vertical swipe that starts on the banners scrolls the home', async ({ pa
   const box = await banners.boundingBox();
   if (!box) throw new Error('The banners have no box');
   expect(await scrollTop(page)).toBe(0);
+  // A finger put down on a banner and moved up, as the browser's own touch input.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    yDistance: -300,
-    gestureSourceType: 'touch',
-    speed: 800,
-  });
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height * 0.7);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
   await shoot(page, '3-after-swipe');
 });

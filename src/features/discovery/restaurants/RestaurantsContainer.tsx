@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { logClick } from '@/core/analytics/events';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { useGetFilters } from '@/features/filters/useGetFilters';
+import { decodeSearchQuery } from '@/features/filters/searchQuery';
 import { type RestaurantsFetch, useRestaurantsDataFetch } from '@/features/filters/useRestaurantsDataFetch';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRestaurantsNear } from '@/state/restaurant/restaurantSlice';
@@ -35,7 +36,9 @@ export function RestaurantsContainer() {
     [dispatch],
   );
 
-  const title = getRestaurantsTitle(params, restaurants);
+  // A link hands its query over as written; the diner reads it decoded, as it is searched.
+  const query = decodeSearchQuery(params.query);
+  const title = getRestaurantsTitle({ ...params, query }, restaurants);
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const getRestaurants: RestaurantsFetch = (name, page, filters) => {
@@ -52,7 +55,7 @@ export function RestaurantsContainer() {
   const openMap = () => {
     const ids = restaurants.map(({ _id }) => _id);
     if (ids.length === 0) return;
-    logClick('VIEW_ON_MAP', route.name, { query: params.query });
+    logClick('VIEW_ON_MAP', route.name, { query: query || undefined });
     navigation.navigate('MapResults', { filter: { id: ids } });
   };
 
