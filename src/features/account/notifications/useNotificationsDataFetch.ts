@@ -19,11 +19,13 @@ export function useNotificationsDataFetch(): {
   const cursorOnOpening = useRef(lastItemId);
   const [openingFailed, setOpeningFailed] = useState(false);
 
-  const askOpeningPage = () => {
-    setOpeningFailed(false);
+  const askOpeningPage = () =>
     void dispatch(getNotifications({ lastItemId: cursorOnOpening.current })).then(({ meta }) =>
       setOpeningFailed(meta.requestStatus === 'rejected'),
     );
+  const retry = () => {
+    setOpeningFailed(false);
+    askOpeningPage();
   };
 
   useEffect(() => {
@@ -35,5 +37,5 @@ export function useNotificationsDataFetch(): {
   const goToNextPage = () => {
     if (lastItemId && !loading) void dispatch(getNotifications({ lastItemId }));
   };
-  return { goToNextPage, firstPageFailure: openingFailed ? { onRetry: askOpeningPage } : null };
+  return { goToNextPage, firstPageFailure: openingFailed ? { onRetry: retry } : null };
 }
