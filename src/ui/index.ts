@@ -121,6 +121,7 @@ export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/
 export { headerCenterStyle } from './components/HeaderCenter/styles';
 export { Loading, type LoadingProps } from './components/Loading/Loading';
 export { RadioListItem, type RadioListItemProps } from './components/RadioListItem/RadioListItem';
+export { RetryPanel, type RetryPanelProps } from './components/RetryPanel/RetryPanel';
 export { RefreshControl, type RefreshControlProps } from './components/RefreshControl/RefreshControl';
 export {
   ScrollerFlashList,
@@ -137,7 +138,7 @@ export { CouponsSkeleton } from './components/Skeletons/CouponsSkeleton/CouponsS
 export { EventSkeleton } from './components/Skeletons/EventSkeleton/EventSkeleton';
 export { FinalResultsSkeleton } from './components/Skeletons/FinalResultsSkeleton/FinalResultsSkeleton';
 export { FollowersSkeleton } from './components/Skeletons/FollowersSkeleton/FollowersSkeleton';
-export { HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
+export { HomeRowsSkeleton, HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
 export { PreResultsSkeleton } from './components/Skeletons/PreResultsSkeleton/PreResultsSkeleton';
 export { ProductSkeleton } from './components/Skeletons/ProductSkeleton/ProductSkeleton';
 export { ProductsViewAllSkeleton } from './components/Skeletons/ProductsViewAllSkeleton/ProductsViewAllSkeleton';

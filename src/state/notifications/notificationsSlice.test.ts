@@ -87,10 +87,13 @@ it('merges the bell and the inbox asking together, the cursor of the answer that
   ];
   inbox.release([200, { notifications: entries(3, 4), lastKey: { _id: 'n4' } }]);
   await requests[1];
+  // One flag for both: it stays on while the bell's page is still on its way.
+  expect(store.getState().notifications.loading).toBe(true);
   bell.release([200, { notifications: [entry(9), entry(1)], lastKey: { _id: 'n1' } }]);
   await Promise.all(requests);
   expect(ids(store)).toEqual(['n1', 'n2', 'n3', 'n4', 'n9']);
   expect(store.getState().notifications.lastItemId).toEqual({ _id: 'n1' });
+  expect(store.getState().notifications.loading).toBe(false);
 });
 
 it('keeps the list and the cursor when a page fails', async () => {

@@ -63,8 +63,8 @@ const notificationsSlice = createSlice({
     // The bell and the inbox may ask together: every page is merged, none starts the list over.
     addAwaitedCases(builder, getNotifications, (state) => state.awaited, {
       startsOver: () => false,
-      pending: (state) => {
-        state.loading = true;
+      loading: (state, loading) => {
+        state.loading = loading;
       },
       fulfilled: (state, { notifications, lastKey }) => {
         state.notifications = concatPaginationResults({
@@ -72,10 +72,6 @@ const notificationsSlice = createSlice({
           previousItems: state.notifications,
         });
         state.lastItemId = lastKey;
-        state.loading = false;
-      },
-      rejected: (state) => {
-        state.loading = false;
       },
     });
   },

@@ -188,3 +188,15 @@ it.each([
   if (answer === 'granted') await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
   else expect(screen.getByText(NOTICE)).toBeOnTheScreen();
 });
+
+it('shows the retry panel, not the empty inbox, when its first page fails, and asks again on retry', async () => {
+  setDevicePermission('notifications', { status: 'granted' });
+  const pages: Record<string, Page | number> = { first: 500 };
+  replyPages(pages);
+  const { user } = await openInbox();
+  expect(await screen.findByText('Ha ocurrido un error.')).toBeOnTheScreen();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+  pages.first = { notifications: [entry(1)] };
+  await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByText('Aviso 1')).toBeOnTheScreen();
+});

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
-import { lazyMember } from '@/ui';
+import { HomeRowsSkeleton } from '@/ui';
 
 import type { HomeRowsProps } from './homeRowsProps';
 
@@ -10,15 +10,25 @@ import type { HomeRowsProps } from './homeRowsProps';
  */
 export const ROWS_FETCH_DELAY_MS = 1000;
 
-const LazyRows = lazyMember(() => import('./HomeRowsContent').then((unit) => unit.HomeRowsContent));
-
+/**
+ * Until its chunk has come, the rows' skeleton holds their place under the header. The chunk is
+ * loaded by hand rather than through a suspending component: the skeleton's sweep updates every
+ * frame, and a suspended retry, of lower priority, would never get to draw the rows.
+ */
 export function HomeRows({ ready }: HomeRowsProps) {
-  const [fetching, setFetching] = useState(false);
+  const [Rows, setRows] = useState<ComponentType | null>(null);
   useEffect(() => {
-    if (!ready || fetching) return;
-    const timer = setTimeout(() => setFetching(true), ROWS_FETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [ready, fetching]);
-  if (!fetching) return null;
-  return <LazyRows />;
+    if (!ready || Rows) return;
+    let current = true;
+    const timer = setTimeout(() => {
+      void import('./HomeRowsContent').then((unit) => {
+        if (current) setRows(() => unit.HomeRowsContent);
+      });
+    }, ROWS_FETCH_DELAY_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [ready, Rows]);
+  return Rows ? <Rows /> : <HomeRowsSkeleton />;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Section } from '@/model/section';
 import { useAppSelector } from '@/state/hooks';
+import { RetryPanel } from '@/ui';
 
 import { useHomeContext } from '../HomeContext';
 import { HomeRow } from './HomeRow/HomeRow';
@@ -42,7 +43,10 @@ function SectionRow({ section, sectionIndex }: { section: Section; sectionIndex:
 /** The server-driven rows at the bottom of the home, in the store's order. */
 function SectionsRows() {
   const sections = useAppSelector((state) => state.sections.sections);
-  if (sections.length === 0) return null;
+  const { sectionsFirstPageFailure } = useHomeContext();
+  if (sections.length === 0) {
+    return sectionsFirstPageFailure && <RetryPanel onRetry={sectionsFirstPageFailure.onRetry} />;
+  }
   return (
     <View>
       {sections.map((section, sectionIndex) => (
