@@ -10,7 +10,6 @@ export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';
 export { setColorOpacity } from './theme/setColorOpacity';
-export { windowHeightShare, windowWidthShare } from './theme/windowShare';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { WINDOW_AT_START, windowHeightShare, windowWidthShare } from './theme/windowShare';
 export { ActionInfoBox, type ActionInfoBoxProps } from './components/ActionInfoBox/ActionInfoBox';
