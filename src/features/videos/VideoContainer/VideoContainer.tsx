@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getRegions } from '@/state/regions/regionsSlice';
 import { getVideo } from '@/state/videos/videosSlice';
 import { BackButton, COLORS, StatusBar } from '@/ui';
 
@@ -43,6 +44,12 @@ export function VideoContainer() {
   useEffect(() => {
     if (videoId) void dispatch(getVideo(videoId));
   }, [dispatch, videoId]);
+
+  // The region label of a video from elsewhere names a region of this list.
+  const hasCountries = useAppSelector((state) => state.regions.regions !== null);
+  useEffect(() => {
+    if (!hasCountries) void dispatch(getRegions());
+  }, [dispatch, hasCountries]);
 
   const shownIndex = video ? videos.findIndex(({ _id }) => _id === video._id) : -1;
   return (

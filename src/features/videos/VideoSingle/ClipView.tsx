@@ -10,7 +10,7 @@ export function ClipView({ player }: ClipViewProps) {
       player={player}
       nativeControls={false}
       contentFit="contain"
-      style={styles.fill}
+      style={styles.clip}
       pointerEvents="none"
     />
   );

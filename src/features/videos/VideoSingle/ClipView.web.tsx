@@ -13,7 +13,7 @@ export function ClipView({ player }: ClipViewProps) {
       nativeControls={false}
       contentFit="contain"
       playsInline
-      style={styles.fill}
+      style={styles.clip}
       pointerEvents="none"
     />
   );

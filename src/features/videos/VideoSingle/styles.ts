@@ -9,6 +9,8 @@ const LABEL_BACKGROUND = setColorOpacity(COLORS.black, 0.6);
 export const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
+  // A video element keeps its own size unless told its width and height.
+  clip: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   overlay: {
     ...StyleSheet.absoluteFill,
