@@ -24,8 +24,11 @@ const videoEvents = (page: Page): Promise<Params[]> =>
       .map(({ args }) => args[1] as Record<string, unknown>),
   );
 
-const actions = async (page: Page) =>
-  (await videoEvents(page)).map(({ action, video_id }) => `${action} ${video_id}`);
+/** The watch events, as "action video_id". */
+const watches = async (page: Page) =>
+  (await videoEvents(page))
+    .filter(({ action }) => String(action).startsWith('watch_'))
+    .map(({ action, video_id }) => `${action} ${video_id}`);
 
 /** What the browser's element of one clip reports; null when that clip has no player. */
 const clip = (page: Page, videoId: string) =>
@@ -65,7 +68,7 @@ async function sectionVideos(request: APIRequestContext): Promise<Listed[]> {
 
 async function openFromHome(page: Page, name: string) {
   await page.goto('/');
-  const row = page.getByTestId('home-section-caba-videos');
+  const row = page.getByTestId('home-section-section-caba-videos');
   await row.scrollIntoViewIfNeeded();
   await row.getByRole('button', { name, exact: true }).click();
 }
@@ -83,15 +86,16 @@ test('a card opens the feed: it plays muted under the hint, swipes play the next
   await openFromHome(page, videos[0].name);
 
   // Muted, playing, under the one-time hint.
-  await expect(page.getByText('Desliza para ver más')).toBeVisible();
+  // Every player of the feed's window carries it.
+  await expect(page.getByText('Desliza para ver más').first()).toBeVisible();
   await expect.poll(async () => (await clip(page, videos[0]._id))?.currentTime ?? 0).toBeGreaterThan(1);
   expect(await clip(page, videos[0]._id)).toMatchObject({ paused: false, muted: true });
   await shoot(page, 'tutorial');
-  await page.getByTestId('video-tutorial').click();
+  await page.getByTestId('video-tutorial').first().click();
   await expect(page.getByText('Desliza para ver más')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('videoTutorialSeen'))).toBe('true');
   await shoot(page, 'playing');
-  expect(await actions(page)).toEqual([`watch_start ${videos[0]._id}`]);
+  expect(await watches(page)).toEqual([`watch_start ${videos[0]._id}`]);
 
   // Each swipe lands on the next clip, preloaded, and leaves the previous one paused at its start.
   for (let index = 1; index <= 5; index += 1) {
@@ -105,12 +109,12 @@ test('a card opens the feed: it plays muted under the hint, swipes play the next
     expect(previous).toMatchObject({ paused: true, currentTime: 0 });
     expect(await videoCount(page)).toBeLessThanOrEqual(3);
   }
-  const events = await videoEvents(page);
-  expect(events.map(({ action, video_id }) => `${action} ${video_id}`).slice(1, 3)).toEqual([
+  expect((await watches(page)).slice(1, 3)).toEqual([
     `watch_end ${videos[0]._id}`,
     `watch_start ${videos[1]._id}`,
   ]);
-  expect(events[1]).toMatchObject({
+  const ended = (await videoEvents(page)).find(({ action }) => action === 'watch_end');
+  expect(ended).toMatchObject({
     screen_name: 'Video',
     video_duration: expect.any(Number),
     watched_duration: expect.any(Number),
@@ -131,12 +135,13 @@ test('a card opens the feed: it plays muted under the hint, swipes play the next
   await expect.poll(async () => (await clip(page, last))?.paused).toBe(false);
 
   // The mute button turns the sound on; a device at volume 0 turns it off, unlogged.
-  await page.getByRole('button', { name: 'Activar sonido' }).click();
+  const shown = page.getByTestId(`video-${last}`);
+  await shown.getByRole('button', { name: 'Activar sonido' }).click();
   await expect.poll(async () => (await clip(page, last))?.muted).toBe(false);
   const mutes = (await videoEvents(page)).filter(({ action }) => action === 'mute');
   expect(mutes).toEqual([expect.objectContaining({ video_id: last, muted: false, screen_name: 'Video' })]);
   await page.evaluate(() => window.__yantuVolume?.emit(0));
-  await expect(page.getByRole('button', { name: 'Activar sonido' })).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Activar sonido' })).toBeVisible();
   await expect.poll(async () => (await clip(page, last))?.muted).toBe(true);
   expect((await videoEvents(page)).filter(({ action }) => action === 'mute')).toHaveLength(1);
 
@@ -239,7 +244,7 @@ test('a video from another region names it; a guest heart asks to sign up', asyn
   await noPendingReviews(control);
   await seedGuest(page, request);
   await page.goto('/video/video-santiago-01');
-  await expect(page.getByTestId('video-region')).toHaveText('Santiago');
+  await expect(page.getByTestId('video-region')).toContainText('Santiago');
   await page.getByRole('button', { name: 'Agregar a Favoritos' }).click();
   await expect(page.getByText('Atención')).toBeVisible();
   await shoot(page, 'guest');

@@ -73,7 +73,7 @@ export function VideoSingle({
   };
 
   return (
-    <View style={[styles.area, { width, height }]}>
+    <View style={[styles.area, { width, height }]} testID={`video-${video._id}`}>
       <Pressable style={styles.fill} onPress={onTap} accessibilityLabel={video.name} testID="video-tap-area">
         <ClipView player={player} />
         <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
