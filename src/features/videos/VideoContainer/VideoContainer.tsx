@@ -55,7 +55,11 @@ export function VideoContainer() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" backgroundColor={COLORS.black} />
-      <View style={styles.content} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.content}
+        testID="video-content"
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
         {height > 0 && isFeed ? (
           <VideosList
             videos={videos}

@@ -73,6 +73,7 @@ export function VideosList({
   return (
     <FlatList
       ref={list}
+      testID="videos-feed"
       data={videos}
       keyExtractor={(video, index) => `${index}:${videoKey(video)}`}
       extraData={[visibleIndex, isFocused, isMuted, hasToShowTutorial]}

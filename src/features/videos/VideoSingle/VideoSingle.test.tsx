@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { playerOf, players } from '@/test/expoVideoMock';
 import { COUNTRIES, placedDinerState, CABA, SANTIAGO } from '@/test/regionFixtures';
@@ -16,12 +16,15 @@ beforeEach(() => {
   players.length = 0;
 });
 
-let setProps: (props: Partial<VideoSingleProps>) => void = () => undefined;
+const host: { setProps: (props: Partial<VideoSingleProps>) => void } = { setProps: () => undefined };
+const setProps = (props: Partial<VideoSingleProps>) => host.setProps(props);
 
 /** The player inside a screen, with props a test changes through `setProps`. */
 function Host(initial: VideoSingleProps) {
   const [props, setState] = useState(initial);
-  setProps = (changed) => setState((held) => ({ ...held, ...changed }));
+  useEffect(() => {
+    host.setProps = (changed) => setState((held) => ({ ...held, ...changed }));
+  }, []);
   return <VideoSingle {...props} />;
 }
 

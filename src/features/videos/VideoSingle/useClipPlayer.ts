@@ -60,12 +60,13 @@ export function useClipPlayer({
     clipControl.setMuted(player, isMuted);
   }, [player, isMuted]);
   useEffect(() => {
-    if (isHeldAtStart) clipControl.rewind(player);
-  }, [player, isHeldAtStart]);
-  useEffect(() => {
     if (isPlaying) player.play();
     else player.pause();
   }, [player, isPlaying]);
+  // After the pause, so the clip stops exactly at its start.
+  useEffect(() => {
+    if (isHeldAtStart) clipControl.rewind(player);
+  }, [player, isHeldAtStart]);
 
   // The report follows its figures only: a new handler from the owner is no new figure.
   const report = useRef(onPlaybackData);
