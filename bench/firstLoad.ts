@@ -13,7 +13,7 @@ import { findChromium } from '../scripts/chromium.cjs';
 import { exportApp } from '../scripts/exportApp.mjs';
 
 const OUT = 'bench-results';
-const WEB = join(OUT, 'web');
+export const WEB = join(OUT, 'web');
 const WEB_SIGNED_IN = join(OUT, 'web-signed-in');
 const NATIVE = join(OUT, 'native');
 
