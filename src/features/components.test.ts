@@ -31,6 +31,7 @@ it.each([
   'useLimitedOffersDataFetch',
   'usePurchasesDataFetch',
   'ViewMoreFooter',
+  'MediaCarousel',
 ])('%s resolves to a component through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });

@@ -170,6 +170,22 @@ describe('the swipe hint', () => {
     setItem.mockImplementation(write);
   });
 
+  it('shows nothing when the stored answer comes after the diner has swiped on', async () => {
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    let answer: (value: string | null) => void = () => undefined;
+    getItem.mockImplementation((key) =>
+      key === 'videoTutorialSeen'
+        ? new Promise((resolve) => (answer = resolve))
+        : (read?.(key) ?? Promise.resolve(null)),
+    );
+    await openVideo({ video: SIX[1], videos: SIX }, false);
+    restAt(2);
+    await act(async () => answer(null));
+    expect(screen.queryByText('Desliza para ver más')).toBeNull();
+    getItem.mockImplementation(read);
+  });
+
   it('never shows once the mark is stored', async () => {
     await openVideo({ video: SIX[0], videos: SIX }, true);
     expect(screen.queryByText('Desliza para ver más')).toBeNull();

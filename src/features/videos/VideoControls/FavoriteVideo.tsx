@@ -36,7 +36,7 @@ export function FavoriteVideo({ restaurant }: FavoriteVideoProps) {
         </Animated.View>
         {showSparkles ? SPARKLE_DELAYS.map((delay) => <Sparkle key={delay} delay={delay} start />) : null}
       </View>
-      <Text style={styles.actionText}>{caption}</Text>
+      <Text style={styles.actionTextStyle}>{caption}</Text>
     </Pressable>
   );
 }

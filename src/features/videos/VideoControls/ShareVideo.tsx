@@ -18,7 +18,7 @@ export function ShareVideo({ video }: ShareVideoProps) {
       style={styles.button}
     >
       <ShareIcon size={CONTROL_ICON_SIZE} color={COLORS.white} />
-      <Text style={styles.actionText}>Compartir</Text>
+      <Text style={styles.actionTextStyle}>Compartir</Text>
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 18, paddingBottom: 4 },
   button: { alignItems: 'center', maxWidth: 84 },
   heart: { alignItems: 'center', justifyContent: 'center' },
-  actionText: {
+  actionTextStyle: {
     marginTop: 4,
     textAlign: 'center',
     fontFamily: fontFamily.SemiBold600,
