@@ -3,11 +3,9 @@ import type { Settings } from '@/model/settings';
 import type { Restaurant, Timetable } from '@/model/venue';
 
 import { formatChainedTimes } from './hoursTexts';
-import { isCreatedWithinDays } from './newness';
+import { isCreatedWithinDays, newDaysOf } from './newness';
 import type { DateInput } from './toDate';
 import { getTodayDatesFromTimeTable, setExpDateTimes, timeHasExpired } from './timetable';
-
-const DEFAULT_NEW_RESTAURANT_DAYS = 30;
 
 type MaybeTimetable = Timetable | null | undefined;
 
@@ -54,8 +52,5 @@ export function isNewRestaurant(
   createdAt: DateInput | null | undefined,
   { settings = retrieveSettings(), now = new Date() }: { settings?: Settings; now?: Date } = {},
 ): boolean {
-  const setting = settings?.restaurants?.newRestaurantDays;
-  const days =
-    typeof setting === 'number' && Number.isFinite(setting) ? setting : DEFAULT_NEW_RESTAURANT_DAYS;
-  return isCreatedWithinDays(createdAt, days, now);
+  return isCreatedWithinDays(createdAt, newDaysOf(settings?.restaurants?.newRestaurantDays), now);
 }

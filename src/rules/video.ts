@@ -1,8 +1,7 @@
 import { retrieveSettings } from '@/core/settings/retrieveSettings';
-import { getNewVideoDays } from '@/core/settings/settingsValues';
 import type { Settings } from '@/model/settings';
 
-import { isCreatedWithinDays } from './newness';
+import { isCreatedWithinDays, newDaysOf } from './newness';
 import type { DateInput } from './toDate';
 
 /** Created at most `newVideoDays` calendar days ago (30 when the settings have none). */
@@ -10,5 +9,5 @@ export function isNewVideo(
   createdAt: DateInput | null | undefined,
   { settings = retrieveSettings(), now = new Date() }: { settings?: Settings; now?: Date } = {},
 ): boolean {
-  return isCreatedWithinDays(createdAt, getNewVideoDays(settings), now);
+  return isCreatedWithinDays(createdAt, newDaysOf(settings?.videos?.newVideoDays), now);
 }
