@@ -16,7 +16,7 @@ import { exportApp } from '../scripts/exportApp.mjs';
 import { buildFloor, measureColdStarts } from './coldStart';
 
 const OUT = 'bench-results';
-const WEB = join(OUT, 'web');
+export const WEB = join(OUT, 'web');
 const WEB_SIGNED_IN = join(OUT, 'web-signed-in');
 const NATIVE = join(OUT, 'native');
 

@@ -145,7 +145,7 @@ test('a videos event opens the player on the whole list', async ({ page, request
   await shoot(page, 'videos');
 
   await card.click();
-  await expect(page.getByRole('heading', { name: 'Video' })).toBeVisible();
+  await expect(page.getByTestId(`video-${pressed._id}`)).toBeVisible();
   const opened = await shownRouteBeside(page, 'Video');
   expect(opened?.name).toBe('Video');
   expect((opened?.params?.video as Named)._id).toBe(pressed._id);

@@ -37,6 +37,7 @@ const COMPONENTS = [
   'IntegerSelector',
   'ChangeCartRestaurantModal',
   'RestaurantInfoPressable',
+  'MediaCarousel',
 ];
 const HOOKS = [
   'useFavorite',
@@ -57,8 +58,11 @@ const SIZES = [
   'RESTAURANT_PRODUCT_HEADER_GAP',
 ];
 
+// Enumerations of values the shared pieces take.
+const VALUES = ['MediaType'];
+
 it('exports exactly the members listed here', () => {
-  expect(Object.keys(members).sort()).toEqual([...COMPONENTS, ...HOOKS, ...SIZES].sort());
+  expect(Object.keys(members).sort()).toEqual([...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES].sort());
 });
 
 it.each(COMPONENTS)('%s resolves to a component through the index', (name) => {

@@ -25,6 +25,9 @@ export {
 export { CARD_IMAGE_HEIGHT } from './venue/cardImageHeight';
 export { VideoCard, type VideoCardProps } from './videos/VideoCard/VideoCard';
 export { VIDEO_CARD_IMAGE_HEIGHT } from './videos/VideoCard/styles';
+export { MediaCarousel, type MediaCarouselProps } from './videos/MediaCarousel/MediaCarousel';
+export type { MediaItem } from './videos/MediaCarousel/mediaItem';
+export { MediaType } from './videos/mediaType';
 export { ProductCard, type ProductCardProps } from './venue/ProductCard/ProductCard';
 export { RestaurantInfoName, type RestaurantInfoNameProps } from './venue/ProductCard/RestaurantInfoName';
 export { DiscountInfo, type DiscountInfoProps } from './venue/atoms/DiscountInfo/DiscountInfo';

@@ -2,12 +2,10 @@ import { retrieveSettings } from '@/core/settings/retrieveSettings';
 import type { Settings } from '@/model/settings';
 import type { Product, Restaurant, Timetable } from '@/model/venue';
 
-import { getDifferenceInCalendarDays } from './dateTexts';
 import { formatChainedTimes } from './hoursTexts';
-import { type DateInput, isValidDate, toDate } from './toDate';
+import { isCreatedWithinDays, newDaysOf } from './newness';
+import type { DateInput } from './toDate';
 import { getTodayDatesFromTimeTable, setExpDateTimes, timeHasExpired } from './timetable';
-
-const DEFAULT_NEW_RESTAURANT_DAYS = 30;
 
 type MaybeTimetable = Timetable | null | undefined;
 
@@ -62,10 +60,5 @@ export function isNewRestaurant(
   createdAt: DateInput | null | undefined,
   { settings = retrieveSettings(), now = new Date() }: { settings?: Settings; now?: Date } = {},
 ): boolean {
-  const created = toDate(createdAt);
-  if (!isValidDate(created)) return false;
-  const setting = settings?.restaurants?.newRestaurantDays;
-  const days =
-    typeof setting === 'number' && Number.isFinite(setting) ? setting : DEFAULT_NEW_RESTAURANT_DAYS;
-  return getDifferenceInCalendarDays(created, now) <= days;
+  return isCreatedWithinDays(createdAt, newDaysOf(settings?.restaurants?.newRestaurantDays), now);
 }

@@ -23,5 +23,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-video', () => require('./expoVideoMock').expoVideoModule);
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').bottomSheetModule);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

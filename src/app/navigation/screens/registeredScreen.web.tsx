@@ -26,6 +26,7 @@ const FAMILY_MODULES: Record<ScreenFamily, () => Promise<FamilyModule>> = {
   checkout: () => import('./checkout'),
   explore: () => import('./explore'),
   community: () => import('./community'),
+  video: () => import('./video'),
   profile: () => import('./profile'),
 };
 
