@@ -4,7 +4,6 @@ import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'event';
 
@@ -15,7 +14,8 @@ const VIDEOS_EVENT = 'banner-caba-videos';
 // A Tuesday afternoon in Buenos Aires: two of the offers event's dishes are not offered then.
 const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
 
-const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
+const shoot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
 
 type Named = { _id: string; name: string; type?: string };
 

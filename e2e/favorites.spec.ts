@@ -2,13 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedGuest, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'favorites';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shoot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 /** The favourites pages the app asked for, as "KIND range". */
 function favoritePages(page: Page): string[] {

@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const JOURNEY = 'guide-region';
-const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
+const shoot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
 
 const DESCRIPTION = /Estás explorando los mejores locales de esta ciudad/;
 

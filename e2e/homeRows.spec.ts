@@ -3,7 +3,6 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { exposeAppStore, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, NO_TOURS_SEEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'home-rows';
 
@@ -11,7 +10,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const AUTH = { Authorization: `Bearer ${DEMO_TOKEN}` };
 
-const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 type Region = { _id: string; name: string };
 

@@ -5,10 +5,10 @@ import { NO_GENDER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'home';
-const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
+const shoot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
 
 const regionChip = (page: Page) => page.getByTestId('home-header-region');
 const opacityOf = (page: Page, testId: string) =>

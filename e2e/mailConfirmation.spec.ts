@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seedDevice } from './device';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'mail-confirmation';
 const UNCONFIRMED = { email: 'pendiente@yantu.test', password: 'Yantu1234' };
@@ -12,7 +11,8 @@ const SUPPORT_LINE = 'No podemos reenviar tu correo de verificación.';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 /** The confirmation links the sandbox mailed to `to`, oldest first. */
 async function mailedLinks(control: APIRequestContext, to: string): Promise<string[]> {

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'notification-inbox';
 const GROUPS = ['Hoy', 'Últimos 7 días', 'Últimos 30 días', 'Anteriores'];
@@ -12,7 +11,8 @@ const EXPLAINER = 'Mantenete conectado con tus locales favoritos';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 const pagesAsked = (page: Page) => {
   const asked: string[] = [];

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'permission-onboarding';
 const NOTIFICATIONS = 'Mantenete conectado con tus locales favoritos';
@@ -13,7 +12,8 @@ const OBELISCO = { latitude: -34.6037, longitude: -58.3816 };
 // The pages are drawn for a phone.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const screen = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 const savedPermissions = (page: Page) =>
   page.evaluate(() => {

@@ -5,7 +5,6 @@ import { exposeAppStore, navigateInApp } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner, type SeededDiner } from './device';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
-import { captureScreen } from './accessibility';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
 
@@ -16,7 +15,7 @@ const DEMO: SeededDiner = { token: DEMO_TOKEN, regionName: 'Ciudad de Buenos Air
 async function shot(page: Page, step: string) {
   // Dialogs and sheets fade and slide in.
   await page.waitForTimeout(400);
-  await captureScreen(page, `personal-info-${step}`);
+  await page.screenshot({ path: `test-results/screens/personal-info-${step}.png` });
 }
 
 /**

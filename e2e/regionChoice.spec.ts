@@ -2,7 +2,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'region-choice';
 const DINER = { email: 'diner@yantu.test', password: 'Yantu1234' };
@@ -10,7 +9,8 @@ const DINER = { email: 'diner@yantu.test', password: 'Yantu1234' };
 type Venue = { name: string; region: string; type: string };
 type Region = { _id: string; name: string };
 
-const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const screen = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 // The sign-in screens are not drawn yet: the diner signs in as the app does and the device keeps
 // what the app keeps. No region is saved and the permission pages were already answered, so the

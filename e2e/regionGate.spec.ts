@@ -3,7 +3,6 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { DEMO_TOKEN, seedDevice } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -15,7 +14,7 @@ const AT_SEA = { latitude: -36.5, longitude: -54.0 };
 const ANSWERED = { askedPermissions: { location: true, notifications: true } };
 
 const shot = (page: Page, journey: string, step: string) =>
-  captureScreen(page, `${journey}-${step}`, { fullPage: true });
+  page.screenshot({ path: `test-results/screens/${journey}-${step}.png`, fullPage: true });
 
 const saved = (slices: Record<string, unknown>) =>
   JSON.stringify({

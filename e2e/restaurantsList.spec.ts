@@ -4,12 +4,12 @@ import { exposeAppStore, shownRouteBeside } from './appStore';
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const JOURNEY = 'restaurants';
-const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
+const shoot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
 
 type VenueRequest = { filter: Record<string, unknown>; range: unknown };
 

@@ -4,7 +4,6 @@ import { seedDevice } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 import { startScreen } from './startScreen';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'role-gate';
 const VENUE_ACCOUNT = { email: 'local@yantu.test', password: 'Yantu1234' };
@@ -13,7 +12,8 @@ const WEB_ONLY =
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const screen = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 // The backend signs a venue's account in; the device keeps that sign-in, with a region, as the
 // app would have kept it. At launch the app must turn it away before any main screen shows.

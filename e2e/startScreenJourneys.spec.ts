@@ -3,13 +3,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seedDevice, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
-import { captureScreen } from './accessibility';
 
 const SOCIAL_DINER = 'martin.google@yantu.test';
 const PASSWORD_DINER = { email: 'diner@yantu.test', password: 'Yantu1234' };
 
 const shot = (page: Page, journey: string, step: string) =>
-  captureScreen(page, `${journey}-${step}`, { fullPage: true });
+  page.screenshot({ path: `test-results/screens/${journey}-${step}.png`, fullPage: true });
 
 /** The newest code the sandbox e-mailed to `to`. */
 async function newestCode(control: APIRequestContext, to: string): Promise<string> {

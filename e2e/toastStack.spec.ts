@@ -2,7 +2,6 @@ import { dispatchInApp, exposeAppStore } from './appStore';
 import { seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { captureScreen } from './accessibility';
 
 const SUCCESS_TEXT = 'Agregaste **Milanesa napolitana** al carrito';
 const PHONE = { width: 390, height: 844 };
@@ -52,7 +51,7 @@ test('toasts of the three kinds stack over the tab bar, newest in front', async 
 
   // Let the entering slides settle before the picture.
   await page.waitForTimeout(800);
-  await captureScreen(page, 'toastStack-three-modes');
+  await page.screenshot({ path: 'test-results/screens/toastStack-three-modes.png' });
 
   // The stack's top line sits the tab bar's height + 116 above the bottom edge; the home has
   // stored the height of the bar it shows by now.

@@ -5,12 +5,12 @@ import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { switchIntercomOff } from './intercom';
 import { startScreen } from './startScreen';
-import { captureScreen } from './accessibility';
 
 const JOURNEY = 'user-configuration';
 const SWITCHED = ['Registrar mi negocio', 'Envíanos tus comentarios'];
 
-const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shoot = (page: Page, step: string) =>
+  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
 // The own profile, which opens the menu, is not drawn yet: the journey opens it as that press would.
 async function openMenu(page: Page, request: APIRequestContext) {

@@ -12,13 +12,6 @@ import { getInitialURL } from './linking/launchLink';
 import { openAppLink } from './linking/openAppLink';
 import { keepLaunchLink, openPendingLaunchLink } from './linking/pendingLaunchLink';
 
-// The browser tab's title, as the navigation library gives it, or the app's name where a screen's
-// title is empty.
-const DOCUMENT_TITLE = {
-  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
-    (options?.title ?? route?.name) || 'Yantu',
-};
-
 /** The one navigation container: theme, screen views, and the app's links. */
 export function Navigator() {
   const [trackScreenView] = useState(createScreenViewTracker);
@@ -36,7 +29,6 @@ export function Navigator() {
       ref={navigationRef}
       theme={appTheme}
       linking={containerLinking}
-      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         trackScreenView(navigationRef.getRootState());
         openPendingLaunchLink();

@@ -42,7 +42,6 @@ export {
 } from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
 export { lazyMember, type LazyMemberOptions, SquarePlace } from './components/LazyMember/lazyMember';
 export { Link, type LinkProps } from './components/Link/Link';
-export { Picture, type PictureMeaning, type PictureProps } from './components/Picture/Picture';
 export { Modal, type ModalProps } from './components/Modal/Modal';
 export { OverScreen } from './components/OverScreen/OverScreen';
 export type { OverScreenProps } from './components/OverScreen/overScreenProps';

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, Picture } from '@/ui';
+import { COLORS } from '@/ui';
 
 import { getBottomTabsTextColor } from './getBottomTabsTextColor';
 
@@ -19,8 +20,7 @@ export function AvatarTabIcon({ isFocused }: { isFocused: boolean }) {
   }
   const size = width * 0.07;
   return (
-    <Picture
-      decorative
+    <Image
       source={{ uri: avatarUrl }}
       contentFit="cover"
       style={[

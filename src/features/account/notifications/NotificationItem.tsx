@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { logClick } from '@/core/analytics/events';
 import { openSystemLink } from '@/core/links/openSystemLink';
 import type { Notification } from '@/model/notification';
 import { getDaysAgo } from '@/rules/dateTexts';
-import { Picture, Text } from '@/ui';
+import { Text } from '@/ui';
 
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { styles } from './styles';
@@ -38,11 +39,12 @@ function NotificationItemView({ notification, screen, isFirst, isLast }: Notific
       disabled={!url}
       onPress={url ? () => open(url) : undefined}
       accessibilityRole={url ? 'button' : undefined}
+      accessibilityLabel={title}
       style={[styles.row, isFirst && styles.firstRow, isLast && styles.lastRow]}
     >
       <View style={styles.imageBox}>
         {image ? (
-          <Picture decorative source={{ uri: image }} style={styles.image} contentFit="cover" />
+          <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
         ) : (
           <View style={styles.placeholder}>
             <NotificationPlaceholder />

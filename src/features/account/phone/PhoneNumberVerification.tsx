@@ -99,7 +99,7 @@ export function PhoneNumberVerification() {
           onChangeText={codeField.onChange}
           accessibilityLabel="Código de verificación"
           textContentType="oneTimeCode"
-          autoComplete="one-time-code"
+          autoComplete="sms-otp"
           containerStyle={styles.code}
         />
         <ResendLine

@@ -9,7 +9,6 @@ export function KitEmailField({ field, form, onSubmitEditing }: EmailFieldProps)
       field={field}
       form={form}
       {...EMAIL_FIELD_INPUT}
-      required
       textContentType="emailAddress"
       onSubmitEditing={onSubmitEditing}
     />

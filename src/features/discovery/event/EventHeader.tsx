@@ -1,7 +1,8 @@
+import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import type { Banner } from '@/model/banner';
-import { HtmlText, Picture } from '@/ui';
+import { HtmlText } from '@/ui';
 
 import { HTML_SIZE, styles } from './headerStyles';
 
@@ -13,11 +14,11 @@ export function EventHeader({ banner: { eventImage, description, title } }: Even
   return (
     <View style={styles.header}>
       {!!eventImage && (
-        <Picture
-          {...(title ? { label: title } : { decorative: true })}
+        <Image
           source={{ uri: eventImage }}
           style={styles.image}
           contentFit="cover"
+          accessibilityLabel={title ?? undefined}
         />
       )}
       {!!description && (

@@ -1,7 +1,8 @@
+import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { PlaceType } from '@/model/placeType';
-import { Picture, Text } from '@/ui';
+import { Text } from '@/ui';
 
 import { placeTypeImage } from './placeTypesImages';
 import { styles } from './styles';
@@ -23,7 +24,7 @@ export function PlaceTypeFilterItem({ item, isSelected, onItemPress }: PlaceType
       onPress={() => onItemPress(item)}
       style={[styles.chip, isSelected && styles.selectedChip]}
     >
-      {icon ? <Picture decorative source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+      {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
       <Text style={[styles.name, isSelected && styles.selectedName]}>{item.name}</Text>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,10 +8,9 @@ import type { Product } from '@/model/venue';
 import { getDinerPlanContext } from '@/rules/dinerContext';
 import { getProductImage } from '@/rules/productImages';
 import { useAppSelector } from '@/state/hooks';
-import { Picture } from '@/ui';
 
 import { getProductCardState } from './productCardState';
-import { ProductCardBadges, ProductCardControls } from './ProductCardBadges';
+import { ProductCardBadges } from './ProductCardBadges';
 import { ProductCardDetails } from './ProductCardDetails';
 import { ProductCardRestaurantRow } from './ProductCardRestaurantRow';
 import { styles } from './styles';
@@ -59,51 +59,43 @@ export function ProductCard({
   const withRestaurantRow = displayRestaurantInfo && !!item.restaurant;
 
   return (
-    // The heart and the add button sit beside the card's own press, not inside it: no control
-    // holds another.
-    <View style={containerStyle}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onCardPress}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <View style={styles.picture}>
-          <Picture
-            label={item.name}
-            source={getProductImage(item)}
-            contentFit="cover"
-            style={[styles.image, !isProductAvailable && styles.unavailable]}
-          />
-          <ProductCardBadges
-            item={item}
-            isProductAvailable={isProductAvailable}
-            todayExpirationDate={todayExpirationDate}
-            showQrMark={showQrMark}
-            cartQuantity={cartQuantity}
-            discount={pricing.hasDiscount && discountsShown ? pricing.discountPercentage : null}
-          />
-        </View>
-        {withRestaurantRow ? (
-          <ProductCardRestaurantRow
-            restaurant={item.restaurant}
-            truncateRestaurantName={truncateRestaurantName}
-          />
-        ) : null}
-        <ProductCardDetails
-          name={item.name}
-          isProductAvailable={isProductAvailable}
-          priceWithDiscount={pricing.priceWithDiscount}
-          priceWithoutDiscount={pricing.priceWithoutDiscount}
-          hasDiscount={pricing.hasDiscount}
-          withRestaurantRow={withRestaurantRow}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={onCardPress}
+      style={({ pressed }) => [containerStyle, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={getProductImage(item)}
+          contentFit="cover"
+          style={[styles.image, !isProductAvailable && styles.unavailable]}
         />
-      </Pressable>
-      <ProductCardControls
-        item={item}
-        cartQuantity={cartQuantity}
-        inFavorites={inFavorites}
-        onAddPress={onAddPress}
+        <ProductCardBadges
+          item={item}
+          isProductAvailable={isProductAvailable}
+          todayExpirationDate={todayExpirationDate}
+          showQrMark={showQrMark}
+          cartQuantity={cartQuantity}
+          inFavorites={inFavorites}
+          discount={pricing.hasDiscount && discountsShown ? pricing.discountPercentage : null}
+          onAddPress={onAddPress}
+        />
+      </View>
+      {withRestaurantRow ? (
+        <ProductCardRestaurantRow
+          restaurant={item.restaurant}
+          truncateRestaurantName={truncateRestaurantName}
+        />
+      ) : null}
+      <ProductCardDetails
+        name={item.name}
+        isProductAvailable={isProductAvailable}
+        priceWithDiscount={pricing.priceWithDiscount}
+        priceWithoutDiscount={pricing.priceWithoutDiscount}
+        hasDiscount={pricing.hasDiscount}
+        withRestaurantRow={withRestaurantRow}
       />
-    </View>
+    </Pressable>
   );
 }

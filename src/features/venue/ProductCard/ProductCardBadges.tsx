@@ -19,8 +19,10 @@ type ProductCardBadgesProps = {
   todayExpirationDate: DayWindow[] | null;
   showQrMark: boolean;
   cartQuantity: number;
+  inFavorites: boolean;
   /** The percentage to show, when there is a discount and the switch is on. */
   discount: number | null;
+  onAddPress?: () => void;
 };
 
 /** What lies over a product's picture, corner by corner. */
@@ -30,7 +32,9 @@ export const ProductCardBadges = memo(function ProductCardBadges({
   todayExpirationDate,
   showQrMark,
   cartQuantity,
+  inFavorites,
   discount,
+  onAddPress,
 }: ProductCardBadgesProps) {
   let corner = null;
   if (!isProductAvailable) corner = <CardInfoPill alert label="No disponible hoy" />;
@@ -55,35 +59,15 @@ export const ProductCardBadges = memo(function ProductCardBadges({
         <View style={styles.quantityBadge}>
           <Text style={styles.quantityText}>{cartQuantity}</Text>
         </View>
+      ) : typeof item.isFavorite === 'boolean' || inFavorites ? (
+        <View style={styles.heart}>
+          <FavoriteButton product={item} inCard />
+        </View>
       ) : null}
       <View style={styles.bottomLeft}>
         {discount !== null ? <DiscountInfo discount={discount} /> : null}
         <StockLeftBox product={item} small rounded />
       </View>
-    </>
-  );
-});
-
-type ProductCardControlsProps = Pick<ProductCardBadgesProps, 'item' | 'cartQuantity'> & {
-  inFavorites: boolean;
-  onAddPress?: () => void;
-};
-
-/** The controls over a product's picture, the heart and the add button, laid over the card. */
-export function ProductCardControls({
-  item,
-  cartQuantity,
-  inFavorites,
-  onAddPress,
-}: ProductCardControlsProps) {
-  const showsHeart = cartQuantity === 0 && (typeof item.isFavorite === 'boolean' || inFavorites);
-  return (
-    <View style={styles.pictureControls} pointerEvents="box-none">
-      {showsHeart ? (
-        <View style={styles.heart}>
-          <FavoriteButton product={item} inCard />
-        </View>
-      ) : null}
       {onAddPress ? (
         <Pressable
           accessibilityRole="button"
@@ -95,6 +79,6 @@ export function ProductCardControls({
           <MaterialCommunityIcons name="plus" size={22} color={COLORS.neutral900} />
         </Pressable>
       ) : null}
-    </View>
+    </>
   );
-}
+});

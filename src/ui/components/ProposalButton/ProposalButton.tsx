@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ImageProps } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
-import { Picture } from '../Picture/Picture';
 
 import type { SizedDrawing } from '../OptionButton/OptionButton';
 import { Text } from '../Text/Text';
@@ -29,7 +28,7 @@ export function ProposalButton({ label, onPress, iconImg, iconSvg: IconSvg }: Pr
     >
       <View style={styles.iconTile}>
         {iconImg ? (
-          <Picture decorative source={iconImg} contentFit="cover" style={styles.icon} />
+          <Image source={iconImg} contentFit="cover" style={styles.icon} />
         ) : (
           IconSvg && <IconSvg width={ICON_SIZE} height={ICON_SIZE} />
         )}

@@ -14,9 +14,6 @@ type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
 
 export type ValidationStatus = 'checking' | 'valid' | 'invalid';
 
-// The web reads it; the phone's text field has no required state of its own.
-const REQUIRED = { 'aria-required': true } as const;
-
 export type TextInputProps = Omit<PaperTextInputProps, 'theme' | 'error' | 'right' | 'left' | 'label'> & {
   field: FieldBinding;
   form: FormBinding;
@@ -26,8 +23,6 @@ export type TextInputProps = Omit<PaperTextInputProps, 'theme' | 'error' | 'righ
   secureTextEntry?: boolean;
   /** Never show the message under the box; the error outline stays. */
   hideError?: boolean;
-  /** Says to assistive technology that the form needs this field. */
-  required?: boolean;
   /** Fixed text inside the box, before what is typed. */
   leftPrefix?: string;
   leftPrefixStyle?: StyleProp<TextStyle>;
@@ -80,7 +75,6 @@ export function TextInput({
   mode = 'outlined',
   secureTextEntry = false,
   hideError = false,
-  required = false,
   autoCapitalize = 'sentences',
   leftPrefix,
   leftPrefixStyle,
@@ -111,7 +105,6 @@ export function TextInput({
         style={style ?? styles.textInput}
         autoCapitalize={autoCapitalize}
         accessibilityLabel={label}
-        {...(required ? REQUIRED : null)}
         {...inputProps}
         secureTextEntry={!isTextShown}
         error={!!message}

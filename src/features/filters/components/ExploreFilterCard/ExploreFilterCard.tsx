@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ImageStyle } from 'expo-image';
+import { Image, type ImageStyle } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, type StyleProp, View } from 'react-native';
 
-import { COLORS, Picture, Text } from '@/ui';
+import { COLORS, Text } from '@/ui';
 
 import type { FilterItem } from '../../filterValues';
 import { CARD_GRADIENT, MARK_SIZE, styles } from './styles';
@@ -29,8 +29,7 @@ export function ExploreFilterCard({ item, selected = [], onClick, imgStyle }: Ex
         onPress={onClick}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <Picture
-          decorative
+        <Image
           source={item.image ? { uri: item.image } : null}
           contentFit="cover"
           style={[styles.image, imgStyle]}

@@ -1,5 +1,5 @@
+import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
-import { Picture } from '@/ui';
 
 import { getBannerPicture, isBannerPressable, type CarouselBanner } from '../bannerCarousel';
 import { styles } from './styles';
@@ -20,12 +20,7 @@ export function BannerCard({ banner, onCardPress }: BannerCardProps) {
       onPress={onCardPress}
       style={({ pressed }) => [styles.card, pressable && pressed && styles.pressed]}
     >
-      <Picture
-        label={banner.title ?? 'Guía gastronómica'}
-        source={getBannerPicture(banner)}
-        contentFit="cover"
-        style={styles.picture}
-      />
+      <Image source={getBannerPicture(banner)} contentFit="cover" style={styles.picture} />
     </Pressable>
   );
 }
