@@ -17,18 +17,25 @@ export const ROWS_FETCH_DELAY_MS = 1000;
  */
 export function HomeRows({ ready }: HomeRowsProps) {
   const [Rows, setRows] = useState<ComponentType | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!ready || Rows) return;
     let current = true;
     const timer = setTimeout(() => {
-      void import('./HomeRowsContent').then((unit) => {
-        if (current) setRows(() => unit.HomeRowsContent);
-      });
+      import('./HomeRowsContent').then(
+        (unit) => {
+          if (current) setRows(() => unit.HomeRowsContent);
+        },
+        // Offline, or a deploy in between: the skeleton stays and the chunk is asked again.
+        () => {
+          if (current) setAttempt((count) => count + 1);
+        },
+      );
     }, ROWS_FETCH_DELAY_MS);
     return () => {
       current = false;
       clearTimeout(timer);
     };
-  }, [ready, Rows]);
+  }, [ready, Rows, attempt]);
   return Rows ? <Rows /> : <HomeRowsSkeleton />;
 }
