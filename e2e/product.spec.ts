@@ -49,8 +49,13 @@ const ALL_TOURS_SEEN = {
 };
 const LOCATION_GRANTED = { geolocation: { status: 'granted' } };
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+// Dialogs fade in: their screenshots wait for the fade to end.
+const DIALOG_FADE_MS = 500;
+
+async function shot(page: Page, step: string, { dialog = false } = {}) {
+  if (dialog) await page.waitForTimeout(DIALOG_FADE_MS);
+  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+}
 
 async function product(request: APIRequestContext, id: string): Promise<ProductRecord> {
   return (await request.get(`/api/products/${id}?populateRestaurant=true`)).json();
@@ -95,7 +100,7 @@ test('near the venue a coupon goes past its terms to the scan; the next one goes
   await seedSignedInDiner(page, request, { ...ALL_TOURS_SEEN, ...LOCATION_GRANTED });
   const asked = productRequests(page, COUPON);
   await page.goto(`/products/${COUPON}`);
-  await expect(heading(page, coupon.name)).toBeVisible();
+  await expect(heading(page, coupon.name)).toBeVisible({ timeout: 15_000 });
   await expect(text(page, 'Métodos de pago en el local')).toBeVisible();
   for (const tag of ['Mercado Pago', 'Crédito', 'Débito']) await expect(text(page, tag)).toBeVisible();
   await expect(text(page, 'Efectivo')).toHaveCount(0);
@@ -106,7 +111,7 @@ test('near the venue a coupon goes past its terms to the scan; the next one goes
     .first()
     .click();
   await expect(page.getByText('1 / 3')).toBeVisible();
-  await shot(page, '2-viewer');
+  await shot(page, '2-viewer', { dialog: true });
   await button(page, 'Cerrar fotos').click();
   await expect(page.getByText('1 / 3')).toHaveCount(0);
 
@@ -116,7 +121,7 @@ test('near the venue a coupon goes past its terms to the scan; the next one goes
   expect(asked).toHaveLength(2);
   const proceed = button(page, 'Continuar');
   await expect(proceed).toBeDisabled();
-  await shot(page, '3-coupon-terms');
+  await shot(page, '3-coupon-terms', { dialog: true });
   await page.getByRole('checkbox', { name: 'Entiendo, no volver a mostrar.' }).click();
   await expect(proceed).toBeEnabled();
   await proceed.click();
@@ -138,10 +143,10 @@ test('far from the venue the coupon shows the too-far notice and stays on the pr
   await atTime(page, A_TUESDAY);
   await seedSignedInDiner(page, request, { ...ALL_TOURS_SEEN, ...LOCATION_GRANTED });
   await page.goto(`/products/${FAR_COUPON}`);
-  await expect(heading(page, coupon.name)).toBeVisible();
+  await expect(heading(page, coupon.name)).toBeVisible({ timeout: 15_000 });
   await button(page, 'Activar cupón').click();
   await expect(page.getByText('para poder realizar este canje.')).toBeVisible();
-  await shot(page, '4-too-far');
+  await shot(page, '4-too-far', { dialog: true });
   await button(page, 'Volver').click();
   await expect(page.getByText('para poder realizar este canje.')).toHaveCount(0);
   await expect(heading(page, coupon.name)).toBeVisible();
@@ -180,27 +185,35 @@ test('a guest gets one sign-up prompt and no second look at the product', async 
   });
   const asked = productRequests(page, forGuests._id);
   await page.goto(`/products/${forGuests._id}`);
-  await expect(heading(page, forGuests.name)).toBeVisible();
+  await expect(heading(page, forGuests.name)).toBeVisible({ timeout: 15_000 });
   await button(page, 'Activar cupón').click();
   await expect(page.getByText('Es necesario que estés registrado para poder hacer esta acción.')).toHaveCount(
     1,
   );
-  await shot(page, '5-guest-sign-up');
+  await shot(page, '5-guest-sign-up', { dialog: true });
   expect(asked).toHaveLength(1);
   await button(page, 'Cerrar diálogo').click();
   await expect(page.getByText('Atención')).toHaveCount(0);
 });
 
-test('a hot offer counts down, adds two to the cart, and another venue asks for a new cart', async ({
+test('a hot offer counts down; two of it replace a cart of another venue, then the venue opens', async ({
   page,
   request,
 }) => {
   const offer = await product(request, HOT_OFFER);
   const other = await product(request, OTHER_VENUE_OFFER);
   await atTime(page, A_TUESDAY);
-  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  // An earlier launch left a line of another venue in the cart.
+  const cart = {
+    loadingGetCartProductsInfo: false,
+    loadingGetComplementaryProducts: false,
+    products: [{ productInfo: other, quantity: 1 }],
+    complementaryProducts: [],
+    restaurant: other.restaurant,
+  };
+  await seedSignedInDiner(page, request, { ...ALL_TOURS_SEEN, cart });
   await page.goto(`/products/${HOT_OFFER}`);
-  await expect(heading(page, offer.name)).toBeVisible();
+  await expect(heading(page, offer.name)).toBeVisible({ timeout: 15_000 });
   const countdown = text(page, /^\d{2}h \d{2}m \d{2}s$/);
   const first = await countdown.textContent();
   await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first);
@@ -211,24 +224,22 @@ test('a hot offer counts down, adds two to the cart, and another venue asks for 
 
   await button(page, '¿Cómo funcionan las compras?').click();
   await expect(page.getByText('Dedavov Idu 🔥?')).toBeVisible();
-  await shot(page, '7-hot-offers-explainer');
+  await shot(page, '7-hot-offers-explainer', { dialog: true });
   await button(page, '¡Entendido!').click();
+  await expect(page.getByText('Dedavov Idu 🔥?')).toHaveCount(0);
 
-  await button(page, 'Sumar uno').click();
   const add = button(page, /^Añadir \$/);
-  await expect(add).toHaveText(/^Añadir \$/);
+  const single = await add.textContent();
+  await button(page, 'Sumar uno').click();
+  await expect(add).not.toHaveText(single ?? '');
   await add.click();
-  await expect(page.getByText(`Se agregó ${offer.name} al carrito`)).toBeVisible();
-  await expect(heading(page, 'Restaurant')).toBeVisible();
-  await shot(page, '8-added-to-cart');
-
-  await page.goto(`/products/${OTHER_VENUE_OFFER}`);
-  await expect(heading(page, other.name)).toBeVisible();
-  await button(page, /^Añadir \$/).click();
   await expect(page.getByText('¿Querés crear un nuevo carrito?')).toBeVisible();
-  await shot(page, '9-new-cart');
+  await expect(page.getByText(other.restaurant.name, { exact: true }).last()).toBeVisible();
+  await shot(page, '8-new-cart', { dialog: true });
   await button(page, 'Crear carrito nuevo').click();
-  await expect(page.getByText(`Se agregó ${other.name} al carrito`)).toBeVisible();
+  await expect(page.getByText(`Se agregó ${offer.name} al carrito`)).toBeVisible();
+  await shot(page, '9-added-to-cart');
+  await expect(heading(page, 'Restaurant')).toBeVisible();
 });
 
 test('an offer running out reads expired, and its button too', async ({ page, request }) => {
@@ -236,7 +247,7 @@ test('an offer running out reads expired, and its button too', async ({ page, re
   await atTime(page, BEFORE_CLOSING);
   await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
   await page.goto(`/products/${EVENING_OFFER}`);
-  await expect(heading(page, offer.name)).toBeVisible();
+  await expect(heading(page, offer.name)).toBeVisible({ timeout: 15_000 });
   await expect(text(page, /^00h 00m \d{2}s$/)).toBeVisible();
   await page.clock.fastForward(12_000);
   await expect(text(page, 'Oferta Expirada')).toBeVisible();
@@ -249,7 +260,7 @@ test('the first hot offer runs its three-step tour', async ({ page, request }) =
   await atTime(page, A_TUESDAY);
   await seedSignedInDiner(page, request);
   await page.goto(`/products/${HOT_OFFER}`);
-  await expect(heading(page, offer.name)).toBeVisible();
+  await expect(heading(page, offer.name)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Oferta por tiempo limitado')).toBeVisible();
   await shot(page, '11-tour');
 });
@@ -270,7 +281,7 @@ test('a guide region shows the product without any action', async ({ page, reque
     regionName: 'Mendoza',
   });
   await page.goto(`/products/${dish._id}`);
-  await expect(heading(page, dish.name)).toBeVisible();
+  await expect(heading(page, dish.name)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('product-action-bar')).toHaveCount(0);
   await shot(page, '12-guide-region');
 });

@@ -47,17 +47,6 @@ export const getRedeemedCoupons = createAppAsyncThunk(
   },
 );
 
-// One flag for the scan and the list, set while either is awaited.
-const stillLoading = (state: CouponState) => state.awaited.scan.length + state.awaited.redeemed.length > 0;
-const loadingCases = {
-  pending: (state: CouponState) => {
-    state.loading = true;
-  },
-  settled: (state: CouponState) => {
-    state.loading = stillLoading(state);
-  },
-};
-
 const couponSlice = createSlice({
   name: 'coupon',
   initialState,
@@ -66,15 +55,18 @@ const couponSlice = createSlice({
     resetCoupon: (state) => {
       state.coupon = null;
       state.awaited.scan = [];
-      state.loading = stillLoading(state);
+      state.loading = state.awaited.redeemed.length > 0;
     },
     // Redeemed coupons are the diner's own: nothing of them outlives a sign-out, nor does a scan
     // or a page still on its way.
     clearCoupons: () => initialState,
   },
   extraReducers: (builder) => {
+    // One flag for the scan and the list, on while either is awaited.
     addAwaitedCases(builder, scanCoupon, (state) => state.awaited.scan, {
-      ...loadingCases,
+      loading: (state, loading) => {
+        state.loading = loading || state.awaited.redeemed.length > 0;
+      },
       fulfilled: (state, coupon) => {
         state.coupon = coupon;
       },
@@ -82,7 +74,9 @@ const couponSlice = createSlice({
     // Page 1 starts the list over: a later page still on its way would append to the old list.
     addAwaitedCases(builder, getRedeemedCoupons, (state) => state.awaited.redeemed, {
       startsOver: (page) => page === 1,
-      ...loadingCases,
+      loading: (state, loading) => {
+        state.loading = loading || state.awaited.scan.length > 0;
+      },
       fulfilled: (state, { coupons, page, total }) => {
         state.redeemedCoupons = concatPaginationResults({
           newItems: coupons,

@@ -71,36 +71,33 @@ const rewardSlice = createSlice({
     clearRewards: () => initialState,
   },
   extraReducers: (builder) => {
-    // One flag for both lists, set while either is awaited.
-    const journeysCases = (list: 'homeRewards' | 'allRewards') => ({
-      pending: (state: RewardsState) => {
-        state.loading = true;
+    // One flag for both lists, on while either is awaited.
+    const journeysCases = (list: 'homeRewards' | 'allRewards', other: 'home' | 'all') => ({
+      loading: (state: RewardsState, loading: boolean) => {
+        state.loading = loading || state.awaited[other].length > 0;
       },
       fulfilled: (state: RewardsState, journeys: RewardJourney[]) => {
         state[list] = journeys;
       },
-      settled: (state: RewardsState) => {
-        state.loading = state.awaited.home.length + state.awaited.all.length > 0;
-      },
     });
-    addAwaitedCases(builder, getHomeRewards, (state) => state.awaited.home, journeysCases('homeRewards'));
+    addAwaitedCases(
+      builder,
+      getHomeRewards,
+      (state) => state.awaited.home,
+      journeysCases('homeRewards', 'all'),
+    );
     addAwaitedCases(builder, getAllRewards, (state) => state.awaited.all, {
-      ...journeysCases('allRewards'),
+      ...journeysCases('allRewards', 'home'),
       pending: (state) => {
-        state.loading = true;
         state.allRewardsRequested = true;
       },
     });
     addAwaitedCases(builder, getRewardsByRestaurantId, (state) => state.awaited.byRestaurant, {
-      pending: (state) => {
-        state.loadingByRestaurantId = true;
+      loading: (state, loading) => {
+        state.loadingByRestaurantId = loading;
       },
       fulfilled: (state, rewards) => {
         state.userRestaurantRewards = rewards;
-        state.loadingByRestaurantId = false;
-      },
-      rejected: (state) => {
-        state.loadingByRestaurantId = false;
       },
     });
   },

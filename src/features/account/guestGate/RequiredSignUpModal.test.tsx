@@ -8,6 +8,7 @@ import { aUser } from '@/test/fixtures';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInAuth } from '@/test/session';
 
+import { AppSignUpModal } from './AppSignUpModal';
 import { REQUIRED_SIGN_UP_TEXT, RequiredSignUpModal } from './RequiredSignUpModal';
 
 const Stack = createNativeStackNavigator();
@@ -73,7 +74,7 @@ it('"Registrarme" closes the dialog, logs the access, and signs the guest out wi
 
 describe('one dialog for one raised flag', () => {
   const Guarded = () => <RequiredSignUpModal />;
-  const AppWide = () => <RequiredSignUpModal appWide />;
+  const AppWide = () => <AppSignUpModal />;
   const Plain = () => null;
 
   async function raiseOver(routes: string[], withAppWide: boolean) {

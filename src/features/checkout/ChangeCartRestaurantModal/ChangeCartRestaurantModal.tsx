@@ -27,9 +27,10 @@ export function ChangeCartRestaurantModal({
   const { name: routeName } = useRoute();
   const cartRestaurantName = useAppSelector((state) => state.cart.restaurant?.name);
 
+  // Once each time it is shown, as every dialog of the product screen.
   useEffect(() => {
     if (isVisible) logModal(CHANGE_CART_TITLE, routeName);
-  });
+  }, [isVisible, routeName]);
 
   return (
     // The system back leaves the question open: only its answers close it.

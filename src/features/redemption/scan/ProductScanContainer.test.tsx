@@ -21,7 +21,8 @@ jest.mock('./QRScanner/QRScanner', () => ({
 }));
 
 const { baseServiceMock, baseNoCacheServiceMock } = mockHttp();
-const read = (text: string) => fireEvent(screen.getByTestId('camera'), 'submitEditing', { nativeEvent: { text } });
+const read = (text: string) =>
+  fireEvent(screen.getByTestId('camera'), 'submitEditing', { nativeEvent: { text } });
 
 const product = aProduct({ _id: 'p1', id: 'p1', name: 'Milanesa' });
 const venue = (withRewards: boolean) =>
@@ -29,14 +30,26 @@ const venue = (withRewards: boolean) =>
     _id: 'r1',
     name: 'Bar & Co',
     address: 'Av. Corrientes 1234',
-    rewards: withRewards ? [{ _id: 'w1', active: true, necessaryRedemptions: 3 }] : [],
+    rewards: withRewards
+      ? [
+          {
+            _id: 'w1',
+            active: true,
+            necessaryRedemptions: 3,
+            product: { ...aProduct({ _id: 'p9' }), images: [] },
+          },
+        ]
+      : [],
   });
 const redeemed = (): Coupon => ({
   _id: 'c1',
   status: couponStatus.REDEEMED,
   product: { _id: 'p1', name: 'Milanesa', images: [] },
   restaurant: venue(false),
-  redeemedCoupon: { redeemedDate: '2026-03-06T21:00:00.000Z', product: { name: 'Milanesa', price: 1000, discount: 0.15 } },
+  redeemedCoupon: {
+    redeemedDate: '2026-03-06T21:00:00.000Z',
+    product: { name: 'Milanesa', price: 1000, discount: 0.15 },
+  },
 });
 
 const Stack = createNativeStackNavigator();
@@ -79,7 +92,10 @@ it.each([
 it('tells an unreadable code apart without asking the server', async () => {
   const { store } = await openScan();
   read('|r-77');
-  expect(store.getState().snackbar.toasts[0]).toMatchObject({ message: 'El código QR es inválido.', mode: 'ERROR' });
+  expect(store.getState().snackbar.toasts[0]).toMatchObject({
+    message: 'El código QR es inválido.',
+    mode: 'ERROR',
+  });
   expect(argsOf('firebaseAnalytics', 'logEvent')).toContainEqual([
     'app_message',
     expect.objectContaining({ message: 'El código QR es inválido.', screen_name: 'ProductScan' }),
@@ -90,17 +106,22 @@ it('tells an unreadable code apart without asking the server', async () => {
 it.each([
   ['without rewards', false, ['/coupons', '/users/me']],
   ['with an active reward', true, ['/coupons', '/users/me', '/rewards', '/rewards']],
-])('a redeemed answer %s refreshes what it changed and opens the success', async (_, withRewards, refreshed) => {
-  baseServiceMock.onPost('/coupons/scan').reply(200, redeemed());
-  baseNoCacheServiceMock.onGet('/coupons').reply(200, []);
-  baseServiceMock.onGet().reply(200, []);
-  baseNoCacheServiceMock.onGet().reply(200, {});
-  await openScan(withRewards);
-  read('r1');
-  expect(await screen.findByText('éxito c1')).toBeOnTheScreen();
-  const asked = [...baseServiceMock.history.get, ...baseNoCacheServiceMock.history.get].map(({ url }) => url);
-  expect([...asked].sort()).toEqual([...refreshed].sort());
-});
+])(
+  'a redeemed answer %s refreshes what it changed and opens the success',
+  async (_, withRewards, refreshed) => {
+    baseServiceMock.onPost('/coupons/scan').reply(200, redeemed());
+    baseNoCacheServiceMock.onGet('/coupons').reply(200, []);
+    baseServiceMock.onGet().reply(200, []);
+    baseNoCacheServiceMock.onGet().reply(200, {});
+    await openScan(withRewards);
+    read('r1');
+    expect(await screen.findByText('éxito c1')).toBeOnTheScreen();
+    const asked = [...baseServiceMock.history.get, ...baseNoCacheServiceMock.history.get].map(
+      ({ url }) => url,
+    );
+    expect([...asked].sort()).toEqual([...refreshed].sort());
+  },
+);
 
 it('opens the help after seven seconds and sends nothing read while it is open', async () => {
   jest.useFakeTimers();
@@ -120,4 +141,3 @@ it('opens the help after seven seconds and sends nothing read while it is open',
     jest.useRealTimers();
   }
 });
-

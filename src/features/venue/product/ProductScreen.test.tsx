@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Product } from '@/model/venue';
@@ -13,6 +13,7 @@ import { at, entry } from '@/test/clock';
 import { aProduct, aRegion, aRestaurant, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
+import { heldReply } from '@/test/sentRequests';
 import { signedInAuth } from '@/test/session';
 import { makeTestStore } from '@/test/testStore';
 
@@ -51,7 +52,13 @@ const sold = aProduct({
   price: 2000,
   discounts: mondayPrice,
   remainingStockToPurchase: 3,
-  restaurant: aRestaurant({ ...venue, _id: 'r2', name: 'La Pizza - Centro', enablePurchases: true }),
+  restaurant: aRestaurant({
+    ...venue,
+    _id: 'r2',
+    name: 'La Pizza - Centro',
+    enablePurchases: true,
+    purchasePaymentMethods: ['CASH', 'MERCADO_PAGO'],
+  }),
 });
 
 type Open = { products?: string[]; state?: Partial<RootState>; near?: boolean };
@@ -208,6 +215,54 @@ describe('the buy road', () => {
   });
 });
 
+describe('the page', () => {
+  const tagsAfter = (label: string) => {
+    const shown = screen
+      .getAllByText(/^(Mercado Pago|Crédito|Débito|Efectivo)$/)
+      .map((tag) => tag.props.children);
+    return [screen.getByText(label).props.children, ...shown];
+  };
+
+  it('lists a coupon’s methods at the venue in the fixed order, cash included', async () => {
+    answer(coupon);
+    await openProducts();
+    await screen.findByText('Milanesa napolitana');
+    expect(tagsAfter('Métodos de pago en el local')).toEqual([
+      'Métodos de pago en el local',
+      'Mercado Pago',
+      'Efectivo',
+    ]);
+    expect(screen.queryByRole('button', { name: '¿Cómo funcionan las compras?' })).not.toBeOnTheScreen();
+  });
+
+  it('never offers cash for a purchase, and explains purchases', async () => {
+    answer(sold);
+    const { user } = await openProducts({ products: ['p2'] });
+    await screen.findByText('Combo pizza');
+    expect(tagsAfter('Métodos de pago')).toEqual(['Métodos de pago', 'Mercado Pago']);
+    await user.press(screen.getByRole('button', { name: '¿Cómo funcionan las compras?' }));
+    expect(screen.getByText('Compras?')).toBeOnTheScreen();
+  });
+
+  it('a product without pictures shows the placeholder, which opens nothing', async () => {
+    answer({ ...coupon, images: [] });
+    await openProducts();
+    await screen.findByText('Milanesa napolitana');
+    expect(screen.queryByRole('button', { name: 'Ver fotos de Milanesa napolitana' })).not.toBeOnTheScreen();
+  });
+
+  it('a picture opens the viewer on the first picture and logs both ways', async () => {
+    const images = [1, 2, 3].map((n) => ({ url: `https://img/${n}.jpg` }));
+    answer({ ...coupon, images });
+    const { user } = await openProducts();
+    const [, second] = await screen.findAllByRole('button', { name: 'Ver fotos de Milanesa napolitana' });
+    await user.press(second);
+    expect(screen.getByText('1 / 3')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Cerrar fotos' }));
+    expect(clicks()).toEqual(['VIEW_PHOTOS', 'CLOSE_VIEW_PHOTOS']);
+  });
+});
+
 describe('stacked product screens', () => {
   it('each keeps its own product, and closing the upper one leaves the lower one showing', async () => {
     answer(coupon);
@@ -218,6 +273,19 @@ describe('stacked product screens', () => {
     await user.press(screen.getByRole('button', { name: 'Volver' }));
     expect(store.getState().product.product).toBeNull();
     expect(await screen.findByText('Milanesa napolitana')).toBeOnTheScreen();
+  });
+
+  it('a screen pushed over another never shows the lower one’s product while its own is on its way', async () => {
+    answer(coupon);
+    const upperReply = heldReply();
+    baseServiceMock.onGet('/products/p2').reply(upperReply.reply);
+    await openProducts({ products: ['p1', 'p2'] });
+    const [lower, upper] = screen.getAllByTestId('product-screen', { includeHiddenElements: true });
+    expect(within(lower).getByText('Milanesa napolitana', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(upper).queryByText('Milanesa napolitana')).not.toBeOnTheScreen();
+    expect(within(upper).getByTestId('ProductSkeleton')).toBeOnTheScreen();
+    await act(async () => upperReply.release([200, sold]));
+    expect(await screen.findByText('Combo pizza')).toBeOnTheScreen();
   });
 
   it('a failed request takes back only the screen that sent it', async () => {

@@ -42,7 +42,7 @@ export function useBuyHandlers({
   const cart = useAppSelector((state) => state.cart);
   const lastAcceptedPress = useRef(0);
 
-  const addToCart = () => {
+  const addToCartHandler = () => {
     if (!product) return;
     logClick('ADD_TO_CART', screen, {
       product_id: product._id,
@@ -90,7 +90,7 @@ export function useBuyHandlers({
       }
       return;
     }
-    if (!cart.restaurant || cart.restaurant._id === restaurant?._id) addToCart();
+    if (!cart.restaurant || cart.restaurant._id === restaurant?._id) addToCartHandler();
     else openChangeRestaurant(true);
   };
 
@@ -107,7 +107,7 @@ export function useBuyHandlers({
     dispatch(clearCartItems());
     dispatch(clearDiscountCoupons());
     openChangeRestaurant(false);
-    addToCart();
+    addToCartHandler();
   };
 
   return { onBuyPress, onChangeCartRestaurant };

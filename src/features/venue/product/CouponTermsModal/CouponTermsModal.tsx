@@ -23,10 +23,10 @@ export function CouponTermsModal({ isVisible, onBackdropPress, onButtonPress }: 
   const [understood, setUnderstood] = useState(false);
   const toggle = () => setUnderstood((checked) => !checked);
   return (
+    // Only the close button and the confirmation leave it: neither the backdrop nor the system back.
     <Modal
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
-      onDismiss={onBackdropPress}
       backgroundDismissEnabled={false}
       showCloseButton
     >
