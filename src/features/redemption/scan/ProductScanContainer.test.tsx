@@ -59,14 +59,22 @@ function SuccessProbe() {
 }
 
 async function openScan(withRewards = false) {
-  const view = renderWithStore(
-    <NavigationContainer>
+  // As in the app: the scan sits in the venue's stack, the success in the main one around it.
+  function VenueStack() {
+    return (
       <Stack.Navigator>
         <Stack.Screen
           name="ProductScan"
           component={ProductScanContainer}
           initialParams={{ product, restaurant: venue(withRewards), days: ['Fr'] }}
         />
+      </Stack.Navigator>
+    );
+  }
+  const view = renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RestaurantStack" component={VenueStack} />
         <Stack.Screen name="CouponScanSuccess" component={SuccessProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -138,6 +146,8 @@ it('opens the help after seven seconds and sends nothing read while it is open',
     fireEvent.press(screen.getByText('Continuar'));
     expect(screen.queryByText('¿Tuviste algún problema?')).toBeNull();
   } finally {
+    // Real timers come back only once the screen is gone: switching under a drawn navigator spins.
+    screen.unmount();
     jest.useRealTimers();
   }
 });
