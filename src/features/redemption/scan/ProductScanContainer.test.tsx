@@ -7,6 +7,7 @@ import { couponStatus, type Coupon } from '@/model/coupon';
 import { argsOf } from '@/test/analytics';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
+import { heldReply } from '@/test/sentRequests';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInState } from '@/test/signedInState';
 
@@ -95,6 +96,21 @@ it.each([
   read(payload);
   await waitFor(() => expect(scanBodies()).toEqual([{ product: 'p1', restaurant, days: ['Fr'] }]));
   expect(screen.getByTestId('camera')).toBeOnTheScreen();
+});
+
+it('drops what the camera reads while its scan is answered, then scans again', async () => {
+  const held = heldReply();
+  baseServiceMock.onPost('/coupons/scan').replyOnce(held.reply);
+  baseServiceMock.onPost('/coupons/scan').reply(200, { ...redeemed(), status: couponStatus.ACTIVATED });
+  await openScan();
+  read('r1');
+  await waitFor(() => expect(scanBodies()).toHaveLength(1));
+  read('r2');
+  await act(async () => undefined);
+  expect(scanBodies()).toHaveLength(1);
+  await act(async () => held.release([200, { ...redeemed(), status: couponStatus.ACTIVATED }]));
+  read('r3');
+  await waitFor(() => expect(scanBodies().map(({ restaurant }) => restaurant)).toEqual(['r1', 'r3']));
 });
 
 it('tells an unreadable code apart without asking the server', async () => {
