@@ -21,5 +21,6 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.fourteen,
     textAlign: 'center',
   },
-  link: { fontFamily: fontFamily.ExtraBold800, textDecorationLine: 'underline' },
+  // The kit's text sets its own colour: the link inside the banner needs the banner's.
+  link: { color: COLORS.white, fontFamily: fontFamily.ExtraBold800, textDecorationLine: 'underline' },
 });
