@@ -125,11 +125,11 @@ test('near the venue a coupon goes past its terms to the scan; the next one goes
   await page.getByRole('checkbox', { name: 'Entiendo, no volver a mostrar.' }).click();
   await expect(proceed).toBeEnabled();
   await proceed.click();
-  await expect(heading(page, 'ProductScan')).toBeVisible();
+  await expect(page.getByText('Escanea el QR del local')).toBeVisible();
 
   await page.goto(`/products/${NEXT_COUPON}`);
   await button(page, 'Activar cupón').click();
-  await expect(heading(page, 'ProductScan')).toBeVisible();
+  await expect(page.getByText('Escanea el QR del local')).toBeVisible();
   await expect(page.getByText('¡Ya casi estamos!')).toHaveCount(0);
 });
 
