@@ -13,8 +13,14 @@ test('redeems the dish and shows what was saved; "Finalizar" leads to the venue'
   control,
 }) => {
   await context.grantPermissions(['camera']);
+  // The answer takes a while, so that the scan screen shows its overlay meanwhile.
+  await control.post('/__control/scenarios', {
+    data: { method: 'POST', path: '/coupons/scan', delayMs: 1500, times: 1 },
+  });
   const scanned = page.waitForResponse((response) => response.url().endsWith('/api/coupons/scan'));
   const dish = await openScan(page, context, request);
+  await page.waitForRequest((sent) => sent.url().endsWith('/api/coupons/scan'));
+  await shot(page, JOURNEY, '0-scanning');
   const answer = await (await scanned).json();
   expect(await scansSent(control)).toEqual([
     { product: dish.id ?? dish._id, restaurant: dish.restaurant._id, days: ['Tu'] },

@@ -142,6 +142,26 @@ test.describe('a failed redemption', () => {
   }
 });
 
+test('journeys of every stage show their steps, and the help explains the rewards', async ({
+  page,
+  request,
+}) => {
+  const { journey: started } = await journeyWith(request, 'STARTED');
+  const { journey: redeemed } = await journeyWith(request, 'REDEEMED');
+  await openJourney(page, request, started);
+  await expect(page.getByText(/canjes? más$/).first()).toBeVisible();
+  await shot(page, '8-journey-started');
+  await button(page, 'Cómo funcionan los premios').click();
+  await expect(button(page, '¡Entendido!')).toBeVisible();
+  await shot(page, '9-explainer', { dialog: true });
+  await button(page, '¡Entendido!').click();
+
+  await page.goto('/rewards');
+  await cardButton(page, redeemed.restaurant.name).click();
+  await expect(button(page, 'Canjeado')).toBeVisible();
+  await shot(page, '10-journey-redeemed');
+});
+
 test('without journeys the list shows its empty state', async ({ page, request, control }) => {
   await control.post('/__control/scenarios', {
     data: { method: 'GET', path: '/rewards', status: 200, body: [] },
