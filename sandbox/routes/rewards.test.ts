@@ -15,7 +15,9 @@ const redeem = (restaurant: unknown) =>
   sandbox.request('/api/redeemed-rewards', { method: 'POST', body: { restaurant }, headers: DINER });
 
 it("redeems the diner's completed reward at the venue, once, with a code of six digits", async () => {
-  const completed = (await journeys()).find(({ rewards }) => rewards.some(({ status }) => status === 'COMPLETED'));
+  const completed = (await journeys()).find(({ rewards }) =>
+    rewards.some(({ status }) => status === 'COMPLETED'),
+  );
   if (!completed) throw new Error('the fixtures hold a completed reward');
 
   const first = await redeem(completed.restaurant._id);

@@ -54,7 +54,9 @@ function redeemReward(data: SandboxData, userId: string, body: unknown) {
   if (!venue) throw new HttpError(404, 'RESTAURANT_NOT_FOUND');
   const entry = venue.rewards
     .filter(({ active }) => active)
-    .map((reward) => data.rewardProgress.find((each) => each.userId === userId && each.rewardId === reward._id))
+    .map((reward) =>
+      data.rewardProgress.find((each) => each.userId === userId && each.rewardId === reward._id),
+    )
     .find((progress) => progress?.status === 'COMPLETED');
   if (!entry) throw new HttpError(400, 'REWARD_NOT_AVAILABLE');
   const count = data.rewardProgress.filter((each) => each.redeemedReward).length + 1;

@@ -142,4 +142,3 @@ describe("one restaurant's rewards", () => {
     expect(store.getState().reward.userRestaurantRewards).toBeNull();
   });
 });
-

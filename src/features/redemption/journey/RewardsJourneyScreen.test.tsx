@@ -31,7 +31,10 @@ const waiting = { _id: 'rr1', status: RedeemedRewardStatus.PENDING_DELIVERY, del
 
 describe('the journey as shown', () => {
   it.each([
-    ['a completed step waiting at the venue', reward('a', RewardStatus.COMPLETED, { redeemedReward: waiting })],
+    [
+      'a completed step waiting at the venue',
+      reward('a', RewardStatus.COMPLETED, { redeemedReward: waiting }),
+    ],
     ['a redeemed one waiting at the venue', reward('a', RewardStatus.REDEEMED, { redeemedReward: waiting })],
   ])('shows %s as waiting', (_, step) => {
     expect(journeyRewards([step])[0].status).toBe(RewardStatus.PENDING_DELIVERY);
@@ -41,7 +44,11 @@ describe('the journey as shown', () => {
     const delivered = reward('a', RewardStatus.REDEEMED, {
       redeemedReward: { ...waiting, status: RedeemedRewardStatus.DELIVERED },
     });
-    const shown = journeyRewards([delivered, reward('b', RewardStatus.STARTED), reward('c', RewardStatus.STARTED)]);
+    const shown = journeyRewards([
+      delivered,
+      reward('b', RewardStatus.STARTED),
+      reward('c', RewardStatus.STARTED),
+    ]);
     expect(shown[0].status).toBe(RewardStatus.REDEEMED);
     expect(nextRewardOf(shown)?._id).toBe('b');
     expect(nextRewardOf([reward('a', RewardStatus.COMPLETED)])).toBeUndefined();
@@ -50,7 +57,10 @@ describe('the journey as shown', () => {
 
   it('counts a reward without its remaining count as none left in its events', () => {
     const { remainingRedemptions: _, ...bare } = reward('a', RewardStatus.COMPLETED);
-    expect(rewardEventParams(bare as Reward, restaurant)).toMatchObject({ remaining_redemptions: 0, reward_id: 'a' });
+    expect(rewardEventParams(bare as Reward, restaurant)).toMatchObject({
+      remaining_redemptions: 0,
+      reward_id: 'a',
+    });
   });
 });
 
@@ -73,7 +83,9 @@ async function openJourney(rewards: Reward[]) {
         <Stack.Screen name="RewardRedemptionDetail" component={DetailProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    signedInState({ translations: JSON.stringify({ REWARD_NOT_COMPLETED: 'Todavía no completaste el premio.' }) }),
+    signedInState({
+      translations: JSON.stringify({ REWARD_NOT_COMPLETED: 'Todavía no completaste el premio.' }),
+    }),
   );
   await act(async () => undefined);
   return view;
@@ -83,7 +95,10 @@ it('redeems once however fast "¡Canjear!" is pressed, and opens the code the se
   const answer = heldReply();
   baseServiceMock.onPost('/redeemed-rewards').reply(answer.reply);
   baseServiceMock.onGet('/rewards').reply(200, []);
-  const { user } = await openJourney([reward('a', RewardStatus.COMPLETED), reward('b', RewardStatus.STARTED)]);
+  const { user } = await openJourney([
+    reward('a', RewardStatus.COMPLETED),
+    reward('b', RewardStatus.STARTED),
+  ]);
 
   await user.press(screen.getByText('¡Canjear!'));
   await user.press(screen.getByText('¡Canjear!'));
@@ -101,22 +116,32 @@ it.each([
   ['an HTML page', 500, '<html>error</html>', 'Hubo un problema al canjear este premio.'],
   ['a known reason', 400, { message: 'REWARD_NOT_COMPLETED' }, 'Todavía no completaste el premio.'],
   ['a 401, which signs no one out', 401, { message: 'UNAUTHORIZED' }, 'Ha ocurrido un error.'],
-  ['a 2xx without the code', 201, { _id: 'rr9', status: 'PENDING_DELIVERY' }, 'Hubo un problema al canjear este premio.'],
-])('a redemption answered with %s stays on the journey with its message', async (_, status, body, message) => {
-  baseServiceMock.onPost('/redeemed-rewards').reply(status, body);
-  const { user, store } = await openJourney([reward('a', RewardStatus.COMPLETED)]);
+  [
+    'a 2xx without the code',
+    201,
+    { _id: 'rr9', status: 'PENDING_DELIVERY' },
+    'Hubo un problema al canjear este premio.',
+  ],
+])(
+  'a redemption answered with %s stays on the journey with its message',
+  async (_, status, body, message) => {
+    baseServiceMock.onPost('/redeemed-rewards').reply(status, body);
+    const { user, store } = await openJourney([reward('a', RewardStatus.COMPLETED)]);
 
-  await user.press(screen.getByText('¡Canjear!'));
+    await user.press(screen.getByText('¡Canjear!'));
 
-  await waitFor(() => expect(store.getState().snackbar.toasts[0]?.message).toBe(message));
-  expect(store.getState().snackbar.toasts[0]?.mode).toBe('ERROR');
-  expect(store.getState().auth.userToken).toBe('tok-session');
-  expect(screen.getByText('¡Canjear!')).toBeOnTheScreen();
-  expect(argsOf('firebaseAnalytics', 'logEvent').find(([name]) => name === 'app_error')?.[1]).toMatchObject({
-    message,
-    reward_id: 'a',
-  });
-});
+    await waitFor(() => expect(store.getState().snackbar.toasts[0]?.message).toBe(message));
+    expect(store.getState().snackbar.toasts[0]?.mode).toBe('ERROR');
+    expect(store.getState().auth.userToken).toBe('tok-session');
+    expect(screen.getByText('¡Canjear!')).toBeOnTheScreen();
+    expect(argsOf('firebaseAnalytics', 'logEvent').find(([name]) => name === 'app_error')?.[1]).toMatchObject(
+      {
+        message,
+        reward_id: 'a',
+      },
+    );
+  },
+);
 
 it('opens the code of a reward waiting at the venue without asking the server', async () => {
   const { user } = await openJourney([reward('a', RewardStatus.COMPLETED, { redeemedReward: waiting })]);

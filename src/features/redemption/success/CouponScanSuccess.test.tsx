@@ -16,7 +16,10 @@ const redeemedAt = (price: number, discount: number): Coupon => ({
   status: couponStatus.REDEEMED,
   product: { _id: 'p1', name: 'Milanesa', images: [] },
   restaurant: venue,
-  redeemedCoupon: { redeemedDate: '2026-03-06T21:00:00.000Z', product: { name: 'Milanesa', price, discount } },
+  redeemedCoupon: {
+    redeemedDate: '2026-03-06T21:00:00.000Z',
+    product: { name: 'Milanesa', price, discount },
+  },
 });
 
 const Stack = createNativeStackNavigator();
