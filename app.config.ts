@@ -21,6 +21,14 @@ export default (): ExpoConfig => ({
     'expo-image',
     'expo-web-browser',
     'expo-video',
+    // The Google map keys are build settings of the phone builds, never part of the sources.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_ANDROID ?? '',
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_IOS ?? '',
+      },
+    ],
   ],
   experiments: { tsconfigPaths: true },
 });

@@ -5,3 +5,13 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.jpg' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
+
+// A style sheet a web-only module brings with it.
+declare module '*.css';
