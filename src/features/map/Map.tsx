@@ -4,7 +4,7 @@ import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import { MAX_ZOOM_LEVEL, MIN_ZOOM_LEVEL } from '@/rules/mapGeometry';
 
 import { customMapStyle } from './customMapStyle';
-import type { MapPressEvent, MapProps } from './Map.types';
+import type { MapHandle, MapPressEvent, MapProps } from './Map.types';
 import { MapMarker } from './MapMarker';
 import { mapStyles as styles } from './mapStyles';
 import { MyLocationButton } from './MyLocationButton';
@@ -22,16 +22,22 @@ export function Map({
   onRegionChangeComplete,
   onMapReady,
   children,
+  mapRef,
   ...frameProps
 }: MapProps) {
   const frame = useMapFrame(frameProps);
+  // The owner's handle and the map's own, for its my-location button.
+  const attach = (handle: MapHandle | null) => {
+    frame.attach(handle);
+    if (mapRef) mapRef.current = handle;
+  };
   const pins = useMapPins(restaurants, selectedMarker);
   const pressMarker = useMapMarkerPress(onMarkerPress);
   if (!frame.initialRegion) return null;
   return (
     <View style={styles.container} onLayout={frame.onLayout}>
       <MapView
-        ref={frame.attach}
+        ref={attach}
         style={styles.map}
         provider={PROVIDER_GOOGLE}
         initialRegion={frame.initialRegion}

@@ -51,17 +51,25 @@ export function Map({
   onRegionChangeComplete,
   onMapReady,
   children,
+  mapRef,
   ...frameProps
 }: MapProps) {
   const frame = useMapFrame(frameProps);
+  // The owner's handle and the map's own, for its my-location button.
+  const attach = (handle: MapHandle | null) => {
+    frame.attach(handle);
+    if (mapRef) mapRef.current = handle;
+  };
   const pins = useMapPins(restaurants, selectedMarker);
   const pressMarker = useMapMarkerPress(onMarkerPress);
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapLibreMap | null>(null);
   const [viewMoves, setViewMoves] = useState(0);
   const latest = useRef({ pins, onMapPress, onRegionChangeComplete, onMapReady });
-  latest.current = { pins, onMapPress, onRegionChangeComplete, onMapReady };
-  const { attach, initialRegion } = frame;
+  useEffect(() => {
+    latest.current = { pins, onMapPress, onRegionChangeComplete, onMapReady };
+  });
+  const { initialRegion } = frame;
   const hasInitialRegion = !!initialRegion;
 
   useEffect(() => {

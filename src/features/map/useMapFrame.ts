@@ -10,11 +10,10 @@ import { useInitialLocation } from './useInitialLocation';
 
 /** What both map bindings share: the first camera, the my-location button and the handle. */
 export function useMapFrame({
-  mapRef,
   showLocationButton,
   locationButtonPosition,
   onGoToMyLocationPress,
-}: Pick<MapProps, 'mapRef' | 'showLocationButton' | 'locationButtonPosition' | 'onGoToMyLocationPress'>) {
+}: Pick<MapProps, 'showLocationButton' | 'locationButtonPosition' | 'onGoToMyLocationPress'>) {
   const { initialLocation } = useInitialLocation();
   const position = useAppSelector((state) => state.geolocation.location);
   const byCoordinates = useAppSelector(
@@ -30,13 +29,9 @@ export function useMapFrame({
       : undefined,
   );
 
-  const attach = useCallback(
-    (handle: MapHandle | null) => {
-      view.current = handle;
-      if (mapRef) mapRef.current = handle;
-    },
-    [mapRef],
-  );
+  const attach = useCallback((handle: MapHandle | null) => {
+    view.current = handle;
+  }, []);
 
   const goToMyLocation = useCallback(() => {
     if (!position) return;
