@@ -12,6 +12,3 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
-
-// A style sheet a web-only module brings with it.
-declare module '*.css';

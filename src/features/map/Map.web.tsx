@@ -1,5 +1,3 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
-
 import { Map as MapLibreMap, type MapMouseEvent } from 'maplibre-gl';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -16,6 +14,7 @@ import { MyLocationButton } from './MyLocationButton';
 import { isMarkerPress, useMapMarkerPress } from './useMapMarkerPress';
 import { useMapFrame } from './useMapFrame';
 import { useMapPins } from './useMapPins';
+import { addMapLibreStyles } from './mapLibreStyles.web';
 import { boxAround, boxOfRegion, pinsInView, regionOfBox, WEB_ZOOM_OFFSET } from './webCamera';
 import { WebMapContext } from './webMapContext';
 
@@ -74,6 +73,7 @@ export function Map({
 
   useEffect(() => {
     if (!container.current || !initialRegion) return;
+    addMapLibreStyles();
     const created = new MapLibreMap({
       container: container.current,
       style: styleUrl(),
