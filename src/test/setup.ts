@@ -22,4 +22,5 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').bottomSheetModule);
+jest.mock('react-native-maps', () => require('./mapsMock').mapsModule);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
