@@ -1,3 +1,4 @@
+import type { Restaurant } from '@/model/venue';
 import { aRestaurant } from '@/test/fixtures';
 
 import { getMapPins, placeTypeIcons } from './mapPins';
@@ -47,7 +48,7 @@ describe('the pins of a map', () => {
     ['a place type without a tile', { placeTypes: ['pt-bakery'] }, { placeType: undefined }],
     ['an unknown place type', { placeTypes: ['pt-none'] }, { placeType: undefined }],
     ['its map picture', { mapImage: 'https://pics/a.png' }, { image: 'https://pics/a.png' }],
-  ] as const)('reads %s', (_case, fields, expected) => {
+  ] as [string, Partial<Restaurant>, object][])('reads %s', (_case, fields, expected) => {
     const [pin] = getMapPins([aRestaurant({ location: [-58.38, -34.6], ...fields })], icons, undefined, NOW);
     expect(pin).toMatchObject(expected);
   });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { HomeTabScreenProps } from '@/core/navigation/types';
+import { SheetHost } from '@/features/components';
 import { useAppSelector } from '@/state/hooks';
 import { Loading, StatusBar } from '@/ui';
 
@@ -13,12 +14,14 @@ export function MapContainer() {
   const route = useRoute<HomeTabScreenProps<'Map'>['route']>();
   const locating = useAppSelector((state) => state.geolocation.loading && !state.geolocation.location);
   return (
-    <BackHandlerProvider>
-      <MapProvider>
-        <StatusBar barStyle="dark-content" />
-        <Loading visible={locating} />
-        <MapBase listOpenInitial={!!route.params?.listOpenInitial} />
-      </MapProvider>
-    </BackHandlerProvider>
+    <SheetHost>
+      <BackHandlerProvider>
+        <MapProvider>
+          <StatusBar barStyle="dark-content" />
+          <Loading visible={locating} />
+          <MapBase listOpenInitial={!!route.params?.listOpenInitial} />
+        </MapProvider>
+      </BackHandlerProvider>
+    </SheetHost>
   );
 }

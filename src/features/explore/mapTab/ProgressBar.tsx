@@ -26,6 +26,7 @@ export function ProgressBar() {
   }));
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       style={styles.track}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

@@ -25,7 +25,9 @@ export function useMapCamera({
 
   const onRegionChange = (region: MapRegion) => {
     marks.write({ mapCenter: toPosition(region) });
-    if (!searching) void getRestaurants(false, { location: toPosition(region) });
+    // The store's flag may rise and fall between two draws; the bar ends with its own request too.
+    if (!searching)
+      void getRestaurants(false, { location: toPosition(region) }).finally(() => setOwnLoading(false));
     marks.write({ goToMyLocationPending: false });
   };
   const onRegionChangeDebounced = useDebouncedCallback(onRegionChange, CAMERA_DEBOUNCE_MS);

@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 it('shows 10, then 20, then 25 of 25, one page per burst of calls, and starts over on a new list', () => {
   const first = numbers(25);
-  const { result, rerender } = renderHook(({ items }) => usePagination(items), {
+  const { result, rerender } = renderHook(({ items }: { items: number[] }) => usePagination(items), {
     initialProps: { items: first },
   });
   expect(result.current.paginatedData).toHaveLength(10);
