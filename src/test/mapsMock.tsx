@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { MapPressEvent, MapRegion, RegionChangeDetails } from '@/features/map/Map.types';
@@ -24,14 +24,16 @@ export const mapCamera = {
   fitToElements: jest.fn(),
 };
 
-let latest: MapViewProps | null = null;
+const latest: { props: MapViewProps | null } = { props: null };
 
 /** The props of the map drawn last; null when none is drawn. */
-export const shownMap = () => latest;
+export const shownMap = () => latest.props;
 
 function MapView({ ref, children, ...props }: MapViewProps) {
-  latest = props;
   useImperativeHandle(ref, () => mapCamera);
+  useLayoutEffect(() => {
+    latest.props = props;
+  });
   return <View testID="map-view">{children}</View>;
 }
 
@@ -53,7 +55,7 @@ function Marker({ children, onPress, tracksViewChanges }: MarkerProps) {
 }
 
 export function resetMapsMock() {
-  latest = null;
+  latest.props = null;
   [mapCamera.animateToRegion, mapCamera.animateCamera, mapCamera.fitToElements].forEach((mock) =>
     mock.mockClear(),
   );
