@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { BenchCase } from './benchCase';
 import { measureFirstLoad } from './firstLoad';
+import { measureMapFill } from './mapFill';
 
 const CASES_DIR = join(__dirname, 'cases');
 const TARGET_MS = 1000;
@@ -39,6 +40,7 @@ async function main() {
     }
   }
   if (!filter || 'first load'.includes(filter)) await measureFirstLoad();
+  if (!filter || 'map fill'.includes(filter)) await measureMapFill();
 }
 
 main().catch((error: unknown) => {

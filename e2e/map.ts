@@ -7,7 +7,9 @@ export const OBELISCO = { latitude: -34.6037, longitude: -58.3816 };
 /** The demo diner standing at the Obelisco, located by the device. */
 export async function seedDinerAtObelisco(page: Page, context: BrowserContext, request: APIRequestContext) {
   const countries: { regions: { name: string }[] }[] = await (await request.get('/api/countries')).json();
-  const region = countries.flatMap((country) => country.regions).find(({ name }) => name === 'Ciudad de Buenos Aires');
+  const region = countries
+    .flatMap((country) => country.regions)
+    .find(({ name }) => name === 'Ciudad de Buenos Aires');
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(OBELISCO);
   await seedSignedInDiner(page, request, {
