@@ -52,8 +52,8 @@ export function mapRequests(page: Page): SentMapRequest[] {
 export async function dragMap(page: Page, dx: number, dy: number, from = { x: 195, y: 420 }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 4 });
-  await page.mouse.move(from.x + dx, from.y + dy, { steps: 4 });
+  await page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 2 });
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 2 });
   await page.mouse.up();
 }
 
@@ -63,4 +63,38 @@ export const pins = (page: Page) => page.locator('.maplibregl-marker');
 export async function selectedPinCentre(page: Page) {
   const box = await page.locator('.maplibregl-marker[style*="z-index: 1"]').boundingBox();
   return box ? { x: box.x + box.width / 2, y: box.y + box.height } : null;
+}
+
+/**
+ * Drags by hand in quick succession, the moves sent from the page itself so that they follow each
+ * other as fast as a finger would; resolves with the page's clock when the last one ends.
+ */
+export function quickDrags(page: Page, moves: [number, number][]): Promise<number> {
+  return page.evaluate(async (drags) => {
+    const canvas = document.querySelector('.maplibregl-canvas');
+    if (!canvas) throw new Error('No map on the page');
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 16));
+    const send = (target: EventTarget, type: string, x: number, y: number) =>
+      target.dispatchEvent(
+        new MouseEvent(type, {
+          bubbles: true,
+          clientX: x,
+          clientY: y,
+          button: 0,
+          buttons: type === 'mouseup' ? 0 : 1,
+        }),
+      );
+    for (const [dx, dy] of drags) {
+      const [x, y] = [195, 420];
+      send(canvas, 'mousedown', x, y);
+      for (let step = 1; step <= 4; step += 1) {
+        await pause();
+        send(window, 'mousemove', x + (dx * step) / 4, y + (dy * step) / 4);
+      }
+      await pause();
+      send(window, 'mouseup', x + dx, y + dy);
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    }
+    return Date.now();
+  }, moves);
 }

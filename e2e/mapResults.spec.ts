@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { exposeAppStore, shownRouteBeside } from './appStore';
+import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { mapRequests, pins } from './map';

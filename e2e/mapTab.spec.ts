@@ -1,10 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { exposeAppStore, navigateInApp } from './appStore';
+import { exposeAppStore } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
-import { dragMap, mapRequests, OBELISCO, pins, seedDinerAtObelisco, selectedPinCentre } from './map';
+import {
+  dragMap,
+  mapRequests,
+  OBELISCO,
+  pins,
+  quickDrags,
+  seedDinerAtObelisco,
+  selectedPinCentre,
+} from './map';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -65,9 +73,10 @@ test('at the Obelisco: pins, one request per pan, the card, the list, the type, 
   expect(plain(sent)).toHaveLength(1);
 
   // Two drags within 500 ms: one request, 500 ms after the second.
-  await dragMap(page, 60, 30);
-  await dragMap(page, 40, 20);
-  const dragged = Date.now();
+  const dragged = await quickDrags(page, [
+    [60, 30],
+    [40, 20],
+  ]);
   await expect.poll(() => plain(sent).length, { timeout: 3000 }).toBe(2);
   expect(plain(sent)[1].at - dragged).toBeGreaterThanOrEqual(400);
   await page.waitForTimeout(1200);
@@ -204,7 +213,13 @@ test('back from the map search with a term: its results fitted, and the area sea
 
   await page.getByPlaceholder('Buscá en Ciudad de Buenos Aires').click();
   await expect(page.getByRole('heading', { name: 'MapSearch' })).toBeVisible();
-  await navigateInApp(page, 'Home', { screen: 'Map', params: { searchTerm: 'pizza' } });
+  // The map search returns as it will: back down the stack to the tabs, with the term for the map.
+  await page.evaluate(() => {
+    type Holder = { popTo(name: string, params: object): void };
+    const holding = (window as unknown as { __appNavigatorHolding(route: string): Holder })
+      .__appNavigatorHolding;
+    holding('Home').popTo('Home', { screen: 'Map', params: { searchTerm: 'pizza' } });
+  });
   await expect.poll(() => search(sent).at(-1)?.query.query).toBe('pizza');
   await expect(page.getByPlaceholder(/^Buscá en/)).toHaveValue('pizza');
   await expect(page.getByRole('button', { name: /Ver (lista|mapa)/ })).toHaveCount(0);

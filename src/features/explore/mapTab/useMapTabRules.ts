@@ -133,10 +133,9 @@ export function useMapTabRules(inputs: RulesInputs): void {
       !inputs.loadingMapRestaurants &&
       !marks.read().userMovedMap;
     if (!fits) return;
-    const timer = setTimeout(
-      () => mapRef.current?.fitToElements({ edgePadding: AUTO_FIT_PADDING, animated: true }),
-      AUTO_FIT_DELAY_MS,
-    );
+    const fitMarkersZoom = () =>
+      mapRef.current?.fitToElements({ edgePadding: AUTO_FIT_PADDING, animated: true });
+    const timer = setTimeout(fitMarkersZoom, AUTO_FIT_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the three triggers
   }, [inputs.mapSearchRestaurants, filters.districts, inputs.loadingMapRestaurants]);
