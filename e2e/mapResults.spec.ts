@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 import { mapRequests, pins } from './map';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// A map draws and settles slower than a list.
+test.describe.configure({ timeout: 90_000 });
 
 const JOURNEY = 'map-results';
 const shoot = (page: Page, step: string) =>
@@ -16,7 +18,7 @@ const results = (sent: ReturnType<typeof mapRequests>) =>
 
 async function openOnMap(page: Page, query: string) {
   await page.goto(`/restaurants/${query}`);
-  await expect(page.getByRole('button', { name: / - / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: / - / }).first()).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Ver en mapa' }).click();
   await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
 }

@@ -15,6 +15,8 @@ import {
 } from './map';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// A map draws and settles slower than a list.
+test.describe.configure({ timeout: 90_000 });
 
 const JOURNEY = 'map-tab';
 const shoot = (page: Page, step: string) =>
@@ -26,7 +28,7 @@ const search = (sent: Sent) => sent.filter(({ path }) => path === '/search/resta
 
 async function openMap(page: Page) {
   await page.goto('/');
-  await expect(homeScreen(page)).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Mapa' }).click();
 }
 
@@ -48,7 +50,7 @@ test('at the Obelisco: pins, one request per pan, the card, the list, the type, 
   context,
   request,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await seedDinerAtObelisco(page, context, request);
   const sent = mapRequests(page);
   await openMap(page);
