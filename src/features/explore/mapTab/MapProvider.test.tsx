@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { Restaurant } from '@/model/venue';
-import { pressBack } from '@/test/backHandler';
+import { backListeners, pressBack } from '@/test/backHandler';
 import { aRegion, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { mapCamera, resetMapsMock, shownMap } from '@/test/mapsMock';
@@ -239,14 +239,51 @@ describe('what other screens ask for', () => {
   });
 });
 
-describe('the back button', () => {
-  it('closes the card, then the expanded list, then clears the search, then leaves it to the navigator', async () => {
+describe('the list switch', () => {
+  it('toggles the list; with a card shown it drops the card and expands the list 500 ms later', async () => {
     answer();
     const { user } = await renderMapTab();
     await ready();
+    await user.press(screen.getByRole('button', { name: 'Ver lista' }));
+    expect(screen.getByTestId('bottom-sheet-at-1')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Ver mapa' }));
+    expect(screen.getByTestId('bottom-sheet-at-0')).toBeOnTheScreen();
+
+    await user.press(screen.getAllByTestId(/^map-marker/)[0]);
+    expect(screen.getByTestId('bottom-sheet-at--1')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Ver lista' }));
+    expect(screen.queryByTestId('map-selected-restaurants')).toBeNull();
+    await advance(499);
+    expect(screen.getByTestId('bottom-sheet-at--1')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByTestId('bottom-sheet-at-1')).toBeOnTheScreen();
+  });
+
+  it('while a search is loading shows the list placeholder, not the empty text', async () => {
+    answer();
+    baseServiceMock.onGet('/search/restaurants/map').reply(() => new Promise(() => undefined));
+    await renderMapTab();
+    await ready();
     act(() => mapTabNavigation.navigate('Map', { searchTerm: 'pizza' }));
     await settle();
+    expect(screen.getByTestId('RestaurantsSkeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('No hay resultados en esta área')).toBeNull();
+  });
+});
 
+describe('the back button', () => {
+  it('collapses the expanded list; closes the card before it clears the search; then leaves it to the navigator', async () => {
+    answer();
+    const { user } = await renderMapTab();
+    await ready();
+    await user.press(screen.getByRole('button', { name: 'Ver lista' }));
+    expect(screen.getByTestId('bottom-sheet-at-1')).toBeOnTheScreen();
+    pressBack();
+    await settle();
+    expect(screen.getByTestId('bottom-sheet-at-0')).toBeOnTheScreen();
+
+    act(() => mapTabNavigation.navigate('Map', { searchTerm: 'pizza' }));
+    await settle();
     await user.press(screen.getAllByTestId(/^map-marker/)[0]);
     expect(screen.getByTestId('map-selected-restaurants')).toBeOnTheScreen();
     pressBack();
@@ -258,5 +295,6 @@ describe('the back button', () => {
     pressBack();
     await settle();
     expect(mapTabNavigation.getCurrentRoute()?.params).toMatchObject({ searchTerm: undefined });
+    expect(backListeners.some((listener) => listener())).toBe(false);
   });
 });
