@@ -54,12 +54,10 @@ test('"Ver en mapa": the named venues, fitted, a card that opens the venue; anot
     .poll(async () => (await shownRouteBeside(page, 'RestaurantStack'))?.name)
     .toBe('RestaurantStack');
 
-  await page.goBack();
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'Ver en mapa' }))
-    .toBeHidden({ timeout: 10_000 })
-    .catch(() => undefined);
-  await openOnMap(page, 'sushi');
+  // From the venue, another list and its own set on the map.
+  await navigateInApp(page, 'Restaurants', { query: 'sushi' });
+  await expect(page.getByText('sushi', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ver en mapa' }).last().click();
   await expect(pins(page).first()).toBeVisible();
   await expect(pins(page).getByText('La Pizza de Nino')).toHaveCount(0);
   await expect(pins(page).getByText('Nami Sushi').first()).toBeVisible();
