@@ -21,6 +21,11 @@ export default (): ExpoConfig => ({
     'expo-image',
     'expo-web-browser',
     'expo-video',
+    'expo-notifications',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Yantu usa estos datos para mostrarte ofertas y locales que te interesen.' },
+    ],
     // The Google map keys are build settings of the phone builds, never part of the sources.
     [
       'react-native-maps',

@@ -1,8 +1,6 @@
 // What filling the Map tab costs: the same area answered with 50 and with 2,000 venues in view, on
 // the web build with the CPU slowed four times. For each: the time from the reply's last byte to
 // the last pin drawn, and the longest main-thread task while the diner pans and zooms.
-import { existsSync } from 'node:fs';
-
 import { chromium, request, type Browser } from '@playwright/test';
 
 import { OBELISCO } from '../e2e/map';
@@ -10,9 +8,7 @@ import { signedInDinerEntries } from '../e2e/device';
 import { CONTROL_HEADERS } from '../sandbox/control/controlHeader';
 import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../scripts/chromium.cjs';
-import { exportApp } from '../scripts/exportApp.mjs';
 
-const WEB = 'bench-results/web';
 const CROWDS = [50, 2000];
 const CPU_SLOWDOWN = 4;
 
@@ -144,12 +140,11 @@ async function measure(browser: Browser, origin: string, count: number): Promise
   return { drawnMs, pins, longestTaskMs };
 }
 
-/** Prints both pairs, the 2,000's against the 50's. */
-export async function measureMapFill(): Promise<void> {
+/** Prints both pairs, the 2,000's against the 50's, on the web export in `web`. */
+export async function measureMapFill(web: string): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
-  if (!existsSync(WEB)) exportApp(['web'], WEB);
-  const sandbox = await startSandbox({ webRoot: WEB });
+  const sandbox = await startSandbox({ webRoot: web });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const fills: Fill[] = [];

@@ -4,8 +4,10 @@ import { pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
 
 import type { BenchCase } from './benchCase';
-import { measureFirstLoad } from './firstLoad';
+import { exportApp } from '../scripts/exportApp.mjs';
+import { measureFirstLoad, WEB } from './firstLoad';
 import { measureMapFill } from './mapFill';
+import { measureVideoFeed } from './videoFeed';
 
 const CASES_DIR = join(__dirname, 'cases');
 const TARGET_MS = 1000;
@@ -39,8 +41,18 @@ async function main() {
       console.log(`${bench.name}: ${perRunMs.toFixed(4)} ms per run (${iterations} runs)`);
     }
   }
-  if (!filter || 'first load'.includes(filter)) await measureFirstLoad();
-  if (!filter || 'map fill'.includes(filter)) await measureMapFill();
+  // The first-load figures export the web build; the feed and the map alone export their own.
+  let exported = !filter || 'first load'.includes(filter);
+  if (exported) await measureFirstLoad();
+  if (!filter || 'video feed'.includes(filter)) {
+    if (!exported) exportApp(['web'], WEB);
+    exported = true;
+    await measureVideoFeed(WEB);
+  }
+  if (!filter || 'map fill'.includes(filter)) {
+    if (!exported) exportApp(['web'], WEB);
+    await measureMapFill(WEB);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
 
-/** The community feed, videos, reviews and their reports, public profiles, follows and finding friends. */
+/** The community feed, reviews and their reports, public profiles, follows and finding friends. */
 export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.COMMUNITY);

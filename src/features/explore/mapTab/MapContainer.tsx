@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { HomeTabScreenProps } from '@/core/navigation/types';
-import { SheetHost } from '@/features/components';
 import { useAppSelector } from '@/state/hooks';
-import { Loading, StatusBar } from '@/ui';
+import { Loading, SheetHost, StatusBar } from '@/ui';
 
 import { BackHandlerProvider } from '../backChain/BackHandlerProvider';
 import { MapBase } from './MapBase';
