@@ -58,3 +58,14 @@ export { useLimitedOffersDataFetch } from './home/limitedOffers/useLimitedOffers
 export { usePurchasesDataFetch } from './home/purchases/usePurchasesDataFetch';
 export { ViewMoreFooter, type ViewMoreFooterProps } from './home/sections/ViewMoreFooter/ViewMoreFooter';
 export { SECTIONS_CARD_WIDTH } from './home/sections/ViewMoreFooter/styles';
+export {
+  AVATAR_IDS,
+  avatarImages,
+  getAvatarBackgroundColor,
+  getAvatarSource,
+  type RemoteAvatar,
+} from './profile/avatars/avatarImages';
+export { ReviewAvatar, type ReviewAvatarProps } from './reviews/card/ReviewAvatar/ReviewAvatar';
+export { ReviewFeedback, type ReviewFeedbackProps } from './reviews/card/ReviewFeedback/ReviewFeedback';
+export { ReviewItem, type ReviewItemProps } from './reviews/card/ReviewItem/ReviewItem';
+export { ReviewStars, type ReviewStarsProps } from './reviews/card/ReviewStars/ReviewStars';
