@@ -29,7 +29,7 @@ export function ReviewSheet({ sheet, onDismiss, children }: ReviewSheetProps) {
       onChange={handleSheetPositionChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetScrollView>
+      <BottomSheetScrollView testID="review-sheet">
         {children}
         <View style={{ height: bottom }} />
       </BottomSheetScrollView>
