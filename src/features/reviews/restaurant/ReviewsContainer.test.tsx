@@ -25,9 +25,9 @@ function Target() {
   opened(name, params);
   return null;
 }
-let reviewsRoute: { params?: object } = {};
+const reviewsParams = jest.fn();
 function Reviews() {
-  reviewsRoute = useRoute();
+  reviewsParams(useRoute().params);
   return <ReviewsContainer />;
 }
 
@@ -151,7 +151,7 @@ describe('a review named by a link', () => {
     baseServiceMock.onDelete('/reviews/rv99/like').reply(200, { likesCount: 2 });
     const { user } = await openReviews({ restaurantId: 'r1', reviewId: 'rv99' });
     expect(await sheet().findByText('La del link')).toBeOnTheScreen();
-    expect(reviewsRoute.params).toEqual({ restaurantId: 'r1', reviewId: undefined });
+    expect(reviewsParams).toHaveBeenLastCalledWith({ restaurantId: 'r1', reviewId: undefined });
     await user.press(sheet().getByRole('button', { name: '👍 Útil (2)' }));
     const liked = await sheet().findByRole('button', { name: '👍 Útil (3)' });
     expect(liked).toBeSelected();
@@ -170,7 +170,7 @@ describe('a review named by a link', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(screen.queryByTestId('review-sheet')).toBeNull();
     expect(store.getState().snackbar.toasts).toEqual([]);
-    expect(reviewsRoute.params).toEqual({ restaurantId: 'r1', reviewId: 'rv99' });
+    expect(reviewsParams).toHaveBeenLastCalledWith({ restaurantId: 'r1', reviewId: 'rv99' });
   });
 });
 

@@ -42,10 +42,12 @@ export function ReviewsContainer() {
     if (selectedId) sheet.current?.present();
   }, [selectedId]);
 
-  useLinkedReview(reviewId, setSelected);
+  // The sheet opens once the selection is drawn into it.
+  const selectReview = (review: Review) => setSelected(review);
+  useLinkedReview(reviewId, selectReview);
 
   const onReviewItemPress = (review: Review) => {
-    setSelected(review);
+    selectReview(review);
     logViewReview(review, screen);
   };
   const reportReview = (review: Review) => {

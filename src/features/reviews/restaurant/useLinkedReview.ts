@@ -6,6 +6,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { setLinkedReview } from '@/state/reviews/reviewsActions';
 import { reviewsService } from '@/state/reviews/reviewsService';
 
+/** The review a link names, fetched beside the store: the list is not touched. */
+const fetchReview = (reviewId: string) => reviewsService.getSingleReview(reviewId);
+
 /**
  * Opens the review a shared link names once it has been fetched, and takes the id off the route
  * so that coming back to the screen opens nothing again. A failure opens nothing and says nothing.
@@ -21,7 +24,7 @@ export function useLinkedReview(reviewId: string | undefined, open: (review: Rev
   useEffect(() => {
     if (!reviewId) return undefined;
     let isCurrent = true;
-    reviewsService.getSingleReview(reviewId).then(
+    fetchReview(reviewId).then(
       ({ data }) => {
         if (!isCurrent) return;
         navigation.setParams({ reviewId: undefined });

@@ -22,11 +22,9 @@ export function useReviewMenuItems({
   reportReview,
 }: ReviewMenuArgs): MenuItem[] {
   const user = useAppSelector((state) => state.auth.user);
-  const share: MenuItem = {
-    icon: 'share-variant',
-    title: 'Compartir',
-    onPress: () => void shareItem(reviewShareRequest(review, { restaurantId, restaurantName, routeName })),
-  };
+  const shareReview = () =>
+    void shareItem(reviewShareRequest(review, { restaurantId, restaurantName, routeName }));
+  const share: MenuItem = { icon: 'share-variant', title: 'Compartir', onPress: shareReview };
   if (!canReportReview(user, review)) return [share];
   return [share, { icon: 'alert-circle-outline', title: 'Reportar', onPress: reportReview }];
 }
