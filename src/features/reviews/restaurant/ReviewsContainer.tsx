@@ -85,7 +85,8 @@ export function ReviewsContainer() {
         <ScrollerFlashList
           testID="reviews-list"
           data={reviews}
-          loading={loading}
+          // The skeleton shows a first load; the list's own cover would hide it.
+          loading={loading && reviews.length > 0}
           onEndReached={goToNextPage}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={

@@ -31,7 +31,7 @@ function FeedbackButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ selected: isChosen, disabled }}
+      aria-selected={isChosen}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, isChosen && styles.chosen, pressed && styles.pressed]}

@@ -51,14 +51,9 @@ export function ReviewItem({
   const images = review.images ?? [];
   const feedback = <ReviewFeedback review={review} routeName={routeName} />;
 
-  return (
-    <Pressable
-      // The card's own controls stay the ones a screen reader lands on; the whole card is a shortcut.
-      focusable={false}
-      disabled={!setSelectedReview}
-      onPress={setSelectedReview}
-      style={[styles.card, hasElevation && styles.bordered]}
-    >
+  const cardStyle = [styles.card, hasElevation && styles.bordered];
+  const content = (
+    <>
       <View style={styles.head}>
         <ReviewAvatar
           firstName={profile?.firstName}
@@ -100,6 +95,19 @@ export function ReviewItem({
         />
       )}
       {!vertical && feedback}
+    </>
+  );
+  // Without a press of its own the card is a plain box: a disabled press area would mark its
+  // buttons disabled too.
+  if (!setSelectedReview) return <View style={cardStyle}>{content}</View>;
+  return (
+    <Pressable
+      // The card's own controls stay the ones a screen reader lands on; the whole card is a shortcut.
+      focusable={false}
+      onPress={setSelectedReview}
+      style={cardStyle}
+    >
+      {content}
     </Pressable>
   );
 }
