@@ -109,7 +109,6 @@ test('a shared review opens over the list, whose pages follow the sort chips', a
   ).toBeVisible();
   expect(asked).toEqual([{ range: '[0,9]', filter: '{}', sort: '["relevance","DESC"]' }]);
   await shot(page, '2-sheet');
-  console.log('URL after the sheet', page.url());
 
   await sheet(page).getByRole('button', { name: 'Foto 1 de 2' }).click();
   await expect(page.getByText('1 / 2')).toBeVisible();
