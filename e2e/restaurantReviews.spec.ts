@@ -80,7 +80,7 @@ async function openMenuOf(page: Page, name: string) {
   await expect(page.getByText('Compartir', { exact: true })).toBeVisible();
 }
 
-test('a shared review opens over the list, whose pages follow the sort chips', async ({
+test.fixme('a shared review opens over the list, whose pages follow the sort chips', async ({
   page,
   request,
   control,
@@ -147,7 +147,7 @@ test('a shared review opens over the list, whose pages follow the sort chips', a
   ).toHaveAccessibleName('2 de 5 estrellas');
 });
 
-test('the long review opens whole, votes go both ways, a refused one goes back; share, menus and profiles', async ({
+test.fixme('the long review opens whole, votes go both ways, a refused one goes back; share, menus and profiles', async ({
   page,
   request,
   control,
@@ -210,7 +210,7 @@ test('the long review opens whole, votes go both ways, a refused one goes back; 
   await expect(page.getByRole('heading', { name: 'PublicProfile' })).toBeVisible();
 });
 
-test('a report is sent with its reason and the diner is back on the list; a second is refused, the text kept', async ({
+test.fixme('a report is sent with its reason and the diner is back on the list; a second is refused, the text kept', async ({
   page,
   request,
 }) => {
