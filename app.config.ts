@@ -21,6 +21,11 @@ export default (): ExpoConfig => ({
     'expo-image',
     'expo-web-browser',
     'expo-video',
+    'expo-notifications',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Yantu usa estos datos para mostrarte ofertas y locales que te interesen.' },
+    ],
   ],
   experiments: { tsconfigPaths: true },
 });

@@ -1,10 +1,11 @@
-// The first-load figures: the JavaScript (gzip) a screen downloads before its text shows, from a web
-// export served with the sandbox, and the size of each phone bundle.
+// The first-load figures: for the first screens of a web export served with the sandbox, the text
+// paint and the heap against the stack's floor and a blank app, and the JavaScript (gzip) downloaded
+// before the text shows; then the size of each phone bundle.
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, request, type Browser } from '@playwright/test';
+import { request } from '@playwright/test';
 
 import { signedInDinerEntries, startUpSlices } from '../e2e/device';
 import { START_SCREEN_TEXT } from '../e2e/startScreen';
@@ -12,48 +13,35 @@ import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../scripts/chromium.cjs';
 import { exportApp } from '../scripts/exportApp.mjs';
 
+import { buildFloor, measureColdStarts } from './coldStart';
+
 const OUT = 'bench-results';
-const WEB = join(OUT, 'web');
+export const WEB = join(OUT, 'web');
 const WEB_SIGNED_IN = join(OUT, 'web-signed-in');
 const NATIVE = join(OUT, 'native');
 
-/** Gzip JavaScript before the text shows: over budget above 500 KB, aiming at 450. */
-const BUDGET_KB = 500;
+/** Gzip JavaScript before the text shows. */
+const AIM_KB = 450;
 
-/** `text` is what shows once the screen is drawn. */
-type Screen = { name: string; text: string; signedIn: boolean };
+/** A first screen, its floor, and the texts that say each is drawn. */
+type Screen = { name: string; text: string; signedIn: boolean; floor: 'start' | 'home'; textBudget: number };
 
 const SCREENS: Screen[] = [
-  { name: 'signed-out start screen', text: START_SCREEN_TEXT, signedIn: false },
-  { name: 'signed-in home', text: 'Ciudad de Buenos Aires', signedIn: true },
+  {
+    name: 'signed-out start screen',
+    text: START_SCREEN_TEXT,
+    signedIn: false,
+    floor: 'start',
+    textBudget: 1.3,
+  },
+  // The tab bar's first label is the signed-in home's first text, as in its floor.
+  { name: 'signed-in home', text: 'Inicio', signedIn: true, floor: 'home', textBudget: 1.4 },
 ];
+const HEAP_BUDGET = 1.4;
+const FLOOR_TEXT = { start: START_SCREEN_TEXT, home: 'Inicio' } as const;
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-/** The scripts a fresh browser requests until the screen's text shows, by path. */
-async function scriptsBeforeText(
-  browser: Browser,
-  baseURL: string,
-  screen: Screen,
-  entries: Record<string, string>,
-): Promise<string[]> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, entries);
-  const page = await context.newPage();
-  const scripts: string[] = [];
-  let shown = false;
-  page.on('request', (sent) => {
-    if (!shown && sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
-  });
-  await page.goto('/');
-  await page.getByText(screen.text, { exact: true }).first().waitFor({ timeout: 30_000 });
-  shown = true;
-  await context.close();
-  return scripts;
-}
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
 
@@ -77,32 +65,64 @@ function nativeBundleSizes(): string[] {
   });
 }
 
-/** Exports web, Android and iOS into bench-results/, then prints the figures. */
+const scriptsKb = (dist: string, scripts: string[]) =>
+  scripts.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0) / 1024;
+
+/**
+ * Exports web, Android and iOS into bench-results/, builds the stack's floors and the blank app
+ * beside them, then prints the JavaScript before each first screen's text and the cold-start table.
+ */
 export async function measureFirstLoad(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+  // A bundle left by an earlier export would count in the sizes.
+  for (const dir of [WEB, NATIVE]) rmSync(dir, { recursive: true, force: true });
   exportApp(['web'], WEB);
   exportApp(['android', 'ios'], NATIVE);
+  const floors = {
+    start: buildFloor(join(OUT, 'floor-start'), 'start'),
+    home: buildFloor(join(OUT, 'floor-home'), 'home'),
+    blank: buildFloor(join(OUT, 'blank'), 'blank'),
+  };
 
   const sandbox = await startSandbox({ webRoot: WEB });
-  const browser = await chromium.launch({ executablePath });
   try {
     const api = await request.newContext({ baseURL: sandbox.url });
     // A signed-in diner has launched the app before, and that launch saved what its start-up fetched.
-    const signedIn = await signedInDinerEntries(api, await startUpSlices(api));
+    writeSignedInBuild(await signedInDinerEntries(api, await startUpSlices(api)));
     await api.dispose();
-    writeSignedInBuild(signedIn);
-    for (const screen of SCREENS) {
-      const scripts = await scriptsBeforeText(browser, sandbox.url, screen, screen.signedIn ? signedIn : {});
-      const bytes = scripts.reduce((sum, path) => sum + gzipSize(join(WEB, path)), 0);
-      const verdict = bytes / 1024 <= BUDGET_KB ? 'within' : 'OVER';
-      console.log(
-        `first load, ${screen.name}: ${kb(bytes)} gzip JS in ${scripts.length} files before "${screen.text}" shows (${verdict} the ${BUDGET_KB} KB budget)`,
-      );
-    }
   } finally {
-    await browser.close();
     await sandbox.close();
   }
+
+  const builds = [
+    ...SCREENS.flatMap((screen) => [
+      { dist: screen.signedIn ? WEB_SIGNED_IN : WEB, text: screen.text },
+      { dist: floors[screen.floor], text: FLOOR_TEXT[screen.floor] },
+    ]),
+    { dist: floors.blank, text: 'Hola' },
+  ];
+  const figures = await measureColdStarts(executablePath, builds);
+  const blank = figures[figures.length - 1];
+  console.log(
+    `\ncold start, medians of each build's runs, builds taking turns (blank app: text ${blank.textMs.toFixed(0)} ms, heap ${blank.heapMb.toFixed(2)} MB):`,
+  );
+  console.log(
+    '| screen | text paint | its floor | / floor | / blank | heap | its floor | / floor | / blank | JS before text (gzip) |',
+  );
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |');
+  SCREENS.forEach((screen, index) => {
+    const app = figures[index * 2];
+    const floor = figures[index * 2 + 1];
+    const js = scriptsKb(WEB, app.scripts);
+    const within =
+      app.textMs / floor.textMs <= screen.textBudget &&
+      app.heapMb / floor.heapMb <= HEAP_BUDGET &&
+      js <= AIM_KB;
+    console.log(
+      `| ${screen.name} | ${app.textMs.toFixed(0)} ms | ${floor.textMs.toFixed(0)} ms | ${ratio(app.textMs, floor.textMs)} (≤ ${screen.textBudget}×) | ${ratio(app.textMs, blank.textMs)} | ${app.heapMb.toFixed(2)} MB | ${floor.heapMb.toFixed(2)} MB | ${ratio(app.heapMb, floor.heapMb)} (≤ ${HEAP_BUDGET}×) | ${ratio(app.heapMb, blank.heapMb)} | ${js.toFixed(1)} KB in ${app.scripts.length} files (floor ${scriptsKb(floors[screen.floor], floor.scripts).toFixed(1)} KB) |`,
+    );
+    console.log(`first load, ${screen.name}: ${within ? 'within' : 'OVER'} the budget`);
+  });
   for (const line of nativeBundleSizes()) console.log(line);
 }

@@ -4,7 +4,9 @@ import { pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
 
 import type { BenchCase } from './benchCase';
-import { measureFirstLoad } from './firstLoad';
+import { exportApp } from '../scripts/exportApp.mjs';
+import { measureFirstLoad, WEB } from './firstLoad';
+import { measureVideoFeed } from './videoFeed';
 
 const CASES_DIR = join(__dirname, 'cases');
 const TARGET_MS = 1000;
@@ -38,7 +40,13 @@ async function main() {
       console.log(`${bench.name}: ${perRunMs.toFixed(4)} ms per run (${iterations} runs)`);
     }
   }
-  if (!filter || 'first load'.includes(filter)) await measureFirstLoad();
+  const firstLoad = !filter || 'first load'.includes(filter);
+  if (firstLoad) await measureFirstLoad();
+  if (!filter || 'video feed'.includes(filter)) {
+    // The first-load figures export the web build; alone, the feed exports its own.
+    if (!firstLoad) exportApp(['web'], WEB);
+    await measureVideoFeed(WEB);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -5,18 +5,21 @@
 # through one schema), exported with our bundler settings. What the app adds is measured against it.
 #   home:  the bottom tabs with five icons, first text "Inicio"
 #   start: one stack screen, first text "Continuar como invitado"
-# usage (from the project's root): bench/stackFloor.sh OUT_DIR [home|start]   -> OUT_DIR/dist
+#   blank: a blank Expo app of our package files, one text "Hola" and nothing of the stack
+# usage (from the project's root): bench/stackFloor.sh OUT_DIR [home|start|blank]   -> OUT_DIR/dist
 set -euo pipefail
-out=${1:?usage: bench/stackFloor.sh OUT_DIR [home|start]}
+out=${1:?usage: bench/stackFloor.sh OUT_DIR [home|start|blank]}
 screen=${2:-home}
 root=$(pwd)
 [ -f package.json ] && [ -d node_modules ] || { echo "run from the project's root after npm ci"; exit 2; }
 case $screen in
   home) first=Main ;;
   start) first=Login ;;
-  *) echo "screen: home or start"; exit 2 ;;
+  blank) first='' ;;
+  *) echo "screen: home, start or blank"; exit 2 ;;
 esac
 rm -rf "$out"; mkdir -p "$out/src" "$out/scripts"
+out=$(cd "$out" && pwd)
 cp package.json package-lock.json app.json tsconfig.json babel.config.js metro.config.js "$out/"
 cp scripts/glyphSubsets.cjs scripts/exportApp.mjs scripts/webChunks.mjs "$out/scripts/"
 ln -s "$root/node_modules" "$out/node_modules"
@@ -25,6 +28,15 @@ import { registerRootComponent } from 'expo';
 import App from './src/App';
 registerRootComponent(App);
 TS
+if [ "$screen" = blank ]; then
+  cat > "$out/src/App.tsx" <<'TS'
+import { Text } from 'react-native';
+
+export default function App() {
+  return <Text>Hola</Text>;
+}
+TS
+else
 cat > "$out/src/store.ts" <<'TS'
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
@@ -125,6 +137,7 @@ export default function App() {
   );
 }
 TS
+fi
 node -e 'const p=require(process.argv[1]);p.main="index.ts";require("fs").writeFileSync(process.argv[1],JSON.stringify(p,null,2))' "$out/package.json"
 (cd "$out" && CI=1 node scripts/exportApp.mjs web dist > export.log 2>&1) || { tail -20 "$out/export.log"; exit 1; }
 echo "$out/dist"

@@ -82,3 +82,16 @@ export async function seedSignedInDiner(
 ) {
   await seedDevice(page, await signedInDinerEntries(request, saved, diner));
 }
+
+/** A guest who came in from the start screen, on a device of an earlier launch. */
+export async function seedGuest(page: Page, request: APIRequestContext) {
+  const guest = await (
+    await request.post('/api/auth/guest', { data: { deviceId: 'device-e2e-guest' } })
+  ).json();
+  const entries = await signedInDinerEntries(request);
+  await seedDevice(page, {
+    ...entries,
+    'secure:token': guest.token,
+    'secure:user': JSON.stringify(guest),
+  });
+}

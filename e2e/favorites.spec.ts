@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_TOKEN, seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
+import { DEMO_TOKEN, seedGuest, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'favorites';
@@ -45,18 +45,6 @@ async function favoriteNames(request: APIRequestContext): Promise<string[]> {
   return ((await reply.json()) as { restaurant: { name: string } }[]).map(
     ({ restaurant }) => restaurant.name,
   );
-}
-
-async function seedGuest(page: Page, request: APIRequestContext) {
-  const guest = await (
-    await request.post('/api/auth/guest', { data: { deviceId: 'device-e2e-guest' } })
-  ).json();
-  const entries = await signedInDinerEntries(request);
-  await seedDevice(page, {
-    ...entries,
-    'secure:token': guest.token,
-    'secure:user': JSON.stringify(guest),
-  });
 }
 
 test('the venues page on as the list scrolls, the dishes show in two columns', async ({ page, request }) => {

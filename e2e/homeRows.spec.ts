@@ -32,6 +32,15 @@ async function dinerIn(page: Page, request: APIRequestContext, name: string) {
   });
 }
 
+/** The name of the one product a banner points to. */
+async function productOfBanner(request: APIRequestContext, title: string): Promise<string> {
+  const banners: { title: string; products?: string[] }[] = await (
+    await request.get('/api/banners', { headers: AUTH })
+  ).json();
+  const [productId] = banners.find((banner) => banner.title === title)?.products ?? [];
+  return (await (await request.get(`/api/products/${productId}`)).json()).name;
+}
+
 /** No review waits for the diner, so nothing comes before the purchases tour. */
 async function noPendingReviews(control: APIRequestContext) {
   await control.post('/__control/scenarios', {
@@ -187,8 +196,9 @@ test('Buenos Aires banners advance every 6 s and open what they point to', async
   await back(page);
 
   await expect(current('El combo del día')).toBeVisible(WHOLE_LOOP);
+  const combo = await productOfBanner(request, 'El combo del día');
   await current('El combo del día').click();
-  await expect(page.getByRole('heading', { name: 'Product' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: combo, exact: true }).last()).toBeVisible();
 });
 
 test('each section opens its screen from "Ver todo", venues with their map', async ({ page, request }) => {

@@ -61,6 +61,26 @@ test('the home waits behind its skeleton for its first data, then shows the head
   await shoot(page, '2-header-expanded');
 });
 
+test('a region change keeps the skeleton until the banners of the new region have arrived', async ({
+  page,
+  request,
+  control,
+}) => {
+  await seedSignedInDiner(page, request);
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  await control.post('/__control/scenarios', { data: { method: 'GET', path: '/banners', delayMs: 2500 } });
+  await regionChip(page).click();
+  await page.getByRole('button', { name: 'Santiago', exact: true }).click();
+  await expect(homeScreen(page)).toHaveCount(0);
+  // Well past the 200 ms of a skeleton that would not wait for the banners.
+  await page.waitForTimeout(1200);
+  await expect(homeScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('HomeSkeleton')).toBeVisible();
+  await shoot(page, '4-region-change-skeleton');
+  await expect(regionChip(page)).toContainText('Santiago', { timeout: 10_000 });
+});
+
 test('scrolling down folds the header to one line and back up unfolds it', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
   await page.goto('/');

@@ -70,7 +70,8 @@ test('browses the grid into one place type, then filters, pages and searches its
   // The sheet slides in before the picture is taken.
   await page.waitForTimeout(500);
   await screen(page, 'sort-sheet');
-  await page.getByRole('radio', { name: 'Mayor descuento' }).click();
+  // The whole row presses: its title as much as its mark.
+  await page.getByRole('radio', { name: 'Mayor descuento' }).getByText('Mayor descuento').click();
   await expect.poll(() => sent.at(-1)?.sort).toEqual(['greaterDiscount', 'DESC']);
   await expect(page.getByRole('heading', { name: 'Ordenar' })).toHaveCount(0);
 

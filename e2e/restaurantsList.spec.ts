@@ -69,6 +69,18 @@ test('near the diner: title, search field and chips, the region kept, a filter f
   expect(sent.every(({ filter }) => filter.skipRegion === false)).toBe(true);
 });
 
+test('a link decodes its query once, as a whole link: "100%2541" searches "100%41"', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInDiner(page, request);
+  const { sent } = venueTraffic(page);
+  await page.goto('/restaurants/100%2541');
+  await expect(page.getByText('100%41', { exact: true })).toBeVisible();
+  await expect.poll(() => sent[0]?.filter.name).toBe('100%41');
+  await shoot(page, 'escaped-query');
+});
+
 test('a link with a query lists its venues everywhere and shows them on the map', async ({
   page,
   request,

@@ -29,6 +29,20 @@ async function checkEmail(page: Page, email: string) {
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
 }
 
+/** How many presses of `element` the analytics port was given. */
+const clicksLogged = (page: Page, element: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window.__yantuDebugLog ?? []).filter(
+        ({ service, op, args }) =>
+          service === 'firebaseAnalytics' &&
+          op === 'logEvent' &&
+          args[0] === 'ui_interaction' &&
+          (args[1] as { element?: string } | undefined)?.element === wanted,
+      ).length,
+    element,
+  );
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 // Nobody is signed in, but the device keeps a region and the answered location prompt, so a
@@ -70,13 +84,13 @@ test('a forgotten password is reset with a code and the diner signs in', async (
   const newPassword = 'Nueva1234';
   await page.goto('/');
   await checkEmail(page, PASSWORD_DINER.email);
-  // The password field takes the focus as the screen opens; leaving it shows its message first.
-  await page.getByLabel('Contraseña', { exact: true }).blur();
-  await expect(page.getByText('La contraseña es requerida')).toBeVisible();
+  // The password field holds the focus as the screen opens: the link's first press still counts.
+  await expect(page.getByLabel('Contraseña', { exact: true })).toBeFocused();
   await shot(page, journey, '0-password');
   await page.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
 
   await expect(page.getByText('Se ha enviado un código de recuperación a tu email')).toBeVisible();
+  expect(await clicksLogged(page, 'FORGOT_PASSWORD')).toBe(1);
   await shot(page, journey, '1-code-sent');
   await page.getByLabel('Código de verificación').fill(await newestCode(control, PASSWORD_DINER.email));
   await page.getByLabel('Nueva contraseña').fill(newPassword);
@@ -92,6 +106,27 @@ test('a forgotten password is reset with a code and the diner signs in', async (
 
   await expect(mainTabs(page)).toBeVisible();
   await shot(page, journey, '4-signed-in');
+});
+
+test('the e-mail sheet opens again after it was closed', async ({ page }) => {
+  const journey = 'sheet-reopened';
+  const enter = page.getByRole('button', { name: 'Entrar al mundo Yantu' });
+  const sheetTitle = page.getByText('Inicia sesión o regístrate');
+  await page.goto('/');
+  await enter.click();
+  await expect(sheetTitle).toBeVisible();
+  // A browser has no Sign in with Apple to offer.
+  await expect(page.getByRole('button', { name: 'Continuar con Google' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continuar con Apple' })).toHaveCount(0);
+  await shot(page, journey, '1-open');
+  // A tap on the dimmed carousel above the sheet closes it.
+  await page.mouse.click(195, 60);
+  await expect(sheetTitle).toBeHidden();
+  await shot(page, journey, '2-closed');
+  await enter.click();
+  await expect(sheetTitle).toBeVisible();
+  await expect(page.getByLabel('Correo electrónico')).toHaveValue('');
+  await shot(page, journey, '3-open-again');
 });
 
 test('a password account signs in with its password', async ({ page }) => {

@@ -34,14 +34,14 @@ test('a corrupt stored user starts the app signed out rather than on its splash'
   expect(await page.evaluate(() => window.localStorage.getItem('secure:token'))).toBeNull();
 });
 
-for (const { path, screen } of [
-  { path: '/restaurant/r-123', screen: 'Restaurant' },
-  { path: '/products/p-9', screen: 'Product' },
+for (const { path, heading } of [
+  { path: '/restaurant/r-123', heading: 'Restaurant' },
+  { path: '/products/product-caba-02-1', heading: 'Cuarto kilo de helado' },
 ]) {
-  test(`a launch link to ${path} opens ${screen} once the main screens show`, async ({ page, request }) => {
+  test(`a launch link to ${path} opens its screen once the main screens show`, async ({ page, request }) => {
     await seedSignedInDiner(page, request);
     await page.goto(path);
-    await expect(page.getByRole('heading', { name: screen }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading, exact: true }).last()).toBeVisible();
   });
 }
 

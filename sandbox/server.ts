@@ -68,7 +68,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const { port: actualPort } = server.address() as AddressInfo;
   const origin = `http://${shownHost(host)}:${actualPort}`;
   const state = createSandboxState(closing.signal, origin);
-  server.on('request', createDispatcher({ mounts, state, site, origin: () => origin }));
+  const hostNames = [...new Set(['127.0.0.1', 'localhost', shownHost(host).toLowerCase()])];
+  server.on('request', createDispatcher({ mounts, state, site, origin: () => origin, hostNames }));
   return {
     url: origin,
     port: actualPort,

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { withinJsonDepth } from '../guards';
 import { HttpError } from '../http/reply';
 
 /** What one request asks of the sandbox through its own x-sandbox-* headers. */
@@ -28,9 +29,12 @@ export function readHeaderSwitches(headers: IncomingHttpHeaders): HeaderSwitches
   const delayMs = wholeNumber(single(headers, 'x-sandbox-delay'), 0, 60_000);
   const bodyText = single(headers, 'x-sandbox-body');
   if (bodyText === undefined) return { status, delayMs };
+  let body: unknown;
   try {
-    return { status, delayMs, body: JSON.parse(bodyText) };
+    body = JSON.parse(bodyText);
   } catch {
     return { status, delayMs, body: bodyText, contentType: 'text/plain; charset=utf-8' };
   }
+  if (!withinJsonDepth(body)) throw new HttpError(400, 'INVALID_SANDBOX_HEADER');
+  return { status, delayMs, body };
 }

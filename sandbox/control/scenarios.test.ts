@@ -15,7 +15,25 @@ async function timed(run: () => Promise<ClientResponse>) {
   return { response, elapsed: Date.now() - startedAt };
 }
 
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
 describe('scenario rules', () => {
+  it('refuse a body nested past any record and leave the requests it would govern alone', async () => {
+    const added = await sandbox.control('/scenarios', {
+      method: 'POST',
+      body: `{"path":"/settings","status":200,"body":${nested(100_000)}}`,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(added.status).toBe(400);
+    expect(added.json()).toEqual({ message: 'INVALID_BODY' });
+    expect((await getSettings()).status).toBe(200);
+  });
+
+  it('keep a body nested as deep as a record goes', async () => {
+    await addScenario({ path: '/settings', status: 200, body: JSON.parse(nested(40)) });
+    expect((await getSettings()).text).toBe(nested(40));
+  });
+
   it.each([
     ['the sandbox error body', { status: 503 }, 503, { message: 'SANDBOX_FORCED' }],
     [
@@ -126,6 +144,13 @@ describe('per-request headers', () => {
     expect((await getSettings()).status).toBe(500);
   });
 
+  it('refuse a body nested past any record, which could not be sent back', async () => {
+    const deep = `${'['.repeat(7000)}${']'.repeat(7000)}`;
+    const response = await getSettings({ 'x-sandbox-status': '200', 'x-sandbox-body': deep });
+    expect(response.status).toBe(400);
+    expect(response.json()).toEqual({ message: 'INVALID_SANDBOX_HEADER' });
+  });
+
   it.each(['abc', '42', '700'])('refuse the status %s', async (status) => {
     const response = await getSettings({ 'x-sandbox-status': status });
     expect(response.status).toBe(400);
@@ -205,6 +230,7 @@ describe('cross-origin access', () => {
         'x-sandbox-status',
       ]),
     );
+    expect(allowed).not.toContain('x-sandbox-body');
   });
 
   it('allows every origin on API answers', async () => {

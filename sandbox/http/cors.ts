@@ -1,6 +1,6 @@
 /**
  * The app is served on the sandbox's own origin; these headers are for the Expo dev server, which
- * runs on another port during `npm run dev`.
+ * runs on another port during `npm run dev`. A forced body is for tests on the same origin only.
  */
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -9,7 +9,6 @@ const ALLOWED_HEADERS = [
   'Pragma',
   'Expires',
   'x-sandbox-status',
-  'x-sandbox-body',
   'x-sandbox-delay',
 ];
 

@@ -32,6 +32,8 @@ type DispatcherOptions = {
   state: SandboxState;
   site?: StaticSite;
   origin: () => string;
+  /** The host names it answers under; any other name is a page rebinding its own name to us. */
+  hostNames: readonly string[];
 };
 
 function toResult(error: unknown): RouteResult {
@@ -50,7 +52,15 @@ function urlOf(request: IncomingMessage): URL | undefined {
   }
 }
 
-export function createDispatcher({ mounts, state, site, origin }: DispatcherOptions) {
+function hostNameOf(request: IncomingMessage): string | undefined {
+  try {
+    return new URL(`http://${request.headers.host ?? ''}`).hostname.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+export function createDispatcher({ mounts, state, site, origin, hostNames }: DispatcherOptions) {
   const pause = async (ms: number | undefined) => {
     if (ms) await sleep(ms, undefined, { signal: state.closing });
   };
@@ -94,6 +104,11 @@ export function createDispatcher({ mounts, state, site, origin }: DispatcherOpti
   }
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const hostName = hostNameOf(request);
+    if (hostName === undefined || !hostNames.includes(hostName)) {
+      sendResult(response, fail(403, 'FORBIDDEN'));
+      return;
+    }
     const url = urlOf(request);
     if (!url) {
       sendResult(response, fail(400, 'INVALID_QUERY'));

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { withinJsonDepth } from '../guards';
 import { HttpError } from './reply';
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -20,7 +21,10 @@ export async function readBody(request: IncomingMessage): Promise<RequestBody> {
   const isJson = (request.headers['content-type'] ?? '').toLowerCase().includes('json');
   if (!isJson || raw.length === 0) return { raw, parsed: undefined, invalidJson: false };
   try {
-    return { raw, parsed: JSON.parse(raw.toString('utf8')), invalidJson: false };
+    const parsed: unknown = JSON.parse(raw.toString('utf8'));
+    // Refused like broken JSON: a body nested past any record is no request the contract knows.
+    if (!withinJsonDepth(parsed)) return { raw, parsed: undefined, invalidJson: true };
+    return { raw, parsed, invalidJson: false };
   } catch {
     // Kept raw so the request is still recorded before it is refused.
     return { raw, parsed: undefined, invalidJson: true };

@@ -81,10 +81,13 @@ describe('the built web app', () => {
     '/assets/..%2F..%2Fsecret.txt',
     '/%2e%2e%2fsecret.txt',
     '/assets%2f..%2f..%2fsecret.txt',
-  ])('refuses the escape %s', async (attempt) => {
+    '/restaurant/..%2F..%2Fsecret.txt',
+    '/restaurant/%E0%A4%A',
+  ])('answers the app page, never the file, for the escape %s', async (attempt) => {
     const response = await sandbox.request(attempt);
-    expect(response.status).toBe(403);
-    expect(response.text).not.toContain(SECRET);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.text).toBe(INDEX);
   });
 
   it.each(['/../secret.txt', '/assets/../../secret.txt', '/assets/linked.txt', '/secret.txt%00.png'])(

@@ -58,7 +58,8 @@ async function existingFile(root: string, candidate: string): Promise<string | u
 
 /**
  * The built web app: its files as they are, and `index.html` for every other path, so the app's
- * own routes (deep links, reloads) open the app.
+ * own routes (deep links, reloads) open the app. A path that names nothing inside the root (an
+ * encoded `..%2F` in a link's id) opens the app too, whose link table refuses it.
  */
 export async function openStaticSite(webRoot: string): Promise<StaticSite> {
   const root = await fs.realpath(path.resolve(webRoot));
@@ -66,8 +67,9 @@ export async function openStaticSite(webRoot: string): Promise<StaticSite> {
   return {
     async serve(pathname) {
       const target = resolveInside(root, pathname);
-      if (!target) return fail(403, 'FORBIDDEN');
-      const file = (await existingFile(root, target)) ?? (await existingFile(root, indexFile));
+      const file =
+        (target === undefined ? undefined : await existingFile(root, target)) ??
+        (await existingFile(root, indexFile));
       if (!file) return fail(404, 'NOT_FOUND');
       return {
         status: 200,

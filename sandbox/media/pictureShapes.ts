@@ -9,7 +9,8 @@ export const PICTURE_SHAPES = {
   /** Product photos: square. */
   dish: { width: 600, height: 600 },
   banner: { width: 1000, height: 420 },
-  bannerVertical: { width: 540, height: 960 },
+  /** The home's banner cards: upright, 7 wide to 10 high. */
+  bannerVertical: { width: 700, height: 1000 },
   /** The head of an event page. */
   event: { width: 1000, height: 560 },
   /** Video cards: upright like the clips. */

@@ -122,3 +122,12 @@ it('answers one product with its venue on request, or 404', async () => {
   const missing = await sandbox.request('/api/products/nope');
   expect([missing.status, missing.json()]).toEqual([404, { message: 'PRODUCT_NOT_FOUND' }]);
 });
+
+it('answers one product with what the diner may still buy of it: its stock or its limit, the lower', async () => {
+  const limitedToThree = products.find(
+    (product) => product.purchaseLimit === 3 && typeof product.stock === 'number' && product.stock > 3,
+  );
+  const unlimited = products.find((product) => product.stock === undefined && !product.purchaseLimit);
+  expect((await get(`/products/${limitedToThree?._id}`)).body).toMatchObject({ remainingStockToPurchase: 3 });
+  expect((await get(`/products/${unlimited?._id}`)).body).not.toHaveProperty('remainingStockToPurchase');
+});

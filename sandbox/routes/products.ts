@@ -119,8 +119,10 @@ export const productsRoutes: Route[] = [
       const product = ctx.state.data.products.find(({ _id }) => _id === ctx.params.id);
       if (!product) return fail(404, 'PRODUCT_NOT_FOUND');
       return json(
+        // One product always carries what the diner may still buy of it.
         productRecord(ctx.state.data, product, {
           populateRestaurant: ctx.query.get('populateRestaurant') === 'true',
+          remainingToPurchase: true,
         }),
       );
     },

@@ -4,7 +4,7 @@ import { setUpSandbox } from '../testing/setUpSandbox';
 
 const sandbox = setUpSandbox();
 
-type Listed = SandboxVideo & { restaurantData?: { _id: string } };
+type Listed = SandboxVideo & { restaurantData?: { _id: string }; regions: string[] };
 
 const list = (filter: unknown, range: string) =>
   sandbox.request(`/api/videos?range=${range}&filter=${encodeURIComponent(JSON.stringify(filter))}`);
@@ -17,10 +17,16 @@ it('answers an event, which asks for [0,-1], with all of its restaurant videos a
   expect(response.headers['content-range']).toBe('0-2/3');
 });
 
-it('sends the venue of a one-venue video along, and none for a shared video', async () => {
-  const videos = (await list({ id: ['video-caba-01', 'video-caba-shared'] }, '[0,9]')).json<Listed[]>();
-  expect(videos[0].restaurantData?._id).toBe(videos[0].restaurants[0]);
-  expect(videos[1].restaurantData).toBeUndefined();
+it('sends the first venue of a video along, with the regions of its venues', async () => {
+  const filter = { id: ['video-caba-01', 'video-caba-shared', 'video-santiago-01'] };
+  const videos = (await list(filter, '[0,9]')).json<Listed[]>();
+  for (const video of videos) expect(video.restaurantData?._id).toBe(video.restaurants[0]);
+  // Listed in the backend's order, which puts the Santiago one before the shared one.
+  expect(Object.fromEntries(videos.map(({ _id, regions }) => [_id, regions]))).toEqual({
+    'video-caba-01': ['region-ar-caba'],
+    'video-caba-shared': ['region-ar-caba'],
+    'video-santiago-01': ['region-cl-santiago'],
+  });
 });
 
 it('answers one video by id, a product video with its product, and 404 for an unknown one', async () => {

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { showMessage } from '@/core/toast/snackbarSlice';
+import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { WEB_ONLY_ACCOUNT_MESSAGE } from '@/features/account/roleGate/useRoleGate';
 import { UserType } from '@/model/user';
+import { argsOf } from '@/test/analytics';
 import { aRegion, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -136,4 +139,58 @@ describe('app links, per diner kind, through the opener', () => {
     await act(async () => openAppLink(url));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
+});
+
+describe('the role gate', () => {
+  const appMessages = () => argsOf('facebook', 'logEvent').filter(([name]) => name === 'app_message');
+
+  // Without a region and with every permission still to ask for, a diner would meet the region
+  // gate and the permission pages; an account of another role must meet neither.
+  it.each(['RESTAURANT', 'ADMIN'] as const)(
+    'signs a %s account out at once, with the whole message once, and does nothing for it',
+    async (role) => {
+      const user = aUser({ role });
+      await storeSignIn(user);
+      const state = signedInState({ region: null, regionRestored: true });
+      // Drawn without running the timers, which would take the toast away.
+      const { store } = renderWithStore(
+        <AppTourHost>
+          <NavigationContainer ref={navigationRef}>
+            <AppContent />
+          </NavigationContainer>
+        </AppTourHost>,
+        { ...state, auth: signedInAuth(user) },
+      );
+      expect(await screen.findByText('Continuar como invitado')).toBeOnTheScreen();
+      await waitFor(() => expect(store.getState().auth).toMatchObject({ user: null, userToken: '' }));
+      expect(store.getState().snackbar.toasts).toEqual([
+        expect.objectContaining({ message: WEB_ONLY_ACCOUNT_MESSAGE, mode: 'ERROR' }),
+      ]);
+      // The toast's message is drawn whole, not cut after two lines.
+      expect(screen.getByText(WEB_ONLY_ACCOUNT_MESSAGE).props.numberOfLines).toBeUndefined();
+      await act(async () => {
+        jest.advanceTimersByTime(15_000);
+      });
+      expect(screen.queryByText('Seleccioná una ubicación')).toBeNull();
+      expect(screen.getByText('Continuar como invitado')).toBeOnTheScreen();
+      expect(appMessages()).toEqual([
+        ['app_message', expect.objectContaining({ message: WEB_ONLY_ACCOUNT_MESSAGE, screen_name: 'Login' })],
+      ]);
+      expect(baseServiceMock.history.post.map(({ url }) => url)).toEqual([]);
+      expect(baseServiceMock.history.put.map(({ url }) => url)).toEqual([]);
+    },
+  );
+});
+
+it("asks a guest to register when a guarded action raises the app's flag", async () => {
+  const guest = aUser({ type: UserType.GUEST });
+  await storeSignIn(guest);
+  const state = signedInState({ region: aRegion(), regionRestored: true });
+  const { store } = await renderRoot({ ...state, auth: signedInAuth(guest) });
+  expect(screen.queryByText('Atención')).toBeNull();
+  await act(async () => {
+    store.dispatch(setSignUpModalVisibility({ visible: true }));
+  });
+  expect(screen.getByText('Atención')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Registrarme' })).toBeOnTheScreen();
 });

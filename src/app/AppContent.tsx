@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppSignUpModal } from '@/features/account/guestGate/AppSignUpModal';
 import { PermissionsOnboarding } from '@/features/account/permissions/PermissionsOnboarding';
 import { RegionChangingPlaceholder } from '@/features/account/region/changing/RegionChangingPlaceholder';
 import { RegionHandlerContainer } from '@/features/account/region/gate/RegionHandlerContainer';
+import { useRoleGate } from '@/features/account/roleGate/useRoleGate';
 import { ReviewsBottomSheetHandler } from '@/features/reviews/ReviewsBottomSheetHandler';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import { useAppSelector } from '@/state/hooks';
@@ -21,6 +23,7 @@ import { useInitApp } from './startup/useInitApp';
 
 /** What the container draws: the navigator the diner's state calls for, under the app-wide layers. */
 export function AppContent() {
+  useRoleGate();
   useLocationWatcher();
   const dataRestored = useAppSelector((state) => state.auth.dataRestored);
   // On the phone the splash also waits for the faces, so no text is drawn in a fallback face
@@ -56,6 +59,7 @@ export function AppContent() {
         <>
           <AppScreens />
           <ReviewsBottomSheetHandler />
+          <AppSignUpModal />
         </>
       )}
       {loggedInWithoutRegion && <RegionHandlerContainer />}

@@ -213,6 +213,66 @@ describe('reading "root" into the app store', () => {
     expect(state.userLocation.region).toBeNull();
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'restores the rest of a saved slice that holds a field named %s',
+    async (name) => {
+      const line = {
+        productInfo: {
+          _id: 'p1',
+          id: 'p1',
+          type: 'REGULAR',
+          name: 'Milanesa',
+          price: 5000,
+          restaurant: 'r1',
+        },
+        quantity: 1,
+      };
+      // Written as text: an object literal would not keep a `__proto__` member.
+      const odd = `{"${name}":{"admin":true},"products":${JSON.stringify([line])}}`;
+      await AsyncStorage.setItem(
+        'root',
+        JSON.stringify({ cart: odd, permissions: `{"${name}":1,"askedPermissions":{"location":true}}` }),
+      );
+      const state = await launchApp();
+      expect(state.cart.products).toEqual([line]);
+      expect(state.permissions.askedPermissions).toEqual({ location: true });
+      expect(Object.prototype.hasOwnProperty.call(state.cart, name)).toBe(false);
+      expect((state.cart as Record<string, unknown>).admin).toBeUndefined();
+    },
+  );
+
+  it('reads nested saved values through their schemas, each part that does not fit left out', async () => {
+    await saveRoot({
+      settings: {
+        settings: {
+          distances: { redeem_m: '150', search_radius_m: 'far' },
+          featureFlags: { rewards: true, search: 'yes' },
+          versions: 'none',
+          stockLimits: { low: 3 },
+        },
+      },
+      permissions: { askedPermissions: { location: true, camera: 'yes', ads: false, tracking: true } },
+      tourGuide: { seenGuides: ['home', 7, null, { zone: 'x' }, 'map'] },
+    });
+    const state = await launchApp();
+    expect(state.settings.settings).toEqual({
+      distances: { redeem_m: 150 },
+      featureFlags: { rewards: true },
+      stockLimits: { low: 3 },
+    });
+    expect(state.permissions.askedPermissions).toEqual({ location: true });
+    expect(state.tourGuide.seenGuides).toEqual(['home', 'map']);
+  });
+
+  it.each([
+    ['a text that is not JSON', '{broken', ''],
+    ['a list', '["a"]', ''],
+    ['a map with entries that are no text', '{"A":"a","B":{"x":1}}', '{"A":"a"}'],
+  ])('restores translations saved as %s by what fits', async (_, translations, restoredText) => {
+    await saveRoot({ translation: { translations } });
+    expect((await launchApp()).translation.translations).toBe(restoredText);
+  });
+
   it('drops fields no slice has', async () => {
     await saveRoot({ cart: { products: [], injected: { admin: true } } });
     expect((await launchApp()).cart).not.toHaveProperty('injected');

@@ -1,11 +1,14 @@
 import { z } from 'zod/mini';
 
+import { parseStoredJson } from '@/core/storage/parseStoredJson';
 import { items, maybe, num } from '@/model/fields';
 import { PaymentMethodType } from '@/model/purchase';
 import { CountryWithRegionsSchema, RegionSchema } from '@/model/region';
+import { SettingsSchema, TranslationsSchema } from '@/model/settings';
 import { UserLocationType } from '@/model/userLocation';
 import { ProductSchema, RestaurantSchema } from '@/model/venue';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import { PermissionType } from '@/state/permissions/types';
 
 const oneOf = (values: Record<string, string>) =>
   z.string().check(z.refine((value: string) => Object.values(values).includes(value)));
@@ -17,6 +20,30 @@ const CartLineSchema = z.looseObject({
   quantity: num,
   notAvailable: maybe(z.boolean()),
 });
+
+const PERMISSION_TYPES: readonly string[] = Object.values(PermissionType);
+
+/** The permissions marked as asked: an entry of another permission, or not `true`, is left out. */
+const AskedPermissionsSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((asked: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(asked).filter(([type, value]) => PERMISSION_TYPES.includes(type) && value === true),
+    ),
+  ),
+);
+
+/** The saved JSON text of the translations map, kept only when it is one, of its text entries. */
+const TranslationsTextSchema = z.pipe(
+  z.pipe(
+    z.string(),
+    z.transform((text: string) => parseStoredJson(text)),
+  ),
+  z.pipe(
+    TranslationsSchema,
+    z.transform((map: Record<string, string>) => JSON.stringify(map)),
+  ),
+);
 
 /**
  * What a saved field must hold where its initial value cannot say (null, absent, or a list of
@@ -36,7 +63,14 @@ const SAVED_SCHEMAS: Record<string, Record<string, z.ZodMiniType>> = {
   },
   regions: { regions: items(CountryWithRegionsSchema) },
   geolocation: { location: z.nullable(DevicePositionSchema), status: oneOf(PERMISSION_STATUSES) },
-  tourGuide: { tourGuideZone: z.nullable(z.string()), tourGuideFlow: z.nullable(z.string()) },
+  tourGuide: {
+    tourGuideZone: z.nullable(z.string()),
+    tourGuideFlow: z.nullable(z.string()),
+    seenGuides: items(z.string()),
+  },
+  settings: { settings: SettingsSchema },
+  translation: { translations: TranslationsTextSchema },
+  permissions: { askedPermissions: AskedPermissionsSchema },
 };
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
@@ -50,10 +84,13 @@ function readField(value: unknown, initial: unknown, schema: z.ZodMiniType | und
   return initial !== undefined && initial !== null && kindOf(value) === kindOf(initial) ? value : undefined;
 }
 
+const own = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+
 /**
  * The fields of a saved slice that may replace what the slice holds: those of the kind its initial
  * value has (or that its schema reads), minus the ones never taken from storage. A field of the
- * wrong kind, or one the slice does not have, counts as not saved.
+ * wrong kind, or one the slice does not have, counts as not saved; a name every object inherits
+ * (`constructor`, `__proto__`) is no field of a slice.
  */
 export function usableSavedFields(
   sliceKey: string,
@@ -61,11 +98,11 @@ export function usableSavedFields(
   initial: Record<string, unknown>,
   skipped: readonly string[] = [],
 ): Record<string, unknown> {
-  const schemas = SAVED_SCHEMAS[sliceKey] ?? {};
+  const schemas = own(SAVED_SCHEMAS, sliceKey) ? SAVED_SCHEMAS[sliceKey] : {};
   return Object.fromEntries(
     Object.entries(saved).flatMap(([field, value]) => {
-      if (skipped.includes(field) || !(field in initial || field in schemas)) return [];
-      const read = readField(value, initial[field], schemas[field]);
+      if (skipped.includes(field) || !(own(initial, field) || own(schemas, field))) return [];
+      const read = readField(value, initial[field], own(schemas, field) ? schemas[field] : undefined);
       return read === undefined ? [] : [[field, read]];
     }),
   );

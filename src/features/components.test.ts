@@ -2,8 +2,8 @@ import * as shared from './components';
 
 const members: Record<string, unknown> = { ...shared };
 
-// The shared feature components built so far; the rest join as their areas are built.
-it.each([
+// Every member the index exports, by kind; a new shared piece joins this list.
+const COMPONENTS = [
   'RequiredSignUpModal',
   'RegionChangingPlaceholder',
   'RegionSelector',
@@ -14,7 +14,6 @@ it.each([
   'RestaurantCard',
   'RestaurantLocationAndRating',
   'FavoriteButton',
-  'useFavorite',
   'CardInfoPill',
   'DistanceFromRestaurant',
   'VideoCard',
@@ -23,14 +22,69 @@ it.each([
   'DiscountInfo',
   'StockLeftBox',
   'CountdownTimer',
-  'useProductPress',
-  'SheetHost',
+  'Timer',
+  'FiltersBar',
   'BottomSheetFilters',
   'ExploreFilterCard',
+  'PlaceTypeCard',
+  'ShoppingCart',
   'BannerCard',
+  'ViewMoreFooter',
+  'DiscountPill',
+  'InfoTag',
+  'LimitedOffersExplainModal',
+  'TooFarToRedeemModal',
+  'IntegerSelector',
+  'ChangeCartRestaurantModal',
+  'RestaurantInfoPressable',
+  'MediaCarousel',
+  'ReviewAvatar',
+  'ReviewFeedback',
+  'ReviewItem',
+  'ReviewStars',
+];
+const HOOKS = [
+  'useFavorite',
+  'useStockQuantities',
+  'useProductPress',
   'useLimitedOffersDataFetch',
   'usePurchasesDataFetch',
-  'ViewMoreFooter',
-])('%s resolves to a component through the index', (name) => {
+];
+const SIZES = [
+  'CARD_IMAGE_HEIGHT',
+  'VIDEO_CARD_IMAGE_HEIGHT',
+  'CARD_HEIGHT',
+  'CARD_MARGIN_SEPARATOR',
+  'CARD_WIDTH',
+  'MAX_CARD_WIDTH',
+  'BANNER_HEIGHT',
+  'SECTIONS_CARD_WIDTH',
+  'RESTAURANT_PRODUCT_HEADER_GAP',
+];
+
+// Enumerations of values the shared pieces take.
+const VALUES = ['MediaType'];
+
+// The built-in avatars and the rule that picks a profile's picture.
+const AVATARS = ['AVATAR_IDS', 'avatarImages', 'getAvatarSource', 'getAvatarBackgroundColor'];
+
+it('exports exactly the members listed here', () => {
+  expect(Object.keys(members).sort()).toEqual(
+    [...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES, ...AVATARS].sort(),
+  );
+});
+
+it.each(COMPONENTS)('%s resolves to a component through the index', (name) => {
+  // A memoised component is an object React draws like a function.
+  const member = members[name] as { $$typeof?: symbol } | undefined;
+  expect(typeof member === 'function' || member?.$$typeof === Symbol.for('react.memo')).toBe(true);
+});
+
+it.each(HOOKS)('%s resolves to a hook through the index', (name) => {
   expect(typeof members[name]).toBe('function');
+});
+
+it.each(SIZES)('%s is a size in points', (name) => {
+  expect(members[name]).toEqual(expect.any(Number));
+  expect(members[name]).toBeGreaterThan(0);
 });

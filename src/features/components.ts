@@ -8,18 +8,13 @@ export {
   type RegionSelectorBottomSheetProps,
 } from './account/region/RegionSelectorBottomSheet/RegionSelectorBottomSheet';
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
-export { SheetHost } from './account/region/gate/OutOfRegion/SheetHost';
 export { RewardCard, type RewardCardProps } from './rewards/RewardCard/RewardCard';
 export { RewardCardHome } from './rewards/RewardCardHome/RewardCardHome';
-export {
-  RESTAURANT_CARD_ESTIMATED_SIZE,
-  RestaurantCard,
-  type RestaurantCardProps,
-} from './favorites/card/RestaurantCard/RestaurantCard';
+export { RestaurantCard, type RestaurantCardProps } from './venue/RestaurantCard/RestaurantCard';
 export {
   RestaurantLocationAndRating,
   type RestaurantLocationAndRatingProps,
-} from './favorites/card/RestaurantLocationAndRating/RestaurantLocationAndRating';
+} from './venue/RestaurantLocationAndRating/RestaurantLocationAndRating';
 export { FavoriteButton, type FavoriteButtonProps } from './favorites/toggle/FavoriteButton/FavoriteButton';
 export { useFavorite } from './favorites/toggle/useFavorite';
 export { CardInfoPill, type CardInfoPillProps } from './venue/atoms/CardInfoPill/CardInfoPill';
@@ -30,6 +25,9 @@ export {
 export { CARD_IMAGE_HEIGHT } from './venue/cardImageHeight';
 export { VideoCard, type VideoCardProps } from './videos/VideoCard/VideoCard';
 export { VIDEO_CARD_IMAGE_HEIGHT } from './videos/VideoCard/styles';
+export { MediaCarousel, type MediaCarouselProps } from './videos/MediaCarousel/MediaCarousel';
+export type { MediaItem } from './videos/MediaCarousel/mediaItem';
+export { MediaType } from './videos/mediaType';
 export { ProductCard, type ProductCardProps } from './venue/ProductCard/ProductCard';
 export { RestaurantInfoName, type RestaurantInfoNameProps } from './venue/ProductCard/RestaurantInfoName';
 export { DiscountInfo, type DiscountInfoProps } from './venue/atoms/DiscountInfo/DiscountInfo';
@@ -57,7 +55,27 @@ export { BANNER_HEIGHT } from './home/banners/bannerCarousel';
 export { useLimitedOffersDataFetch } from './home/limitedOffers/useLimitedOffersDataFetch';
 export { usePurchasesDataFetch } from './home/purchases/usePurchasesDataFetch';
 export { ViewMoreFooter, type ViewMoreFooterProps } from './home/sections/ViewMoreFooter/ViewMoreFooter';
-export { SECTIONS_CARD_WIDTH } from './home/sections/ViewMoreFooter/styles';
+export { SECTIONS_CARD_WIDTH } from './home/sections/sectionsCardWidth';
+export { DiscountPill, type DiscountPillProps } from './venue/atoms/DiscountPill/DiscountPill';
+export { InfoTag, type InfoTagProps } from './venue/atoms/InfoTag/InfoTag';
+export { RESTAURANT_PRODUCT_HEADER_GAP } from './venue/restaurantHeaderGap';
+export {
+  LimitedOffersExplainModal,
+  type LimitedOffersExplainModalProps,
+} from './venue/limitedOffers/LimitedOffersExplainModal';
+export {
+  TooFarToRedeemModal,
+  type TooFarToRedeemModalProps,
+} from './redemption/TooFarToRedeemModal/TooFarToRedeemModal';
+export { IntegerSelector, type IntegerSelectorProps } from './checkout/IntegerSelector/IntegerSelector';
+export {
+  ChangeCartRestaurantModal,
+  type ChangeCartRestaurantModalProps,
+} from './checkout/ChangeCartRestaurantModal/ChangeCartRestaurantModal';
+export {
+  RestaurantInfoPressable,
+  type RestaurantInfoPressableProps,
+} from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';
 export {
   AVATAR_IDS,
   avatarImages,

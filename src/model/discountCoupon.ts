@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { id, items, maybe, num } from './fields';
+import { answerRecord, id, items, maybe, num } from './fields';
 
 export const DiscountCouponDetailType = { PERCENTAGE: 'PERCENTAGE', AMOUNT: 'AMOUNT' } as const;
 export type DiscountCouponDetailType =
@@ -40,7 +40,7 @@ export const DiscountCouponsPageSchema = z.looseObject({
 });
 export type DiscountCouponsPage = z.infer<typeof DiscountCouponsPageSchema>;
 
-export const ApplicableDiscountCouponsSchema = z.looseObject({
+export const ApplicableDiscountCouponsSchema = answerRecord({
   applicableDiscountCoupons: maybe(items(UserDiscountCouponSchema)),
   inapplicableDiscountCoupons: maybe(items(UserDiscountCouponSchema)),
 });

@@ -4,8 +4,8 @@ import { maybe, vocabularyRecord } from './fields';
 
 export const DistrictSchema = vocabularyRecord({
   name: z.string(),
-  /** The `_id` of the region it lies in. */
-  region: z.string(),
+  /** The `_id` of the region it lies in, when the server tells it. */
+  region: maybe(z.string()),
   /** Picture of its filter card. */
   image: maybe(z.string()),
 });

@@ -12,6 +12,19 @@ export const num = z.pipe(
 /** A field read when present: of the wrong type it counts as absent. */
 export const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
+/**
+ * A reply record that answers its request only when it carries at least one of its fields: a body
+ * with none of them (`{}`, an error's `{message}`) is no answer, however loose the record is.
+ */
+export const answerRecord = <T extends z.core.$ZodShape>(shape: T) =>
+  z
+    .looseObject(shape)
+    .check(
+      z.refine((value: Record<string, unknown>) =>
+        Object.keys(shape).some((field) => value[field] !== undefined),
+      ),
+    );
+
 /** A yes/no field: absent or of the wrong type it counts as no. */
 export const flag = z.pipe(
   maybe(z.boolean()),
@@ -41,7 +54,9 @@ export const vocabularyRecord = <T extends z.core.$ZodShape>(shape: T) =>
     z.transform((value: unknown) => {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
       const { id: own, _id: server } = value as { id?: unknown; _id?: unknown };
-      return { ...value, id: own ?? server, _id: server ?? own };
+      // Own fields only: a `__proto__` member of the reply must not turn into fields of the record.
+      const fields = Object.entries(value).filter(([name]) => name !== '__proto__');
+      return { ...Object.fromEntries(fields), id: own ?? server, _id: server ?? own };
     }),
     z.looseObject({ id, _id: id, ...shape }),
   );

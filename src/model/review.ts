@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { CouponSchema } from './coupon';
-import { id, items, maybe, num } from './fields';
+import { answerRecord, id, items, maybe, num } from './fields';
 import { ImageRecordSchema } from './image';
 import { PurchaseSchema } from './purchase';
 import { UserProfileSchema } from './user';
@@ -54,14 +54,14 @@ export const ReviewSchema = z.looseObject({
 export type Review = z.infer<typeof ReviewSchema>;
 
 /** What awaits the diner's review; either list may be missing. */
-export const PendingReviewsDataSchema = z.looseObject({
+export const PendingReviewsDataSchema = answerRecord({
   coupons: maybe(items(CouponSchema)),
   purchases: maybe(items(PurchaseSchema)),
 });
 export type PendingReviewsData = z.infer<typeof PendingReviewsDataSchema>;
 
 /** The server's answer to a vote. */
-export const ReviewFeedbackAnswerSchema = z.looseObject({
+export const ReviewFeedbackAnswerSchema = answerRecord({
   userFeedback: maybe(z.enum(UserFeedback)),
   likesCount: maybe(num),
 });

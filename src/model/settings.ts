@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { maybe, num } from './fields';
+import { answerRecord, maybe, num } from './fields';
 
 const group = <T extends z.core.$ZodShape>(shape: T) => maybe(z.looseObject(shape));
 const text = maybe(z.string());
@@ -11,8 +11,8 @@ const metres = maybe(num);
 export const VersionRangeSchema = z.looseObject({ min: text, max: text, updateUrl: text });
 export type VersionRange = z.infer<typeof VersionRangeSchema>;
 
-/** The server's run-time settings; every group and every field may be missing. */
-export const SettingsSchema = z.looseObject({
+/** The server's run-time settings; every field may be missing, but not every group the app reads. */
+export const SettingsSchema = answerRecord({
   distances: group({
     redeem_m: metres,
     toteat_distance_to_restaurant_m: metres,
@@ -39,13 +39,19 @@ export const SettingsSchema = z.looseObject({
 });
 export type Settings = z.infer<typeof SettingsSchema>;
 
-/** The server's map from message key to Spanish message; entries that are no text are left out. */
+/**
+ * The server's map from message key to Spanish message; entries that are no text are left out, and a
+ * map without texts answers nothing.
+ */
 export const TranslationsSchema = z.pipe(
   z.record(z.string(), z.unknown()),
-  z.transform((entries: Record<string, unknown>) =>
-    Object.fromEntries(
-      Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  z.pipe(
+    z.transform((entries: Record<string, unknown>) =>
+      Object.fromEntries(
+        Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      ),
     ),
+    z.record(z.string(), z.string()).check(z.refine((texts) => Object.keys(texts).length > 0)),
   ),
 );
 export type Translations = z.infer<typeof TranslationsSchema>;

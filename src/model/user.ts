@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { flag, id, items, maybe, num } from './fields';
+import { answerRecord, flag, id, items, maybe, num } from './fields';
 import { ServerPositionSchema } from './position';
 import { subscriptionStatus } from './subscriptionPlan';
 
@@ -73,7 +73,7 @@ export type SignInResponse = z.infer<typeof SignInResponseSchema>;
 const counts = <T extends z.core.$ZodShape>(shape: T) => maybe(z.looseObject(shape));
 
 /** The counters of /users/me/stats and /users/:id/stats. */
-export const UserStatsSchema = z.looseObject({
+export const UserStatsSchema = answerRecord({
   userFollows: counts({ following: num, followers: num }),
   /** Saved through the app, in whole units of the region's currency. */
   savedAmount: maybe(num),

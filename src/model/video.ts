@@ -21,5 +21,9 @@ export const VideoSchema = z.looseObject({
   /** The product a PRODUCT video presents. */
   product: maybe(z.looseObject({ _id: id, name: z.string() })),
   createdAt: maybe(z.string()),
+  /** Region ids; a video outside the diner's region names its first one. */
+  regions: maybe(z.array(z.string())),
+  /** When the app fetched it in a list: a video fetched again gets a fresh player. */
+  fetchedTime: maybe(z.string()),
 });
 export type Video = z.infer<typeof VideoSchema>;

@@ -15,3 +15,8 @@ export function addUrlToProductImages<T extends { images?: readonly string[] | n
 ): Omit<T, 'images'> & { images: Pick<ImageRecord, 'url'>[] } {
   return { ...product, images: (product.images ?? []).map((url) => ({ url })) };
 }
+
+/** Picture records as the image viewer reads them, in the same order; none for no list. */
+export function getUriImages(images: readonly { url: string }[] | null | undefined): { uri: string }[] {
+  return (images ?? []).map(({ url }) => ({ uri: url }));
+}

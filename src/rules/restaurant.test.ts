@@ -1,6 +1,6 @@
 import { restaurantType } from '@/model/venue';
 import { at, entry } from '@/test/clock';
-import { aRestaurant } from '@/test/fixtures';
+import { aProduct, aRestaurant } from '@/test/fixtures';
 import { makeTestStore } from '@/test/testStore';
 
 import {
@@ -10,7 +10,17 @@ import {
   getRatingFromRestaurant,
   getTodayTimeTableFormatted,
   isNewRestaurant,
+  sellsInApp,
 } from './restaurant';
+
+it.each([
+  ['a venue that sells in the app', aRestaurant({ enablePurchases: true }), true],
+  ['a venue that does not', aRestaurant({ enablePurchases: false }), false],
+  ['a venue without the field', aRestaurant({ enablePurchases: undefined }), false],
+  ['a venue given only as its id', 'r1', false],
+])('sellsInApp: %s', (_case, restaurant, sells) => {
+  expect(sellsInApp(aProduct({ restaurant }))).toBe(sells);
+});
 
 it.each([
   [

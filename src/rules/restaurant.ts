@@ -1,15 +1,21 @@
 import { retrieveSettings } from '@/core/settings/retrieveSettings';
 import type { Settings } from '@/model/settings';
-import type { Restaurant, Timetable } from '@/model/venue';
+import type { Product, Restaurant, Timetable } from '@/model/venue';
 
-import { getDifferenceInCalendarDays } from './dateTexts';
 import { formatChainedTimes } from './hoursTexts';
-import { type DateInput, isValidDate, toDate } from './toDate';
+import { isCreatedWithinDays, newDaysOf } from './newness';
+import type { DateInput } from './toDate';
 import { getTodayDatesFromTimeTable, setExpDateTimes, timeHasExpired } from './timetable';
 
-const DEFAULT_NEW_RESTAURANT_DAYS = 30;
-
 type MaybeTimetable = Timetable | null | undefined;
+
+/**
+ * Whether the product's venue sells in the app (its card then shows no QR mark); a venue the reply
+ * gave only as an id counts as one that does not.
+ */
+export function sellsInApp({ restaurant }: Product): boolean {
+  return typeof restaurant === 'object' && restaurant.enablePurchases === true;
+}
 
 /** A REGULAR venue shows the service's rating; any other, its Google rating. */
 export function getRatingFromRestaurant(restaurant: Restaurant): number {
@@ -54,10 +60,5 @@ export function isNewRestaurant(
   createdAt: DateInput | null | undefined,
   { settings = retrieveSettings(), now = new Date() }: { settings?: Settings; now?: Date } = {},
 ): boolean {
-  const created = toDate(createdAt);
-  if (!isValidDate(created)) return false;
-  const setting = settings?.restaurants?.newRestaurantDays;
-  const days =
-    typeof setting === 'number' && Number.isFinite(setting) ? setting : DEFAULT_NEW_RESTAURANT_DAYS;
-  return getDifferenceInCalendarDays(created, now) <= days;
+  return isCreatedWithinDays(createdAt, newDaysOf(settings?.restaurants?.newRestaurantDays), now);
 }

@@ -48,7 +48,10 @@ const notAnswers = (item: ReplyCase): [string, unknown][] => [
   ['an empty body', ''],
   ['null', null],
   ['an HTML page with 200', HTML],
+  ['an error body with 200', { message: 'INTERNAL_ERROR' }],
+  ['an error list with 200', { errors: [{ msg: 'INTERNAL_ERROR' }] }],
   item.list ? ['{} for a list', listBody(item, {})] : ['[] for a record', []],
+  ...(item.list || item.emptyAnswers ? [] : ([['{} for a record', {}]] as [string, unknown][])),
   ...(item.list
     ? ([['a list of wrong type', listBody(item, 5)]] as [string, unknown][])
     : keyOf(item) === null

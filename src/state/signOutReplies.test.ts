@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
-import { getFromEncryptedStorage } from '@/core/storage/storage';
+import { getFromEncryptedStorage, removeFromEncryptedStorage } from '@/core/storage/storage';
 import { DAYS } from '@/rules/weekdays';
 import { logout } from '@/state/auth/logout';
 import { restoreInitialData } from '@/state/auth/restoreInitialData';
@@ -24,7 +24,13 @@ import { getMyReviews, getPendingReviews } from '@/state/reviews/reviewsThunks';
 import { ReviewStatus } from '@/model/reviewStatus';
 import { getHomeRewards } from '@/state/reward/rewardSlice';
 import type { RootState } from '@/state/storeTypes';
+import { updateProfile, updateProfileAvatar, updateUserConfig } from '@/state/user/accountActions';
 import { getMe, getMeStats, getRecentConsumptions } from '@/state/user/userFetchActions';
+import { getCartTotals } from '@/state/cart/cartTotalsSlice';
+import { getLimitedOffersHome, getLimitedOffersViewAll } from '@/state/limitedOffer/limitedOfferSlice';
+import { getProductById } from '@/state/product/productSlice';
+import { getRecommendedProducts } from '@/state/recommendedProducts/recommendedProductsSlice';
+import { getRestaurantById } from '@/state/restaurant/restaurantThunks';
 import { setUserSelectedRegion, updateUserLocation } from '@/state/userLocation/userLocationSlice';
 import { getEventVideos } from '@/state/videos/videosSlice';
 import { aProduct, aRestaurant, aUser } from '@/test/fixtures';
@@ -61,6 +67,8 @@ const relation = {
   isFollowingMe: false,
 };
 const RANGE = { 'content-range': '0-0/1' };
+const anasOffer = aProduct({ _id: 'o1', id: 'o1', type: 'PURCHASE', remainingStockToPurchase: 1 });
+const anasFavourite = { isFavorite: true };
 const anasRegion = { _id: 'caba', name: 'Ciudad de Buenos Aires', country: Country.AR };
 const regionAnswer = { region: anasRegion, locationType: 'REGION', location: [-58.4, -34.6] };
 
@@ -171,6 +179,60 @@ const ROWS: Row[] = [
   ['user/getMeStats', get('/users/me/stats'), [200, { savedAmount: 990 }], (s) => s.dispatch(getMeStats())],
   ['user/getMe', get('/users/me'), [200, previousDiner], (s) => s.dispatch(getMe())],
   [
+    'user/updateProfile',
+    () => baseServiceMock.onPut('/users/profile'),
+    [200, previousDiner],
+    (s) => s.dispatch(updateProfile({ firstName: 'Ana', lastName: 'Paz', username: 'ana' })),
+  ],
+  [
+    'user/updateProfileAvatar',
+    () => baseServiceMock.onPut('/users/profile/avatar'),
+    [200, previousDiner],
+    (s) => s.dispatch(updateProfileAvatar({ uploadAvatarId: 'a1', removeAvatar: false })),
+  ],
+  [
+    'user/updateUserConfig',
+    () => baseServiceMock.onPut('/users/personal-info'),
+    [200, previousDiner],
+    (s) => s.dispatch(updateUserConfig({ country: 'AR' })),
+  ],
+  [
+    'recommendedProducts/getRecommendedProducts',
+    get('/products/recommendations/for-you'),
+    [200, [aProduct({ ...anasFavourite, restaurant: aRestaurant() })]],
+    (s) => s.dispatch(getRecommendedProducts()),
+  ],
+  [
+    'limitedOffers/getLimitedOffersHome',
+    () => baseNoCacheServiceMock.onGet('/products/offers'),
+    [200, [anasOffer], RANGE],
+    (s) => s.dispatch(getLimitedOffersHome({ page: 1, filters: {}, range: 15 })),
+  ],
+  [
+    'limitedOffers/getLimitedOffersViewAll',
+    () => baseNoCacheServiceMock.onGet('/products/offers'),
+    [200, [anasOffer], RANGE],
+    (s) => s.dispatch(getLimitedOffersViewAll({ page: 1, filters: {} })),
+  ],
+  [
+    'cart/getCartTotals',
+    post('/cart/calculate'),
+    [200, { totals: { totalAmount: 3000, couponSavedAmount: 250, paidAmount: 2750 } }],
+    (s) => s.dispatch(getCartTotals()),
+  ],
+  [
+    'restaurants/getRestaurantById',
+    () => baseNoCacheServiceMock.onGet('/restaurants/r1'),
+    [200, aRestaurant(anasFavourite)],
+    (s) => s.dispatch(getRestaurantById('r1')),
+  ],
+  [
+    'product/getProductById',
+    get('/products/p1'),
+    [200, aProduct(anasFavourite)],
+    (s) => s.dispatch(getProductById('p1')),
+  ],
+  [
     'userLocation/update',
     post('/users/location'),
     [200, regionAnswer],
@@ -184,12 +246,20 @@ const ROWS: Row[] = [
   ],
 ];
 
-/** Everything the app holds of the signed-in diner; a follow's busy mark ends with its request. */
+/** Everything the app holds of the signed-in diner; a follow's or a profile edit's busy mark ends with its request. */
 function dinersData(state: RootState) {
   const { followLoadingMap: _busy, ...follows } = state.follows;
+  const { loadingUpdateProfile: _saving, loadingUpdateProfileAvatar: _savingAvatar, ...user } = state.user;
   const { auth, purchases, coupon, discountCoupons, favorites, reviews, community } = state;
-  const { notifications, reward, user, userLocation, videos } = state;
+  const { notifications, reward, userLocation, videos } = state;
+  const { recommendedProducts, limitedOffer, cartTotals, restaurant, product, snackbar } = state;
   return {
+    recommendedProducts,
+    limitedOffer,
+    cartTotals,
+    restaurant,
+    product,
+    toasts: snackbar.toasts,
     auth,
     purchases,
     coupon,
@@ -278,4 +348,51 @@ it('tells the next diner nothing of a coupon code the previous one redeemed', as
   await redeeming;
 
   expect(store.getState().snackbar.toasts).toEqual(toastsBefore);
+});
+
+it("writes no profile answered once the sign-out removed the token, before the diner's data is cleared", async () => {
+  const store = await previousDinersDevice();
+  const stored = await getFromEncryptedStorage(AsyncStorageEnum.USER);
+  const held = heldReply();
+  baseServiceMock.onPut('/users/profile').replyOnce(held.reply);
+  const saving = store.dispatch(updateProfile({ firstName: 'Ana', lastName: 'Paz', username: 'ana' }));
+
+  // The sign-out's first storage step; its clears have not run yet.
+  await removeFromEncryptedStorage(AsyncStorageEnum.TOKEN);
+  held.release([200, { ...previousDiner, profile: { firstName: 'Anita' } }]);
+  await saving;
+
+  expect(await getFromEncryptedStorage(AsyncStorageEnum.USER)).toBe(stored);
+  expect(store.getState().auth.user?.profile).toEqual(previousDiner.profile);
+  expect(store.getState().snackbar.toasts).toEqual([]);
+});
+
+it('empties on sign-out what the server worked out for the diner, with no request on its way', async () => {
+  const initial = makeTestStore().getState();
+  const favourite = aRestaurant(anasFavourite);
+  const store = await previousDinersDevice({
+    recommendedProducts: { ...initial.recommendedProducts, recommendedProducts: [aProduct(anasFavourite)] },
+    limitedOffer: {
+      ...initial.limitedOffer,
+      limitedOffersHome: [anasOffer],
+      limitedOffersViewAll: [anasOffer],
+    },
+    restaurant: { ...initial.restaurant, restaurant: favourite, restaurantsNear: [favourite] },
+    product: {
+      ...initial.product,
+      product: aProduct(anasFavourite),
+      eventProducts: [aProduct(anasFavourite)],
+    },
+    cartTotals: { ...initial.cartTotals, cartTotals: { paidAmount: 2750 }, appliedDiscountCoupon: 'udc-ana' },
+  });
+
+  await signOutAndInAgain(store);
+
+  const state = store.getState();
+  const { recommendedProducts, limitedOffer, restaurant, product, cartTotals } = initial;
+  expect(state.recommendedProducts).toEqual(recommendedProducts);
+  expect(state.limitedOffer).toEqual(limitedOffer);
+  expect(state.restaurant).toEqual(restaurant);
+  expect(state.product).toEqual(product);
+  expect(state.cartTotals).toEqual(cartTotals);
 });

@@ -112,6 +112,16 @@ describe.each(LISTS)('the $name', ({ path, fetch, held, loading }) => {
     expect(held(store)).toEqual([{ id: 'd3', _id: 'd3', name: 'Belgrano', region: 'caba' }]);
   });
 
+  it('hold only the own fields of a record whose reply carries a `__proto__` member', async () => {
+    const reply = '[{"id":"d3","name":"Belgrano","region":"caba","__proto__":{"isFavorite":true}}]';
+    baseServiceMock.onGet(path).replyOnce(200, reply, { 'content-type': 'application/json' });
+    const store = makeTestStore();
+    await fetch(store);
+    const [record] = held(store) as unknown as Record<string, unknown>[];
+    expect(Object.keys(record).sort()).toEqual(['_id', 'id', 'name', 'region']);
+    expect(record.isFavorite).toBeUndefined();
+  });
+
   it('drop a reply that arrives after a later request', async () => {
     const late = heldReply();
     baseServiceMock.onGet(path).replyOnce(late.reply).onGet(path).replyOnce(200, [recoleta]);

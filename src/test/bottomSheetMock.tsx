@@ -6,6 +6,8 @@ import { View, type ViewProps } from 'react-native';
  * The library's own mock always draws a modal's content. This one keeps it hidden until
  * `present()`, reports positions through `onChange` as the library does (-1 closed, 0 the lowest
  * open position) and calls `onDismiss` on closing, so tests can tell an open sheet from a closed one.
+ * Like the library, a `dismiss()` on a sheet that is already gone leaves it dismissing: the next
+ * `present()` draws nothing, until another `dismiss()` finishes the dismissal.
  */
 const stock = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
 
@@ -48,6 +50,7 @@ function BottomSheetModal({
   const [data, setData] = useState<unknown>(null);
   // Calls made one after another before a re-render must see each other's moves.
   const current = useRef(-1);
+  const isStuckDismissing = useRef(false);
   const lastIndex = Math.max((snapPoints?.length ?? 1) - 1, 0);
 
   const moveTo = (next: number) => {
@@ -63,6 +66,11 @@ function BottomSheetModal({
     setData(null);
     onDismiss?.();
   };
+  const dismiss = () => {
+    if (current.current >= 0) return close();
+    // Dismissing a sheet that is gone: the library's first such call wedges it, the second frees it.
+    isStuckDismissing.current = !isStuckDismissing.current;
+  };
   const latestClose = useRef(close);
   useEffect(() => {
     latestClose.current = close;
@@ -70,10 +78,11 @@ function BottomSheetModal({
 
   useImperativeHandle(ref, () => ({
     present: (presented) => {
+      if (isStuckDismissing.current) return;
       setData(presented ?? null);
       moveTo(openIndex);
     },
-    dismiss: close,
+    dismiss,
     close,
     forceClose: close,
     collapse: () => whileOpen(0),

@@ -15,8 +15,12 @@ import { VideoType } from '@/model/video';
 import { login } from '@/state/auth/signInActions';
 import { getAllCategories } from '@/state/category/categorySlice';
 import { getCommunityPostById, getCommunityPosts } from '@/state/community/communityThunks';
+import { getCartTotals } from '@/state/cart/cartTotalsSlice';
 import { getRedeemedCoupons, scanCoupon } from '@/state/coupon/couponSlice';
-import { redeemDiscountCoupon } from '@/state/discountCoupons/discountCouponsThunks';
+import {
+  getApplicableDiscountCoupons,
+  redeemDiscountCoupon,
+} from '@/state/discountCoupons/discountCouponsThunks';
 import { getFavorites } from '@/state/favorites/favoritesSlice';
 import { getNotifications } from '@/state/notifications/notificationsSlice';
 import { getPlaceTypes } from '@/state/placeType/placeTypeSlice';
@@ -24,11 +28,11 @@ import { getProductById } from '@/state/product/productSlice';
 import { getPurchases } from '@/state/purchases/purchasesSlice';
 import { getRegions } from '@/state/regions/regionsSlice';
 import { getRestaurantById } from '@/state/restaurant/restaurantThunks';
-import { getReviews } from '@/state/reviews/reviewsThunks';
+import { getPendingReviews, getReviews } from '@/state/reviews/reviewsThunks';
 import { getAllRewards } from '@/state/reward/rewardSlice';
 import { getSections } from '@/state/sections/sectionsSlice';
 import { updateProfile } from '@/state/user/accountActions';
-import { getMe } from '@/state/user/userFetchActions';
+import { getMe, getMeStats, getUserStats } from '@/state/user/userFetchActions';
 import { updateUserLocationSilently } from '@/state/userLocation/updateUserLocationSilently';
 import {
   setUserSelectedRegion,
@@ -57,6 +61,8 @@ export type ReplyCase = {
   held: (store: TestStore) => unknown;
   /** The field the app keys the record on; none for a reply of loose values. */
   key?: string | null;
+  /** A record with none of its fields (`{}`) still answers it. */
+  emptyAnswers?: true;
 };
 
 export const CABA = aRegion();
@@ -216,6 +222,61 @@ export const REPLY_CASES: ReplyCase[] = [
     list: false,
     thunk: () => getTranslations('es'),
     held: (store) => store.getState().translation.translations,
+  },
+  {
+    name: 'getPendingReviews',
+    key: null,
+    method: 'get',
+    path: '/reviews/pending',
+    noCache: true,
+    valid: () => ({ coupons: [aCoupon()] }),
+    list: false,
+    thunk: () => getPendingReviews(),
+    held: (store) => store.getState().reviews.pendingReviews,
+  },
+  {
+    name: 'getApplicableDiscountCoupons',
+    key: null,
+    method: 'post',
+    path: '/discount-coupons/applicable',
+    valid: () => ({ applicableDiscountCoupons: [aUserDiscountCoupon()], inapplicableDiscountCoupons: [] }),
+    list: false,
+    thunk: () => getApplicableDiscountCoupons({ products: [] }),
+    held: (store) => [
+      store.getState().discountCoupons.applicableCoupons,
+      store.getState().discountCoupons.inapplicableCoupons,
+    ],
+  },
+  {
+    name: 'getMeStats',
+    key: null,
+    method: 'get',
+    path: '/users/me/stats',
+    valid: () => ({ savedAmount: 990, userFollows: { following: 1, followers: 2 } }),
+    list: false,
+    thunk: () => getMeStats(),
+    held: (store) => store.getState().auth.userStats,
+  },
+  {
+    name: 'getUserStats',
+    key: null,
+    method: 'get',
+    path: '/users/u2/stats',
+    valid: () => ({ savedAmount: 120, userFollows: { following: 3, followers: 4 } }),
+    list: false,
+    thunk: () => getUserStats('u2'),
+    held: (store) => store.getState().user.publicUserStats,
+  },
+  {
+    name: 'getCartTotals',
+    key: null,
+    emptyAnswers: true,
+    method: 'post',
+    path: '/cart/calculate',
+    valid: () => ({ totals: { subtotal: 5000, total: 5200, serviceCost: 200 } }),
+    list: false,
+    thunk: () => getCartTotals(),
+    held: (store) => store.getState().cartTotals,
   },
   {
     name: 'getRegions',

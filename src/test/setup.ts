@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./memorySecureStore').memorySecureStoreModule);
+jest.mock('expo-notifications', () => require('./deviceServicesMocks').expoNotificationsModule);
+jest.mock('expo-tracking-transparency', () => require('./deviceServicesMocks').expoTrackingModule);
 // Permission answers are set by each test; see resetDevicePermissions.
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testBinding'));
 jest.mock('@react-native-community/netinfo', () =>
@@ -21,5 +23,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-video', () => require('./expoVideoMock').expoVideoModule);
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').bottomSheetModule);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

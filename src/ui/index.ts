@@ -2,14 +2,16 @@
 // screen imports stays in every first download with what it imports: a member built on a heavy
 // library (the design library's components, reanimated, gesture handler, the bottom sheet, svg, an
 // image viewer…) that no first screen draws at first paint keeps the library out of the web build's
-// start-up download with a `.web.tsx` twin that fetches its drawing on first use (ProgressRing,
-// ImageLightBox, HtmlText, the sheets, the tab bar, StackedSnackbars' card), or draws it without the
-// library (the skeletons, the page dots at a plain page).
+// start-up download with a `.web.tsx` twin that fetches its drawing on first use through
+// `lazyMember` (ProgressRing, ImageLightBox, HtmlText, the tab bar, StackedSnackbars' card) or
+// `lazySheet` (the sheets), or draws it without the library (the skeletons, the page dots at a plain
+// page).
 export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
 export { fontFamily, fontSizes } from './theme/fonts';
 export { setColorOpacity } from './theme/setColorOpacity';
 export { ThemeProvider } from './theme/ThemeProvider';
+export { WINDOW_AT_START, windowHeightShare, windowWidthShare } from './theme/windowShare';
 export { ActionInfoBox, type ActionInfoBoxProps } from './components/ActionInfoBox/ActionInfoBox';
 export { AlertBox, type AlertBoxProps, type AlertBoxTheme } from './components/AlertBox/AlertBox';
 export { BackButton, type BackButtonProps } from './components/BackButton/BackButton';
@@ -38,6 +40,7 @@ export {
   type MultiPictureLimit,
   type PickedImage,
 } from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
+export { lazyMember, type LazyMemberOptions, SquarePlace } from './components/LazyMember/lazyMember';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
 export { OverScreen } from './components/OverScreen/OverScreen';
@@ -116,6 +119,7 @@ export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/
 export { headerCenterStyle } from './components/HeaderCenter/styles';
 export { Loading, type LoadingProps } from './components/Loading/Loading';
 export { RadioListItem, type RadioListItemProps } from './components/RadioListItem/RadioListItem';
+export { RetryPanel, type RetryPanelProps } from './components/RetryPanel/RetryPanel';
 export { RefreshControl, type RefreshControlProps } from './components/RefreshControl/RefreshControl';
 export {
   ScrollerFlashList,
@@ -132,7 +136,7 @@ export { CouponsSkeleton } from './components/Skeletons/CouponsSkeleton/CouponsS
 export { EventSkeleton } from './components/Skeletons/EventSkeleton/EventSkeleton';
 export { FinalResultsSkeleton } from './components/Skeletons/FinalResultsSkeleton/FinalResultsSkeleton';
 export { FollowersSkeleton } from './components/Skeletons/FollowersSkeleton/FollowersSkeleton';
-export { HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
+export { HomeRowsSkeleton, HomeSkeleton } from './components/Skeletons/HomeSkeleton/HomeSkeleton';
 export { PreResultsSkeleton } from './components/Skeletons/PreResultsSkeleton/PreResultsSkeleton';
 export { ProductSkeleton } from './components/Skeletons/ProductSkeleton/ProductSkeleton';
 export { ProductsViewAllSkeleton } from './components/Skeletons/ProductsViewAllSkeleton/ProductsViewAllSkeleton';
@@ -147,3 +151,4 @@ export { ReviewsSkeleton } from './components/Skeletons/ReviewsSkeleton/ReviewsS
 export { RewardsViewAllSkeleton } from './components/Skeletons/RewardsViewAllSkeleton/RewardsViewAllSkeleton';
 export { StatusBar, type StatusBarProps } from './components/StatusBar/StatusBar';
 export { renderSheetBackdrop } from './components/SheetBackdrop/renderSheetBackdrop';
+export { SheetHost } from './components/SheetHost/SheetHost';

@@ -28,6 +28,10 @@ it.each([
   ['community/p9', 'Main', 'Community', { postId: 'p9' }],
   ['restaurants', 'Main', 'Restaurants', {}],
   ['restaurants/pizza', 'Main', 'Restaurants', { query: 'pizza' }],
+  // Its screen decodes the query once, as a whole link: the link hands it over as written.
+  ['restaurants/100%2541', 'Main', 'Restaurants', { query: '100%2541' }],
+  ['restaurants/caf%C3%A9', 'Main', 'Restaurants', { query: 'caf%C3%A9' }],
+  ['restaurant/r%2F1', 'Main', 'Restaurant', { restaurantId: 'r/1' }],
   ['banner/e1', 'Main', 'Event', { eventId: 'e1' }],
   ['placeTypes', 'Main', 'PlacesTypes', undefined],
   ['placeType/pt1', 'Main', 'PlaceType', { placeTypeId: 'pt1' }],

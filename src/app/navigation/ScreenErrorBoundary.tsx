@@ -1,13 +1,13 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_ERROR_MESSAGE } from '@/core/translations/getTranslation';
 import { crashlytics } from '@/platform/crashlytics';
-import { Button, COLORS, fontFamily, fontSizes, Text } from '@/ui';
+import { RetryPanel } from '@/ui';
 
 type ScreenErrorBoundaryProps = {
   /** The route whose screen this guards; it names the crash report. */
   routeName: string;
+  /** Runs before the screen is drawn again, to get back what it needs (its code) anew. */
+  onRetry?: () => void;
   children: ReactNode;
 };
 
@@ -32,10 +32,13 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.panel}>
-        <Text style={styles.message}>{DEFAULT_ERROR_MESSAGE}</Text>
-        <Button label="Reintentar" onPress={() => this.setState({ failed: false })} />
-      </View>
+      <RetryPanel
+        fill
+        onRetry={() => {
+          this.props.onRetry?.();
+          this.setState({ failed: false });
+        }}
+      />
     );
   }
 }
@@ -52,20 +55,3 @@ export function withScreenErrorBoundary<P extends object>(routeName: string, Scr
   GuardedScreen.displayName = `Guarded(${Screen.displayName ?? routeName})`;
   return GuardedScreen;
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
-    backgroundColor: COLORS.background,
-  },
-  message: {
-    fontFamily: fontFamily.Bold700,
-    fontSize: fontSizes.sixteen,
-    color: COLORS.neutral900,
-    textAlign: 'center',
-  },
-});

@@ -133,7 +133,19 @@ describe('request traces', () => {
         verificationCode: '1234',
         phone: '+5411',
       },
-      { payer: '{"name":"Ana"}', items: '[{"name":"Pizza"}]' },
+      { payer: '{}', items: '[{}]' },
+    ],
+    [
+      'names, birth date, gender and identity documents at any depth',
+      undefined,
+      {
+        firstName: 'Ana',
+        profile: { lastName: 'Paz', birthDate: '1990-01-01', Gender: 'F', keep: 1 },
+        payer: [{ dni: '30111222', RUT: '11.111.111-1', documentType: 'DNI', documentNumber: '1' }],
+        userName: 'ana',
+        keep: 'yes',
+      },
+      { profile: '{"keep":1}', payer: '[{}]', keep: 'yes' },
     ],
     [
       'the position of a recommendation event, and values never sent',

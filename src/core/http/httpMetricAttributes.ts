@@ -5,9 +5,24 @@ export const MAX_ATTRIBUTE_NAME_LENGTH = 40;
 export const MAX_ATTRIBUTE_VALUE_LENGTH = 100;
 
 // Secrets and personal data never go on a trace, at any depth of a value: passwords, one-time and
-// verification codes, sign-in and card tokens, the payer's identity document, and the diner's phone
-// numbers, e-mails, contacts and position.
-const LEFT_OUT = ['code', 'password', 'token', 'identification', 'phone', 'email', 'contact', 'location'];
+// verification codes, sign-in and card tokens, the payer's identity document and its number (DNI,
+// RUT), and the diner's names, birth date, gender, phone numbers, e-mails, contacts and position.
+const LEFT_OUT = [
+  'code',
+  'password',
+  'token',
+  'identification',
+  'document',
+  'dni',
+  'rut',
+  'phone',
+  'email',
+  'contact',
+  'location',
+  'name',
+  'birth',
+  'gender',
+];
 
 function isLeftOut(key: string): boolean {
   const lower = key.toLowerCase();

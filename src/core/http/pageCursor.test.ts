@@ -1,12 +1,22 @@
-import { createPageCursor } from './pageCursor';
+import { createPageCursor, type PageOutcome } from './pageCursor';
 
-type Call = { page: number; answer: (ok: boolean) => void; fail: () => void };
+type Call = {
+  page: number;
+  answer: (ok: boolean) => void;
+  drop: () => void;
+  fail: () => void;
+};
 
 function recorder() {
   const calls: Call[] = [];
   const request = (page: number) =>
-    new Promise<boolean>((resolve, reject) => {
-      calls.push({ page, answer: resolve, fail: () => reject(new Error('down')) });
+    new Promise<PageOutcome>((resolve, reject) => {
+      calls.push({
+        page,
+        answer: (ok) => resolve(ok ? 'answered' : 'failed'),
+        drop: () => resolve('dropped'),
+        fail: () => reject(new Error('down')),
+      });
     });
   return { calls, request };
 }
@@ -79,6 +89,48 @@ describe('createPageCursor', () => {
     await flush();
     cursor.goToNextPage(20, request);
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+});
+
+describe('a page the slice dropped', () => {
+  it('starts the list over at page 1 instead of counting as answered', async () => {
+    const { calls, request } = recorder();
+    const cursor = createPageCursor();
+    cursor.restart(request);
+    calls[0]!.answer(true);
+    await flush();
+    cursor.goToNextPage(40, request);
+    calls[1]!.drop();
+    await flush();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    expect(cursor.answeredPage()).toBe(0);
+    calls[2]!.answer(true);
+    await flush();
+    cursor.goToNextPage(40, request);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+  });
+});
+
+describe('a failed first page', () => {
+  it('is told to the list until a retry answers it, and a later page failing is not', async () => {
+    const { calls, request } = recorder();
+    const cursor = createPageCursor();
+    const told = jest.fn();
+    cursor.subscribe(told);
+    cursor.restart(request);
+    calls[0]!.fail();
+    await flush();
+    expect(cursor.firstPageFailed()).toBe(true);
+    cursor.retry();
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    calls[1]!.answer(true);
+    await flush();
+    expect(cursor.firstPageFailed()).toBe(false);
+    cursor.goToNextPage(40, request);
+    calls[2]!.answer(false);
+    await flush();
+    expect(cursor.firstPageFailed()).toBe(false);
+    expect(told).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -13,10 +13,20 @@ export class UnansweredReply extends Error {
 
 type Parsed<T extends z.ZodMiniType> = AxiosResponse<z.output<T>>;
 
-/** The reply as one record of the schema; anything else fails the request. */
+const ERROR_FIELDS = ['message', 'errors'];
+
+/** The contract's error body, `{message}` or `{errors}` and nothing else, sent with a success status. */
+function isErrorBody(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const fields = Object.keys(data);
+  return fields.length > 0 && fields.every((field) => ERROR_FIELDS.includes(field));
+}
+
+/** The reply as one record of the schema; anything else, an error body too, fails the request. */
 export const recordOf =
   <T extends z.ZodMiniType>(schema: T) =>
   (response: AxiosResponse<unknown>): Parsed<T> => {
+    if (isErrorBody(response.data)) throw new UnansweredReply(response.config?.url);
     const parsed = schema.safeParse(response.data);
     if (!parsed.success) throw new UnansweredReply(response.config?.url);
     return { ...response, data: parsed.data };

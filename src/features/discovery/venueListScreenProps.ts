@@ -7,7 +7,13 @@ import type { RestaurantsSearchHeaderProps } from './RestaurantsSearchHeader/Res
 /** The list part of a venue list screen, as its container fills it. */
 export type VenueListProps = Pick<
   RestaurantCardsListProps,
-  'restaurants' | 'loading' | 'showSkeleton' | 'onEndReached' | 'onRefresh' | 'onRestaurantPress'
+  | 'restaurants'
+  | 'loading'
+  | 'showSkeleton'
+  | 'onEndReached'
+  | 'onRefresh'
+  | 'onRestaurantPress'
+  | 'firstPageFailure'
 >;
 
 export type VenueListScreenProps = { header: RestaurantsSearchHeaderProps; list: VenueListProps };
@@ -41,6 +47,7 @@ export function venueListScreenProps({
       onEndReached: list.goToNextPage,
       onRefresh: list.refresh,
       onRestaurantPress,
+      firstPageFailure: list.firstPageFailure,
     },
   };
 }

@@ -53,3 +53,19 @@ it('leaves districts of the current region alone', async () => {
   await act(async () => undefined);
   expect(districtRequests()).toEqual([]);
 });
+
+it('keeps the districts the server sends without their region, and asks nothing again for them', async () => {
+  const unplaced = DISTRICTS.map(({ region: _region, ...district }) => district);
+  baseServiceMock.onGet('/districts').reply(200, unplaced);
+  const state = filtersState();
+  const { store } = renderWithStore(<Screen />, {
+    ...state,
+    district: { ...state.district!, allDistricts: [] },
+  });
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(store.getState().district.allDistricts.map(({ name }) => name)).toEqual(
+    DISTRICTS.map(({ name }) => name),
+  );
+  expect(districtRequests()).toHaveLength(1);
+});

@@ -27,7 +27,9 @@ export function useGetFilters(): void {
 
   useEffect(() => {
     if (!regionId || refetchedFor.current === regionId) return;
-    if (!districts.some((district) => district.region !== regionId)) return;
+    // A district that does not tell its region counts as of the current one.
+    const ofAnother = ({ region }: (typeof districts)[number]) => region !== undefined && region !== regionId;
+    if (!districts.some(ofAnother)) return;
     refetchedFor.current = regionId;
     void dispatch(getDistricts());
   }, [dispatch, regionId, districts]);

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { logSearch } from '@/core/analytics/discoveryEvents';
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
+import type { PageOutcome } from '@/core/http/pageCursor';
 import { restaurantType } from '@/model/venue';
 import { useAppSelector } from '@/state/hooks';
 import { DEBOUNCE_DELAY_MS } from '@/state/search/searchRules';
@@ -13,7 +14,7 @@ import type { FilterValues } from './filterValues';
 import { decodeSearchQuery } from './searchQuery';
 
 /** Asks for one page of the list; resolves true once that page has been answered. */
-export type RestaurantsFetch = (name: string, page: number, filters: FilterQuery) => Promise<boolean>;
+export type RestaurantsFetch = (name: string, page: number, filters: FilterQuery) => Promise<PageOutcome>;
 
 export type RestaurantsDataFetchArgs = {
   /** The list's total on the server; 0 while unknown. */
@@ -62,7 +63,10 @@ export function useRestaurantsDataFetch({
     if (settledText !== '') logSearch(routeName, settledText);
   }, [routeName, settledText]);
 
+  const firstPageFailure = useFirstPageFailure(cursor);
+
   return {
+    firstPageFailure,
     goToNextPage: () =>
       cursor.goToNextPage(restaurantsTotal, (page) => fetchPage.current(searchText, page, filters)),
     refresh: () => cursor.restart((page) => fetchPage.current(searchText, page, filters)),

@@ -6,7 +6,6 @@ import { useAppSelector } from '@/state/hooks';
 import { HomeSkeleton } from '@/ui';
 
 import { RegionGuideInfoTouchable } from './guide/RegionGuideInfoTouchable';
-import { handleScroll } from './handleScroll';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderProvider } from './header/HomeHeaderProvider';
 import { useHomeContext } from './HomeContext';
@@ -25,10 +24,15 @@ function HomeView() {
   const { initialLoading, goToNextPageSections, regionsBottomSheetRef, homeScrollRef } = useHomeContext();
   const regionId = useAppSelector((state) => state.userLocation.region?._id);
   const { tabBarSpaceBottom } = useSafeAreaTabBar();
-  const { scrollY, scrollHandler, resetScrollPosition } = useHomeScrollHandler();
+  const { scrollY, scrollHandler, resetScrollPosition } = useHomeScrollHandler(goToNextPageSections);
   // Ready for one region: a new region brings the skeleton back by itself.
   const [readyFor, setReadyFor] = useState<{ regionId: string | undefined } | null>(null);
   const ready = readyFor !== null && readyFor.regionId === regionId;
+  // The region's first data counts as in only once its requests have been seen running: the
+  // banners are asked by the holder's effect, which runs after this screen's.
+  const [loadingSeenFor, setLoadingSeenFor] = useState<{ regionId: string | undefined } | null>(null);
+  const loadingSeen = loadingSeenFor !== null && loadingSeenFor.regionId === regionId;
+  if (initialLoading && !loadingSeen) setLoadingSeenFor({ regionId });
 
   useEffect(() => {
     resetScrollPosition();
@@ -36,10 +40,10 @@ function HomeView() {
   }, [regionId]);
 
   useEffect(() => {
-    if (ready || initialLoading) return;
+    if (ready || initialLoading || !loadingSeen) return;
     // Not cancelled when loading starts again meanwhile.
     setTimeout(() => setReadyFor({ regionId }), HOME_READY_DELAY_MS);
-  }, [ready, initialLoading, regionId]);
+  }, [ready, initialLoading, loadingSeen, regionId]);
 
   return (
     <View style={styles.container}>
@@ -55,7 +59,6 @@ function HomeView() {
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         onScroll={scrollHandler}
-        onScrollEndDrag={(event) => handleScroll(event, goToNextPageSections)}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarSpaceBottom }]}
       >
         <RegionGuideInfoTouchable />

@@ -1,6 +1,7 @@
 import { createContext, use, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { FirstPageFailure } from '@/core/hooks/usePageCursor';
 import type { Banner } from '@/model/banner';
 import type { PlaceType } from '@/model/placeType';
 import type { Section } from '@/model/section';
@@ -30,6 +31,8 @@ export type HomeContextValue = {
   isRewardsEnabled: FlagValue;
   isRecommendationsEnabled: FlagValue;
   goToNextPageSections: () => void;
+  /** The sections' first page failed: their retry panel stands where they would. */
+  sectionsFirstPageFailure: FirstPageFailure;
   regionsBottomSheetRef: RefObject<RegionSheetHandle | null>;
   homeScrollRef: RefObject<ScrollView | null>;
 };

@@ -10,6 +10,7 @@ import { makeTestStore } from '@/test/testStore';
 import { signedInAuth } from '@/test/session';
 
 import { HomeProvider } from './HomeProvider';
+import { Sections } from './sections/Sections';
 import { useHomeContext } from './HomeContext';
 
 const { baseServiceMock } = mockHttp();
@@ -171,6 +172,24 @@ describe('the sections, five at a time', () => {
     await user.press(screen.getByRole('button', { name: 'más' }));
     await settle();
     expect(sectionRanges()).toEqual(['[0,4]', '[5,9]', '[10,14]', '[0,4]', '[5,9]']);
+  });
+
+  it('shows the retry panel in their place when the first page fails, and asks it again on retry', async () => {
+    let failures = 1;
+    answerHome({ sectionsStatus: (range) => (range === '[0,4]' && failures-- > 0 ? 500 : 200) });
+    function HomeSections() {
+      return (
+        <HomeProvider>
+          <Sections />
+        </HomeProvider>
+      );
+    }
+    const { user } = await renderHomeTab(HomeSections, { state: state({ sections: true }) });
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(sectionRanges()).toEqual(['[0,4]', '[0,4]']);
   });
 
   it('never asks without the "sections" flag', async () => {

@@ -37,7 +37,7 @@ export function HomeProvider({ children }: { children: ReactNode }) {
   const regionsBottomSheetRef = useRef<RegionSheetHandle>(null);
   const homeScrollRef = useRef<ScrollView>(null);
 
-  const { goToNextPage, sectionsBackgroundToActiveFetch } = useSectionsDataFetch();
+  const { goToNextPage, sectionsBackgroundToActiveFetch, firstPageFailure } = useSectionsDataFetch();
   useRegisterMoreInfoFlow();
   useDispatchTabBarHeight();
   const { checkForNewPinnedPosts } = useCommunityPinnedPostsCheck();
@@ -79,6 +79,7 @@ export function HomeProvider({ children }: { children: ReactNode }) {
     isRewardsEnabled: flags[featureFlagsKeys.REWARDS],
     isRecommendationsEnabled: flags[featureFlagsKeys.RECOMMENDATIONS],
     goToNextPageSections: goToNextPage,
+    sectionsFirstPageFailure: firstPageFailure,
     regionsBottomSheetRef,
     homeScrollRef,
   };

@@ -1,26 +1,17 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-
 import { RegionSelectorBottomSheet } from '@/features/components';
-import { OverScreen } from '@/ui';
 
-export type PresentedRegionSheetProps = {
-  /** How many times the chip asked for the sheet; each new count presents it. */
-  presses: number;
-  routeName: string;
-};
+import type { HomeRegionSheetProps } from './HomeRegionSheet.types';
+import type { PresentedSheetProps } from './sheetOnPress/lazySheetOnPress';
+import { PresentedSheet } from './sheetOnPress/PresentedSheet';
 
-/** The region sheet with its own host, as the web build's root has none; shown on each press. */
-export function PresentedRegionSheet({ presses, routeName }: PresentedRegionSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  useEffect(() => {
-    sheet.current?.present();
-  }, [presses]);
+/** The region sheet as the web build shows it, on each press of the chip. */
+export function PresentedRegionSheet({
+  presses,
+  routeName,
+}: PresentedSheetProps<Omit<HomeRegionSheetProps, 'sheetRef'>>) {
   return (
-    <OverScreen>
-      <BottomSheetModalProvider>
-        <RegionSelectorBottomSheet ref={sheet} routeName={routeName} />
-      </BottomSheetModalProvider>
-    </OverScreen>
+    <PresentedSheet presses={presses}>
+      {(sheet) => <RegionSelectorBottomSheet ref={sheet} routeName={routeName} />}
+    </PresentedSheet>
   );
 }

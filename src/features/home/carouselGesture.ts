@@ -14,5 +14,7 @@ const SIDEWAYS_START = 20;
  */
 export function onConfigurePanGesture(gesture: CarouselPanGesture): void {
   'worklet';
+  // On the web the browser keeps the vertical swipe, which a pan's default `none` would take.
+  gesture.config.touchAction = 'pan-y';
   gesture.activeOffsetY([-NEVER, NEVER]).activeOffsetX([-SIDEWAYS_START, SIDEWAYS_START]);
 }

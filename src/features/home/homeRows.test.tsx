@@ -36,6 +36,7 @@ function homeContext(): HomeContextValue {
     isRewardsEnabled: true,
     isRecommendationsEnabled: true,
     goToNextPageSections: jest.fn(),
+    sectionsFirstPageFailure: null,
     regionsBottomSheetRef: createRef(),
     homeScrollRef: createRef(),
   };

@@ -4,12 +4,19 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ANIMATION_DURATION } from './homeCollapse';
 import { useHomeScrollHandler } from './useHomeScrollHandler.web';
 
+// Far from the end of a long content: the paging stays out of these cases.
 const at = (y: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { height: 700, width: 390 },
+      contentSize: { height: 10_000, width: 390 },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 /** Scrolls through the offsets, letting each animation finish, and gives the progress drawn at the end. */
 function progressAfter(offsets: number[], finish = true) {
-  const { result } = renderHook(() => useHomeScrollHandler());
+  const { result } = renderHook(() => useHomeScrollHandler(jest.fn()));
   let drawn = 0;
   result.current.scrollY.addListener(({ value }) => {
     drawn = value;

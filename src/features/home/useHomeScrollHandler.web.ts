@@ -3,13 +3,17 @@ import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 // By its web name, so the native typecheck also pairs this hook with the web header.
 import { useHeaderProgress, type HeaderProgress } from './header/headerMotion.web';
+import { END_WATCH_START, handleScroll } from './handleScroll';
 import { ANIMATION_DURATION, collapseStep } from './homeCollapse';
 
 // The animation library's default timing curve, so the header moves as on the phones.
 const EASING = Easing.inOut(Easing.quad);
 
-/** The header's collapse, driven by the home's scroll with React Native's own animations. */
-export function useHomeScrollHandler(): {
+/**
+ * The header's collapse, driven by the home's scroll with React Native's own animations, and the
+ * paging near the end of the content.
+ */
+export function useHomeScrollHandler(onEndReached: () => void): {
   scrollY: HeaderProgress;
   scrollHandler: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   resetScrollPosition: () => void;
@@ -19,6 +23,7 @@ export function useHomeScrollHandler(): {
   const progress = useRef(0);
   const lastScrollY = useRef(0);
   const cumulativeScroll = useRef(0);
+  const endWatch = useRef(END_WATCH_START);
 
   useEffect(() => {
     const listener = scrollY.addListener(({ value }) => {
@@ -45,6 +50,9 @@ export function useHomeScrollHandler(): {
       }).start();
     lastScrollY.current = step.lastScrollY;
     cumulativeScroll.current = step.cumulativeScroll;
+    const paging = handleScroll(event.nativeEvent, endWatch.current);
+    endWatch.current = paging.watch;
+    if (paging.endReached) onEndReached();
   };
 
   const resetScrollPosition = () => {

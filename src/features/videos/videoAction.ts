@@ -1,3 +1,8 @@
 /** The actions of the "video" analytics event. */
-export const VideoAction = { PRESS: 'press' } as const;
+export const VideoAction = {
+  WATCH_START: 'watch_start',
+  WATCH_END: 'watch_end',
+  MUTE: 'mute',
+  PRESS: 'press',
+} as const;
 export type VideoAction = (typeof VideoAction)[keyof typeof VideoAction];

@@ -1,22 +1,7 @@
-import { recordCall } from '../record';
-import { type AppleAuthPort, AppleCredentialState } from './types';
+import { Platform } from 'react-native';
 
-/** The identity token that the sandbox backend accepts for its Apple diner. */
-const APPLE_TEST_IDENTITY_TOKEN = 'sandbox-apple-identity-token';
+import { recordingAppleAuth } from './recordingAppleAuth';
+import type { AppleAuthPort } from './types';
 
-export const appleAuth: AppleAuthPort = {
-  // The sandbox signs its Apple diner in wherever it is asked to.
-  isSupported: true,
-  performRequest: async (...args) => {
-    recordCall('appleAuth', 'performRequest', args);
-    return {
-      user: 'sandbox-apple-user',
-      identityToken: APPLE_TEST_IDENTITY_TOKEN,
-      fullName: { givenName: 'Martina', familyName: 'Sosa' },
-    };
-  },
-  getCredentialStateForUser: async (...args) => {
-    recordCall('appleAuth', 'getCredentialStateForUser', args);
-    return AppleCredentialState.AUTHORIZED;
-  },
-};
+// Sign in with Apple is an iOS service; Android has none.
+export const appleAuth: AppleAuthPort = { ...recordingAppleAuth, isSupported: Platform.OS === 'ios' };

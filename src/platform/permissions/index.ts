@@ -2,12 +2,15 @@ import type { PermissionResponse } from 'expo';
 import { Camera } from 'expo-camera';
 import * as ExpoContacts from 'expo-contacts';
 import * as ExpoLocation from 'expo-location';
+import * as ExpoNotifications from 'expo-notifications';
+import * as ExpoTracking from 'expo-tracking-transparency';
 import { Linking, Platform } from 'react-native';
 
 import { recordCall } from '../record';
 import {
   PERMISSION_STATUSES,
   type DevicePermission,
+  type NotificationOption,
   type NotificationsAnswer,
   type PermissionsPort,
   type PermissionStatus,
@@ -24,37 +27,47 @@ function toStatus(answer: Answer | undefined): PermissionStatus {
   return PERMISSION_STATUSES.DENIED;
 }
 
+// Tracking consent exists only on iOS 14 and later; elsewhere there is nothing to ask.
+const trackingAnswer = (ask: () => Promise<Answer>): Promise<Answer | undefined> =>
+  Platform.OS === 'ios' && ExpoTracking.isAvailable() ? ask() : Promise.resolve(undefined);
+
 const DEVICE_CALLS: Record<
-  Exclude<DevicePermission, 'tracking'>,
-  [check: () => Promise<Answer>, request: () => Promise<Answer>]
+  DevicePermission,
+  [check: () => Promise<Answer | undefined>, request: () => Promise<Answer | undefined>]
 > = {
   location: [ExpoLocation.getForegroundPermissionsAsync, ExpoLocation.requestForegroundPermissionsAsync],
   camera: [Camera.getCameraPermissionsAsync, Camera.requestCameraPermissionsAsync],
   contacts: [ExpoContacts.getPermissionsAsync, ExpoContacts.requestPermissionsAsync],
+  tracking: [
+    () => trackingAnswer(ExpoTracking.getTrackingPermissionsAsync),
+    () => trackingAnswer(ExpoTracking.requestTrackingPermissionsAsync),
+  ],
 };
 
-// No tracking-transparency or notification module is installed: those calls are recorded and answer
-// "unavailable" until a binding has one.
-function recorded(op: string, args: unknown[]): Promise<PermissionStatus> {
-  recordCall('permissions', op, args);
-  return Promise.resolve(PERMISSION_STATUSES.UNAVAILABLE);
+// iOS tells which kinds of notice are allowed; Android only whether notices are.
+function toNotificationsAnswer(answer: ExpoNotifications.NotificationPermissionsStatus): NotificationsAnswer {
+  const settings: NotificationsAnswer['settings'] = {};
+  const { ios } = answer;
+  if (ios?.allowsAlert != null) settings.alert = ios.allowsAlert;
+  if (ios?.allowsBadge != null) settings.badge = ios.allowsBadge;
+  if (ios?.allowsSound != null) settings.sound = ios.allowsSound;
+  return { status: toStatus(answer), settings };
 }
-const recordedNotifications = async (op: string, args: unknown[]): Promise<NotificationsAnswer> => ({
-  status: await recorded(op, args),
-  settings: {},
+
+const notificationsRequest = (options: NotificationOption[]) => ({
+  ios: {
+    allowAlert: options.includes('alert'),
+    allowBadge: options.includes('badge'),
+    allowSound: options.includes('sound'),
+  },
 });
 
 export const permissions: PermissionsPort = {
-  check: (permission) =>
-    permission === 'tracking'
-      ? recorded('check', [permission])
-      : DEVICE_CALLS[permission][0]().then(toStatus),
-  request: (permission) =>
-    permission === 'tracking'
-      ? recorded('request', [permission])
-      : DEVICE_CALLS[permission][1]().then(toStatus),
-  checkNotifications: () => recordedNotifications('checkNotifications', []),
-  requestNotifications: (options) => recordedNotifications('requestNotifications', [options]),
+  check: (permission) => DEVICE_CALLS[permission][0]().then(toStatus),
+  request: (permission) => DEVICE_CALLS[permission][1]().then(toStatus),
+  checkNotifications: () => ExpoNotifications.getPermissionsAsync().then(toNotificationsAnswer),
+  requestNotifications: (options) =>
+    ExpoNotifications.requestPermissionsAsync(notificationsRequest(options)).then(toNotificationsAnswer),
   openSettings: () => Linking.openSettings(),
   // expo-location has no temporary full-accuracy request: the call is recorded until a binding has one.
   requestFullAccuracy: async (purposeKey) => {

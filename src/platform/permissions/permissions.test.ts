@@ -1,5 +1,8 @@
 import * as ExpoContacts from 'expo-contacts';
 import * as ExpoLocation from 'expo-location';
+import * as ExpoNotifications from 'expo-notifications';
+import * as ExpoTracking from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 
 import { argsOf } from '@/test/analytics';
 
@@ -47,14 +50,37 @@ describe('the device binding', () => {
     await expect(permissions.check('location')).rejects.toThrow('no plist key');
   });
 
-  it('records tracking and notification calls, which no installed module serves', async () => {
-    await expect(permissions.request('tracking')).resolves.toBe('unavailable');
-    await expect(permissions.requestNotifications(['alert'])).resolves.toEqual({
-      status: 'unavailable',
-      settings: {},
+  it.each([
+    ['ios', true, 'granted'],
+    ['ios', false, 'unavailable'],
+    ['android', true, 'unavailable'],
+  ] as const)('asks for tracking on %s with the service available %p: %s', async (os, available, status) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(ExpoTracking, 'isAvailable').mockReturnValue(available);
+    jest
+      .spyOn(ExpoTracking, 'requestTrackingPermissionsAsync')
+      .mockResolvedValue(answer({ status: 'granted', granted: true }) as never);
+    await expect(permissions.request('tracking')).resolves.toBe(status);
+  });
+
+  it('asks for notifications with the kinds wanted, and reads what iOS allows', async () => {
+    const request = jest.spyOn(ExpoNotifications, 'requestPermissionsAsync').mockResolvedValue({
+      ...answer({ status: 'granted', granted: true }),
+      ios: { status: 2, allowsAlert: true, allowsBadge: false, allowsSound: null },
+    } as never);
+    await expect(permissions.requestNotifications(['alert', 'badge'])).resolves.toEqual({
+      status: 'granted',
+      settings: { alert: true, badge: false },
     });
-    expect(argsOf('permissions', 'request')).toEqual([['tracking']]);
-    expect(argsOf('permissions', 'requestNotifications')).toEqual([[['alert']]]);
+    expect(request).toHaveBeenCalledWith({ ios: { allowAlert: true, allowBadge: true, allowSound: false } });
+  });
+
+  it.each([
+    ['blocked', { status: 'denied', canAskAgain: false }],
+    ['denied', { status: 'undetermined' }],
+  ])('reads notifications as %s from %p', async (status, response) => {
+    jest.spyOn(ExpoNotifications, 'getPermissionsAsync').mockResolvedValue(answer(response) as never);
+    await expect(permissions.checkNotifications()).resolves.toEqual({ status, settings: {} });
   });
 
   it('records the precise-location request of an iOS grant', async () => {

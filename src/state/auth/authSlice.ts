@@ -2,8 +2,9 @@ import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@redux
 
 import { isRecord } from '@/state/isRecord';
 import { addAwaitedCases } from '@/state/staleReplies';
+import { updateProfile, updateProfileAvatar, updateUserConfig } from '@/state/user/accountActions';
 import { getMe, getMeStats } from '@/state/user/userFetchActions';
-import type { SignInResponse, User } from '@/model/user';
+import { type SignInResponse, type User, UserRole } from '@/model/user';
 
 import {
   clearUserStats,
@@ -83,6 +84,9 @@ const authSlice = createSlice({
     // Their thunks ask whether they are still awaited before they touch the diner's record.
     addAwaitedCases(builder, getMe, (state) => state.awaited, { startsOver: () => false });
     addAwaitedCases(builder, getMeStats, (state) => state.awaited, { startsOver: () => false });
+    addAwaitedCases(builder, updateProfile, (state) => state.awaited, { startsOver: () => false });
+    addAwaitedCases(builder, updateProfileAvatar, (state) => state.awaited, { startsOver: () => false });
+    addAwaitedCases(builder, updateUserConfig, (state) => state.awaited, { startsOver: () => false });
     builder
       .addCase(updateUserProfile, (state, { payload }) => {
         if (state.user) state.user = { ...state.user, ...payload };
@@ -146,11 +150,19 @@ const authSlice = createSlice({
     }
   },
   selectors: {
-    /** Restored, holding a token, and confirmed; a guest counts too. */
+    /** Restored, holding a token, and confirmed, whatever the account's role. */
+    selectHoldsSignIn: (auth) => auth.dataRestored && auth.userToken !== '' && auth.user?.confirmed === true,
+    /**
+     * Signed in as a diner (a guest counts too). Any other account is never treated as signed in:
+     * the role gate signs it out before the app does anything for it.
+     */
     selectIsUserLoggedIn: (auth) =>
-      auth.dataRestored && auth.userToken !== '' && auth.user?.confirmed === true,
+      auth.dataRestored &&
+      auth.userToken !== '' &&
+      auth.user?.confirmed === true &&
+      auth.user.role === UserRole.CUSTOMER,
   },
 });
 
-export const { selectIsUserLoggedIn } = authSlice.selectors;
+export const { selectHoldsSignIn, selectIsUserLoggedIn } = authSlice.selectors;
 export const authReducer = authSlice.reducer;

@@ -1,13 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clearBanners } from '@/state/banner/bannerSlice';
+import { clearCartTotals } from '@/state/cart/cartTotalsSlice';
 import { clearCommunityPosts } from '@/state/community/communitySlice';
 import { clearCoupons } from '@/state/coupon/couponSlice';
 import { clearAllDiscountCoupons } from '@/state/discountCoupons/discountCouponsSlice';
 import { clearFavorites } from '@/state/favorites/favoritesSlice';
 import { clearAllFollows } from '@/state/follows/followsSlice';
+import { clearDinersLimitedOffers } from '@/state/limitedOffer/limitedOfferSlice';
 import { clearNotifications } from '@/state/notifications/notificationsSlice';
+import { clearDinersProducts } from '@/state/product/productSlice';
 import { clearPurchases } from '@/state/purchases/purchasesSlice';
+import { clearRecommendedProducts } from '@/state/recommendedProducts/recommendedProductsSlice';
+import { clearDinersRestaurants } from '@/state/restaurant/restaurantSlice';
 import { clearMyReviews, clearPendingReviews, clearReviews } from '@/state/reviews/reviewsActions';
 import { clearRewards } from '@/state/reward/rewardSlice';
 import { clearRecentConsumptions } from '@/state/user/userActions';
@@ -35,4 +40,10 @@ export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => clearNotifications(),
   () => clearCoupons(),
   () => clearRewards(),
+  // What the server worked out for this diner: favourite marks, stock left to them, their coupon.
+  () => clearRecommendedProducts(),
+  () => clearDinersLimitedOffers(),
+  () => clearDinersRestaurants(),
+  () => clearDinersProducts(),
+  () => clearCartTotals(),
 ];

@@ -68,6 +68,7 @@ it.each([
     cartTotals: TOTALS,
     appliedDiscountCoupon: applied,
     appliedCartProducts: lines,
+    awaited: [],
   });
 });
 

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { addAwaitedCases, isAwaited } from '@/state/staleReplies';
 
 import { cartService } from './cartService';
 import type { CartItem, CartTotalsState } from './types';
@@ -11,6 +12,7 @@ const initialState: CartTotalsState = {
   cartTotals: null,
   appliedDiscountCoupon: null,
   appliedCartProducts: [],
+  awaited: [],
 };
 
 const cartTotalsSlice = createSlice({
@@ -23,19 +25,23 @@ const cartTotalsSlice = createSlice({
     setAppliedDiscountCoupon: (state, { payload }: PayloadAction<string | null>) => {
       state.appliedDiscountCoupon = payload;
     },
+    /** A sign-out: the totals were computed with the diner's coupon, and so are those on their way. */
+    clearCartTotals: () => initialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCartTotals.pending, (state) => {
+    // A newer request makes the earlier answers stale: the totals follow the latest lines and coupon.
+    addAwaitedCases(builder, getCartTotals, (state) => state.awaited, {
+      pending: (state) => {
         state.loadingGetCartTotals = true;
-      })
-      .addCase(getCartTotals.fulfilled, (state, { payload }) => {
+      },
+      fulfilled: (state, totals) => {
+        state.cartTotals = totals;
         state.loadingGetCartTotals = false;
-        state.cartTotals = payload;
-      })
-      .addCase(getCartTotals.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.loadingGetCartTotals = false;
-      });
+      },
+    });
   },
 });
 
@@ -47,14 +53,16 @@ const { setAppliedCartProducts, setAppliedDiscountCoupon } = cartTotalsSlice.act
  */
 export const getCartTotals = createAppAsyncThunk(
   'cart/getCartTotals',
-  async (_: void, { getState, dispatch, rejectWithValue }) => {
+  async (_: void, { getState, dispatch, requestId, rejectWithValue }) => {
     const { cart, discountCoupons } = getState();
     const lines = cart.products;
     const coupon = discountCoupons.selectedPurchaseDiscountCoupon?._id ?? null;
     try {
       const { data } = await cartService.getCartTotals(lines, coupon);
-      dispatch(setAppliedCartProducts(lines));
-      dispatch(setAppliedDiscountCoupon(coupon));
+      if (isAwaited(getState().cartTotals.awaited, requestId)) {
+        dispatch(setAppliedCartProducts(lines));
+        dispatch(setAppliedDiscountCoupon(coupon));
+      }
       return data.totals ?? null;
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
@@ -62,4 +70,5 @@ export const getCartTotals = createAppAsyncThunk(
   },
 );
 
+export const { clearCartTotals } = cartTotalsSlice.actions;
 export const cartTotalsReducer = cartTotalsSlice.reducer;

@@ -1,3 +1,4 @@
+import type { AwaitedRequests } from '@/state/staleReplies';
 import type { PaymentMethodType, Totals } from '@/model/purchase';
 import type { Product, Restaurant } from '@/model/venue';
 
@@ -28,4 +29,6 @@ export type CartTotalsState = {
   appliedDiscountCoupon: string | null;
   /** The lines the totals were computed for. */
   appliedCartProducts: CartItem[];
+  /** A newer request, or a sign-out, makes the earlier answers stale. */
+  awaited: AwaitedRequests;
 };

@@ -218,3 +218,81 @@ describe('overlapping changes of one heart', () => {
     },
   );
 });
+
+describe('overlapping changes answered out of order', () => {
+  it.each<[string, 'add' | 'remove', boolean, number]>([
+    ['an add then a removal', 'add', false, 0],
+    ['a removal then an add', 'remove', true, 1],
+  ])('%s, both taken, end as the last one sent, heart and list alike', async (_, first, heart, listed) => {
+    const firstReply = heldReply();
+    const secondReply = heldReply();
+    const held = first === 'remove' ? [restaurantFavorite(1)] : [];
+    baseServiceMock
+      .onPost('/restaurants/r1/favorite')
+      .reply(first === 'add' ? firstReply.reply : secondReply.reply)
+      .onDelete('/restaurants/r1/favorite')
+      .reply(first === 'remove' ? firstReply.reply : secondReply.reply);
+    const store = makeTestStore({ favorites: { ...initial(), favoriteRestaurants: held } });
+    const target = { id: 'r1', type: RESTAURANT };
+    const send = (adds: boolean) =>
+      adds ? store.dispatch(addFavorite(target)) : store.dispatch(removeFavorite(target));
+    if (first === 'remove') store.dispatch(initializeLocalFavorite({ ...target, isFavorite: true }));
+    store.dispatch(toggleLocalFavorite(target));
+    const earlier = send(first === 'add');
+    store.dispatch(toggleLocalFavorite(target));
+    const later = send(first !== 'add');
+
+    const taken = (adds: boolean): [number, unknown?] => (adds ? [201, restaurantFavorite(1)] : [204]);
+    secondReply.release(taken(first !== 'add'));
+    await later;
+    firstReply.release(taken(first === 'add'));
+    await earlier;
+    expect(store.getState().favorites.localFavoriteRestaurants).toEqual({ r1: heart });
+    expect(store.getState().favorites.favoriteRestaurants).toHaveLength(listed);
+    expect(store.getState().favorites.changesInFlight).toEqual({});
+  });
+
+  it('then a refused third press puts back the last one the backend took in the order sent', async () => {
+    const replies = [heldReply(), heldReply(), heldReply()];
+    let sent = 0;
+    const next = () => replies[sent++]!.reply();
+    baseServiceMock
+      .onPost('/restaurants/r1/favorite')
+      .reply(next)
+      .onDelete('/restaurants/r1/favorite')
+      .reply(next);
+    const store = makeTestStore();
+    const target = { id: 'r1', type: RESTAURANT };
+    const presses = [true, false, true].map((adds) => {
+      store.dispatch(toggleLocalFavorite(target));
+      return adds ? store.dispatch(addFavorite(target)) : store.dispatch(removeFavorite(target));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    replies[1]!.release([204]);
+    await presses[1];
+    replies[0]!.release([201, restaurantFavorite(1)]);
+    await presses[0];
+    replies[2]!.release([500, { message: 'FAVORITE_FAILED' }]);
+    await presses[2];
+    expect(store.getState().favorites.localFavoriteRestaurants).toEqual({ r1: false });
+  });
+});
+
+it('keeps loading while a page of the other kind is still on its way', async () => {
+  const products = heldReply();
+  const restaurants = heldReply();
+  baseServiceMock
+    .onGet('/favorites')
+    .replyOnce(restaurants.reply)
+    .onGet('/favorites')
+    .replyOnce(products.reply);
+  const store = makeTestStore();
+  const restaurantPage = store.dispatch(getFavorites({ page: 1, type: RESTAURANT }));
+  const productPage = store.dispatch(getFavorites({ page: 1, type: PRODUCT }));
+  restaurants.release([200, [restaurantFavorite(1)], { 'content-range': '0-0/1' }]);
+  await restaurantPage;
+  expect(store.getState().favorites.loadingFavorites).toBe(true);
+  products.release([500]);
+  await productPage;
+  expect(store.getState().favorites.loadingFavorites).toBe(false);
+});

@@ -28,8 +28,8 @@ const localMarks = (state: FavoritesState, type: FavoriteType) =>
   isRestaurant(type) ? state.localFavoriteRestaurants : state.localFavoriteProducts;
 const listKey = (type: FavoriteType) => (isRestaurant(type) ? 'favoriteRestaurants' : 'favoriteProducts');
 /**
- * Overlapping presses of one heart: a refusal puts back what the backend last confirmed, once
- * the last of them has answered, whatever order the answers came in.
+ * Overlapping presses of one heart: their replies apply in the order the presses were sent, and a
+ * refusal puts back what the backend last confirmed once the last of them has ended.
  */
 function startChange(state: FavoritesState, target: FavoriteTarget, adding: boolean) {
   const key = favoriteChangeKey(target);
@@ -39,13 +39,20 @@ function startChange(state: FavoritesState, target: FavoriteTarget, adding: bool
   state.changesInFlight[key] = change;
 }
 
-function endChange(state: FavoritesState, target: FavoriteTarget, outcome: boolean | 'failed') {
+/** An applied reply: the backend took this press, or refused it. */
+function answerChange(state: FavoritesState, target: FavoriteTarget, outcome: boolean | 'failed') {
+  const change = state.changesInFlight[favoriteChangeKey(target)];
+  if (!change) return;
+  if (outcome === 'failed') change.failed = true;
+  else change.confirmed = outcome;
+}
+
+/** Every press's end, superseded ones included. */
+function endChange(state: FavoritesState, target: FavoriteTarget) {
   const key = favoriteChangeKey(target);
   const change = state.changesInFlight[key];
   if (!change) return;
   change.open -= 1;
-  if (outcome === 'failed') change.failed = true;
-  else change.confirmed = outcome;
   if (change.open > 0) return;
   const marks = localMarks(state, target.type);
   // Only a heart that was turned has a mark to put back.
@@ -114,10 +121,12 @@ const favoritesSlice = createSlice({
     // No request starts the lists over: both kinds and the changes share the awaited ids.
     addAwaitedCases(builder, addFavorite, (state) => state.awaited, {
       startsOver: () => false,
+      orderedBy: favoriteChangeKey,
       pending: (state, target) => startChange(state, target, true),
-      rejected: (state, target) => endChange(state, target, 'failed'),
+      rejected: (state, target) => answerChange(state, target, 'failed'),
+      settled: endChange,
       fulfilled: (state, { favoriteType, ...favorite }, target) => {
-        endChange(state, target, true);
+        answerChange(state, target, true);
         const key = listKey(favoriteType);
         const id: unknown = favorite._id;
         if (typeof id !== 'string' || state[key].some((held) => held._id === id)) return;
@@ -126,18 +135,20 @@ const favoritesSlice = createSlice({
     });
     addAwaitedCases(builder, removeFavorite, (state) => state.awaited, {
       startsOver: () => false,
+      orderedBy: favoriteChangeKey,
       pending: (state, target) => startChange(state, target, false),
-      rejected: (state, target) => endChange(state, target, 'failed'),
+      rejected: (state, target) => answerChange(state, target, 'failed'),
+      settled: endChange,
       fulfilled: (state, { id, type }, target) => {
-        endChange(state, target, false);
+        answerChange(state, target, false);
         const key = listKey(type);
         state[key] = state[key].filter((favorite) => favoriteTargetId(favorite, type) !== id);
       },
     });
     addAwaitedCases(builder, getFavorites, (state) => state.awaited, {
       startsOver: () => false,
-      pending: (state) => {
-        state.loadingFavorites = true;
+      loading: (state, loading) => {
+        state.loadingFavorites = loading;
       },
       fulfilled: (state, { favorites, total, page, favoriteType }) => {
         const key = listKey(favoriteType);
@@ -147,10 +158,6 @@ const favoritesSlice = createSlice({
           firstPage: page === 1,
         });
         state[isRestaurant(favoriteType) ? 'favoriteRestaurantsTotal' : 'favoriteProductsTotal'] = total;
-        state.loadingFavorites = false;
-      },
-      rejected: (state) => {
-        state.loadingFavorites = false;
       },
     });
   },

@@ -5,7 +5,7 @@ import type { AwaitedRequests } from '@/state/staleReplies';
 export type FavoriteTarget = { id: string; type: FavoriteType };
 
 export type FavoritesState = {
-  /** One flag for both kinds. */
+  /** One flag for both kinds, on while a page of either is on its way. */
   loadingFavorites: boolean;
   favoriteRestaurants: Favorite[];
   favoriteRestaurantsTotal: number;

@@ -94,6 +94,8 @@ const limitedOfferSlice = createSlice({
       state.limitedOffersHomeTotal = 0;
       state.limitedOffersViewAllTotal = 0;
     },
+    /** A sign-out: the offers carry the stock left to the diner, and so do the requests on their way. */
+    clearDinersLimitedOffers: () => initialState,
   },
   extraReducers: (builder) => {
     addOffersCases(builder, getLimitedOffersHome, 'home');
@@ -101,5 +103,5 @@ const limitedOfferSlice = createSlice({
   },
 });
 
-export const { clearLimitedOffers } = limitedOfferSlice.actions;
+export const { clearLimitedOffers, clearDinersLimitedOffers } = limitedOfferSlice.actions;
 export const limitedOfferReducer = limitedOfferSlice.reducer;

@@ -1,4 +1,5 @@
 import { mockHttp } from '@/test/http';
+import { initialAuth, signedInAuth } from '@/test/session';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 import type { Notification } from '@/model/notification';
@@ -18,8 +19,9 @@ const entry = (n: number, isViewed = false): Notification => ({
 });
 const entries = (from: number, to: number, isViewed = false) =>
   Array.from({ length: to - from + 1 }, (_, i) => entry(from + i, isViewed));
-const storeWith = (notifications: Partial<NotificationsState>) =>
+const storeWith = (notifications: Partial<NotificationsState>, auth = signedInAuth()) =>
   makeTestStore({
+    auth,
     notifications: { ...notificationsReducer(undefined, { type: 'test/init' }), ...notifications },
   });
 const ids = (store: ReturnType<typeof storeWith>) =>
@@ -85,10 +87,13 @@ it('merges the bell and the inbox asking together, the cursor of the answer that
   ];
   inbox.release([200, { notifications: entries(3, 4), lastKey: { _id: 'n4' } }]);
   await requests[1];
+  // One flag for both: it stays on while the bell's page is still on its way.
+  expect(store.getState().notifications.loading).toBe(true);
   bell.release([200, { notifications: [entry(9), entry(1)], lastKey: { _id: 'n1' } }]);
   await Promise.all(requests);
   expect(ids(store)).toEqual(['n1', 'n2', 'n3', 'n4', 'n9']);
   expect(store.getState().notifications.lastItemId).toEqual({ _id: 'n1' });
+  expect(store.getState().notifications.loading).toBe(false);
 });
 
 it('keeps the list and the cursor when a page fails', async () => {
@@ -119,6 +124,13 @@ describe('marking the inbox as read', () => {
     await marking;
     const unread = store.getState().notifications.notifications.filter(({ isViewed }) => !isViewed);
     expect(unread.map(({ _id }) => _id)).toEqual(['n9']);
+  });
+
+  it('sends nothing once the diner has signed out', async () => {
+    baseServiceMock.onPut('/notifications/read').reply(204);
+    const store = storeWith({ notifications: [entry(1)] }, { ...initialAuth(), dataRestored: true });
+    await store.dispatch(markNotificationsAsRead());
+    expect(baseServiceMock.history.put).toHaveLength(0);
   });
 
   it('that fails leaves every entry as it was', async () => {

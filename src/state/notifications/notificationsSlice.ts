@@ -40,6 +40,8 @@ export const markNotificationsAsRead = createAppAsyncThunk(
       return rejectWithValue(toHttpFailure(error));
     }
   },
+  // The inbox may go away because its diner signed out: nothing is sent for a diner who has gone.
+  { condition: (_: void, { getState }) => getState().auth.userToken !== '' },
 );
 
 const notificationsSlice = createSlice({
@@ -61,8 +63,8 @@ const notificationsSlice = createSlice({
     // The bell and the inbox may ask together: every page is merged, none starts the list over.
     addAwaitedCases(builder, getNotifications, (state) => state.awaited, {
       startsOver: () => false,
-      pending: (state) => {
-        state.loading = true;
+      loading: (state, loading) => {
+        state.loading = loading;
       },
       fulfilled: (state, { notifications, lastKey }) => {
         state.notifications = concatPaginationResults({
@@ -70,10 +72,6 @@ const notificationsSlice = createSlice({
           previousItems: state.notifications,
         });
         state.lastItemId = lastKey;
-        state.loading = false;
-      },
-      rejected: (state) => {
-        state.loading = false;
       },
     });
   },

@@ -59,6 +59,8 @@ const productSlice = createSlice({
     clearEventProducts: (state) => {
       state.eventProducts = null;
     },
+    /** A sign-out: the records carry the diner's favourite marks, and so do the requests on their way. */
+    clearDinersProducts: () => initialState,
   },
   extraReducers: (builder) => {
     addAwaitedCases(builder, getProductById, (state) => state.awaited.product, {
@@ -91,5 +93,5 @@ const productSlice = createSlice({
   },
 });
 
-export const { clearProduct, clearEventProducts } = productSlice.actions;
+export const { clearProduct, clearEventProducts, clearDinersProducts } = productSlice.actions;
 export const productReducer = productSlice.reducer;

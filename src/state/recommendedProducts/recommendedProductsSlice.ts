@@ -30,9 +30,11 @@ const recommendedProductsSlice = createSlice({
   name: 'recommendedProducts',
   initialState,
   reducers: {
+    // Also forgets the requests on their way: they were asked for the previous diner or region.
     clearRecommendedProducts: (state) => {
       state.recommendedProducts = [];
       state.loading = false;
+      state.awaited = [];
     },
   },
   extraReducers: (builder) =>

@@ -114,6 +114,8 @@ const restaurantSlice = createSlice({
       state.mapSearchRestaurants = [];
       state.loadingMapSearchRestaurants = false;
     },
+    /** A sign-out: the records carry the diner's favourite marks, and so do the requests on their way. */
+    clearDinersRestaurants: () => initialState,
   },
   extraReducers: (builder) => {
     addListCases(
@@ -199,5 +201,6 @@ export const {
   clearRestaurantsNear,
   clearMapRestaurantsResults,
   clearMapSearchRestaurantsResults,
+  clearDinersRestaurants,
 } = restaurantSlice.actions;
 export const restaurantReducer = restaurantSlice.reducer;

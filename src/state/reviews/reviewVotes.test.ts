@@ -61,14 +61,24 @@ describe.each(VOTES)('with %p held, tapping %s', (prev, tapped, method, path, at
   });
 });
 
-it('leaves the review without a vote when the answer carries none, and keeps the count without one', async () => {
-  baseServiceMock.onDelete('/reviews/rv1/like').reply(200, {});
+it('leaves the review without a vote when the answer carries a count and no vote', async () => {
+  baseServiceMock.onDelete('/reviews/rv1/like').reply(200, { likesCount: 3 });
   const store = storeWith(held(LIKE));
   await store.dispatch(voteReview({ id: 'rv1', prevUserFeedback: LIKE, newUserFeedback: LIKE }));
-  expect(store.getState().reviews.reviews[0]).toMatchObject({
-    userFeedback: undefined,
-    likesCount: LIKES_BEFORE,
-  });
+  expect(store.getState().reviews.reviews[0]).toMatchObject({ userFeedback: undefined, likesCount: 3 });
+});
+
+it.each([
+  ['{}', {}],
+  ['an error body', { message: 'INTERNAL_ERROR' }],
+])('takes a vote answered %s as a failure and puts the vote back', async (_, body) => {
+  baseServiceMock.onDelete('/reviews/rv1/like').reply(200, body);
+  const store = storeWith(held(LIKE));
+  const result = await store.dispatch(
+    voteReview({ id: 'rv1', prevUserFeedback: LIKE, newUserFeedback: LIKE }),
+  );
+  expect(result.meta.requestStatus).toBe('rejected');
+  expect(store.getState().reviews.reviews[0]).toMatchObject({ userFeedback: LIKE, likesCount: LIKES_BEFORE });
 });
 
 it('changes only the review voted on', async () => {

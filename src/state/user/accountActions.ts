@@ -5,7 +5,8 @@ import { updateUserProfile } from '@/state/auth/authActions';
 import { logout } from '@/state/auth/logout';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { notifySuccess } from '@/state/notifySuccess';
-import type { AppDispatch } from '@/state/storeTypes';
+import { isDinersReply } from '@/state/staleReplies';
+import type { AppDispatch, RootState } from '@/state/storeTypes';
 import type { User, UserPersonalInfo } from '@/model/user';
 
 import { toBirthDateText } from './birthDate';
@@ -21,9 +22,21 @@ export type PersonalInfoChange = Omit<UserPersonalInfo, 'birthDate'> & {
 
 type Notice = Parameters<typeof notifySuccess>[1];
 
-/** The server's record replaces the stored one first, so the next launch starts from the change. */
-async function storeUser(dispatch: AppDispatch, user: User, notice: Notice): Promise<void> {
+type DinersRequest = { dispatch: AppDispatch; getState: () => RootState; requestId: string };
+
+/**
+ * The server's record replaces the stored one first, so the next launch starts from the change. A
+ * record answered after a sign-out is the previous diner's: it is neither stored nor shown.
+ */
+async function storeUser(
+  { dispatch, getState, requestId }: DinersRequest,
+  { data: user, config }: { data: User; config: { tokenSession?: number } },
+  notice: Notice,
+): Promise<void> {
+  const current = () => isDinersReply(getState().auth.awaited, requestId, config.tokenSession);
+  if (!current()) return;
   await setInEncryptedStorage(AsyncStorageEnum.USER, JSON.stringify(user));
+  if (!current()) return;
   notifySuccess(dispatch, notice);
   dispatch(updateUserProfile(user));
 }
@@ -82,16 +95,16 @@ export const changePassword = createAppAsyncThunk(
 
 export const updateProfile = createAppAsyncThunk(
   'user/updateProfile',
-  async (form: ProfileForm, { dispatch, rejectWithValue }) => {
+  async (form: ProfileForm, { rejectWithValue, ...request }) => {
     try {
-      const { data } = await usersService.updateProfile(form);
+      const reply = await usersService.updateProfile(form);
       const saved = 'El perfil ha sido actualizado correctamente';
-      await storeUser(dispatch, data, {
+      await storeUser(request, reply, {
         toast: saved,
         overConfirmAction: true,
         log: { message: saved, screen: 'EditPublicProfile' },
       });
-      return { data };
+      return { data: reply.data };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -100,15 +113,15 @@ export const updateProfile = createAppAsyncThunk(
 
 export const updateProfileAvatar = createAppAsyncThunk(
   'user/updateProfileAvatar',
-  async (form: AvatarForm, { dispatch, rejectWithValue }) => {
+  async (form: AvatarForm, { rejectWithValue, ...request }) => {
     try {
-      const { data } = await usersService.updateProfileAvatar(form);
-      await storeUser(dispatch, data, {
+      const reply = await usersService.updateProfileAvatar(form);
+      await storeUser(request, reply, {
         toast: 'Tu imagen de perfil ha sido actualizada correctamente',
         overConfirmAction: true,
         log: { message: 'La imagen de perfil ha sido actualizado correctamente', screen: 'EditUserAvatar' },
       });
-      return { data };
+      return { data: reply.data };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }
@@ -117,18 +130,18 @@ export const updateProfileAvatar = createAppAsyncThunk(
 
 export const updateUserConfig = createAppAsyncThunk(
   'user/updateUserConfig',
-  async ({ birthDate, ...rest }: PersonalInfoChange, { dispatch, rejectWithValue }) => {
+  async ({ birthDate, ...rest }: PersonalInfoChange, { rejectWithValue, ...request }) => {
     try {
       const body = birthDate === undefined ? rest : { ...rest, birthDate: toBirthDateText(birthDate) };
-      const { data } = await usersService.updateUserConfig(body);
-      await storeUser(dispatch, data, {
+      const reply = await usersService.updateUserConfig(body);
+      await storeUser(request, reply, {
         toast: 'Tu informacíon personal ha sido actualizada correctamente',
         log: {
           message: 'Tu información personal ha sido actualizada correctamente',
           screen: 'EditUserConfig',
         },
       });
-      return { data };
+      return { data: reply.data };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

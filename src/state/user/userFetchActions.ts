@@ -5,7 +5,7 @@ import { getFromEncryptedStorage, setInEncryptedStorage } from '@/core/storage/s
 import { updateUserProfile, updateUserStats } from '@/state/auth/authActions';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
-import { isAwaited } from '@/state/staleReplies';
+import { isAwaited, isDinersReply } from '@/state/staleReplies';
 
 import { usersService } from './usersService';
 
@@ -23,9 +23,9 @@ function withoutToken(stored: string): string | undefined {
  */
 export const getMe = createAppAsyncThunk('user/getMe', async (_: void, thunkApi) => {
   const { dispatch, getState, requestId, rejectWithValue } = thunkApi;
-  const current = () => isAwaited(getState().auth.awaited, requestId);
   try {
-    const { data } = await usersService.getMe();
+    const { data, config } = await usersService.getMe();
+    const current = () => isDinersReply(getState().auth.awaited, requestId, config.tokenSession);
     const stored = await getFromEncryptedStorage(AsyncStorageEnum.USER);
     if (!stored) throw new Error('User not found');
     const fresh = JSON.stringify(data);

@@ -52,6 +52,8 @@ it('keeps the event videos as received, with their total, loading meanwhile', as
     eventVideosTotal: 12,
     eventVideosLoading: false,
   });
+  // Stamped with the fetch, which keys their players.
+  expect(Date.parse(store.getState().videos.eventVideos?.[0]?.fetchedTime ?? '')).not.toBeNaN();
 });
 
 it('keeps the event videos and ends loading when the request fails', async () => {

@@ -30,7 +30,12 @@ export const getEventVideos = createAppAsyncThunk(
     try {
       // A page size of 0: every page from 1 on asks for [0,-1], which the event screen relies on.
       const { data, headers } = await videosService.getVideos({ filter, page, range: 0 });
-      return { videos: data, total: getHeaderContentRange(headers) };
+      // Stamped, so a video listed again gets a fresh player rather than the one it had.
+      const fetchedTime = new Date().toISOString();
+      return {
+        videos: data.map((video) => ({ ...video, fetchedTime })),
+        total: getHeaderContentRange(headers),
+      };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
     }

@@ -1,6 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import { moderateScale } from './scaling';
+import { WINDOW_AT_START } from './windowShare';
 
 /** The faces of the Mulish family, by weight name and number. */
 export const fontFamily = {
@@ -15,8 +14,7 @@ export const fontFamily = {
 } as const;
 
 // Scaled once, for the window at start-up: a later rotation or resize keeps these sizes.
-const window = Dimensions.get('window');
-const scaled = (size: number) => moderateScale(size, window);
+const scaled = (size: number) => moderateScale(size, WINDOW_AT_START);
 
 /** The type scale, named by the base size it was designed at. */
 export const fontSizes = {

@@ -8,6 +8,7 @@ it.each([
   ['#94EAB2', 0.25, '#94EAB23f'],
   ['#FFF2D3', 0.4, '#FFF2D366'],
   ['#abcd', 1, '#abcdff'],
+  ['#aabbcc', Number.NaN, '#aabbcc'],
 ])('%s at opacity %d gives %s', (color, opacity, expected) => {
   expect(setColorOpacity(color, opacity)).toBe(expected);
 });

@@ -1,8 +1,10 @@
 /**
  * Appends two lower-case hex digits of opacity to a three- or six-digit colour: ('#abc', 0.5)
- * gives '#aabbcc7f'. Other lengths are kept as they are, unchecked.
+ * gives '#aabbcc7f'. Other lengths are kept as they are, unchecked; an opacity that is not a
+ * number leaves the colour whole.
  */
 export function setColorOpacity(color: string, opacity: number): string {
+  if (Number.isNaN(opacity)) return color;
   const clamped = Math.min(1, Math.max(0, opacity));
   const digits = color.replace('#', '');
   const expanded =

@@ -5,7 +5,7 @@ import { ReviewReportOptions } from '@/features/reviews/report/ReviewReportOptio
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
 
-/** The community feed, videos, reviews and their reports, public profiles, follows and finding friends. */
+/** The community feed, reviews and their reports, public profiles, follows and finding friends. */
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.COMMUNITY),
   Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),

@@ -20,6 +20,7 @@ const FAMILY_MODULES: Record<ScreenFamily, () => FamilyModule> = {
   checkout: () => require('./checkout'),
   explore: () => require('./explore'),
   community: () => require('./community'),
+  video: () => require('./video'),
   profile: () => require('./profile'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -5,6 +5,8 @@ import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { secureStore } from '@/platform/secureStore';
 import { COLORS } from '@/ui';
 
+import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
+
 import {
   SCREEN_FAMILY,
   screenOf,
@@ -24,6 +26,7 @@ const FAMILY_MODULES: Record<ScreenFamily, () => Promise<FamilyModule>> = {
   checkout: () => import('./checkout'),
   explore: () => import('./explore'),
   community: () => import('./community'),
+  video: () => import('./video'),
   profile: () => import('./profile'),
 };
 
@@ -61,15 +64,34 @@ export function prefetchFirstScreen(): void {
 // One component per route, so a navigator drawn again keeps its screens mounted.
 const screens = new Map<FamilyRoute, ComponentType<object>>();
 
+/**
+ * A screen whose chunk is fetched when it first draws. A chunk that fails to download (server down,
+ * a deploy in between) shows the screen's retry panel in its place; React keeps a rejected import,
+ * so "Reintentar" draws it through a new one, which fetches the chunk again.
+ */
 function lazyScreen(route: FamilyRoute): ComponentType<object> {
-  const Screen = lazy(async () => ({
-    default: screenOf((await loadFamily(SCREEN_FAMILY[route])).screens, route),
-  }));
+  const family = SCREEN_FAMILY[route];
+  const fromFamily = () =>
+    lazy(async () => ({ default: screenOf((await loadFamily(family)).screens, route) }));
+  const current = { Screen: fromFamily() };
+  const retry = () => {
+    if (!loadedFamilies.has(family)) current.Screen = fromFamily();
+  };
   function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const { Screen } = current;
     return (
-      <Suspense fallback={<View testID="screen-chunk-loading" style={styles.fallback} />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenErrorBoundary
+        routeName={route}
+        onRetry={() => {
+          retry();
+          setAttempt(attempt + 1);
+        }}
+      >
+        <Suspense fallback={<View testID="screen-chunk-loading" style={styles.fallback} />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   LazyScreen.displayName = `LazyScreen(${route})`;
@@ -117,5 +139,4 @@ export function useScreenReady(route: FamilyRoute | null): boolean {
   return !family || loadedFamilies.has(family) || loaded === family;
 }
 
-// The screen's own background while its chunk arrives: no text, nothing that moves.
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: COLORS.background } });

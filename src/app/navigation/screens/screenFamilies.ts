@@ -22,6 +22,7 @@ export const ScreenFamily = {
   CHECKOUT: 'checkout',
   EXPLORE: 'explore',
   COMMUNITY: 'community',
+  VIDEO: 'video',
   PROFILE: 'profile',
 } as const;
 export type ScreenFamily = (typeof ScreenFamily)[keyof typeof ScreenFamily];
@@ -73,7 +74,7 @@ export const SCREEN_FAMILY: Record<Exclude<ScreenRoute, NavigatorRoute>, ScreenF
   MapSearch: F.EXPLORE,
   Search: F.EXPLORE,
   Community: F.COMMUNITY,
-  Video: F.COMMUNITY,
+  Video: F.VIDEO,
   PublicProfile: F.COMMUNITY,
   PublicReviews: F.COMMUNITY,
   FollowingFollowers: F.COMMUNITY,

@@ -1,6 +1,6 @@
 import type { RestaurantStackParamList } from '@/core/navigation/types';
 
-import { commonNavigatorOptions, stackNavigatorOptions } from '../navigatorOptions';
+import { commonNavigatorOptions, NO_HEADER, stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
 import { registeredScreen } from '../screens/registeredScreen';
 
@@ -12,7 +12,7 @@ export function RestaurantStack() {
   return (
     <RestaurantNavigator.Navigator screenOptions={screenOptions}>
       <RestaurantNavigator.Screen name="Restaurant" {...registeredScreen('Restaurant')} />
-      <RestaurantNavigator.Screen name="Product" {...registeredScreen('Product')} />
+      <RestaurantNavigator.Screen name="Product" {...registeredScreen('Product')} options={NO_HEADER} />
       <RestaurantNavigator.Screen name="ProductScan" {...registeredScreen('ProductScan')} />
     </RestaurantNavigator.Navigator>
   );

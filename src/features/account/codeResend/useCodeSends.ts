@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBackgroundAwareTimer } from '../resendCountdown/useBackgroundAwareTimer';
+import { useBackgroundAwareTimer } from './useBackgroundAwareTimer';
 
 /** The wait before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 59;
@@ -15,7 +15,7 @@ export type CodeSendLimits = {
 };
 
 /**
- * The codes a screen sends by e-mail: the first one as soon as it may, then resends after each
+ * The codes (or mails) a screen sends: the first one as soon as it may, then resends after each
  * wait, at most three in all per visit unless `limits` says otherwise. `sendCode` makes the
  * request; `mayBeSent` false (no address) holds every send back.
  */

@@ -8,6 +8,7 @@ import { aUser } from '@/test/fixtures';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInAuth } from '@/test/session';
 
+import { AppSignUpModal } from './AppSignUpModal';
 import { REQUIRED_SIGN_UP_TEXT, RequiredSignUpModal } from './RequiredSignUpModal';
 
 const Stack = createNativeStackNavigator();
@@ -69,4 +70,40 @@ it('"Registrarme" closes the dialog, logs the access, and signs the guest out wi
   expect(store.getState().auth.logoutAsGuest).toBe(true);
   await act(async () => jest.runOnlyPendingTimersAsync());
   expect(store.getState().auth).toMatchObject({ user: null, userToken: '', logoutAsGuest: true });
+});
+
+describe('one dialog for one raised flag', () => {
+  const Guarded = () => <RequiredSignUpModal />;
+  const AppWide = () => <AppSignUpModal />;
+  const Plain = () => null;
+
+  async function raiseOver(routes: string[], withAppWide: boolean) {
+    jest.useFakeTimers();
+    const view = renderWithStore(
+      <NavigationContainer initialState={{ routes: routes.map((name) => ({ name })) }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={withAppWide ? AppWide : Plain} />
+          <Stack.Screen name="Restaurant" component={Guarded} />
+          <Stack.Screen name="Product" component={Guarded} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { auth: signedInAuth(aUser({ type: 'GUEST' })) },
+    );
+    await act(async () => undefined);
+    await act(async () => {
+      view.store.dispatch(setSignUpModalVisibility({ visible: true }));
+    });
+    return view;
+  }
+
+  it('shows only the focused screen’s own dialog, logged once with its route', async () => {
+    await raiseOver(['Home', 'Restaurant', 'Product'], true);
+    expect(screen.getAllByText('Atención', { includeHiddenElements: true })).toHaveLength(1);
+    expect(events('app_modal')).toEqual([['app_modal', expect.objectContaining({ screen_name: 'Product' })]]);
+  });
+
+  it('leaves the flag to the app-wide dialog where the focused screen has none', async () => {
+    await raiseOver(['Home'], true);
+    expect(screen.getAllByText('Atención', { includeHiddenElements: true })).toHaveLength(1);
+  });
 });

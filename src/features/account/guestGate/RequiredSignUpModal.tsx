@@ -1,14 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 
-import { logModal } from '@/core/analytics/events';
-import { setSignUpModalVisibility } from '@/state/auth/authActions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Button, Modal, Text } from '@/ui';
+import { useAppSelector } from '@/state/hooks';
 
-import { styles } from './styles';
-import { useLoginGuest } from './useLoginGuest';
+import { useClaimSignUpDialog } from './screenSignUpDialogs';
+import { SignUpDialog } from './SignUpDialog';
 
 export const REQUIRED_SIGN_UP_TEXT = 'Es necesario que estés registrado para poder hacer esta acción.';
 
@@ -17,32 +12,14 @@ export type RequiredSignUpModalProps = {
   text?: string;
 };
 
-/** The dialog a guest's action that needs an account raises, through the app-wide flag. */
+/**
+ * A screen's own sign-up dialog, raised by the app-wide flag. Only the focused screen's shows; while
+ * it is focused the app's dialog stays hidden, so the flag opens one dialog.
+ */
 export function RequiredSignUpModal({ text = REQUIRED_SIGN_UP_TEXT }: RequiredSignUpModalProps) {
-  const dispatch = useAppDispatch();
-  const isVisible = useAppSelector((state) => state.auth.requiredSignUpModalVisible);
+  const isRaised = useAppSelector((state) => state.auth.requiredSignUpModalVisible);
   const { name: routeName } = useRoute();
-  const { navigateGuestToLogin } = useLoginGuest({ fromModal: true });
-
-  useEffect(() => {
-    if (isVisible) logModal(text, routeName);
-  }, [isVisible, text, routeName]);
-
-  const hide = () => dispatch(setSignUpModalVisibility({ visible: false }));
-  const signUp = () => {
-    hide();
-    navigateGuestToLogin();
-  };
-
-  return (
-    <Modal isVisible={isVisible} onBackdropPress={hide} onDismiss={hide} showCloseButton>
-      <View style={styles.content}>
-        <Text style={styles.title}>Atención</Text>
-        <Text style={styles.text}>{text}</Text>
-        <View style={styles.actions}>
-          <Button label="Registrarme" onPress={signUp} />
-        </View>
-      </View>
-    </Modal>
-  );
+  const isFocused = useIsFocused();
+  useClaimSignUpDialog(isFocused);
+  return <SignUpDialog isVisible={isRaised && isFocused} text={text} routeName={routeName} />;
 }

@@ -1,10 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import { logClick } from '@/core/analytics/events';
 import { logout } from '@/state/auth/logout';
 import { useAppDispatch } from '@/state/hooks';
 
 import { guestSignOutDelay } from './guestSignOutDelay';
+import { focusedRouteName } from './useFocusedRouteName';
 
 /**
  * A guest's way to sign up: the guest is signed out with the guest flag, so the start screen opens
@@ -12,9 +14,10 @@ import { guestSignOutDelay } from './guestSignOutDelay';
  */
 export function useLoginGuest({ fromModal = false }: { fromModal?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const { name: routeName } = useRoute();
+  // Outside any screen (the app's own dialog) the press counts for the focused route.
+  const route = useContext(NavigationRouteContext);
   const navigateGuestToLogin = () => {
-    logClick('ACCESS', routeName);
+    logClick('ACCESS', route?.name ?? focusedRouteName());
     setTimeout(() => void dispatch(logout({ logoutAsGuest: true })), guestSignOutDelay(fromModal));
   };
   return { navigateGuestToLogin };

@@ -7,6 +7,7 @@ import type { RootStackScreenProps } from '@/core/navigation/types';
 import { Button, ButtonTheme } from '@/ui';
 
 import { useLastRunFailed } from '../forms/useLastRunFailed';
+import { keepFieldFocus } from './keepFieldFocus';
 import { LoginFrame } from './LoginFrame';
 import { passwordSchema, type PasswordValues } from './loginSchemas';
 import { PasswordField } from './PasswordField';
@@ -56,6 +57,7 @@ export function LoginPassword() {
         labelStyle={styles.forgotPasswordLabel}
         onPress={openForgotPassword}
         style={styles.forgotPassword}
+        {...keepFieldFocus}
       />
     </LoginFrame>
   );

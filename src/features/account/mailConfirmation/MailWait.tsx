@@ -11,7 +11,7 @@ import { useCodeSends } from '../codeResend/useCodeSends';
 import { IntercomSpace } from '../support/openIntercom';
 import { useIntercomSupport } from '../support/useIntercomSupport';
 import { MailIllustration } from './MailIllustration';
-import { ResendLine, type ResendLineLook, type ResendTexts } from '../resendCountdown/ResendLine';
+import { ResendLine, type ResendLineLook, type ResendTexts } from '../codeResend/ResendLine';
 import { styles } from './styles';
 
 const SCREEN = 'MailConfirmation';

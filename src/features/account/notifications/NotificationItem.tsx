@@ -66,4 +66,6 @@ function NotificationItemView({ notification, screen, isFirst, isLast }: Notific
 }
 
 /** One inbox entry: its picture with the unread mark, its texts and age; pressing opens its link. */
+// Memoised: each new page or read mark draws the list again, and the entries already shown keep
+// their props (the same record), so only the new or changed ones draw.
 export const NotificationItem = memo(NotificationItemView);

@@ -8,6 +8,8 @@ import { argsOf } from '@/test/analytics';
 import { mockHttp } from '@/test/http';
 import { renderMainUser } from '@/test/renderMainUser';
 import { sentPath } from '@/test/sentRequests';
+import { signedInAuth } from '@/test/session';
+import { logoutUser } from '@/state/auth/logout';
 
 const { baseServiceMock } = mockHttp();
 
@@ -30,7 +32,7 @@ type Page = { notifications: Notification[]; lastKey?: NotificationsCursor };
 /** The inbox opened above the home tab, with `held` already loaded by the bell. */
 async function openInbox(held: Notification[] = [], lastItemId: NotificationsCursor | null = null) {
   return renderMainUser(
-    undefined,
+    signedInAuth(),
     { index: 1, routes: [{ name: 'Home' }, { name: 'Notifications' }] },
     { notifications: { notifications: held, lastItemId, loading: false, awaited: [] } },
   );
@@ -118,6 +120,21 @@ describe('leaving the inbox', () => {
     );
   });
 
+  it('sends nothing when the inbox goes away with its diner signing out', async () => {
+    baseServiceMock.onGet('/notifications').reply(200, { notifications: [] });
+    baseServiceMock.onPut('/notifications/read').reply(204);
+    const { store, unmount } = await openInbox([entry(1, { isViewed: false })]);
+    await screen.findByText('Aviso 1');
+    // The root drops the main screens as soon as the token has gone, before the diner's
+    // slices are cleared.
+    await act(async () => {
+      await store.dispatch(logoutUser());
+    });
+    unmount();
+    await act(async () => undefined);
+    expect(puts()).toHaveLength(0);
+  });
+
   it('that fails keeps the unread entries for the next visit', async () => {
     baseServiceMock.onGet('/notifications').reply(200, { notifications: [] });
     baseServiceMock.onPut('/notifications/read').reply(500, { message: 'READ_FAILED' });
@@ -170,4 +187,16 @@ it.each([
   );
   if (answer === 'granted') await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
   else expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+});
+
+it('shows the retry panel, not the empty inbox, when its first page fails, and asks again on retry', async () => {
+  setDevicePermission('notifications', { status: 'granted' });
+  const pages: Record<string, Page | number> = { first: 500 };
+  replyPages(pages);
+  const { user } = await openInbox();
+  expect(await screen.findByText('Ha ocurrido un error.')).toBeOnTheScreen();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+  pages.first = { notifications: [entry(1)] };
+  await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByText('Aviso 1')).toBeOnTheScreen();
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 import { useAppSelector } from '@/state/hooks';
-import { AlertBox } from '@/ui';
+import { AlertBox, RetryPanel } from '@/ui';
 
 import { AskNotificationsPrompt } from '../notificationPrompt/AskNotificationsPrompt';
 import { requestNotifications } from '../notificationPrompt/requestNotifications';
@@ -21,7 +21,7 @@ export function NotificationsContainer() {
   const { name: screen } = useRoute();
   const notifications = useAppSelector((state) => state.notifications.notifications);
   const loading = useAppSelector((state) => state.notifications.loading);
-  const { goToNextPage } = useNotificationsDataFetch();
+  const { goToNextPage, firstPageFailure } = useNotificationsDataFetch();
   useMarkReadOnLeave();
   const groups = useMemo(() => getNotificationGroups(notifications), [notifications]);
 
@@ -41,6 +41,8 @@ export function NotificationsContainer() {
   };
 
   if (notifications.length === 0) {
+    // A failure is not an empty inbox.
+    if (firstPageFailure) return <RetryPanel fill onRetry={firstPageFailure.onRetry} />;
     return notificationsEnabled ? (
       <NotificationsEmptyState />
     ) : (

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { oneSignal } from '@/platform/oneSignal';
 import { setDevicePermission } from '@/platform/permissions/testBinding';
 import { argsOf } from '@/test/analytics';
+import { TEST_PUSH_TOKEN } from '@/test/deviceServicesMocks';
 
 import { renderOnboarding, TITLES } from './onboardingTestKit';
 
@@ -37,10 +38,13 @@ it('opts a device with notifications granted in to push, and passes each token r
   expect(argsOf('remoteNotifications', 'registerForRemoteNotifications')).toHaveLength(3);
   const listeners = argsOf('remoteNotifications', 'addTokenListener');
   expect(listeners).toHaveLength(1);
+  // each registration brings the device's token, as the platform reports it again
+  const registered = Array.from({ length: 3 }, () => [TEST_PUSH_TOKEN]);
+  expect(argsOf('intercom', 'sendTokenToIntercom')).toEqual(registered);
   const report = listeners[0][0] as (token: string) => void;
   report('token-1');
   report('token-2');
-  expect(argsOf('intercom', 'sendTokenToIntercom')).toEqual([['token-1'], ['token-2']]);
+  expect(argsOf('intercom', 'sendTokenToIntercom')).toEqual([...registered, ['token-1'], ['token-2']]);
 });
 
 it('leaves push alone while notifications are not granted', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/model/user';
 import { argsOf } from '@/test/analytics';
@@ -122,6 +122,37 @@ it('offers to save before the phone entry, goes on after the save and guards aga
   await user.type(dayBox(), '1');
   act(() => navigation.goBack());
   expect(await screen.findByText('Cambios sin guardar')).toBeOnTheScreen();
+});
+
+it('keeps the date checked as a whole: leaving a box keeps its message, a month change renews it', async () => {
+  const { user } = await renderAccountScreen(STORED, 'EditUserConfig');
+  await user.clear(await screen.findByLabelText('Día'));
+  await user.type(dayBox(), '31');
+  // April has no 31st: leaving the day box shows it, and leaving the year box keeps it
+  fireEvent(dayBox(), 'blur');
+  expect(await screen.findByText('Día inválido')).toBeOnTheScreen();
+  fireEvent(screen.getByLabelText('Año'), 'blur');
+  await act(async () => undefined);
+  expect(screen.getByText('Día inválido')).toBeOnTheScreen();
+  // May has a 31st
+  await pick(user, 'Mes', 'Mayo');
+  await waitFor(() => expect(screen.queryByText('Día inválido')).not.toBeOnTheScreen());
+  await pick(user, 'Mes', 'Junio');
+  expect(await screen.findByText('Día inválido')).toBeOnTheScreen();
+});
+
+it('refuses a birth date later than today and sends nothing', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 12), doNotFake: ['nextTick', 'setImmediate'] });
+  const { user } = await renderAccountScreen(STORED, 'EditUserConfig');
+  const yearBox = await screen.findByLabelText('Año');
+  await user.clear(yearBox);
+  await user.type(yearBox, '2026');
+  await pick(user, 'Mes', 'Julio');
+  fireEvent(yearBox, 'blur');
+  expect(await screen.findByText('La fecha no puede ser posterior a hoy')).toBeOnTheScreen();
+  await user.press(saveButton());
+  expect(baseServiceMock.history.put).toHaveLength(0);
+  jest.useRealTimers();
 });
 
 it.each([

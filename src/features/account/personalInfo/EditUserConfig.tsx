@@ -14,9 +14,8 @@ import { useUnsavedChanges } from '@/features/profile/unsavedChanges/useUnsavedC
 import { UserType } from '@/model/user';
 import { deleteAccount } from '@/state/user/accountActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Button, ButtonTheme, DiscardChangesModal, SaveBeforeLeavingModal } from '@/ui';
+import { Button, ButtonTheme, DiscardChangesModal, SaveBeforeLeavingModal, SheetHost } from '@/ui';
 
-import { SheetHost } from '../region/gate/OutOfRegion/SheetHost';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { DirtyStateTracker } from './DirtyStateTracker';
 import { EmailSection } from './EmailSection';

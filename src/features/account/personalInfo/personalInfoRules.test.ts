@@ -49,6 +49,10 @@ describe('the personal-information rules', () => {
     [{ day: 29, month: 'Feb', year: 1990 }, { 'birthDate.day': 'Día inválido' }],
     [{ day: 29, month: 'Feb', year: 1992 }, {}],
     [{ day: 31, month: 'Abr', year: 1990 }, { 'birthDate.day': 'Día inválido' }],
+    // NOW is 1 June 2026: that day is the latest birth date
+    [{ day: 1, month: 'Jun', year: 2026 }, {}],
+    [{ day: 2, month: 'Jun', year: 2026 }, { 'birthDate.year': 'La fecha no puede ser posterior a hoy' }],
+    [{ day: 1, month: 'Dic', year: 2026 }, { 'birthDate.year': 'La fecha no puede ser posterior a hoy' }],
   ])('%j gives %j', (birthDate, expected) => {
     expect(messages({ birthDate })).toEqual(expected);
   });

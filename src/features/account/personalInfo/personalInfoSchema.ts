@@ -6,6 +6,7 @@ import type { BirthDateValue, TypedNumber } from '@/features/profile/personalDat
 import type { UserGender } from '@/model/user';
 
 const FIRST_YEAR = 1900;
+const FUTURE_DATE = 'La fecha no puede ser posterior a hoy';
 
 const isAbsent = (value: TypedNumber | string | undefined) => value === undefined || value === '';
 const isWholeIn = (value: TypedNumber | undefined, min: number, max: number) =>
@@ -28,10 +29,14 @@ function checkBirthDate(date: BirthDateValue = {}, now: Date, ctx: z.core.$Refin
   const isWholeDate = isWholeIn(day, 1, 31) && isWholeIn(year, FIRST_YEAR, lastYear) && monthIndex >= 0;
   if (isWholeDate && Number(day) > getDaysInMonth(new Date(Number(year), monthIndex, 1))) {
     fail('day', 'Día inválido');
+  } else if (isWholeDate && new Date(Number(year), monthIndex, Number(day)) > now) {
+    // The date is saved at its midnight: today still passes, tomorrow does not. The field shows one
+    // line for the whole date, so the part that carries the message matters little.
+    fail('year', FUTURE_DATE);
   }
 }
 
-/** The personal-information rules; `now` bounds the year. */
+/** The personal-information rules; `now` bounds the date. */
 export function personalInfoSchema(now = new Date()) {
   return z
     .object({

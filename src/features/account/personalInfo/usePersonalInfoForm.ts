@@ -9,8 +9,9 @@ import type { User } from '@/model/user';
 import { type CheckedUserConfig, type EditUserConfigValues, personalInfoSchema } from './personalInfoSchema';
 import { getUserInitialValues } from './personalInfoValues';
 
-const CHANGED = { shouldDirty: true, shouldValidate: true };
-const PICKED = { ...CHANGED, shouldTouch: true };
+const PICKED = { shouldDirty: true, shouldValidate: true, shouldTouch: true };
+// The date's parts are checked together: one part decides whether another is valid.
+const DATE_PARTS = ['birthDate.day', 'birthDate.month', 'birthDate.year'] as const;
 
 const asNumber = (value: string | number) => (typeof value === 'number' ? value : '');
 
@@ -47,15 +48,20 @@ export function usePersonalInfoForm(user: User | null | undefined) {
     gender: isSubmitted || !!touchedFields.gender,
   };
 
+  const checkDate = () => void trigger(DATE_PARTS);
   const setFieldValue = (path: PersonalDataPath, value: string | number) => {
-    if (path === 'birthDate.day' || path === 'birthDate.year') setValue(path, asNumber(value), CHANGED);
-    else if (path === 'birthDate.month') setValue(path, String(value), PICKED);
-    else if (path === 'country') setValue(path, String(value), PICKED);
+    if (path === 'birthDate.day' || path === 'birthDate.year') {
+      setValue(path, asNumber(value), { shouldDirty: true });
+      checkDate();
+    } else if (path === 'birthDate.month') {
+      setValue(path, String(value), { shouldDirty: true, shouldTouch: true });
+      checkDate();
+    } else if (path === 'country') setValue(path, String(value), PICKED);
     else setValue(path, isUserGender(value) ? value : '', PICKED);
   };
   const setFieldTouched = () => {
     setDateLeftFor(initialKey);
-    void trigger('birthDate');
+    checkDate();
   };
 
   return { form, touched, setFieldValue, setFieldTouched };

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod/mini';
@@ -14,11 +13,11 @@ import { Button, ButtonTheme, Loading, Text, VerificationCodeInput } from '@/ui'
 import { AccountFormScreen } from '../accountForm/AccountFormScreen';
 import { styles as formStyles } from '../accountForm/styles';
 import { CODE_LENGTH } from '../codeResend/codeSchema';
-import { useBackgroundAwareTimer } from '../resendCountdown/useBackgroundAwareTimer';
+import { ResendLine, type ResendLineLook, type ResendTexts } from '../codeResend/ResendLine';
+import { useCodeSends } from '../codeResend/useCodeSends';
 import { IntercomSpace } from '../support/openIntercom';
 import { useIntercomSupport } from '../support/useIntercomSupport';
-import { fullPhoneNumber, MAX_PHONE_RESENDS, PHONE_RESEND_WAIT_SECONDS } from './phoneRules';
-import { ResendLine, type ResendLineLook, type ResendTexts } from '../resendCountdown/ResendLine';
+import { fullPhoneNumber, MAX_PHONE_RESENDS } from './phoneRules';
 import { styles } from './styles';
 
 const PHONE_RESEND_TEXTS: ResendTexts = {
@@ -45,11 +44,11 @@ export function PhoneNumberVerification() {
   const dispatch = useAppDispatch();
   const { verifying, resending } = useAppSelector((state) => state.phoneVerification);
   const { openSupport } = useIntercomSupport();
-  const { timer, canResend, resetTimer } = useBackgroundAwareTimer({
-    initialSeconds: PHONE_RESEND_WAIT_SECONDS,
+  // The first code went from the number's screen: these are the resends only.
+  const sends = useCodeSends(() => void dispatch(resendCode({ phone })), true, {
+    maxSends: MAX_PHONE_RESENDS,
+    sendOnOpen: false,
   });
-  const [resendsMade, setResendsMade] = useState(0);
-  const limitReached = resendsMade >= MAX_PHONE_RESENDS;
 
   const form = useForm<CodeValues>({
     resolver: zodResolver(codeSchema),
@@ -66,13 +65,10 @@ export function PhoneNumberVerification() {
     if (verifyCode.fulfilled.match(result)) navigation.dispatch(StackActions.pop(2));
   });
 
-  // A failed resend still counts and still restarts the wait.
   const resend = () => {
-    if (!canResend || limitReached) return;
+    if (!sends.isResendAllowed) return;
     logClick('RESEND_PHONE_CODE', route.name);
-    resetTimer(PHONE_RESEND_WAIT_SECONDS);
-    setResendsMade((count) => count + 1);
-    void dispatch(resendCode({ phone }));
+    sends.resend();
   };
   const contactSupport = () => {
     logClick('SUPPORT', route.name);
@@ -107,9 +103,9 @@ export function PhoneNumberVerification() {
           containerStyle={styles.code}
         />
         <ResendLine
-          timer={timer}
-          canResend={canResend}
-          limitReached={limitReached}
+          timer={sends.timer}
+          canResend={sends.canResend}
+          limitReached={sends.maxAttemptsReached}
           onResend={resend}
           onSupportPress={contactSupport}
           texts={PHONE_RESEND_TEXTS}

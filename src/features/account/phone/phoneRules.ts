@@ -25,6 +25,5 @@ export const phoneEntrySchema = z.object({
 });
 export type PhoneEntryValues = z.infer<typeof phoneEntrySchema>;
 
-/** Codes are resent at most twice per verification screen, each after this wait. */
+/** Codes are resent at most twice per verification screen, each after the resend wait. */
 export const MAX_PHONE_RESENDS = 2;
-export const PHONE_RESEND_WAIT_SECONDS = 59;

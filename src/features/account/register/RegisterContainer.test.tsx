@@ -50,6 +50,18 @@ it("shows every field's rule on an empty form and sends nothing", async () => {
   expect(baseServiceMock.history.post).toHaveLength(0);
 });
 
+it('takes names of blanks for missing ones and sends nothing', async () => {
+  const { user } = await openRegister();
+  await user.type(field('Nombre'), '   ');
+  await user.type(field('Apellido'), ' ');
+  await user.type(field('Contraseña'), VALUES.password);
+  await user.type(field('Confirmar contraseña'), VALUES.password);
+  await user.press(createButton());
+  expect(await screen.findByText('Ingresa tu nombre')).toBeOnTheScreen();
+  expect(screen.getByText('Ingresa tu apellido')).toBeOnTheScreen();
+  expect(baseServiceMock.history.post).toHaveLength(0);
+});
+
 it.each([
   ['a five-character password', 'clave', 'clave', 'Ingresa una contraseña de 6 caracteres o más'],
   ['a different repetition', 'secreta1', 'secreta2', 'Las contraseñas deben coincidir'],

@@ -7,10 +7,14 @@ const newPassword = z
   .string()
   .check(z.minLength(1, 'Ingresa tu contraseña'), z.minLength(MIN_PASSWORD, SHORT_PASSWORD));
 
+// A name of blanks is no name; what was typed is still sent as it is.
+const requiredName = (message: string) =>
+  z.string().check(z.refine((value) => value.trim() !== '', { message }));
+
 export const registerSchema = z
   .object({
-    firstName: z.string().check(z.minLength(1, 'Ingresa tu nombre')),
-    lastName: z.string().check(z.minLength(1, 'Ingresa tu apellido')),
+    firstName: requiredName('Ingresa tu nombre'),
+    lastName: requiredName('Ingresa tu apellido'),
     password: newPassword,
     repeatPassword: newPassword,
   })

@@ -1,9 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { deviceId } from '@/platform/deviceId';
+import { pressBack } from '@/test/backHandler';
+import { dragSheetsDown } from '@/test/bottomSheetMock';
 import { aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { renderSignedOut, stackRoutes } from '@/test/renderSignedOut';
+
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('@/test/backHandler').backHandlerModule,
+);
 
 const { baseServiceMock } = mockHttp();
 
@@ -86,4 +93,15 @@ it.each([
   await openStart(auth, email);
   expect(await screen.findByText('Inicia sesión o regístrate')).toBeOnTheScreen();
   expect(emailField()).toHaveDisplayValue(shown);
+});
+
+it.each([
+  ['dragged down', () => dragSheetsDown()],
+  ['closed by the back key', () => pressBack()],
+])('opens the sheet again after it was %s', async (_case, closeSheet) => {
+  const { user } = await openSheet();
+  closeSheet();
+  await waitFor(() => expect(screen.queryByText('Inicia sesión o regístrate')).toBeNull());
+  await user.press(screen.getByRole('button', { name: 'Entrar al mundo Yantu' }));
+  expect(await screen.findByText('Inicia sesión o regístrate')).toBeOnTheScreen();
 });

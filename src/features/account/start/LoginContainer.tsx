@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logClick } from '@/core/analytics/events';
 import type { RootStackScreenProps } from '@/core/navigation/types';
 import { deviceId } from '@/platform/deviceId';
+import { routeAfterEmailCheck } from '@/state/auth/emailCheckRoute';
 import { checkEmailRegistered, loginGuest } from '@/state/auth/signInActions';
 import { loginApple, loginFacebook, loginGoogle } from '@/state/auth/socialSignIn';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -12,6 +13,7 @@ import { IntercomSpace } from '../support/openIntercom';
 import { useIntercomSupport } from '../support/useIntercomSupport';
 import type { EmailValues } from './emailSchema';
 import { LoginSheet } from './LoginSheet';
+import type { LoginSheetHandle } from './loginSheetProps';
 import { OnboardingContainer } from './OnboardingContainer';
 
 /**
@@ -24,20 +26,20 @@ export function LoginContainer() {
   const dispatch = useAppDispatch();
   const logoutAsGuest = useAppSelector((state) => state.auth.logoutAsGuest);
   const { openSupport } = useIntercomSupport();
-  const [isSheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<LoginSheetHandle>(null);
   const email = route.params?.email;
   const screen = route.name;
 
   // Back from a form with its e-mail, or a guest on the way to an account: the sheet opens itself.
   useFocusEffect(
     useCallback(() => {
-      if (email || logoutAsGuest) setSheetOpen(true);
+      if (email || logoutAsGuest) sheet.current?.present();
     }, [email, logoutAsGuest]),
   );
 
   const openSheet = () => {
     logClick('GET_STARTED', screen);
-    setSheetOpen(true);
+    sheet.current?.present();
   };
 
   const signInAsGuest = async () => {
@@ -51,11 +53,8 @@ export function LoginContainer() {
     logClick('EMAIL_CONTINUE', screen);
     const result = await dispatch(checkEmailRegistered({ email: typed }));
     if (!checkEmailRegistered.fulfilled.match(result)) return;
-    const { isRegistered, isSocialLogin } = result.payload;
-    setSheetOpen(false);
-    if (!isRegistered) navigation.navigate('Register', { email: typed });
-    else if (isSocialLogin) navigation.navigate('LoginVerifyOTP', { email: typed });
-    else navigation.navigate('LoginPassword', { email: typed });
+    sheet.current?.dismiss();
+    navigation.navigate(routeAfterEmailCheck(result.payload), { email: typed });
   };
 
   const signInWith = (element: string, action: typeof loginGoogle) => () => {
@@ -71,8 +70,7 @@ export function LoginContainer() {
   return (
     <OnboardingContainer onSignInPress={openSheet} onGuestPress={() => void signInAsGuest()}>
       <LoginSheet
-        isOpen={isSheetOpen}
-        onClose={() => setSheetOpen(false)}
+        ref={sheet}
         email={email}
         onEmailCheck={(values) => void checkEmail(values)}
         onGoogleResult={signInWith('GOOGLE', loginGoogle)}

@@ -1,21 +1,25 @@
-import { lazy, Suspense, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 
-import type { LoginSheetProps } from './loginSheetProps';
+import { lazyMember } from '@/ui';
+
+import type { LoginSheetHandle, LoginSheetProps } from './loginSheetProps';
 
 // The sheet and its library come in their own chunk once the sheet first opens, so the start
 // screen's first paint downloads only the carousel it draws.
-const LazySheet = lazy(() =>
-  import('./HostedLoginSheet').then((unit) => ({ default: unit.HostedLoginSheet })),
-);
+const LazySheet = lazyMember(() => import('./HostedLoginSheet').then((unit) => unit.HostedLoginSheet));
 
-/** The start screen's sheet, fetched on its first opening. */
-export function LoginSheet(props: LoginSheetProps) {
-  const [hasOpened, setHasOpened] = useState(props.isOpen);
-  if (props.isOpen && !hasOpened) setHasOpened(true);
-  if (!hasOpened) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazySheet {...props} />
-    </Suspense>
+/** The start screen's sheet, fetched on its first opening, which it shows once it has arrived. */
+export function LoginSheet({ ref, ...props }: LoginSheetProps) {
+  const loaded = useRef<LoginSheetHandle>(null);
+  const [isWanted, setWanted] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => (loaded.current ? loaded.current.present() : setWanted(true)),
+      dismiss: () => loaded.current?.dismiss(),
+    }),
+    [],
   );
+  if (!isWanted) return null;
+  return <LazySheet ref={loaded} {...props} />;
 }

@@ -4,7 +4,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 
@@ -18,14 +18,15 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** The start screen's sheet: as tall as its form, without a drag handle. */
-export function LoginSheetView({ isOpen, onClose, email, ...handlers }: LoginSheetProps) {
+export function LoginSheetView({ ref, email, ...handlers }: LoginSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
-
-  useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isOpen]);
+  // The sheet alone knows whether it is open: a copy of that state would miss its own closing.
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
+    [],
+  );
 
   return (
     <BottomSheetModal
@@ -38,7 +39,6 @@ export function LoginSheetView({ isOpen, onClose, email, ...handlers }: LoginShe
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       onChange={handleSheetPositionChange}
-      onDismiss={onClose}
     >
       <BottomSheetView>
         <Login email={email} {...handlers} />

@@ -1,6 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+
+import { lazyMember } from '@/ui';
 
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { OnboardingSlideView } from './OnboardingSlideView';
@@ -40,13 +42,6 @@ export function useSlideProgress(): SlideProgress {
   return progress;
 }
 
-const LazyCarousel = lazy(() =>
-  fetchCarousel().then(
-    (chunk) => ({ default: chunk.SlideCarousel }),
-    () => ({ default: FirstSlide }),
-  ),
-);
-
 function FirstSlide({ width }: { width: number }) {
   return (
     <View style={[styles.carousel, { width }]}>
@@ -55,13 +50,12 @@ function FirstSlide({ width }: { width: number }) {
   );
 }
 
+const LazyCarousel = lazyMember(() => fetchCarousel().then((chunk) => chunk.SlideCarousel), FirstSlide, {
+  fallBackOnFailure: true,
+});
+
 /** The first slide, still, then the moving carousel from its own chunk, starting on that slide. */
 export function OnboardingCarousel({ width, progress }: { width: number; progress: SlideProgress }) {
-  const still = <FirstSlide width={width} />;
-  if (typeof progress === 'number') return still;
-  return (
-    <Suspense fallback={still}>
-      <LazyCarousel width={width} progress={progress} />
-    </Suspense>
-  );
+  if (typeof progress === 'number') return <FirstSlide width={width} />;
+  return <LazyCarousel width={width} progress={progress} />;
 }

@@ -1,9 +1,12 @@
+import type { Ref } from 'react';
+
 import type { LoginProps } from './Login';
 
+/** The screen opens and closes the sheet through its handle; the sheet closes itself too. */
+export type LoginSheetHandle = { present(): void; dismiss(): void };
+
 export type LoginSheetProps = Omit<LoginProps, 'email'> & {
-  isOpen: boolean;
-  /** The sheet closed itself: dragged down, backdrop tapped or back key. */
-  onClose: () => void;
+  ref?: Ref<LoginSheetHandle>;
   /** The field's value at each opening. */
   email?: string;
 };

@@ -31,8 +31,10 @@ export function subscribeUnreadCount(listener: UnreadCountListener): () => void 
 }
 
 const getUnreadCount = () => unreadCount;
+// One function for every drawing: React subscribes again whenever it is given a new one.
+const subscribeToRedraws = (onChange: () => void) => subscribeUnreadCount(() => onChange());
 
 /** The unread support conversations, redrawn whenever the messenger reports a new count. */
 export function useIntercomUnreadCount(): number {
-  return useSyncExternalStore((onChange) => subscribeUnreadCount(() => onChange()), getUnreadCount);
+  return useSyncExternalStore(subscribeToRedraws, getUnreadCount);
 }

@@ -9,7 +9,7 @@ import { callsTo } from '@/platform/record';
 import { argsOf } from '@/test/analytics';
 import { makeTestStore } from '@/test/testStore';
 
-import { openIntercom } from './openIntercom';
+import { type IntercomSpace, openIntercom } from './openIntercom';
 import { useIntercomSupport } from './useIntercomSupport';
 
 const FALLBACK = 'Por favor, escribinos a soporte@yantu.app detallando tu consulta.';
@@ -71,7 +71,7 @@ it('tells the diner where to write when no mail app opens the link', async () =>
   ]);
 });
 
-it.each([
+it.each<[IntercomSpace, string, string[]]>([
   ['home', 'present', []],
   ['messages', 'presentSpace', ['MESSAGES']],
   ['helpCenter', 'presentSpace', ['HELP_CENTER']],
@@ -81,6 +81,7 @@ it.each([
 });
 
 it('openIntercom opens nothing for another space', async () => {
+  // @ts-expect-error a space the messenger does not have, as untyped code could pass
   await openIntercom('news');
   expect(callsTo('intercom')).toEqual([]);
 });

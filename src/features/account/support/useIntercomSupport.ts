@@ -12,7 +12,7 @@ import { IntercomSpace, openIntercom } from './openIntercom';
 export const supportMailFallback = () =>
   `Por favor, escribinos a ${config.SUPPORT_EMAIL} detallando tu consulta.`;
 
-async function openChat(space: string): Promise<void> {
+async function openChat(space: IntercomSpace): Promise<void> {
   // Nobody is known to the messenger before sign-in: it still needs a user to talk to.
   if (!(await intercom.isUserLoggedIn())) await intercom.loginUnidentifiedUser();
   recordIntercomOpen();
@@ -22,7 +22,7 @@ async function openChat(space: string): Promise<void> {
 /** The way into support for screens without a support screen: the chat when it is on, else a mail. */
 export function useIntercomSupport() {
   const isIntercomEnabled = !!useFeatureFlags()[featureFlagsKeys.INTERCOM];
-  const openSupport = async (space: string = IntercomSpace.MESSAGES): Promise<void> => {
+  const openSupport = async (space: IntercomSpace = IntercomSpace.MESSAGES): Promise<void> => {
     if (isIntercomEnabled) await openChat(space);
     else await openUrl(createMailLink(), supportMailFallback());
   };

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import type { FirstPageFailure } from '@/core/hooks/usePageCursor';
 import { RestaurantCard } from '@/features/components';
 import type { Restaurant } from '@/model/venue';
 import { EmptySearchResults, RestaurantsSkeleton, ScrollerFlashList } from '@/ui';
@@ -18,6 +19,8 @@ export type RestaurantCardsListProps = {
   onEndReachedThreshold: number;
   onRefresh: () => void;
   onRestaurantPress: (restaurantId: string, name: string) => void;
+  /** The first page failed: the retry panel stands in for the empty results. */
+  firstPageFailure: FirstPageFailure;
   /** Room before and after the cards. */
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -32,6 +35,7 @@ export function RestaurantCardsList({
   onEndReachedThreshold,
   onRefresh,
   onRestaurantPress,
+  firstPageFailure,
   contentContainerStyle,
 }: RestaurantCardsListProps) {
   const renderItem = useCallback(
@@ -50,6 +54,7 @@ export function RestaurantCardsList({
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
+        firstPageFailure={firstPageFailure}
         contentContainerStyle={[styles.listContent, contentContainerStyle]}
         ListEmptyComponent={loading ? null : <EmptySearchResults buttonTitle="Restablecer" />}
       />

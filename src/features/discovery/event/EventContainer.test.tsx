@@ -160,7 +160,9 @@ it('opens the player on the videos of the last answer', async () => {
   await settle();
   expect(JSON.parse(baseServiceMock.history.get[0].params.range)).toEqual([0, -1]);
   await user.press(screen.getByRole('button', { name: 'Video v2' }));
-  expect(opened).toHaveBeenLastCalledWith('Video', { video: videos[1], videos });
+  // Each listed video carries the time it was fetched, which keys its player.
+  const listed = videos.map((video) => ({ ...video, fetchedTime: expect.any(String) }));
+  expect(opened).toHaveBeenLastCalledWith('Video', { video: listed[1], videos: listed });
   expect(argsOf('facebook', 'logEvent').filter(([name]) => name === 'video')).toEqual([
     [
       'video',

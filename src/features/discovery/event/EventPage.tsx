@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { wasFulfilled } from '@/core/http/pageCursor';
 import { type Banner, EventType } from '@/model/banner';
 import { restaurantType } from '@/model/venue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -10,6 +9,7 @@ import { getEventProducts } from '@/state/product/productSlice';
 import { getEventRestaurants } from '@/state/restaurant/restaurantThunks';
 import { getEventVideos } from '@/state/videos/videosSlice';
 import { EventSkeleton, StatusBar } from '@/ui';
+import { pageOutcome } from '@/state/staleReplies';
 
 import { EventHeader } from './EventHeader';
 import { eventBannerId, getEventType, showEventSkeleton } from './eventContent';
@@ -50,21 +50,21 @@ export function EventPage({ event, eventId }: EventPageProps) {
   useEffect(() => navigation.setOptions({ title: banner?.title ?? '' }), [navigation, banner]);
 
   const getEventItems: EventItemsFetch = (page = 1) => {
-    if (!banner) return Promise.resolve(false);
+    if (!banner) return Promise.resolve('failed');
     setRequested(true);
     switch (kind) {
       case EventType.restaurants:
-        return wasFulfilled(
+        return pageOutcome(
           dispatch(
             getEventRestaurants({ filter: { id: banner.restaurants ?? [], type: restaurantType.ALL }, page }),
           ),
         );
       case EventType.products:
-        return wasFulfilled(dispatch(getEventProducts({ filter: { id: banner.products ?? [] }, page })));
+        return pageOutcome(dispatch(getEventProducts({ filter: { id: banner.products ?? [] }, page })));
       case EventType.videos:
-        return wasFulfilled(dispatch(getEventVideos({ filter: { id: banner.videos ?? [] }, page })));
+        return pageOutcome(dispatch(getEventVideos({ filter: { id: banner.videos ?? [] }, page })));
       default:
-        return Promise.resolve(false);
+        return Promise.resolve('failed');
     }
   };
 

@@ -5,6 +5,7 @@ import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { ProductCard } from '@/features/components';
 import type { Product } from '@/model/venue';
 import { getDinerPlanContext } from '@/rules/dinerContext';
+import { sellsInApp } from '@/rules/restaurant';
 import { logViewItem } from '@/state/analytics/commerceEvents';
 import { useAppSelector } from '@/state/hooks';
 
@@ -13,10 +14,6 @@ import { EventList } from './EventList';
 import type { EventListProps } from './eventListProps';
 import { styles } from './styles';
 import { useEventDataFetch } from './useEventDataFetch';
-
-/** A venue that sells in the app shows no QR mark; an unpopulated venue counts as one that does not. */
-const sellsInApp = ({ restaurant }: Product) =>
-  typeof restaurant === 'object' && restaurant.enablePurchases === true;
 
 /** The event's products in two columns: those offered today. */
 export function ProductsEvent({ getEventItems, header }: EventListProps) {

@@ -11,7 +11,7 @@ function heldPages() {
   const answers: ((ok: boolean) => void)[] = [];
   const getEventItems: EventItemsFetch = (page) => {
     asked.push(page);
-    return new Promise((resolve) => answers.push(resolve));
+    return new Promise((resolve) => answers.push((ok) => resolve(ok ? 'answered' : 'failed')));
   };
   const answer = async (ok: boolean) => {
     await act(async () => answers.shift()?.(ok));

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { usePageCursor } from '@/core/hooks/usePageCursor';
+import type { PageOutcome } from '@/core/http/pageCursor';
 import { concatPaginationResults } from '@/core/http/pagination';
 
 /** Asks for one page of the event's items; resolves true once that page has been answered. */
-export type EventItemsFetch = (page: number) => Promise<boolean>;
+export type EventItemsFetch = (page: number) => Promise<PageOutcome>;
 
 export type EventDataFetchArgs<T extends { _id: string }> = {
   getEventItems: EventItemsFetch;

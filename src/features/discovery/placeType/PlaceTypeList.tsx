@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { wasFulfilled } from '@/core/http/pageCursor';
 import type { RestaurantsFetch } from '@/features/filters/useRestaurantsDataFetch';
 import { useGetFilters } from '@/features/filters/useGetFilters';
 import { useRestaurantsDataFetch } from '@/features/filters/useRestaurantsDataFetch';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearPlaceType, getPlaceTypeById } from '@/state/placeType/placeTypeSlice';
 import { getRestaurantsByPlaceType } from '@/state/restaurant/restaurantThunks';
 import { clearRestaurantsByPlaceType } from '@/state/restaurant/restaurantSlice';
+import { pageOutcome } from '@/state/staleReplies';
 
 import { useOpenRestaurant } from '../useOpenRestaurant';
 import { venueListScreenProps } from '../venueListScreenProps';
@@ -42,7 +42,7 @@ export function PlaceTypeList({ placeTypeId, title }: PlaceTypeListProps) {
   const getRestaurants: RestaurantsFetch = (name, page, { sort, ...filters }) => {
     setFirstFetchMade(true);
     const filter = { ...filters, placeTypes: [placeTypeId], ...(name !== '' ? { name } : {}) };
-    return wasFulfilled(dispatch(getRestaurantsByPlaceType({ filter, page, sort: sort ?? [] })));
+    return pageOutcome(dispatch(getRestaurantsByPlaceType({ filter, page, sort: sort ?? [] })));
   };
   const list = useRestaurantsDataFetch({ restaurantsTotal: total, getRestaurants });
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { SheetHost } from '@/features/components';
-import { StatusBar, ViewMapFAB } from '@/ui';
+import { SheetHost, StatusBar, ViewMapFAB } from '@/ui';
 
 import { RestaurantCardsList } from '../RestaurantCardsList/RestaurantCardsList';
 import { RestaurantsSearchHeader } from '../RestaurantsSearchHeader/RestaurantsSearchHeader';

@@ -4,10 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { argsOf } from '@/test/analytics';
 import { filtersState } from '@/test/filterFixtures';
-import { aRestaurant } from '@/test/fixtures';
+import { aRegion, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { topHeaderProps } from '@/test/renderMainUser';
 import { renderWithStore } from '@/test/renderWithStore';
+import { heldReply } from '@/test/sentRequests';
+import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
 
 import { RestaurantsContainer } from './RestaurantsContainer';
 
@@ -146,4 +148,49 @@ it('logs the venue it opens and clears the list when it closes', async () => {
   ]);
   unmount();
   expect(store.getState().restaurant.restaurantsNear).toEqual([]);
+});
+
+it('shows the retry panel, not "no results", when the first page fails, and asks again on retry', async () => {
+  baseServiceMock.onGet('/restaurants').replyOnce(500, { message: 'DOWN' });
+  answerPages(3);
+  const { user } = await renderRestaurants({ nearMe: true });
+  expect(screen.getByText('Ha ocurrido un error.')).toBeOnTheScreen();
+  expect(screen.queryByText('No se encontraron resultados')).not.toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(screen.getByRole('button', { name: 'Local 2' })).toBeOnTheScreen();
+  expect(screen.queryByText('Ha ocurrido un error.')).not.toBeOnTheScreen();
+  expect(listRequests().map(({ range }) => range)).toEqual([
+    [0, 9],
+    [0, 9],
+  ]);
+});
+
+it('starts over at page 1 when a page is answered after the diner changed region', async () => {
+  const late = heldReply();
+  let held = true;
+  baseServiceMock.onGet('/restaurants').reply((config) => {
+    const [from] = JSON.parse(config.params.range);
+    if (from === 10 && held) {
+      held = false;
+      return late.reply();
+    }
+    const page = [aRestaurant({ _id: `v${from}`, name: `Local ${from}` })];
+    return [200, page, { 'content-range': `restaurants ${from}-${from + 9}/40` }];
+  });
+  const { store } = await renderRestaurants({ nearMe: true });
+  fireEvent(screen.getByTestId('restaurants-list'), 'onEndReached');
+  baseServiceMock.onPost('/users/region').reply(200, { region: aRegion({ _id: 'other' }) });
+  await act(() => store.dispatch(setUserSelectedRegion(aRegion({ _id: 'other' }))));
+  await act(async () => late.release([200, [], { 'content-range': 'restaurants 10-19/40' }]));
+  await act(async () => undefined);
+  // The list goes on paging by itself; what matters is the page asked after the dropped one.
+  expect(
+    listRequests()
+      .slice(0, 3)
+      .map(({ range }) => range),
+  ).toEqual([
+    [0, 9],
+    [10, 19],
+    [0, 9],
+  ]);
 });

@@ -2,13 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { logClick } from '@/core/analytics/events';
-import { wasFulfilled } from '@/core/http/pageCursor';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { useGetFilters } from '@/features/filters/useGetFilters';
+import { decodeSearchQuery } from '@/features/filters/searchQuery';
 import { type RestaurantsFetch, useRestaurantsDataFetch } from '@/features/filters/useRestaurantsDataFetch';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRestaurantsNear } from '@/state/restaurant/restaurantSlice';
 import { getFilteredRestaurants } from '@/state/restaurant/restaurantThunks';
+import { pageOutcome } from '@/state/staleReplies';
 
 import { useOpenRestaurant } from '../useOpenRestaurant';
 import { venueListScreenProps } from '../venueListScreenProps';
@@ -35,13 +36,15 @@ export function RestaurantsContainer() {
     [dispatch],
   );
 
-  const title = getRestaurantsTitle(params, restaurants);
+  // A link hands its query over as written; the diner reads it decoded, as it is searched.
+  const query = decodeSearchQuery(params.query);
+  const title = getRestaurantsTitle({ ...params, query }, restaurants);
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const getRestaurants: RestaurantsFetch = (name, page, filters) => {
     setFirstFetchMade(true);
     const { filter, sort } = getRestaurantsRequest(params, name, filters);
-    return wasFulfilled(dispatch(getFilteredRestaurants({ filter, page, sort })));
+    return pageOutcome(dispatch(getFilteredRestaurants({ filter, page, sort })));
   };
   const list = useRestaurantsDataFetch({
     restaurantsTotal: total,
@@ -52,7 +55,7 @@ export function RestaurantsContainer() {
   const openMap = () => {
     const ids = restaurants.map(({ _id }) => _id);
     if (ids.length === 0) return;
-    logClick('VIEW_ON_MAP', route.name, { query: params.query });
+    logClick('VIEW_ON_MAP', route.name, { query: query || undefined });
     navigation.navigate('MapResults', { filter: { id: ids } });
   };
 

@@ -7,7 +7,7 @@ export type RestaurantsParams = { nearMe?: boolean; query?: string; restaurantId
 export const NEAR_ME_TITLE = 'Cerca mío';
 
 /**
- * The header: the near-me title, else the query as received, else the chain of the first venue
+ * The header: the near-me title, else the query as the diner reads it, else the chain of the first venue
  * of a list of ids once it has arrived.
  */
 export function getRestaurantsTitle(

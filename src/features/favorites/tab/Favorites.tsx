@@ -5,7 +5,7 @@ import { TabAnimatedButtons, Text } from '@/ui';
 
 import { useProductPress } from '../../search/useProductPress';
 import { ProductCard } from '../../venue/ProductCard/ProductCard';
-import { RestaurantCard } from '../card/RestaurantCard/RestaurantCard';
+import { RestaurantCard } from '@/features/venue/RestaurantCard/RestaurantCard';
 import { FAVORITE_TYPE_OPTIONS } from './favoriteTypeOptions';
 import { useFavorites } from './FavoritesContext';
 import { FavoritesEmptyState } from './FavoritesEmptyState';

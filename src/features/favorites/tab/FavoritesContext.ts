@@ -1,5 +1,6 @@
 import { createContext, use } from 'react';
 
+import type { FirstPageFailure } from '@/core/hooks/usePageCursor';
 import type { Favorite } from '@/model/favorite';
 
 import type { FavoriteTypeOption } from './favoriteTypeOptions';
@@ -14,6 +15,8 @@ export type FavoritesContextValue = {
   loadingFavorites: boolean;
   onRefreshOnInitial: () => void;
   goToNextPage: () => void;
+  /** The shown list's first page failed: its retry panel stands in for the empty state. */
+  firstPageFailure: FirstPageFailure;
   goToRestaurant: (restaurantId: string, name: string) => void;
   goToLimitedOffers: () => void;
   goToRestaurants: () => void;

@@ -17,7 +17,7 @@ export type FavoritesListProps = {
 
 /** One list of the tab, paged at its end and refreshed by pulling. */
 export function FavoritesList({ data, renderItem, numColumns = 1, emptyState }: FavoritesListProps) {
-  const { loadingFavorites, goToNextPage, onRefreshOnInitial } = useFavorites();
+  const { loadingFavorites, goToNextPage, onRefreshOnInitial, firstPageFailure } = useFavorites();
   const { tabBarSpaceBottom } = useSafeAreaTabBar();
   const isEmpty = data.length === 0 && !loadingFavorites;
   return (
@@ -27,6 +27,7 @@ export function FavoritesList({ data, renderItem, numColumns = 1, emptyState }: 
       renderItem={({ item }) => renderItem(item)}
       onEndReached={goToNextPage}
       onEndReachedThreshold={0.5}
+      firstPageFailure={firstPageFailure}
       // Spins for every favourites load, the other list's and next pages included.
       refreshControl={<RefreshControl refreshing={loadingFavorites} onRefresh={onRefreshOnInitial} />}
       ListEmptyComponent={isEmpty ? emptyState : null}

@@ -32,7 +32,7 @@ export function FavoritesProvider({ children }: PropsWithChildren) {
   const loadingFavorites = useAppSelector((state) => state.favorites.loadingFavorites);
   const heldRestaurants = useAppSelector((state) => state.favorites.favoriteRestaurants.length);
   const heldProducts = useAppSelector((state) => state.favorites.favoriteProducts.length);
-  const { goToNextPage, refreshOnInitial, wasFetched } = useFavoritesDataFetch({ type });
+  const { goToNextPage, refreshOnInitial, wasFetched, firstPageFailure } = useFavoritesDataFetch({ type });
 
   // The first showing asks for the restaurants whatever the store holds; each switch after it
   // asks again when a list is empty, a page is on its way, or the kind was never asked for.
@@ -57,6 +57,7 @@ export function FavoritesProvider({ children }: PropsWithChildren) {
     loadingFavorites,
     onRefreshOnInitial: () => refreshOnInitial({ type }),
     goToNextPage,
+    firstPageFailure,
     goToRestaurant: (restaurantId: string, name: string) => {
       logSelectContent(contentType.RESTAURANT, restaurantId, name, routeName);
       navigation.navigate('RestaurantStack', { screen: 'Restaurant', params: { restaurantId } });

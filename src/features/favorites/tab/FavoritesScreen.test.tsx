@@ -148,3 +148,13 @@ it('asks for the dishes at their first showing, though a heart already put one t
   await settle();
   expect(asked).toEqual(['RESTAURANT 1', 'PRODUCT 1']);
 });
+
+it('shows the retry panel, not "none yet", when the first page fails, and asks it again on retry', async () => {
+  const { asked, user } = await openTab({ restaurants: 2, products: 0, refuse: ['RESTAURANT 1'] });
+  expect(screen.getByText('Ha ocurrido un error.')).toBeOnTheScreen();
+  expect(screen.queryByText('¡Aún no tenés locales favoritos!')).not.toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(screen.getByText('Local 2')).toBeOnTheScreen();
+  expect(asked).toEqual(['RESTAURANT 1', 'RESTAURANT 1']);
+});

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
-import { wasFulfilled } from '@/core/http/pageCursor';
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import { FavoriteType } from '@/model/favorite';
 import { getFavorites } from '@/state/favorites/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { pageOutcome } from '@/state/staleReplies';
 
 /**
  * The pages of both kinds, one cursor each: a kind moves on only once its page was answered, so a
@@ -14,13 +14,15 @@ export function useFavoritesDataFetch({ type }: { type: FavoriteType }) {
   const dispatch = useAppDispatch();
   const restaurantPages = usePageCursor();
   const productPages = usePageCursor();
+  const restaurantsFailure = useFirstPageFailure(restaurantPages);
+  const productsFailure = useFirstPageFailure(productPages);
   const fetched = useRef(new Set<FavoriteType>());
   const restaurantsTotal = useAppSelector((state) => state.favorites.favoriteRestaurantsTotal);
   const productsTotal = useAppSelector((state) => state.favorites.favoriteProductsTotal);
 
   const cursorOf = (kind: FavoriteType) => (kind === FavoriteType.PRODUCT ? productPages : restaurantPages);
   const request = (kind: FavoriteType) => (page: number) =>
-    wasFulfilled(dispatch(getFavorites({ page, type: kind })));
+    pageOutcome(dispatch(getFavorites({ page, type: kind })));
 
   const goToNextPage = () =>
     cursorOf(type).goToNextPage(
@@ -36,5 +38,8 @@ export function useFavoritesDataFetch({ type }: { type: FavoriteType }) {
   /** Whether this kind was asked for since the tab opened; a heart alone does not count. */
   const wasFetched = (kind: FavoriteType) => fetched.current.has(kind);
 
-  return { goToNextPage, refreshOnInitial, wasFetched };
+  /** The shown kind's failed first page, for the list's retry panel. */
+  const firstPageFailure = type === FavoriteType.PRODUCT ? productsFailure : restaurantsFailure;
+
+  return { goToNextPage, refreshOnInitial, wasFetched, firstPageFailure };
 }

@@ -113,6 +113,13 @@ describe('on the place-type list', () => {
     expect(screen.queryByRole('radio', { name: 'Distancia' })).not.toBeOnTheScreen();
   });
 
+  it('sorts from a press on a row title, not only on its mark', async () => {
+    const { user } = await renderBar(PLACE_TYPE_FILTERS_OPTIONS);
+    await user.press(chip('Ordenar'));
+    await user.press(screen.getByText('Mayor descuento'));
+    expect(lastValues()).toEqual({ sort: 'greaterDiscount' });
+  });
+
   it('leaves out the sort and "Con descuento" in a guide region', async () => {
     await renderBar(PLACE_TYPE_FILTERS_OPTIONS, { guide: true });
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);

@@ -35,11 +35,8 @@ export function AllFiltersBottomSheet({
     setSeen(filtersData);
     setWorking(overlayFilters(defaults, filtersData));
   }
-  const close = () => ref.current?.dismiss();
-  const apply = () => {
-    onApplyFilterPress(working);
-    close();
-  };
+  // The bar closes the sheet once it has applied the values.
+  const apply = () => onApplyFilterPress(working);
   const clear = () => {
     setWorking(defaults);
     onClearFilterPress();

@@ -1,27 +1,16 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { InfoBottomSheet } from '@/ui';
 
-import { SheetHost } from '@/features/components';
-import { InfoBottomSheet, OverScreen } from '@/ui';
-
+import type { PresentedSheetProps } from '../sheetOnPress/lazySheetOnPress';
+import { PresentedSheet } from '../sheetOnPress/PresentedSheet';
 import { REGION_GUIDE_DESCRIPTION, REGION_GUIDE_TITLE } from './regionGuideTexts';
 
-export type PresentedRegionGuideSheetProps = {
-  /** How many times the link asked for the sheet; each new count presents it. */
-  presses: number;
-};
-
-/** The guide sheet with its own host, as the web build's root has none; shown on each press. */
-export function PresentedRegionGuideSheet({ presses }: PresentedRegionGuideSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  useEffect(() => {
-    sheet.current?.present();
-  }, [presses]);
+/** The guide sheet as the web build shows it, on each press of the link. */
+export function PresentedRegionGuideSheet({ presses }: PresentedSheetProps<object>) {
   return (
-    <OverScreen>
-      <SheetHost>
+    <PresentedSheet presses={presses}>
+      {(sheet) => (
         <InfoBottomSheet ref={sheet} title={REGION_GUIDE_TITLE} description={REGION_GUIDE_DESCRIPTION} />
-      </SheetHost>
-    </OverScreen>
+      )}
+    </PresentedSheet>
   );
 }

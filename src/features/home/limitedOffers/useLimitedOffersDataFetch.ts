@@ -5,13 +5,13 @@ import { useDebounce } from 'use-debounce';
 
 import { logSearch } from '@/core/analytics/discoveryEvents';
 import { usePageCursor } from '@/core/hooks/usePageCursor';
-import { wasFulfilled } from '@/core/http/pageCursor';
 import { PAGINATION_PER_PAGE } from '@/core/http/pagination';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getLimitedOffersHome, getLimitedOffersViewAll } from '@/state/limitedOffer/limitedOfferSlice';
 import type { ProductFilter } from '@/state/product/types';
 import { DEBOUNCE_DELAY_MS } from '@/state/search/searchRules';
 import type { RootState } from '@/state/storeTypes';
+import { pageOutcome } from '@/state/staleReplies';
 
 const LISTS = {
   home: {
@@ -48,7 +48,7 @@ export function useLimitedOffersDataFetch({ section, range }: { section: string;
   const request = (page: number) => {
     setFirstFetchDone(true);
     const sent = name ? { ...filters, name } : filters;
-    return wasFulfilled(dispatch(list.thunk({ page, filters: sent, range })));
+    return pageOutcome(dispatch(list.thunk({ page, filters: sent, range })));
   };
 
   useEffect(() => {

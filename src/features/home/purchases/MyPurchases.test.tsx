@@ -157,4 +157,24 @@ describe('the home-purchases tour', () => {
     await act(async () => jest.advanceTimersByTime(PURCHASES_TOUR_DELAY_MS));
     expect(screen.queryByText(TOUR_TITLE) !== null).toBe(starts);
   });
+
+  it('keeps the simple tour for the showing when a new page brings no new active purchase', async () => {
+    const chilean = aPurchase(1, { country: Country.CL });
+    const delivered = aPurchase(11, { status: PurchaseStatus.DELIVERED });
+    baseServiceMock
+      .onGet('/purchases')
+      .replyOnce(200, [chilean], { 'content-range': '0-9/11' })
+      .onGet('/purchases')
+      .replyOnce(200, [delivered], { 'content-range': '10-10/11' });
+    const { store } = renderStrip({ banner: { loading: false, banners: [], awaited: [] } });
+    await screen.findByText(/Local 1/);
+    await act(async () => jest.advanceTimersByTime(PURCHASES_TOUR_DELAY_MS));
+    expect(screen.getByText(TOUR_TITLE)).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('home-purchases'), 'onEndReached');
+    await act(async () => jest.advanceTimersByTime(PURCHASES_TOUR_DELAY_MS * 2));
+    expect(store.getState().purchases.purchases).toHaveLength(2);
+    expect(screen.queryByText('Avisa que llegaste')).toBeNull();
+    expect(store.getState().tourGuide.seenGuides).toEqual(['HOME_PURCHASES-SIMPLE_PURCHASE']);
+  });
 });

@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 
 import { usePageCursor } from '@/core/hooks/usePageCursor';
 import { PAGINATION_PER_PAGE } from '@/core/http/pagination';
-import { wasFulfilled } from '@/core/http/pageCursor';
 import { useAppDispatch } from '@/state/hooks';
 import { getPurchases } from '@/state/purchases/purchasesSlice';
 import type { RootState } from '@/state/storeTypes';
+import { pageOutcome } from '@/state/staleReplies';
 
 /**
  * The paging of the diner's purchases, shared by the home strip and the purchases list: each user
@@ -19,7 +19,7 @@ export function usePurchasesDataFetch() {
   const cursor = usePageCursor(PAGINATION_PER_PAGE, {
     heldPages: () => store.getState().purchases.purchasesPage,
   });
-  const request = (page: number) => wasFulfilled(dispatch(getPurchases({ page })));
+  const request = (page: number) => pageOutcome(dispatch(getPurchases({ page })));
 
   useEffect(() => {
     cursor.restart(request);

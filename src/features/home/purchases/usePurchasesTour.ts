@@ -14,6 +14,10 @@ import { getHomePurchasesFlow, purchasesTourCondition } from './activePurchases'
 /** The home waits this long, focused and with nothing else to show first, before the tour. */
 export const PURCHASES_TOUR_DELAY_MS = 1500;
 
+/** What of an active purchase the flow reads. */
+const flowKey = ({ _id, status, country, integrations }: Purchase) =>
+  JSON.stringify([_id, status, country, !!integrations?.toteat]);
+
 /** The home-purchases tour over the strip of active purchases; gives the strip's step marker. */
 export function usePurchasesTour(active: readonly Purchase[]) {
   const focused = useIsFocused();
@@ -34,9 +38,11 @@ export function usePurchasesTour(active: readonly Purchase[]) {
     pendingReviewsLoading,
   });
 
-  // Chosen again only when the active purchases change, not when a tour is marked seen.
+  // Chosen again only when the active purchases change, not when a tour is marked seen nor when
+  // a new page leaves them as they were.
+  const activeKey = active.map(flowKey).join(' ');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the seen tours alone change nothing
-  const flow = useMemo(() => getHomePurchasesFlow(active, seenGuides), [active]);
+  const flow = useMemo(() => getHomePurchasesFlow(active, seenGuides), [activeKey]);
 
   useEffect(() => {
     if (!condition || !focused) return;

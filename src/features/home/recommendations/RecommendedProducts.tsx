@@ -10,7 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { useHomeContext } from '../HomeContext';
 import { ProductsRow } from '../sections/HomeRow/ProductsRow';
-import { SECTIONS_CARD_WIDTH } from '../sections/ViewMoreFooter/styles';
+import { SECTIONS_CARD_WIDTH } from '../sections/sectionsCardWidth';
 import { useRecommendedProductsFetch } from './useRecommendedProductsFetch';
 
 const cardWidth = { width: SECTIONS_CARD_WIDTH };

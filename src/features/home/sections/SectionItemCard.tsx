@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { RestaurantCard } from '@/features/favorites/card/RestaurantCard/RestaurantCard';
+import { RestaurantCard } from '@/features/venue/RestaurantCard/RestaurantCard';
 import { ProductCard } from '@/features/venue/ProductCard/ProductCard';
 import { VideoCard } from '@/features/videos/VideoCard/VideoCard';
 import type { Product } from '@/model/venue';

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import type { Section } from '@/model/section';
 import { useAppSelector } from '@/state/hooks';
+import { RetryPanel } from '@/ui';
 
 import { useHomeContext } from '../HomeContext';
 import { HomeRow } from './HomeRow/HomeRow';
 import { SectionItemCard } from './SectionItemCard';
 import { getSortedSectionData, type SectionItem } from './sortedSectionData';
 import { useSectionItemPress } from './useSectionItemPress';
-import { SECTIONS_CARD_WIDTH } from './ViewMoreFooter/styles';
+import { SECTIONS_CARD_WIDTH } from './sectionsCardWidth';
 
 const cardWidth = { width: SECTIONS_CARD_WIDTH };
 const idOf = ({ item }: SectionItem) => item._id;
@@ -42,7 +43,10 @@ function SectionRow({ section, sectionIndex }: { section: Section; sectionIndex:
 /** The server-driven rows at the bottom of the home, in the store's order. */
 function SectionsRows() {
   const sections = useAppSelector((state) => state.sections.sections);
-  if (sections.length === 0) return null;
+  const { sectionsFirstPageFailure } = useHomeContext();
+  if (sections.length === 0) {
+    return sectionsFirstPageFailure && <RetryPanel onRetry={sectionsFirstPageFailure.onRetry} />;
+  }
   return (
     <View>
       {sections.map((section, sectionIndex) => (

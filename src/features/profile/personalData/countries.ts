@@ -53,12 +53,14 @@ function dialCodeOf(code: string): string {
   return isSupportedCountry(code) ? `+${getCountryCallingCode(code)}` : '';
 }
 
-/** The same list, each country with "+" and its first calling code. */
+/**
+ * The same list, each country with "+" and its first calling code; a country without one (Antarctica
+ * and the like) is left out, as no number can be dialled there.
+ */
 export function getAllCountriesWithDialCodes(): CountryOptionWithDialCode[] {
-  return getAllCountries().map((country) => ({
-    ...country,
-    dialCode: country.isDivider ? '' : dialCodeOf(country.code),
-  }));
+  return getAllCountries()
+    .map((country) => ({ ...country, dialCode: country.isDivider ? '' : dialCodeOf(country.code) }))
+    .filter((country) => country.isDivider || country.dialCode !== '');
 }
 
 /** The first country (never the divider) with exactly that Spanish name. */

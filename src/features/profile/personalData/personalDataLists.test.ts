@@ -47,13 +47,20 @@ describe('countries', () => {
     expect(rest.find((country) => country.code === 'GB')?.flag).toBe('🇬🇧');
   });
 
-  it('gives each country its first calling code, and the divider none', () => {
+  it('gives each country its first calling code, the divider none, and leaves out those without', () => {
     const countries = getAllCountriesWithDialCodes();
-    expect(countries.map((country) => country.code)).toEqual(
-      getAllCountries().map((country) => country.code),
+    const codes = countries.map((country) => country.code);
+    expect(codes).toEqual(
+      getAllCountries()
+        .map((country) => country.code)
+        .filter((code) => codes.includes(code)),
     );
+    expect(codes).not.toContain('AQ');
     expect(countries.slice(0, 3).map((country) => country.dialCode)).toEqual(['+54', '+56', '+55']);
-    expect(countries[8].dialCode).toBe('');
+    expect(countries[8]).toMatchObject({ isDivider: true, dialCode: '' });
+    expect(countries.filter((country) => !country.isDivider && !/^\+\d+$/.test(country.dialCode))).toEqual(
+      [],
+    );
   });
 
   it.each([

@@ -136,7 +136,7 @@ it('shows a refused first page as a failure that can be asked again', async () =
   const { user } = await openReviews();
   await user.press(await screen.findByRole('button', { name: 'Reintentar' }));
   await waitFor(() => expect(cards()).toHaveLength(10));
-  expect(screen.queryByText('No pudimos cargar las calificaciones.')).toBeNull();
+  expect(screen.queryByTestId('retry-panel')).toBeNull();
   expect(asked().map(({ range }) => range)).toEqual(['[0,9]', '[0,9]']);
 });
 

@@ -5,17 +5,16 @@ import { View } from 'react-native';
 
 import { getUriImages } from '@/core/analytics/params';
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { FiltersBar, SheetHost } from '@/features/components';
+import { FiltersBar } from '@/features/components';
 import { REVIEWS_FILTERS_OPTIONS } from '@/features/filters/filterOptions';
 import type { Review } from '@/model/review';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, ImageLightBox, ReviewsSkeleton, ScrollerFlashList, StatusBar } from '@/ui';
+import { COLORS, ImageLightBox, ReviewsSkeleton, ScrollerFlashList, SheetHost, StatusBar } from '@/ui';
 
 import { ReviewItem } from '../card/ReviewItem/ReviewItem';
 import { logReportReview, logViewReview, logViewUserProfile } from './reviewClicks';
 import { INITIAL_REVIEWS_BAR, INITIAL_REVIEWS_FILTERS, reviewsFiltersOf } from './reviewsFilters';
 import { ReviewSheet } from './ReviewSheet';
-import { ReviewsLoadFailure } from './ReviewsLoadFailure';
 import { sheetCopyOf } from './sheetCopy';
 import { styles } from './styles';
 import { useLinkedReview } from './useLinkedReview';
@@ -27,7 +26,7 @@ export function ReviewsContainer() {
   const route = useRoute<MainStackScreenProps<'Reviews'>['route']>();
   const { restaurantId, restaurantName, reviewId } = route.params ?? {};
   const screen = { routeName: route.name, restaurantId, restaurantName };
-  const { reviews, goToNextPage, setFilters, hasFailed, retry } = useReviewsDataFetch({
+  const { reviews, goToNextPage, setFilters, firstPageFailure } = useReviewsDataFetch({
     restaurantId,
     initialFilters: INITIAL_REVIEWS_FILTERS,
   });
@@ -76,7 +75,6 @@ export function ReviewsContainer() {
   });
 
   const sheetReview = sheetCopyOf(selected, reviews, linkedReview);
-  const emptyList = hasFailed ? <ReviewsLoadFailure onRetry={retry} /> : loading ? <ReviewsSkeleton /> : null;
 
   return (
     <SheetHost>
@@ -97,7 +95,8 @@ export function ReviewsContainer() {
               containerStyle={styles.chips}
             />
           }
-          ListEmptyComponent={emptyList}
+          firstPageFailure={firstPageFailure}
+          ListEmptyComponent={loading ? <ReviewsSkeleton /> : null}
           renderItem={({ item }) => (
             <View style={styles.row}>
               <ReviewItem

@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
 
-import { usePageCursor } from '@/core/hooks/usePageCursor';
-import { type PageRequest, wasFulfilled } from '@/core/http/pageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
+import type { PageRequest } from '@/core/http/pageCursor';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearReviews } from '@/state/reviews/reviewsActions';
 import { getReviews } from '@/state/reviews/reviewsThunks';
+import { pageOutcome } from '@/state/staleReplies';
 import type { AppDispatch } from '@/state/storeTypes';
 
 import { type ReviewsFilters, splitReviewsFilters } from './reviewsFilters';
 
-type Start = { restaurantId: string; filters: ReviewsFilters; attempt: number };
-
 const pagesOf =
   (dispatch: AppDispatch, restaurantId: string, filters: ReviewsFilters): PageRequest =>
   (page) =>
-    wasFulfilled(dispatch(getReviews({ page, restaurantId, ...splitReviewsFilters(filters) })));
+    pageOutcome(dispatch(getReviews({ page, restaurantId, ...splitReviewsFilters(filters) })));
 
 /**
  * A restaurant's reviews page by page. New filters empty the list and start again from page 1,
@@ -31,21 +30,13 @@ export function useReviewsDataFetch({
   const reviews = useAppSelector((state) => state.reviews.reviews);
   const reviewsTotal = useAppSelector((state) => state.reviews.reviewsTotal);
   const [filters, setFilters] = useState(initialFilters);
-  const [attempt, setAttempt] = useState(0);
-  // The start whose first page was refused; an earlier start's refusal names another start.
-  const [failedStart, setFailedStart] = useState<Start | null>(null);
   const cursor = usePageCursor();
+  const firstPageFailure = useFirstPageFailure(cursor);
 
   useEffect(() => {
     dispatch(clearReviews());
-    if (!restaurantId) return;
-    const request = pagesOf(dispatch, restaurantId, filters);
-    cursor.restart(async (page) => {
-      const answered = await request(page);
-      if (page === 1 && !answered) setFailedStart({ restaurantId, filters, attempt });
-      return answered;
-    });
-  }, [dispatch, cursor, restaurantId, filters, attempt]);
+    if (restaurantId) cursor.restart(pagesOf(dispatch, restaurantId, filters));
+  }, [dispatch, cursor, restaurantId, filters]);
 
   useEffect(
     () => () => {
@@ -60,12 +51,7 @@ export function useReviewsDataFetch({
       if (restaurantId) cursor.goToNextPage(reviewsTotal, pagesOf(dispatch, restaurantId, filters));
     },
     setFilters,
-    /** The first page was refused: the screen shows the failure and `retry`. */
-    hasFailed:
-      failedStart !== null &&
-      failedStart.restaurantId === restaurantId &&
-      failedStart.filters === filters &&
-      failedStart.attempt === attempt,
-    retry: () => setAttempt((count) => count + 1),
+    /** The first page was refused: the list shows the retry panel in place of its cards. */
+    firstPageFailure,
   };
 }

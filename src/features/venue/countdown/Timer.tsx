@@ -1,19 +1,22 @@
-import { useEffect, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TimeLeft } from '@/rules/timetable';
 import { Text } from '@/ui';
 
 export const OFFER_EXPIRED = 'Oferta Expirada';
 
+const TICK_MS = 1000;
+
 export const padTime = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** One second less, or null once the count is at zero. */
-function tick({ hours, minutes, seconds }: TimeLeft): TimeLeft | null {
-  if (seconds > 0) return { hours, minutes, seconds: seconds - 1 };
-  if (minutes > 0) return { hours, minutes: minutes - 1, seconds: 59 };
-  if (hours > 0) return { hours: hours - 1, minutes: 59, seconds: 59 };
-  return null;
+const toSeconds = ({ hours, minutes, seconds }: TimeLeft) => hours * 3600 + minutes * 60 + seconds;
+
+/** The time from now to `endAt`, in whole seconds, never below zero. */
+export function timeLeftUntil(endAt: number, now: number = Date.now()): TimeLeft {
+  // Rounded: a tick that fires a little late still shows the second it stands for.
+  const total = Math.max(Math.round((endAt - now) / TICK_MS), 0);
+  return { hours: Math.floor(total / 3600), minutes: Math.floor((total % 3600) / 60), seconds: total % 60 };
 }
 
 export type TimerProps = TimeLeft & {
@@ -22,7 +25,11 @@ export type TimerProps = TimeLeft & {
   style?: StyleProp<TextStyle>;
 };
 
-/** Counts down once a second from its first values, without looking at the clock again. */
+/**
+ * Counts down once a second to the instant its first values point at. Ticks stop while the phone
+ * is locked or the app is in the background, so each tick and each return to the foreground show
+ * that instant less now, never the ticks counted.
+ */
 export function Timer({
   hours,
   minutes,
@@ -31,18 +38,32 @@ export function Timer({
   onCountFinished,
   style,
 }: TimerProps) {
-  const [left, setLeft] = useState<TimeLeft>({ hours, minutes, seconds });
-  const atZero = left.hours === 0 && left.minutes === 0 && left.seconds === 0;
+  const [endAt] = useState(() => Date.now() + toSeconds({ hours, minutes, seconds }) * TICK_MS);
+  const [left, setLeft] = useState<TimeLeft>(() => timeLeftUntil(endAt));
+  const atZero = toSeconds(left) === 0;
+  const ended = useRef(false);
+  const onEnd = useRef(onCountFinished);
+  useEffect(() => {
+    onEnd.current = onCountFinished;
+  });
 
   useEffect(() => {
     if (atZero) return undefined;
-    const id = setInterval(() => setLeft((held) => tick(held) ?? held), 1000);
-    return () => clearInterval(id);
-  }, [atZero]);
+    const show = () => setLeft(timeLeftUntil(endAt));
+    const id = setInterval(show, TICK_MS);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') show();
+    });
+    return () => {
+      clearInterval(id);
+      subscription.remove();
+    };
+  }, [atZero, endAt]);
 
   useEffect(() => {
-    if (atZero) onCountFinished?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the count reaches zero
+    if (!atZero || ended.current) return;
+    ended.current = true;
+    onEnd.current?.();
   }, [atZero]);
 
   const text = countFinished

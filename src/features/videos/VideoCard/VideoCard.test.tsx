@@ -1,25 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { VideoType, type Video } from '@/model/video';
-import { aRestaurant } from '@/test/fixtures';
 import { renderWithStore } from '@/test/renderWithStore';
+import { aVideo, PALERMO } from '@/test/videoFixtures';
 
 import { VideoCard } from './VideoCard';
-
-const PALERMO = aRestaurant({ name: 'Café Central - Palermo', type: 'REGULAR', rating: 4.5 });
-
-function aVideo(overrides: Partial<Video> = {}): Video {
-  return {
-    _id: 'v1',
-    name: 'Medialunas recién salidas',
-    type: VideoType.RESTAURANT,
-    url: 'https://media/v1.mp4',
-    thumbnail: 'https://media/v1.png',
-    restaurants: ['r1'],
-    restaurantData: PALERMO,
-    ...overrides,
-  };
-}
 
 it.each([
   ['the chain name when truncated', true, 'Café Central'],
@@ -36,7 +20,12 @@ it.each([
   ['one venue', ['r1'], true],
   ['two venues', ['r1', 'r2'], false],
 ])('draws the rating line only for %s', (_, restaurants, shown) => {
-  renderWithStore(<VideoCard video={aVideo({ restaurants })} onCardPress={jest.fn()} />);
+  renderWithStore(
+    <VideoCard
+      video={aVideo({ restaurants, restaurantData: { ...PALERMO, rating: 4.5 } })}
+      onCardPress={jest.fn()}
+    />,
+  );
   expect(screen.queryByText('4.5') !== null).toBe(shown);
 });
 
@@ -45,7 +34,12 @@ it.each([
   ['leaves closed one that belongs to none', undefined, 0],
 ])('%s', async (_, restaurants, calls) => {
   const onCardPress = jest.fn();
-  const { user } = renderWithStore(<VideoCard video={aVideo({ restaurants })} onCardPress={onCardPress} />);
+  const { user } = renderWithStore(
+    <VideoCard
+      video={aVideo({ restaurants, restaurantData: { ...PALERMO, rating: 4.5 } })}
+      onCardPress={onCardPress}
+    />,
+  );
   await user.press(screen.getByRole('button', { name: 'Medialunas recién salidas' }));
   expect(onCardPress).toHaveBeenCalledTimes(calls);
 });

@@ -7,7 +7,7 @@ import { getRestaurantChainName } from '@/model/venue';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { COLORS, Text } from '@/ui';
 
-import { RestaurantLocationAndRating } from '@/features/favorites/card/RestaurantLocationAndRating/RestaurantLocationAndRating';
+import { RestaurantLocationAndRating } from '@/features/venue/RestaurantLocationAndRating/RestaurantLocationAndRating';
 import { PLAY_ICON_SIZE, styles } from './styles';
 
 export type VideoCardProps = {

@@ -1,10 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { fontFamily, fontSizes } from '@/ui/theme/fonts';
+import { windowWidthShare } from '@/ui/theme/windowShare';
 
-// Taken once at load, like every window-relative size of the kit.
-const IMAGE_SIDE = Dimensions.get('window').width * 0.12;
+const IMAGE_SIDE = windowWidthShare(12);
 
 export const styles = StyleSheet.create({
   panel: {

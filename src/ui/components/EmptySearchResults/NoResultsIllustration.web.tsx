@@ -1,21 +1,10 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { lazyMember, SquarePlace } from '../LazyMember/lazyMember';
 
-import type { NoResultsIllustrationProps } from './NoResultsDrawing';
-
-export type { NoResultsIllustrationProps };
+export type { NoResultsIllustrationProps } from './NoResultsDrawing';
 
 // The vector library weighs on the first download and no first screen is an empty result: the
 // web build fetches the drawing with the first one shown, keeping its place meanwhile.
-const Drawing = lazy(() =>
-  import('./NoResultsDrawing').then((module) => ({ default: module.NoResultsIllustration })),
+export const NoResultsIllustration = lazyMember(
+  () => import('./NoResultsDrawing').then((module) => module.NoResultsIllustration),
+  SquarePlace,
 );
-
-export function NoResultsIllustration(props: NoResultsIllustrationProps) {
-  const { size } = props;
-  return (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <Drawing {...props} />
-    </Suspense>
-  );
-}

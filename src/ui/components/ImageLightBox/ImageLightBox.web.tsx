@@ -1,19 +1,16 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 
+import { lazyMember } from '../LazyMember/lazyMember';
 import type { ImageLightBoxProps } from './types';
 
 export type { ImageLightBoxProps, LightBoxImage } from './types';
 
 // A chunk of the web export of its own, downloaded at the first opening.
-const Viewer = lazy(() => import('./ImageLightBoxViewer'));
+const Viewer = lazyMember(() => import('./ImageLightBoxViewer').then((module) => module.default));
 
 function ImageLightBoxFrame({ visible, ...viewerProps }: ImageLightBoxProps) {
   if (!visible) return null;
-  return (
-    <Suspense fallback={null}>
-      <Viewer {...viewerProps} />
-    </Suspense>
-  );
+  return <Viewer {...viewerProps} />;
 }
 
 export const ImageLightBox = memo(ImageLightBoxFrame);

@@ -1,10 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { KIT_COLORS } from '@/ui/theme/kitColors';
-
-// Window-relative sizes are taken once, at load.
-const window = Dimensions.get('window');
+import { windowHeightShare, windowWidthShare } from '@/ui/theme/windowShare';
 
 export const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -17,13 +15,13 @@ export const styles = StyleSheet.create({
     backgroundColor: KIT_COLORS.modalBackdrop,
   },
   card: {
-    maxHeight: window.height * 0.9,
-    maxWidth: window.width * 0.9,
+    maxHeight: windowHeightShare(90),
+    maxWidth: windowWidthShare(90),
     backgroundColor: COLORS.white,
     borderRadius: 12,
-    paddingTop: window.width * 0.07,
+    paddingTop: windowWidthShare(7),
     paddingHorizontal: 20,
-    paddingBottom: window.width * 0.06,
+    paddingBottom: windowWidthShare(6),
     shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,

@@ -1,11 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { fontFamily, fontSizes } from '@/ui/theme/fonts';
+import { windowWidthShare } from '@/ui/theme/windowShare';
 
 export const ICON_SIZE = 24;
-// Measured once when the kit loads: a later resize keeps the circle's size.
-const CIRCLE_SIZE = Dimensions.get('window').width * 0.05;
+const CIRCLE_SIZE = windowWidthShare(5);
 
 /** Also drawn by the checkout's own day rows, so they look like option rows. */
 export const optionButtonStyles = StyleSheet.create({

@@ -1,19 +1,15 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { lazyMember } from '../LazyMember/lazyMember';
 import type { PaginationDotProps } from './AnimatedPaginationDot';
 import { getDotOffset } from './dotOffset';
 import { styles } from './styles';
 
 export type { PaginationDotProps };
 
-// The animation library is the largest part of a first download: dots at a plain page (a tour's
-// steps) never need it, and dots that follow a carousel fetch it with the carousel.
-const AnimatedDot = lazy(() =>
-  import('./AnimatedPaginationDot').then((module) => ({ default: module.AnimatedPaginationDot })),
-);
-
-function StillDot({ index, length, progress, dotInactiveColor }: StillDotProps) {
+/** The dot drawn without the animation library, at the progress it has now. */
+function StillDot({ index, length, progressValue, dotInactiveColor }: PaginationDotProps) {
+  const progress = typeof progressValue === 'number' ? progressValue : progressValue.value;
   return (
     <View style={[styles.track, { backgroundColor: dotInactiveColor }]}>
       <View
@@ -24,14 +20,14 @@ function StillDot({ index, length, progress, dotInactiveColor }: StillDotProps) 
   );
 }
 
-type StillDotProps = Omit<PaginationDotProps, 'progressValue'> & { progress: number };
+// The animation library is the largest part of a first download: dots at a plain page (a tour's
+// steps) never need it, and dots that follow a carousel fetch it with the carousel.
+const AnimatedDot = lazyMember(
+  () => import('./AnimatedPaginationDot').then((module) => module.AnimatedPaginationDot),
+  StillDot,
+);
 
 /** One track of the page dots, with the fill that slides through it. */
-export function PaginationDot({ progressValue, ...dot }: PaginationDotProps) {
-  if (typeof progressValue === 'number') return <StillDot {...dot} progress={progressValue} />;
-  return (
-    <Suspense fallback={<StillDot {...dot} progress={progressValue.value} />}>
-      <AnimatedDot {...dot} progressValue={progressValue} />
-    </Suspense>
-  );
+export function PaginationDot(props: PaginationDotProps) {
+  return typeof props.progressValue === 'number' ? <StillDot {...props} /> : <AnimatedDot {...props} />;
 }

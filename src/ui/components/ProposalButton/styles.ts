@@ -1,11 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { fontFamily, fontSizes } from '@/ui/theme/fonts';
+import { windowHeightShare } from '@/ui/theme/windowShare';
 
 export const CHEVRON_SIZE = 22;
-// Measured once when the kit loads: a later resize keeps the icon's size.
-export const ICON_SIZE = Dimensions.get('window').height * 0.035;
+export const ICON_SIZE = windowHeightShare(3.5);
 
 export const styles = StyleSheet.create({
   row: {

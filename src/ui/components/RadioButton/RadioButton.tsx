@@ -1,4 +1,3 @@
-// The phone bundle has no split chunks: the control is loaded with the app.
 export {
   RadioButtonDrawing as RadioButton,
   type RadioButtonProps,

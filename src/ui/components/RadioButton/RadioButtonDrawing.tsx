@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { RadioButton as PaperRadioButton } from 'react-native-paper';
-
-import { COLORS } from '@/ui/theme/colors';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../Text/Text';
 import { styles } from './styles';
@@ -15,7 +12,11 @@ export type RadioButtonProps = {
   onValueChange: (value: string) => void;
 };
 
-/** A single-choice list: the title at the left and the radio mark, the control, at the right. */
+/**
+ * A single-choice list: the title at the left and the circular radio mark, in the Android look,
+ * at the right. The whole row is the control, so a press on its title chooses it too; the mark is
+ * only drawn, so no control sits inside another.
+ */
 export function RadioButtonDrawing({ options, defaultValue = '', onValueChange }: RadioButtonProps) {
   const [value, setValue] = useState(defaultValue);
   const choose = (next: string) => {
@@ -23,17 +24,25 @@ export function RadioButtonDrawing({ options, defaultValue = '', onValueChange }
     onValueChange(next);
   };
   return (
-    <PaperRadioButton.Group value={value} onValueChange={choose}>
-      {options.map((option, index) => (
-        <View key={option.value} style={[styles.row, index < options.length - 1 && styles.separated]}>
-          <Text style={styles.title}>{option.title}</Text>
-          <PaperRadioButton.Android
-            value={option.value}
-            color={COLORS.primary}
+    <View role="radiogroup">
+      {options.map((option, index) => {
+        const checked = option.value === value;
+        return (
+          <Pressable
+            key={option.value}
+            role="radio"
+            accessibilityState={{ checked }}
             accessibilityLabel={option.title}
-          />
-        </View>
-      ))}
-    </PaperRadioButton.Group>
+            onPress={() => choose(option.value)}
+            style={[styles.row, index < options.length - 1 && styles.separated]}
+          >
+            <Text style={styles.title}>{option.title}</Text>
+            <View style={[styles.mark, checked && styles.markChecked]}>
+              {checked && <View style={styles.dot} />}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }

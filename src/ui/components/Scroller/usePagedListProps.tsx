@@ -1,3 +1,6 @@
+import type { FirstPageFailure } from '@/core/hooks/usePageCursor';
+
+import { RetryPanel } from '../RetryPanel/RetryPanel';
 import { itemKey } from './itemKey';
 import { type FooterInput, renderFooter } from './renderFooter';
 import { LoadingWrapper, renderRefreshControl } from './loadingRule';
@@ -12,6 +15,11 @@ export type PagedListInputs<EndArgs extends unknown[]> = {
   onEndReached?: (...args: EndArgs) => void;
   /** The caller's footer, drawn above the next-page spinner. */
   ListFooterComponent?: FooterInput;
+  /**
+   * The list's first page failed: with nothing held, the retry panel stands where the empty state
+   * would, since a failure is not "you have none".
+   */
+  firstPageFailure?: FirstPageFailure;
 };
 
 /**
@@ -20,10 +28,11 @@ export type PagedListInputs<EndArgs extends unknown[]> = {
  * wrapper's to add.
  */
 export function usePagedListProps<P extends PagedListInputs<never[]>>(
-  { loading, onRefresh, onEndReached, ListFooterComponent, ...props }: P,
+  { loading, onRefresh, onEndReached, ListFooterComponent, firstPageFailure, ...props }: P,
   itemCount: number | undefined,
 ) {
   const { isLoadingMore, markLoadingMore } = usePagedList(loading, itemCount);
+  const failed = firstPageFailure && !itemCount && !loading;
   return {
     listProps: {
       keyExtractor: itemKey,
@@ -37,6 +46,7 @@ export function usePagedListProps<P extends PagedListInputs<never[]>>(
         onEndReached?.(...args);
       },
       ListFooterComponent: renderFooter(ListFooterComponent, isLoadingMore, loading),
+      ...(failed && { ListEmptyComponent: <RetryPanel onRetry={firstPageFailure.onRetry} /> }),
     },
     overlay: <LoadingWrapper loading={loading} isLoadingMore={isLoadingMore} />,
   };

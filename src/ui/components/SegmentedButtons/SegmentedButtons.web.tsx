@@ -1,19 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyMember } from '../LazyMember/lazyMember';
 
-import type { SegmentedButtonsProps } from './SegmentedButtonsDrawing';
-
-export type { SegmentedButtonsProps };
+export type { SegmentedButtonsProps } from './SegmentedButtonsDrawing';
 
 // The design library's control weighs on the first download and no first screen draws it: the
 // web build fetches it with the first one shown.
-const Drawing = lazy(() =>
-  import('./SegmentedButtonsDrawing').then((module) => ({ default: module.SegmentedButtonsDrawing })),
+export const SegmentedButtons = lazyMember(() =>
+  import('./SegmentedButtonsDrawing').then((module) => module.SegmentedButtonsDrawing),
 );
-
-export function SegmentedButtons(props: SegmentedButtonsProps) {
-  return (
-    <Suspense fallback={null}>
-      <Drawing {...props} />
-    </Suspense>
-  );
-}

@@ -30,7 +30,7 @@ export function SnackbarContent({ toast, onAction }: { toast: Toast; onAction: (
     <>
       <LeadingPicture toast={toast} />
       {/* The message carries the alert role so the action stays a button of its own. */}
-      <Text accessibilityRole="alert" numberOfLines={2} style={styles.message}>
+      <Text accessibilityRole="alert" style={styles.message}>
         {parseMessageWithBold(toast.message).map((part, partIndex) =>
           part.bold ? (
             <Text key={partIndex} style={styles.bold}>

@@ -41,7 +41,6 @@ export const styles = StyleSheet.create({
     color: COLORS.neutral00,
   },
   action: { marginLeft: 12 },
-  actionPressed: { opacity: 0.7 },
   actionLabel: {
     fontFamily: fontFamily.ExtraBold800,
     fontSize: fontSizes.twelve,

@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
+import { WINDOW_AT_START } from '@/ui/theme/windowShare';
 
-// Read once when the kit loads; a later change of the window keeps these distances.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+// The window at load: a later change of the window keeps these distances.
+export const WINDOW_WIDTH = WINDOW_AT_START.width;
 export const SWIPE_THRESHOLD = 0.3 * WINDOW_WIDTH;
 
 /** Flicks faster than this (points per second) dismiss whatever the distance. */

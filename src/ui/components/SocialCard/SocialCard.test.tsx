@@ -12,6 +12,7 @@ it.each([
   [SocialMode.APPLE, 'ios', 'Continuar con Apple'],
 ] as const)('%s on %s reads "%s" and reports a press', async (mode, os, label) => {
   jest.replaceProperty(Platform, 'OS', os);
+  jest.replaceProperty(appleAuth, 'isSupported', os === 'ios');
   const handleOnPress = jest.fn();
   const user = userEvent.setup();
   render(<SocialCard mode={mode} handleOnPress={handleOnPress} />);
@@ -21,9 +22,9 @@ it.each([
 });
 
 it.each([
-  ['ios', false, true],
+  ['ios', true, true],
+  ['ios', false, false],
   ['android', false, false],
-  ['android', true, true],
 ] as const)('apple on %s with the service supported %s is drawn: %s', (os, supported, drawn) => {
   jest.replaceProperty(Platform, 'OS', os);
   jest.replaceProperty(appleAuth, 'isSupported', supported);

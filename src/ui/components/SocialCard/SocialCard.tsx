@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { appleAuth } from '@/platform/appleAuth';
 import { capitalizeFirstLetter } from '@/ui/textUtils';
@@ -18,8 +18,8 @@ export type SocialCardProps = {
 
 /** The "Continuar con …" button of one sign-in service. */
 export const SocialCard = memo(function SocialCard({ mode, handleOnPress, style }: SocialCardProps) {
-  // iOS always offers Apple; elsewhere only a device whose service says it can.
-  if (mode === SocialMode.APPLE && Platform.OS !== 'ios' && !appleAuth.isSupported) return null;
+  // Only a device whose service says it can sign in with Apple offers it.
+  if (mode === SocialMode.APPLE && !appleAuth.isSupported) return null;
   const label = `Continuar con ${capitalizeFirstLetter(mode)}`;
   return (
     <Pressable

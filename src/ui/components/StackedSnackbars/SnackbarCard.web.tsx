@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { removeToast } from '@/core/toast/snackbarSlice';
 
+import { lazyMember } from '../LazyMember/lazyMember';
 import { SnackbarContent } from '../SnackbarItem/SnackbarContent';
 import type { SnackbarItemProps } from '../SnackbarItem/SnackbarItem';
 import { getStackPlace } from '../SnackbarItem/stackPlace';
@@ -38,23 +38,8 @@ function StillSnackbar({ toast, index, totalToasts }: SnackbarItemProps) {
 // download, and the stack is empty at start: the web build fetches it with the first toast. Until
 // it arrives, or when it cannot (the network just went away), the toast shows as a still card, and
 // the next toast tries the fetch again.
-function loadMovingCard() {
-  return lazy<ComponentType<SnackbarItemProps>>(() =>
-    import('../SnackbarItem/SnackbarItem').then(
-      (module) => ({ default: module.SnackbarItem }),
-      () => {
-        MovingCard = loadMovingCard();
-        return { default: StillSnackbar };
-      },
-    ),
-  );
-}
-let MovingCard = loadMovingCard();
-
-export function SnackbarCard(props: SnackbarItemProps) {
-  return (
-    <Suspense fallback={<StillSnackbar {...props} />}>
-      <MovingCard {...props} />
-    </Suspense>
-  );
-}
+export const SnackbarCard = lazyMember(
+  () => import('../SnackbarItem/SnackbarItem').then((module) => module.SnackbarItem),
+  StillSnackbar,
+  { fallBackOnFailure: true },
+);

@@ -6,7 +6,7 @@ import { SnackbarDuration, type Toast } from '@/core/toast/types';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { SWIPE_THRESHOLD } from '../SnackbarItem/swipe';
-import { aToast } from './aToast';
+import { aToast } from '@/test/aToast';
 import { StackedSnackbars } from './StackedSnackbars';
 
 jest.useFakeTimers();

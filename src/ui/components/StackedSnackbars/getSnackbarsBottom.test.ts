@@ -1,4 +1,4 @@
-import { aToast } from './aToast';
+import { aToast } from '@/test/aToast';
 import { getSnackbarsBottom } from './getSnackbarsBottom';
 
 const margins = { tabBarSpaceBottom: 70, bottomPadding: 54 };

@@ -1,4 +1,4 @@
-import { aToast } from './aToast';
+import { aToast } from '@/test/aToast';
 import { getToastTimers } from './toastTimers';
 
 const NOW = 1_000_000;

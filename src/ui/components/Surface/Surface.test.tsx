@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Surface as PaperSurface } from 'react-native-paper';
 
+import { COLORS } from '@/ui/theme/colors';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { Surface, type SurfaceProps } from './Surface';
@@ -27,5 +28,20 @@ it.each([
 
 it("lays the caller's style over the kit's spacing and corners", () => {
   const { style } = renderSurface({ style: { paddingVertical: 8 } });
-  expect(StyleSheet.flatten(style)).toEqual({ paddingHorizontal: 18, paddingVertical: 8, borderRadius: 16 });
+  expect(StyleSheet.flatten(style)).toEqual({
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: COLORS.surface,
+  });
+});
+
+it("draws the brand's surface, not the design library's tint", () => {
+  renderSurface({});
+  const colours = new Set<unknown>();
+  for (let node = screen.getByText('Tu pedido').parent; node; node = node.parent) {
+    const { backgroundColor } = StyleSheet.flatten(node.props.style ?? {}) as { backgroundColor?: unknown };
+    if (backgroundColor) colours.add(backgroundColor);
+  }
+  expect([...colours]).toEqual([COLORS.surface]);
 });

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { fontFamily, fontSizes } from '@/ui/theme/fonts';
+import { WINDOW_AT_START } from '@/ui/theme/windowShare';
 
 /** Half the bar's height, so the bar and its highlight are fully rounded. */
 export const TAB_RADIUS = 27.5;
@@ -9,7 +10,7 @@ export const TAB_RADIUS = 27.5;
 export const TAB_INTERNAL_PADDING = 12;
 export const TAB_ICON_SIZE = 18;
 // Measured once when the kit loads: an expanded bar keeps the width it was first given.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const WINDOW_WIDTH = WINDOW_AT_START.width;
 
 export const styles = StyleSheet.create({
   bar: {

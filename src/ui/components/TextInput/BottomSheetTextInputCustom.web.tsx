@@ -1,20 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyMember } from '../LazyMember/lazyMember';
 
-import type { BottomSheetTextInputCustomProps } from './BottomSheetTextInputDrawing';
-
-export type { BottomSheetTextInputCustomProps };
+export type { BottomSheetTextInputCustomProps } from './BottomSheetTextInputDrawing';
 
 // The bottom-sheet library is a large part of a first download and the field only ever shows in
 // a sheet: the web build fetches it with the sheet.
-const Drawing = lazy(() =>
-  import('./BottomSheetTextInputDrawing').then((module) => ({ default: module.BottomSheetTextInputCustom })),
-);
-
 /** A plain bordered field for bottom sheets: its input is the sheet's own, so the sheet follows the keyboard. */
-export function BottomSheetTextInputCustom(props: BottomSheetTextInputCustomProps) {
-  return (
-    <Suspense fallback={null}>
-      <Drawing {...props} />
-    </Suspense>
-  );
-}
+export const BottomSheetTextInputCustom = lazyMember(() =>
+  import('./BottomSheetTextInputDrawing').then((module) => module.BottomSheetTextInputCustom),
+);

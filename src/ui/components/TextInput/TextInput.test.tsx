@@ -5,6 +5,8 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 import { z } from 'zod/mini';
 
 import { COLORS } from '@/ui/theme/colors';
+import { fontFamily } from '@/ui/theme/fonts';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { Button } from '../Button/Button';
 import { BottomSheetTextInputCustom } from './BottomSheetTextInputCustom';
@@ -63,6 +65,15 @@ it('outlines a wrong value in red while typing, and shows the message once the f
   expect(hasErrorOutline()).toBe(false);
   await user.clear(box());
   expect(await screen.findByText('Ingresá tu email')).toHaveStyle({ color: COLORS.errorText });
+});
+
+it("draws the typed text in the app's face, as the label", () => {
+  render(
+    <ThemeProvider>
+      <EmailForm />
+    </ThemeProvider>,
+  );
+  expect(box()).toHaveStyle({ fontFamily: fontFamily.Regular400 });
 });
 
 it('shows the messages of every field on a submit attempt', async () => {

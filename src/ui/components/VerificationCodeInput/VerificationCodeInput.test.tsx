@@ -67,8 +67,9 @@ it('asks for the number pad and for the code from an SMS', () => {
     keyboardType: 'number-pad',
     textContentType: 'oneTimeCode',
     autoComplete: 'one-time-code',
-    maxLength: 6,
   });
+  // The cells cut the code by characters; the platform's limit would count text units.
+  expect(field().props.maxLength).toBeUndefined();
 });
 
 it('lets go of the keyboard at the sixth character, and a tapped cell cuts the code back', () => {
@@ -108,11 +109,37 @@ it.each([
   expectCells(['1', '2', '3', '4', '5', '6']);
 });
 
-it('takes any character the keyboard gives', async () => {
+it('takes any character the keyboard gives to a code that is not numeric', async () => {
   const onChange = jest.fn();
-  render(<CodeHarness onChange={onChange} />);
+  render(<CodeHarness keyboardType="default" onChange={onChange} />);
   await userEvent.setup().type(field(), 'a1-');
   expect(onChange.mock.calls).toEqual([['a'], ['a1'], ['a1-']]);
+});
+
+it.each([
+  ['typed letters', 'a1-', '1'],
+  ['a code pasted with spaces', ' 12 34 56 78', '123456'],
+])('keeps only the digits of %s in a numeric code', async (_case, text, kept) => {
+  const onChange = jest.fn();
+  render(<CodeHarness onChange={onChange} />);
+  await userEvent.setup().paste(field(), text);
+  expect(onChange).toHaveBeenLastCalledWith(kept);
+});
+
+it('fills one cell per character outside the basic plane, cuts by characters, and lets go when full', () => {
+  const blur = jest.spyOn(TextInput.prototype, 'blur');
+  const onChange = jest.fn();
+  render(<CodeHarness keyboardType="default" onChange={onChange} />);
+  layOutCells();
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), '😀a😀');
+  expectCells(['😀', 'a', '😀', '|', '', '']);
+  expect(blur).not.toHaveBeenCalled();
+  fireEvent.changeText(field(), '😀a😀🎉🎉🎉🎉🎉');
+  expect(onChange).toHaveBeenLastCalledWith('😀a😀🎉🎉🎉');
+  expect(blur).toHaveBeenCalledTimes(1);
+  tapCell(1);
+  expect(onChange).toHaveBeenLastCalledWith('😀');
 });
 
 it('shows a code that cannot be changed, by typing or by tapping a cell', async () => {

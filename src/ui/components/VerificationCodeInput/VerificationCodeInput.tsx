@@ -1,11 +1,7 @@
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import {
-  CodeField,
-  Cursor,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { Text } from '../Text/Text';
 import { styles } from './styles';
@@ -29,8 +25,12 @@ export type VerificationCodeInputProps = {
   accessibilityLabel?: string;
 };
 
+const NUMERIC_KEYBOARDS: readonly TextInputProps['keyboardType'][] = ['number-pad', 'numeric'];
+
 /**
- * One hidden text field drawn as a row of cells, one character each. It lets go of the keyboard
+ * One hidden text field drawn as a row of cells, one character each: characters, not the text's
+ * UTF-16 units, so a character outside the basic plane fills one cell. A numeric code keeps only
+ * the digits of what is typed or pasted. It lets go of the keyboard
  * once every cell is filled, and a tapped cell takes the code back to the characters before it.
  */
 export function VerificationCodeInput({
@@ -49,10 +49,24 @@ export function VerificationCodeInput({
   autoFocus = false,
   accessibilityLabel,
 }: VerificationCodeInputProps) {
-  // A pasted or autofilled text can be longer than the field allows on some platforms.
-  const changeCode = (text: string) => onChangeText(text.slice(0, cellCount));
-  const inputRef = useBlurOnFulfill({ value, cellCount });
-  const [cutAtTappedCell, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: changeCode });
+  const isNumeric = NUMERIC_KEYBOARDS.includes(keyboardType);
+  const characters = Array.from(value);
+  // A pasted or autofilled text can be longer than the cells, or hold spaces around its digits.
+  const changeCode = (text: string) => {
+    const kept = Array.from(isNumeric ? text.replace(/\D/g, '') : text);
+    onChangeText(kept.slice(0, cellCount).join(''));
+  };
+  const inputRef = useRef<TextInput>(null);
+  const isFull = characters.length === cellCount;
+  useEffect(() => {
+    if (isFull) inputRef.current?.blur();
+  }, [isFull, value]);
+  // The library cuts by text units; it is given one unit per character and its cut is mapped back.
+  const [cutAtTappedCell, getCellOnLayoutHandler] = useClearByFocusCell({
+    value: 'x'.repeat(characters.length),
+    setValue: (cut) => onChangeText(characters.slice(0, cut.length).join('')),
+  });
+  const [isFieldFocused, setFieldFocused] = useState(false);
 
   return (
     <CodeField
@@ -69,16 +83,24 @@ export function VerificationCodeInput({
       editable={editable}
       autoFocus={autoFocus}
       accessibilityLabel={accessibilityLabel}
-      renderCell={({ index, symbol, isFocused }) => (
-        <View
-          key={index}
-          testID={`code-cell-${index}`}
-          onLayout={getCellOnLayoutHandler(index)}
-          style={[styles.cell, isFocused && styles.focusedCell, cellStyle, isFocused && focusedCellStyle]}
-        >
-          <Text style={[styles.symbol, textStyle]}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-        </View>
-      )}
+      // The cells cut the code themselves, by characters; the platform's limit counts text units.
+      maxLength={undefined}
+      onFocus={() => setFieldFocused(true)}
+      onBlur={() => setFieldFocused(false)}
+      renderCell={({ index }) => {
+        const symbol = characters[index] ?? '';
+        const isFocused = isFieldFocused && index === characters.length;
+        return (
+          <View
+            key={index}
+            testID={`code-cell-${index}`}
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[styles.cell, isFocused && styles.focusedCell, cellStyle, isFocused && focusedCellStyle]}
+          >
+            <Text style={[styles.symbol, textStyle]}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          </View>
+        );
+      }}
     />
   );
 }

@@ -1,14 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyMember } from '@/ui';
 
 // The region screens bring the bottom-sheet library, a large part of a first download, and only a
 // diner without a region sees them: the web build fetches them when they are first needed.
-const Gate = lazy(() => import('./RegionGate').then((module) => ({ default: module.RegionGate })));
-
 /** The blocking screen of a signed-in diner without a region, chosen by how the diner was placed. */
-export function RegionHandlerContainer() {
-  return (
-    <Suspense fallback={null}>
-      <Gate />
-    </Suspense>
-  );
-}
+export const RegionHandlerContainer = lazyMember(() =>
+  import('./RegionGate').then((module) => module.RegionGate),
+);

@@ -1,9 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, fontFamily, fontSizes } from '@/ui';
 
-/** The width of every card of a home row, and of the row's end tile; taken once at load. */
-export const SECTIONS_CARD_WIDTH = Dimensions.get('window').width * 0.4;
+import { SECTIONS_CARD_WIDTH } from '../sectionsCardWidth';
+
 export const READ_MORE_SIZE = 28;
 
 export const styles = StyleSheet.create({

@@ -6,7 +6,12 @@ import { COLORS } from '@/ui/theme/colors';
 
 import { SkeletonBlock } from '../SkeletonPlaceholder/SkeletonBlock';
 import { SkeletonBlocks } from '../SkeletonPlaceholder/SkeletonBlocks';
-import { SkeletonContainer } from '../SkeletonPlaceholder/SkeletonContainer';
+import {
+  SKELETON_BORDER_RADIUS,
+  SKELETON_SPEED_MS,
+  SkeletonContainer,
+} from '../SkeletonPlaceholder/SkeletonContainer';
+import { SkeletonPlaceholder } from '../SkeletonPlaceholder/SkeletonPlaceholder';
 import { styles } from './styles';
 
 function Section() {
@@ -24,6 +29,27 @@ function Section() {
   );
 }
 
+function RowsBlocks() {
+  return (
+    <View style={styles.layout}>
+      <View style={styles.tiles}>
+        {Array.from({ length: 4 }, (_, index) => (
+          <View key={index} style={styles.tile}>
+            <SkeletonBlock style={styles.tileBlock} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.banners}>
+        <SkeletonBlock style={[styles.banner, styles.firstBanner]} />
+        <SkeletonBlock style={styles.banner} />
+        <SkeletonBlock style={styles.bannerEdge} />
+      </View>
+      <Section />
+      <Section />
+    </View>
+  );
+}
+
 function HomeSkeletonView() {
   const { top } = useSafeAreaPaddings();
   return (
@@ -34,23 +60,22 @@ function HomeSkeletonView() {
           <SkeletonBlocks count={2} style={styles.topIcon} />
         </View>
         <SkeletonBlock style={styles.search} />
-        <View style={styles.tiles}>
-          {Array.from({ length: 4 }, (_, index) => (
-            <View key={index} style={styles.tile}>
-              <SkeletonBlock style={styles.tileBlock} />
-            </View>
-          ))}
-        </View>
-        <View style={styles.banners}>
-          <SkeletonBlock style={[styles.banner, styles.firstBanner]} />
-          <SkeletonBlock style={styles.banner} />
-          <SkeletonBlock style={styles.bannerEdge} />
-        </View>
-        <Section />
-        <Section />
       </View>
+      <RowsBlocks />
     </SkeletonContainer>
   );
 }
 
+/** The rows' part of the home's skeleton, in the flow: place types, banners and two sections. */
+function HomeRowsSkeletonView() {
+  return (
+    <View testID="HomeRowsSkeleton" style={styles.rowsHolder}>
+      <SkeletonPlaceholder borderRadius={SKELETON_BORDER_RADIUS} speed={SKELETON_SPEED_MS}>
+        <RowsBlocks />
+      </SkeletonPlaceholder>
+    </View>
+  );
+}
+
+export const HomeRowsSkeleton = memo(HomeRowsSkeletonView);
 export const HomeSkeleton = memo(HomeSkeletonView);

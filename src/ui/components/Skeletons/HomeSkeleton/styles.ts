@@ -6,6 +6,7 @@ const squareRight = { borderTopRightRadius: 0, borderBottomRightRadius: 0 };
 
 export const styles = StyleSheet.create({
   layout: { alignItems: 'center' },
+  rowsHolder: { alignSelf: 'stretch', overflow: 'hidden' },
   topBar: { width: '90%', flexDirection: 'row', gap: 12 },
   location: { width: '45%', height: 20, borderRadius: 6, marginBottom: 16, marginRight: '27.5%' },
   topIcon: { width: '10%', height: 20, borderRadius: 6, marginBottom: 16 },

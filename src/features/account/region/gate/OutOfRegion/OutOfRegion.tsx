@@ -5,13 +5,12 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logClick } from '@/core/analytics/events';
-import { Button, COLORS, Menu, StatusBar, Text } from '@/ui';
+import { Button, COLORS, Menu, SheetHost, StatusBar, Text } from '@/ui';
 
 import { OutOfRegionIllustration } from '../../pictures/OutOfRegionIllustration';
 import { RegionSelectorBottomSheet } from '../../RegionSelectorBottomSheet/RegionSelectorBottomSheet';
 import { RegionTouchable } from '../../RegionTouchable/RegionTouchable';
 import { GRADIENT, ILLUSTRATION_SIDE, styles } from './styles';
-import { SheetHost } from './SheetHost';
 import { useOutOfRegionMenu } from './useOutOfRegionMenu';
 
 const SCREEN = 'OutOfRegion';

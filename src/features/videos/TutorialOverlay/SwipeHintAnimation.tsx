@@ -1,0 +1,1 @@
+export { SwipeHintPlayer as SwipeHintAnimation } from './SwipeHintPlayer';

@@ -1,0 +1,38 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import type { Video } from '@/model/video';
+
+import type { PlaybackData } from '../playbackData';
+import { logVideoWatchEnd, logVideoWatchStart } from '../videoEvents';
+
+/**
+ * The watch analytics of a lone player: a start when the screen gains focus with a video, or the
+ * video arrives while focused; an end with its latest figures on blur and on close.
+ */
+export function useSingleWatchEvents(
+  video: Video | undefined,
+  isFocused: boolean,
+): (data: PlaybackData) => void {
+  const routeName = useRoute().name;
+  const figures = useRef<PlaybackData | undefined>(undefined);
+  const latest = useRef(video);
+  useEffect(() => {
+    latest.current = video;
+  });
+  const id = video?._id;
+
+  useEffect(() => {
+    const shown = latest.current;
+    if (!isFocused || !shown) return undefined;
+    figures.current = undefined;
+    logVideoWatchStart(routeName, shown);
+    return () => {
+      if (figures.current) logVideoWatchEnd(routeName, shown, figures.current);
+    };
+  }, [isFocused, id, routeName]);
+
+  return (data) => {
+    figures.current = data;
+  };
+}

@@ -1,0 +1,3 @@
+import type { VideoPlayer } from 'expo-video';
+
+export type ClipViewProps = { player: VideoPlayer };

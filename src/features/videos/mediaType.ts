@@ -1,0 +1,3 @@
+/** The kinds of a gallery's items. */
+export const MediaType = { image: 'image', video: 'video' } as const;
+export type MediaType = (typeof MediaType)[keyof typeof MediaType];
