@@ -60,12 +60,16 @@ function changesSent(page: Page): string[] {
 
 const list = (page: Page) => page.getByTestId('reviews-list');
 const sheet = (page: Page) => page.getByTestId('review-sheet');
-const closeSheet = (page: Page) => page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+// The backdrop's middle lies under a tall sheet: pressed at its top, above the sheet.
+const closeSheet = (page: Page) =>
+  page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 195, y: 16 } });
 
 async function scrollToEnd(page: Page) {
   await list(page).hover();
   for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 1500);
 }
+
+const menuEntry = (page: Page, name: string) => page.getByRole('menuitem', { name });
 
 /** The card of the review whose author reads `name`. */
 const cardOf = (page: Page, name: string) =>
@@ -77,10 +81,11 @@ const cardOf = (page: Page, name: string) =>
 
 async function openMenuOf(page: Page, name: string) {
   await cardOf(page, name).getByRole('button', { name: 'Más opciones' }).click();
-  await expect(page.getByText('Compartir', { exact: true })).toBeVisible();
+  // The menu grows from its button: waited for until it is at rest.
+  await menuEntry(page, 'Compartir').click({ trial: true });
 }
 
-test.fixme('a shared review opens over the list, whose pages follow the sort chips', async ({
+test('a shared review opens over the list, whose pages follow the sort chips', async ({
   page,
   request,
   control,
@@ -147,7 +152,7 @@ test.fixme('a shared review opens over the list, whose pages follow the sort chi
   ).toHaveAccessibleName('2 de 5 estrellas');
 });
 
-test.fixme('the long review opens whole, votes go both ways, a refused one goes back; share, menus and profiles', async ({
+test('the long review opens whole, votes go both ways, a refused one goes back; share, menus and profiles', async ({
   page,
   request,
   control,
@@ -159,11 +164,16 @@ test.fixme('the long review opens whole, votes go both ways, a refused one goes 
 
   await cardOf(page, 'Federico L.').getByRole('link', { name: 'Ver más' }).click();
   await expect(sheet(page).getByText(/Volveremos\.$/)).toBeVisible();
-  const votes = await sheet(page)
-    .getByRole('button', { name: /^👍 Útil/ })
-    .boundingBox();
-  const photo = await sheet(page).getByRole('button', { name: 'Foto 1 de 2' }).boundingBox();
-  expect(votes!.y).toBeLessThan(photo!.y);
+  // Measured in one frame once the sheet has come to rest: it slides in from below.
+  await sheet(page).getByRole('button', { name: '👍 Útil (3)' }).click({ trial: true });
+  const votesAbovePhotos = await sheet(page).evaluate((root) => {
+    const top = (element: Element | null | undefined) => element?.getBoundingClientRect().top ?? NaN;
+    const votes = [...root.querySelectorAll('[role="button"]')].find((button) =>
+      button.textContent?.startsWith('👍 Útil'),
+    );
+    return top(votes) < top(root.querySelector('[aria-label="Foto 1 de 2"]'));
+  });
+  expect(votesAbovePhotos).toBe(true);
   await shot(page, '7-long');
 
   await sheet(page).getByRole('button', { name: '👍 Útil (3)' }).click();
@@ -189,9 +199,9 @@ test.fixme('the long review opens whole, votes go both ways, a refused one goes 
   await closeSheet(page);
 
   await openMenuOf(page, 'Tomás B.');
-  await expect(page.getByText('Reportar', { exact: true })).toBeVisible();
+  await expect(menuEntry(page, 'Reportar')).toBeVisible();
   await shot(page, '9-menu');
-  await page.getByText('Compartir', { exact: true }).click();
+  await menuEntry(page, 'Compartir').click();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -203,14 +213,15 @@ test.fixme('the long review opens whole, votes go both ways, a refused one goes 
     .toEqual([expect.stringMatching(/^¡Mirá esta opinión en Yantu!\nhttps?:\/\/\S+$/)]);
 
   await openMenuOf(page, 'Lucía F.');
-  await expect(page.getByText('Reportar', { exact: true })).toHaveCount(0);
+  await expect(menuEntry(page, 'Reportar')).toHaveCount(0);
   await page.keyboard.press('Escape');
 
   await cardOf(page, 'Tomás B.').getByRole('button', { name: 'Perfil de Tomás B.' }).click();
-  await expect(page.getByRole('heading', { name: 'PublicProfile' })).toBeVisible();
+  // The profile's stand-in screen names its route in the header's title and in its body.
+  await expect(page.getByRole('heading', { name: 'PublicProfile' }).last()).toBeVisible();
 });
 
-test.fixme('a report is sent with its reason and the diner is back on the list; a second is refused, the text kept', async ({
+test('a report is sent with its reason and the diner is back on the list; a second is refused, the text kept', async ({
   page,
   request,
 }) => {
@@ -220,7 +231,7 @@ test.fixme('a report is sent with its reason and the diner is back on the list; 
   await expect(cardOf(page, 'Tomás B.')).toBeVisible();
 
   await openMenuOf(page, 'Tomás B.');
-  await page.getByText('Reportar', { exact: true }).click();
+  await menuEntry(page, 'Reportar').click();
   await expect(page.getByRole('heading', { name: 'Reportar opinión' })).toBeVisible();
   const reasons = page.getByRole('button', {
     name: /^(Contenido irrelevante|Spam|Lenguaje obsceno|Discriminación o incitación al odio)$/,
@@ -244,7 +255,7 @@ test.fixme('a report is sent with its reason and the diner is back on the list; 
   await shot(page, '12-sent');
 
   await openMenuOf(page, 'Tomás B.');
-  await page.getByText('Reportar', { exact: true }).click();
+  await menuEntry(page, 'Reportar').click();
   await page.getByRole('button', { name: 'Lenguaje obsceno', exact: true }).click();
   await page.getByLabel('Comentarios (opcional)').fill('Otra vez');
   await page.getByRole('button', { name: 'Enviar' }).click();
@@ -271,7 +282,7 @@ test('a guest reads, votes and shares, and is offered no report', async ({ page,
   await page.goto(LIST_ONLY);
   await expect(cardOf(page, 'Tomás B.')).toBeVisible();
   await openMenuOf(page, 'Tomás B.');
-  await expect(page.getByText('Reportar', { exact: true })).toHaveCount(0);
+  await expect(menuEntry(page, 'Reportar')).toHaveCount(0);
   await shot(page, '14-guest-menu');
   await page.keyboard.press('Escape');
   await cardOf(page, 'Tomás B.').getByRole('button', { name: '👎' }).click();

@@ -96,7 +96,14 @@ export function ReviewsContainer() {
             />
           }
           firstPageFailure={firstPageFailure}
-          ListEmptyComponent={loading ? <ReviewsSkeleton /> : null}
+          ListEmptyComponent={
+            // The skeleton fills its holder: a holder of its own keeps it under the chips.
+            loading ? (
+              <View style={styles.skeleton}>
+                <ReviewsSkeleton />
+              </View>
+            ) : null
+          }
           renderItem={({ item }) => (
             <View style={styles.row}>
               <ReviewItem
