@@ -144,12 +144,16 @@ test('a shared review opens over the list, whose pages follow the sort chips', a
     expect(asked.slice(before)).toEqual([{ range: '[0,9]', filter: '{}', sort }]);
     await shot(page, `6-${chip.toLowerCase().replace(/\s/g, '-')}`);
   }
-  // the lowest first, from the top again
-  await expect(
-    list(page)
-      .getByRole('img', { name: /de 5 estrellas$/ })
-      .first(),
-  ).toHaveAccessibleName('2 de 5 estrellas');
+  // the lowest first, from the top again; the recycled cards keep no order in the page, so the
+  // top one is found by its place
+  const topStars = () =>
+    list(page).evaluate((root) => {
+      const stars = [...root.querySelectorAll('[role="img"][aria-label$="de 5 estrellas"]')];
+      const top = (element: Element) => element.getBoundingClientRect().top;
+      return stars.sort((a, b) => top(a) - top(b))[0]?.getAttribute('aria-label');
+    });
+  await expect(page.getByRole('button', { name: 'Más bajas' })).toBeInViewport();
+  await expect.poll(topStars).toBe('2 de 5 estrellas');
 });
 
 test('the long review opens whole, votes go both ways, a refused one goes back; share, menus and profiles', async ({

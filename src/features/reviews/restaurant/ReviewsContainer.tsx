@@ -9,7 +9,15 @@ import { FiltersBar } from '@/features/components';
 import { REVIEWS_FILTERS_OPTIONS } from '@/features/filters/filterOptions';
 import type { Review } from '@/model/review';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, ImageLightBox, ReviewsSkeleton, ScrollerFlashList, SheetHost, StatusBar } from '@/ui';
+import {
+  COLORS,
+  ImageLightBox,
+  ReviewsSkeleton,
+  ScrollerFlashList,
+  type ScrollerFlashListRef,
+  SheetHost,
+  StatusBar,
+} from '@/ui';
 
 import { ReviewItem } from '../card/ReviewItem/ReviewItem';
 import { logReportReview, logViewReview, logViewUserProfile } from './reviewClicks';
@@ -33,6 +41,7 @@ export function ReviewsContainer() {
   const loading = useAppSelector((state) => state.reviews.reviewsLoading);
   const linkedReview = useAppSelector((state) => state.reviews.linkedReview);
   const sheet = useRef<BottomSheetModal>(null);
+  const list = useRef<ScrollerFlashListRef<Review>>(null);
   const [selected, setSelected] = useState<Review | null>(null);
   const [carousel, setCarousel] = useState<{ review: Review; index: number } | null>(null);
 
@@ -81,6 +90,10 @@ export function ReviewsContainer() {
       <View style={styles.screen}>
         <StatusBar barStyle="dark-content" backgroundColor={COLORS.background} />
         <ScrollerFlashList
+          ref={list}
+          // Pages only come at the end; a new order holds the same ids elsewhere, and keeping the
+          // one in view in place would open the new order in its middle.
+          maintainVisibleContentPosition={{ disabled: true }}
           testID="reviews-list"
           data={reviews}
           // The skeleton shows a first load; the list's own cover would hide it.
@@ -91,7 +104,11 @@ export function ReviewsContainer() {
             <FiltersBar
               filterOptions={REVIEWS_FILTERS_OPTIONS}
               initialFiltersData={INITIAL_REVIEWS_BAR}
-              onApplyFilters={(values) => setFilters(reviewsFiltersOf(values))}
+              onApplyFilters={(values) => {
+                // A new order is read from its top.
+                list.current?.scrollToOffset({ offset: 0, animated: false });
+                setFilters(reviewsFiltersOf(values));
+              }}
               containerStyle={styles.chips}
             />
           }
