@@ -263,7 +263,10 @@ test('a report is sent with its reason and the diner is back on the list; a seco
   await page.getByRole('button', { name: 'Lenguaje obsceno', exact: true }).click();
   await page.getByLabel('Comentarios (opcional)').fill('Otra vez');
   await page.getByRole('button', { name: 'Enviar' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Ya denunciaste esta reseña.' })).toBeVisible();
+  const refused = page.getByRole('alert').filter({ hasText: 'Ya denunciaste esta reseña.' });
+  await expect(refused).toBeVisible();
+  // The toast slides in: shown at rest.
+  await (await refused.elementHandle())?.waitForElementState('stable');
   await expect(page.getByLabel('Comentarios (opcional)')).toHaveValue('Otra vez');
   await expect(page.getByRole('button', { name: 'Enviar' })).toBeEnabled();
   await shot(page, '13-refused-report');
