@@ -38,6 +38,10 @@ const COMPONENTS = [
   'ChangeCartRestaurantModal',
   'RestaurantInfoPressable',
   'MediaCarousel',
+  'ReviewAvatar',
+  'ReviewFeedback',
+  'ReviewItem',
+  'ReviewStars',
 ];
 const HOOKS = [
   'useFavorite',
@@ -62,8 +66,13 @@ const SIZES = [
 // Enumerations of values the shared pieces take.
 const VALUES = ['MediaType'];
 
+// The built-in avatars and the rule that picks a profile's picture.
+const AVATARS = ['AVATAR_IDS', 'avatarImages', 'getAvatarSource', 'getAvatarBackgroundColor'];
+
 it('exports exactly the members listed here', () => {
-  expect(Object.keys(members).sort()).toEqual([...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES].sort());
+  expect(Object.keys(members).sort()).toEqual(
+    [...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES, ...AVATARS].sort(),
+  );
 });
 
 it.each(COMPONENTS)('%s resolves to a component through the index', (name) => {

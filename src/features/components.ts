@@ -80,3 +80,14 @@ export {
   RestaurantInfoPressable,
   type RestaurantInfoPressableProps,
 } from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';
+export {
+  AVATAR_IDS,
+  avatarImages,
+  getAvatarBackgroundColor,
+  getAvatarSource,
+  type RemoteAvatar,
+} from './profile/avatars/avatarImages';
+export { ReviewAvatar, type ReviewAvatarProps } from './reviews/card/ReviewAvatar/ReviewAvatar';
+export { ReviewFeedback, type ReviewFeedbackProps } from './reviews/card/ReviewFeedback/ReviewFeedback';
+export { ReviewItem, type ReviewItemProps } from './reviews/card/ReviewItem/ReviewItem';
+export { ReviewStars, type ReviewStarsProps } from './reviews/card/ReviewStars/ReviewStars';
