@@ -38,6 +38,11 @@ const COMPONENTS = [
   'ChangeCartRestaurantModal',
   'RestaurantInfoPressable',
   'MediaCarousel',
+  'CartBottomPriceAction',
+  'ClearCartConfirmationModal',
+  'SavingsInfoBox',
+  'ServiceFee',
+  'DiscountCouponAmount',
 ];
 const HOOKS = [
   'useFavorite',
@@ -45,6 +50,7 @@ const HOOKS = [
   'useProductPress',
   'useLimitedOffersDataFetch',
   'usePurchasesDataFetch',
+  'useCartInfo',
 ];
 const SIZES = [
   'CARD_IMAGE_HEIGHT',

@@ -76,3 +76,18 @@ export {
   RestaurantInfoPressable,
   type RestaurantInfoPressableProps,
 } from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';
+export {
+  CartBottomPriceAction,
+  type CartBottomPriceActionProps,
+} from './checkout/CartBottomPriceAction/CartBottomPriceAction';
+export {
+  ClearCartConfirmationModal,
+  type ClearCartConfirmationModalProps,
+} from './checkout/ClearCartConfirmationModal/ClearCartConfirmationModal';
+export { SavingsInfoBox, type SavingsInfoBoxProps } from './checkout/priceRows/SavingsInfoBox/SavingsInfoBox';
+export { ServiceFee, type ServiceFeeProps } from './checkout/priceRows/ServiceFee/ServiceFee';
+export {
+  DiscountCouponAmount,
+  type DiscountCouponAmountProps,
+} from './checkout/priceRows/DiscountCouponAmount/DiscountCouponAmount';
+export { useCartInfo, type CartInfo } from './checkout/cart/useCartInfo';

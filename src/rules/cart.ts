@@ -65,7 +65,10 @@ export function splitCartLines<L extends Line<Product> & { notAvailable?: boolea
 }
 
 /** The pick-up windows every line shares today, as "HH:mm - HH:mm" joined by " / ", or null. */
-export function getCartCommonTimeframe(lines: readonly Line<Product>[], now: Date = new Date()): string | null {
+export function getCartCommonTimeframe(
+  lines: readonly Line<Product>[],
+  now: Date = new Date(),
+): string | null {
   const timetables = getProductsTimetables(lines.map(({ productInfo }) => productInfo));
   if (!timetables.length) return null;
   const windows = getTimetablesCommonTimeframe(timetables, now);

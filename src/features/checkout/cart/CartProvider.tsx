@@ -110,7 +110,9 @@ export function CartProvider({ children }: { children: ReactNode }) {
       // The gate decides on the refreshed lines, never on those shown before the press.
       const { products, restaurant } = store.getState().cart;
       const closed = getIsRestaurantClosedNow(restaurant);
-      const split = splitCartLines(products, closed, { plan: store.getState().auth.userActiveSubscriptionPlan });
+      const split = splitCartLines(products, closed, {
+        plan: store.getState().auth.userActiveSubscriptionPlan,
+      });
       if (!closed && split.notAvailableProducts.length === 0) goToCheckout(products);
     } catch {
       // The refresh failed: its toast is shown and the gate stays closed.

@@ -62,8 +62,20 @@ export function useCartInfo(): CartInfo {
     if (!ask) return;
     lastAsked.current = { lines, coupon };
     void dispatch(getCartTotals());
-  }, [dispatch, focused, lines, loadingGetCartTotals, cartTotals, appliedCartProducts, appliedDiscountCoupon, coupon]);
+  }, [
+    dispatch,
+    focused,
+    lines,
+    loadingGetCartTotals,
+    cartTotals,
+    appliedCartProducts,
+    appliedDiscountCoupon,
+    coupon,
+  ]);
 
   const commonTimeframe = useMemo(() => getCartCommonTimeframe(lines), [lines]);
-  return useMemo(() => ({ ...cartInfoFromTotals(cartTotals), commonTimeframe }), [cartTotals, commonTimeframe]);
+  return useMemo(
+    () => ({ ...cartInfoFromTotals(cartTotals), commonTimeframe }),
+    [cartTotals, commonTimeframe],
+  );
 }
