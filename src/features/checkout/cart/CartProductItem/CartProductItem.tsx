@@ -63,7 +63,7 @@ export const CartProductItem = memo(function CartProductItem({
   const open = () => onPress(product);
 
   return (
-    <View style={styles.row}>
+    <View testID={`cart-line-${product._id}`} style={styles.row}>
       <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.name} onPress={open}>
         <Image source={getProductImage(product)} contentFit="cover" style={styles.image} />
       </Pressable>
