@@ -231,6 +231,7 @@ test('an extra goes into the cart from its card, another from its product screen
   await add.click();
   await expect(cartHeading(page)).toBeVisible();
   await expect(row(page, second._id)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await shot(page, '10-extra-added');
 });
 
@@ -240,7 +241,7 @@ test('a guest is asked to sign up at the gate; nothing is refreshed', async ({ p
   ).json();
   await atTime(page, OPEN_HOUR);
   await seedDevice(page, {
-    ...(await signedInDinerEntries(request, savedCart([await line(request, CART_PRODUCTS.DISH, 2)]))),
+    ...(await signedInDinerEntries(request, savedCart([await line(request, CART_PRODUCTS.FULL_PRICE, 1)]))),
     'secure:token': guest.token,
     'secure:user': JSON.stringify(guest),
   });
@@ -262,7 +263,7 @@ test('a diner passes the gate after a fresh look at the lines', async ({ page, r
   await expect(nextButton(page)).toBeEnabled({ timeout: 15_000 });
   await expect.poll(() => refreshes.length).toBe(1);
   await nextButton(page).click();
-  await expect(page.getByRole('heading', { name: 'PaymentDaySelection' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'PaymentDaySelection' }).first()).toBeVisible();
   expect(refreshes).toHaveLength(2);
   await expect.poll(() => analyticsEvents(page, 'begin_checkout')).toBe(1);
 });

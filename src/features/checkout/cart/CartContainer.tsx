@@ -48,6 +48,7 @@ export function CartContainer() {
               theme={ButtonTheme.SIMPLE_TEXT}
               label="Vaciar"
               onPress={() => emptyCartAttempt.current()}
+              style={styles.headerAction}
             />
           )
         : () => null,

@@ -38,7 +38,11 @@ export function CartProducts() {
     <ScrollerView style={styles.scroll}>
       <View style={styles.header}>
         {cartRestaurant ? (
-          <RestaurantInfoPressable restaurant={cartRestaurant} onPress={goToRestaurant} />
+          <RestaurantInfoPressable
+            restaurant={cartRestaurant}
+            onPress={goToRestaurant}
+            touchableStyle={styles.restaurantRow}
+          />
         ) : null}
         {isRestaurantClosed ? (
           <AlertBox theme="danger" title="El local se encuentra cerrado por hoy" style={styles.closedAlert} />
