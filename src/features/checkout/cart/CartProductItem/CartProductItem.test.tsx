@@ -15,7 +15,7 @@ const dish = aProduct({
   discounts: [{ days: ['Mo'], hasDiscount: true, discounts: [{ plan: 'plan-plus', discount: 0.35 }] }],
 });
 
-function drawLine(quantity = 2) {
+async function drawLine(quantity = 2) {
   const { cart, auth } = makeTestStore().getState();
   const view = renderWithStore(
     <CartProductItem item={{ productInfo: dish, quantity }} onPress={jest.fn()} />,
@@ -25,6 +25,8 @@ function drawLine(quantity = 2) {
     },
   );
   const storedQuantity = () => view.store.getState().cart.products[0]?.quantity;
+  // The icons' font settles.
+  await act(async () => undefined);
   return { ...view, storedQuantity };
 }
 
@@ -33,15 +35,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('shows the unit prices of today, the discount rounded half up', () => {
-  drawLine();
+it('shows the unit prices of today, the discount rounded half up', async () => {
+  await drawLine();
   expect(screen.getByText('$350')).toBeTruthy();
   expect(screen.getByText('-35%')).toBeTruthy();
   expect(screen.getByText('$227')).toBeTruthy();
 });
 
-it('shows three quick presses at once and writes only the last, 400 ms after it', () => {
-  const { storedQuantity } = drawLine();
+it('shows three quick presses at once and writes only the last, 400 ms after it', async () => {
+  const { storedQuantity } = await drawLine();
   const plus = screen.getByRole('button', { name: 'Sumar uno' });
   fireEvent.press(plus);
   act(() => jest.advanceTimersByTime(QUANTITY_WRITE_DELAY_MS - 100));
@@ -54,15 +56,15 @@ it('shows three quick presses at once and writes only the last, 400 ms after it'
   expect(storedQuantity()).toBe(5);
 });
 
-it('writes a waiting quantity when the row goes away', () => {
-  const { storedQuantity, unmount } = drawLine();
+it('writes a waiting quantity when the row goes away', async () => {
+  const { storedQuantity, unmount } = await drawLine();
   fireEvent.press(screen.getByRole('button', { name: 'Sumar uno' }));
   unmount();
   expect(storedQuantity()).toBe(3);
 });
 
-it('removes the line at 1 at once and drops the quantity still waiting', () => {
-  const { store } = drawLine(2);
+it('removes the line at 1 at once and drops the quantity still waiting', async () => {
+  const { store } = await drawLine(2);
   fireEvent.press(screen.getByRole('button', { name: 'Restar uno' }));
   expect(screen.getByRole('button', { name: 'Eliminar' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
@@ -71,8 +73,8 @@ it('removes the line at 1 at once and drops the quantity still waiting', () => {
   expect(store.getState().cart.products).toEqual([]);
 });
 
-it('follows the stored quantity when a refresh lowers it', () => {
-  const { rerender, store } = drawLine(5);
+it('follows the stored quantity when a refresh lowers it', async () => {
+  const { rerender, store } = await drawLine(5);
   rerender(
     <Provider store={store}>
       <CartProductItem item={{ productInfo: dish, quantity: 3 }} onPress={jest.fn()} />
