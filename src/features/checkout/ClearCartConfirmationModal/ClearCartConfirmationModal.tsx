@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button, ButtonTheme, Modal, Text } from '@/ui';
 
-import { styles } from '../ChangeCartRestaurantModal/styles';
+import { styles } from '../cartQuestionStyles';
 
 export type ClearCartConfirmationModalProps = {
   isVisible: boolean;

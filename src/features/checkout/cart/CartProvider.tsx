@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { contentType } from '@/core/analytics/contentType';
@@ -121,6 +121,13 @@ export function CartProvider({ children }: { children: ReactNode }) {
     }
   };
 
+  // The price bar redraws only when its inputs change: it is given one action for the screen's life.
+  const latestConfirm = useRef(confirmPurchase);
+  useEffect(() => {
+    latestConfirm.current = confirmPurchase;
+  });
+  const confirmPurchaseAction = useCallback(() => void latestConfirm.current(), []);
+
   const value: CartContextValue = {
     cartProducts,
     cartRestaurant,
@@ -131,7 +138,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
     subtotalPrice,
     savings,
     nextButtonText: comesFromPurchaseDetails ? REVIEW_ORDER_LABEL : DAY_SELECTION_LABEL,
-    confirmPurchase: () => void confirmPurchase(),
+    confirmPurchase: confirmPurchaseAction,
     discardNotAvailableProducts: () => {
       logClick('DISCARD_UNAVAILABLE_PRODUCTS', routeName, venueParams(notAvailableProducts));
       for (const { productInfo } of notAvailableProducts) {
