@@ -117,9 +117,8 @@ test('the cart at today’s prices: quantities, the last line and the empty cart
   const side = row(page, CART_PRODUCTS.SIDE);
   const before = totals.length;
   const plus = side.getByRole('button', { name: 'Sumar uno' });
-  await plus.click();
-  await plus.click();
-  await plus.click();
+  // Three presses well inside the wait, whatever the machine's load.
+  await plus.click({ clickCount: 3 });
   const pressed = Date.now();
   await expect(side.getByText('6', { exact: true })).toBeVisible();
   await page.waitForTimeout(WRITE_DELAY_MS + 1000);
