@@ -10,7 +10,11 @@ export {
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
 export { RewardCard, type RewardCardProps } from './rewards/RewardCard/RewardCard';
 export { RewardCardHome } from './rewards/RewardCardHome/RewardCardHome';
-export { RestaurantCard, type RestaurantCardProps } from './venue/RestaurantCard/RestaurantCard';
+export {
+  RESTAURANT_CARD_ESTIMATED_SIZE,
+  RestaurantCard,
+  type RestaurantCardProps,
+} from './venue/RestaurantCard/RestaurantCard';
 export {
   RestaurantLocationAndRating,
   type RestaurantLocationAndRatingProps,
