@@ -42,6 +42,11 @@ const COMPONENTS = [
   'ReviewFeedback',
   'ReviewItem',
   'ReviewStars',
+  'CartBottomPriceAction',
+  'ClearCartConfirmationModal',
+  'SavingsInfoBox',
+  'ServiceFee',
+  'DiscountCouponAmount',
 ];
 const HOOKS = [
   'useFavorite',
@@ -49,6 +54,7 @@ const HOOKS = [
   'useProductPress',
   'useLimitedOffersDataFetch',
   'usePurchasesDataFetch',
+  'useCartInfo',
 ];
 const SIZES = [
   'CARD_IMAGE_HEIGHT',

@@ -91,3 +91,18 @@ export { ReviewAvatar, type ReviewAvatarProps } from './reviews/card/ReviewAvata
 export { ReviewFeedback, type ReviewFeedbackProps } from './reviews/card/ReviewFeedback/ReviewFeedback';
 export { ReviewItem, type ReviewItemProps } from './reviews/card/ReviewItem/ReviewItem';
 export { ReviewStars, type ReviewStarsProps } from './reviews/card/ReviewStars/ReviewStars';
+export {
+  CartBottomPriceAction,
+  type CartBottomPriceActionProps,
+} from './checkout/CartBottomPriceAction/CartBottomPriceAction';
+export {
+  ClearCartConfirmationModal,
+  type ClearCartConfirmationModalProps,
+} from './checkout/ClearCartConfirmationModal/ClearCartConfirmationModal';
+export { SavingsInfoBox, type SavingsInfoBoxProps } from './checkout/priceRows/SavingsInfoBox/SavingsInfoBox';
+export { ServiceFee, type ServiceFeeProps } from './checkout/priceRows/ServiceFee/ServiceFee';
+export {
+  DiscountCouponAmount,
+  type DiscountCouponAmountProps,
+} from './checkout/priceRows/DiscountCouponAmount/DiscountCouponAmount';
+export { useCartInfo, type CartInfo } from './checkout/cart/useCartInfo';
