@@ -43,6 +43,15 @@ const COMPONENTS = [
   'FinishOrderButton',
   'ReviewButton',
   'CouponDetailContainer',
+  'ReviewAvatar',
+  'ReviewFeedback',
+  'ReviewItem',
+  'ReviewStars',
+  'CartBottomPriceAction',
+  'ClearCartConfirmationModal',
+  'SavingsInfoBox',
+  'ServiceFee',
+  'DiscountCouponAmount',
 ];
 const HOOKS = [
   'useFavorite',
@@ -51,9 +60,11 @@ const HOOKS = [
   'useLimitedOffersDataFetch',
   'usePurchasesDataFetch',
   'useCanBeReviewed',
+  'useCartInfo',
 ];
 const SIZES = [
   'CARD_IMAGE_HEIGHT',
+  'RESTAURANT_CARD_ESTIMATED_SIZE',
   'VIDEO_CARD_IMAGE_HEIGHT',
   'CARD_HEIGHT',
   'CARD_MARGIN_SEPARATOR',
@@ -70,9 +81,12 @@ const ACTIONS = ['showRateAppDialog'];
 // Enumerations of values the shared pieces take.
 const VALUES = ['MediaType'];
 
+// The built-in avatars and the rule that picks a profile's picture.
+const AVATARS = ['AVATAR_IDS', 'avatarImages', 'getAvatarSource', 'getAvatarBackgroundColor'];
+
 it('exports exactly the members listed here', () => {
   expect(Object.keys(members).sort()).toEqual(
-    [...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES, ...ACTIONS].sort(),
+    [...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES, ...ACTIONS, ...AVATARS].sort(),
   );
 });
 

@@ -10,7 +10,11 @@ export {
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
 export { RewardCard, type RewardCardProps } from './rewards/RewardCard/RewardCard';
 export { RewardCardHome } from './rewards/RewardCardHome/RewardCardHome';
-export { RestaurantCard, type RestaurantCardProps } from './venue/RestaurantCard/RestaurantCard';
+export {
+  RESTAURANT_CARD_ESTIMATED_SIZE,
+  RestaurantCard,
+  type RestaurantCardProps,
+} from './venue/RestaurantCard/RestaurantCard';
 export {
   RestaurantLocationAndRating,
   type RestaurantLocationAndRatingProps,
@@ -90,3 +94,29 @@ export {
   type CouponDetailContainerProps,
 } from './redemption/success/CouponDetailContainer';
 export { showRateAppDialog } from './redemption/rateApp/showRateAppDialog';
+export {
+  AVATAR_IDS,
+  avatarImages,
+  getAvatarBackgroundColor,
+  getAvatarSource,
+  type RemoteAvatar,
+} from './profile/avatars/avatarImages';
+export { ReviewAvatar, type ReviewAvatarProps } from './reviews/card/ReviewAvatar/ReviewAvatar';
+export { ReviewFeedback, type ReviewFeedbackProps } from './reviews/card/ReviewFeedback/ReviewFeedback';
+export { ReviewItem, type ReviewItemProps } from './reviews/card/ReviewItem/ReviewItem';
+export { ReviewStars, type ReviewStarsProps } from './reviews/card/ReviewStars/ReviewStars';
+export {
+  CartBottomPriceAction,
+  type CartBottomPriceActionProps,
+} from './checkout/CartBottomPriceAction/CartBottomPriceAction';
+export {
+  ClearCartConfirmationModal,
+  type ClearCartConfirmationModalProps,
+} from './checkout/ClearCartConfirmationModal/ClearCartConfirmationModal';
+export { SavingsInfoBox, type SavingsInfoBoxProps } from './checkout/priceRows/SavingsInfoBox/SavingsInfoBox';
+export { ServiceFee, type ServiceFeeProps } from './checkout/priceRows/ServiceFee/ServiceFee';
+export {
+  DiscountCouponAmount,
+  type DiscountCouponAmountProps,
+} from './checkout/priceRows/DiscountCouponAmount/DiscountCouponAmount';
+export { useCartInfo, type CartInfo } from './checkout/cart/useCartInfo';
