@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
 import type { Reward } from '@/model/reward';
-import type { Product, Restaurant } from '@/model/venue';
+import type { Product, Restaurant, RestaurantReward } from '@/model/venue';
 import type { TourGuideZoneProps } from '@/platform/tourGuide';
 
 import type { MenuSection } from './menuModel';
@@ -9,7 +9,7 @@ import type { MenuSection } from './menuModel';
 /** What the restaurant screen hands its regular view. */
 export type RestaurantViewInputs = {
   restaurant: Restaurant;
-  restaurantRewards?: Reward[];
+  restaurantRewards?: RestaurantReward[];
   userRestaurantRewards?: Reward[];
   TourGuideZone?: ComponentType<TourGuideZoneProps>;
   isLoading: boolean;
