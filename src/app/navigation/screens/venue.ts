@@ -1,10 +1,15 @@
+import { LimitedOffersList } from '@/features/venue/limitedOffers/LimitedOffersList';
 import { ProductScreen } from '@/features/venue/product/ProductScreen';
+import { RestaurantInfo } from '@/features/venue/restaurant/info/RestaurantInfo';
+import { RestaurantContainer } from '@/features/venue/restaurant/RestaurantContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /** A venue, its information, its products and the limited offers. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.VENUE),
+  Restaurant: withScreenErrorBoundary('Restaurant', RestaurantContainer),
   Product: withScreenErrorBoundary('Product', ProductScreen),
+  RestaurantInfo: withScreenErrorBoundary('RestaurantInfo', RestaurantInfo),
+  LimitedOffersList: withScreenErrorBoundary('LimitedOffersList', LimitedOffersList),
 };

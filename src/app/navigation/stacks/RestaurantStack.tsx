@@ -11,7 +11,7 @@ const screenOptions = { ...commonNavigatorOptions(), ...stackNavigatorOptions };
 export function RestaurantStack() {
   return (
     <RestaurantNavigator.Navigator screenOptions={screenOptions}>
-      <RestaurantNavigator.Screen name="Restaurant" {...registeredScreen('Restaurant')} />
+      <RestaurantNavigator.Screen name="Restaurant" {...registeredScreen('Restaurant')} options={NO_HEADER} />
       <RestaurantNavigator.Screen name="Product" {...registeredScreen('Product')} options={NO_HEADER} />
       <RestaurantNavigator.Screen name="ProductScan" {...registeredScreen('ProductScan')} />
     </RestaurantNavigator.Navigator>

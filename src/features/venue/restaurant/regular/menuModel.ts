@@ -18,6 +18,9 @@ export type MenuSection = {
   index: number;
 };
 
+/** One entry of the menu list: a product, or the offers strip. */
+export type MenuEntry = Product | OffersEntry;
+
 export type Menu = {
   sectionsData: MenuSection[];
   limitedOffers: Product[];
