@@ -38,6 +38,7 @@ const COMPONENTS = [
   'ChangeCartRestaurantModal',
   'RestaurantInfoPressable',
   'MediaCarousel',
+  'CouponCard',
 ];
 const HOOKS = [
   'useFavorite',

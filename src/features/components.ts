@@ -76,3 +76,4 @@ export {
   RestaurantInfoPressable,
   type RestaurantInfoPressableProps,
 } from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';
+export { CouponCard, type CouponCardProps } from './purchases/CouponCard/CouponCard';
