@@ -65,6 +65,7 @@ export function TabBar({ sections, currentIndex, renderTab, onPress, restaurantN
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="tab"
+              aria-selected={index === currentIndex}
               onPress={() => onPress(index, tabContainerHeight)}
               style={({ pressed }) => pressed && tabStyles.pressed}
             >

@@ -14,7 +14,7 @@ export function removeFireEmoji(text: string): string {
 /** One tab label of the menu's two tab rows; the active one over an accent bar. */
 export function TabButton({ isActive, title }: TabButtonProps) {
   return (
-    <View style={styles.tab} accessibilityState={{ selected: isActive }}>
+    <View style={styles.tab}>
       <Text style={[styles.tabLabel, isActive && styles.tabLabelActive]}>{removeFireEmoji(title)}</Text>
       <View style={[styles.tabBar, isActive && styles.tabBarActive]} />
     </View>

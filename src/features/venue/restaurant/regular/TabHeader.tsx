@@ -28,6 +28,7 @@ export function TabHeader({ sections, currentIndex, onPress, renderTab }: TabHea
         <Pressable
           key={id}
           accessibilityRole="tab"
+          aria-selected={index === currentIndex}
           onPress={() => onPress(index)}
           style={({ pressed }) => pressed && styles.pressed}
         >

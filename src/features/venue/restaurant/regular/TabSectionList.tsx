@@ -10,7 +10,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { visibleSectionChange } from './floatingBar';
 import type { MenuEntry, MenuSection } from './menuModel';
-import { SECTION_HEADER_ITEM_INDEX } from './sectionHeaderItemIndex';
 import { TabBar } from './TabBar';
 import type { TabButtonProps } from './TabButton';
 import { useTabScrollFlag } from './useTabScrollFlag';
@@ -81,9 +80,12 @@ export function TabSectionList({
   };
 
   const scrollToSection = (sectionIndex: number) => {
+    // A day change may leave fewer sections than the tab asked for.
+    if (sectionIndex >= sections.length) return;
     list.current?.scrollToLocation({
       sectionIndex,
-      itemIndex: SECTION_HEADER_ITEM_INDEX,
+      // Entry 0 of a section is its title.
+      itemIndex: 0,
       viewOffset: tabScrollOffset.current,
       viewPosition: 0,
       animated: true,

@@ -1,0 +1,120 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { seedSignedInDiner } from './device';
+import { expect, test } from './fixtures';
+
+const JOURNEY = 'restaurant';
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
+
+// A Tuesday, 15:00 in Buenos Aires: lunch service is open.
+const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
+
+// The showcase venue: rewards, hot offers, a cover video and a 4.35 rating; a guide venue with
+// three dish pictures; a venue without products.
+const SHOWCASE = 'restaurant-caba-34';
+const GUIDE = 'restaurant-caba-05';
+
+const ALL_TOURS_SEEN = {
+  tourGuide: {
+    tourGuideZone: null,
+    tourGuideFlow: null,
+    seenGuides: [
+      'HOME_PURCHASES-SIMPLE_PURCHASE',
+      'HOME_PURCHASES-CL_PURCHASE_REMINDER',
+      'PRODUCT-LIMITED_OFFER',
+      'PRODUCT-LIMITED_OFFER_COUNTDOWN_ONLY',
+      'PRODUCT-SIMPLE_PRODUCT',
+      'PRODUCT-COUPON_PRODUCT',
+      'RESTAURANT-FULL',
+    ],
+  },
+};
+
+type Venue = { _id: string; name: string; products: { _id: string; name: string; type: string }[] };
+
+async function shot(page: Page, step: string) {
+  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+}
+
+async function venue(request: APIRequestContext, id: string): Promise<Venue> {
+  return (await request.get(`/api/restaurants/${id}`)).json();
+}
+
+async function scrollToTop(page: Page) {
+  for (let step = 0; step < 10; step += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function atTime(page: Page, time: Date) {
+  await page.clock.install({ time });
+  await page.clock.resume();
+}
+
+test('a regular venue by its link: header, rewards, tabs that follow the list, a day, a product into the cart', async ({
+  page,
+  request,
+}) => {
+  const showcase = await venue(request, SHOWCASE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  // Held back a moment so the placeholder shows.
+  await page.route(`**/api/restaurants/${SHOWCASE}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.goto(`/restaurant/${SHOWCASE}`);
+  await expect(page.getByTestId('RestaurantSkeleton')).toBeVisible({ timeout: 15_000 });
+  await shot(page, '1-skeleton');
+  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('¡Comida gratis!')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, '2-header');
+
+  // Scrolled past the header's tab row, the floating bar fades in with the venue's name.
+  const floating = page.getByTestId('floating-tab-bar');
+  const opacity = () => floating.evaluate((node) => Number(getComputedStyle(node).opacity));
+  expect(await opacity()).toBe(0);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 900);
+  await expect.poll(opacity).toBe(1);
+  await shot(page, '3-floating-bar');
+
+  // A floating tab scrolls its section to just below the bar, and the highlight stays on it.
+  const tabs = floating.getByRole('tab');
+  const last = tabs.nth(2);
+  const lastTitle = (await last.textContent())?.trim() ?? '';
+  await last.click();
+  const lastHeading = page.getByRole('heading', { name: lastTitle, exact: true });
+  await expect.poll(async () => (await lastHeading.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+  await expect(last).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(600);
+  await shot(page, '4-tab-section');
+
+  // Back up, a pick of Friday rebuilds the menu and takes the header's row back to its first tab.
+  await scrollToTop(page);
+  await expect.poll(opacity).toBe(0);
+  const headerTabs = page.getByTestId('menu-tab-header').getByRole('tab');
+  await headerTabs.nth(2).click();
+  await expect(headerTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await scrollToTop(page);
+  await page.getByRole('button', { name: 'Martes' }).click();
+  await page.getByRole('menuitem', { name: 'Viernes' }).click();
+  await expect(page.getByRole('button', { name: 'Viernes' })).toBeVisible();
+  await expect(headerTabs.first()).toHaveAttribute('aria-selected', 'true');
+  await shot(page, '5-friday');
+
+  // A hot offer into the cart: the product screen comes back to the menu, with the cart bar.
+  const offer = showcase.products.find(({ type }) => type === 'PURCHASE')!;
+  await page.getByRole('button', { name: offer.name }).first().click();
+  await expect(page.getByRole('heading', { name: offer.name })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^Añadir \$/ }).click();
+  await expect(page.getByText('1 producto', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await shot(page, '6-cart-summary');
+  await page.getByRole('button', { name: 'Revisar carrito' }).click();
+  // The cart stack covers the venue.
+  await expect(page.getByRole('button', { name: 'Revisar carrito' })).toBeHidden();
+});
