@@ -31,7 +31,7 @@ const ALL_TOURS_SEEN = {
   },
 };
 
-type Venue = { _id: string; name: string; products: { _id: string; name: string; type: string }[] };
+type Venue = { _id: string; name: string; address: string; products: { _id: string; name: string; type: string }[] };
 
 async function shot(page: Page, step: string) {
   await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
@@ -117,4 +117,52 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
   await page.getByRole('button', { name: 'Revisar carrito' }).click();
   // The cart stack covers the venue.
   await expect(page.getByRole('button', { name: 'Revisar carrito' })).toBeHidden();
+});
+
+test('the hours open the information screen, today in bold, and the address opens the maps; a cover video opens the gallery', async ({
+  page,
+  context,
+  request,
+}) => {
+  const showcase = await venue(request, SHOWCASE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto(`/restaurant/${SHOWCASE}`);
+  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Ver video' }).click();
+  await expect(page.getByRole('button', { name: 'Cerrar' }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, '7-gallery');
+  await page.getByRole('button', { name: 'Cerrar' }).first().click();
+
+  await page.getByText(/^Hoy: /).click();
+  const info = page.getByTestId('restaurant-info');
+  await expect(info).toBeVisible();
+  await expect(page.getByTestId('time-table-today')).toContainText('Martes');
+  await shot(page, '8-information');
+  const maps = context.waitForEvent('request', (sent) => sent.url().startsWith('https://www.google.com/maps'));
+  await page.getByRole('button', { name: 'Ver en Mapa' }).click();
+  expect(new URL((await maps).url()).searchParams.get('q')).toBe(showcase.address);
+});
+
+test('a guide venue shows the service’s review, its dish pictures and the note on its Google rating', async ({
+  page,
+  request,
+}) => {
+  const guide = await venue(request, GUIDE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto(`/restaurant/${GUIDE}`);
+  await expect(page.getByRole('heading', { name: guide.name }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Reseña de Yantu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Martes' })).toHaveCount(0);
+  await shot(page, '9-guide');
+  await expect(page.getByTestId('product-picture')).toHaveCount(3);
+  await page.getByTestId('restaurant-product-images').scrollIntoViewIfNeeded();
+  await shot(page, '10-guide-pictures');
+  await page.getByText('Reseñas de Google').click();
+  await expect(page.getByText('Calificación de Google Maps')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, '11-google-rating');
 });

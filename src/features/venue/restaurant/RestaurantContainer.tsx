@@ -12,7 +12,7 @@ import { clearRestaurant } from '@/state/restaurant/restaurantSlice';
 import { getRestaurantById } from '@/state/restaurant/restaurantThunks';
 import { clearRewardsByRestaurant } from '@/state/reward/rewardSlice';
 import type { RootState } from '@/state/storeTypes';
-import { BackButton, RestaurantSkeleton, StatusBar } from '@/ui';
+import { BackButton, RestaurantSkeleton, SheetHost, StatusBar } from '@/ui';
 
 import { RequiredSignUpModal } from '../../account/guestGate/RequiredSignUpModal';
 import { RestaurantGuide } from './guide/RestaurantGuide';
@@ -64,23 +64,25 @@ export function RestaurantContainer() {
 
   const showView = !!restaurant && categories.length > 0 && !loadingRestaurant;
   return (
-    <View style={styles.screen} testID="restaurant-screen">
-      <StatusBar barStyle="light-content" backgroundColor="transparent" />
-      {showView &&
-        (restaurant.type === 'GUIDE' ? (
-          <RestaurantGuide restaurant={restaurant} />
-        ) : (
-          <RestaurantRegular
-            restaurant={restaurant}
-            restaurantRewards={restaurantRewards}
-            userRestaurantRewards={userRestaurantRewards}
-            TourGuideZone={TourGuideZone}
-            isLoading={false}
-          />
-        ))}
-      {(isLoading || (!restaurant && !failed)) && <RestaurantSkeleton />}
-      <RequiredSignUpModal />
-      <BackButton hasBackgroundCircle />
-    </View>
+    <SheetHost>
+      <View style={styles.screen} testID="restaurant-screen">
+        <StatusBar barStyle="light-content" backgroundColor="transparent" />
+        {showView &&
+          (restaurant.type === 'GUIDE' ? (
+            <RestaurantGuide restaurant={restaurant} />
+          ) : (
+            <RestaurantRegular
+              restaurant={restaurant}
+              restaurantRewards={restaurantRewards}
+              userRestaurantRewards={userRestaurantRewards}
+              TourGuideZone={TourGuideZone}
+              isLoading={false}
+            />
+          ))}
+        {(isLoading || (!restaurant && !failed)) && <RestaurantSkeleton />}
+        <RequiredSignUpModal />
+        <BackButton hasBackgroundCircle />
+      </View>
+    </SheetHost>
   );
 }
