@@ -166,3 +166,67 @@ test('a guide venue shows the service’s review, its dish pictures and the note
   await page.waitForTimeout(500);
   await shot(page, '11-google-rating');
 });
+
+type OffersQuery = { filter: Record<string, unknown>; range: number[] };
+
+/** The hot-offers requests the app sends, each as its query reads. */
+function offersRequests(page: Page): OffersQuery[] {
+  const sent: OffersQuery[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'GET' || url.pathname !== '/api/products/offers') return;
+    // The home's strip asks for fifteen.
+    if (url.searchParams.get('range') === '[0,14]') return;
+    sent.push({
+      filter: JSON.parse(url.searchParams.get('filter') ?? '{}'),
+      range: JSON.parse(url.searchParams.get('range') ?? '[]'),
+    });
+  });
+  return sent;
+}
+
+test('the hot offers: a search sends one request once typing stops, two districts filter by their ids, a card adds and comes back', async ({
+  page,
+  request,
+}) => {
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  const sent = offersRequests(page);
+  await page.goto('/limited-offers');
+  await expect(page.getByRole('button', { name: /^Combo / }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Dedavov Idu 🔥').first()).toBeVisible();
+  await shot(page, '12-hot-offers');
+  // The home under the list asks for its own strip of offers too: only the list's pages count.
+  await page.waitForTimeout(1000);
+  const first = sent.length;
+
+  await page.getByPlaceholder('Buscar por producto').pressSequentially('piz', { delay: 60 });
+  await page.waitForTimeout(300);
+  expect(sent).toHaveLength(first);
+  await expect.poll(() => sent.length).toBe(first + 1);
+  await page.waitForTimeout(700);
+  expect(sent).toHaveLength(first + 1);
+  expect(sent.at(-1)?.filter).toEqual({ name: 'piz' });
+  await page.getByPlaceholder('Buscar por producto').fill('');
+  await expect.poll(() => sent.at(-1)?.filter).toEqual({});
+
+  await page.getByRole('button', { name: 'Barrios' }).click();
+  await expect(page.getByRole('heading', { name: 'Barrios' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Palermo' }).click();
+  await page.getByRole('checkbox', { name: 'Belgrano' }).click();
+  await page.waitForTimeout(500);
+  await shot(page, '13-districts');
+  await page.getByRole('button', { name: 'Aplicar filtros' }).click();
+  await expect
+    .poll(() => sent.at(-1))
+    .toEqual({ filter: { districts: ['district-ar-caba-palermo', 'district-ar-caba-belgrano'] }, range: [0, 9] });
+  const card = page.getByRole('button', { name: /^Combo / }).first();
+  await expect(card).toBeVisible();
+  await shot(page, '14-filtered');
+
+  await card.click();
+  await page.getByRole('button', { name: /^Añadir \$/ }).click();
+  await expect(page.getByTestId('limited-offers-list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByPlaceholder('Buscar por producto')).toBeVisible();
+  await shot(page, '15-back-to-offers');
+});

@@ -9,7 +9,7 @@ import { useGetFilters } from '@/features/filters/useGetFilters';
 import { useLimitedOffersDataFetch } from '@/features/home/limitedOffers/useLimitedOffersDataFetch';
 import { useProductPress } from '@/features/search/useProductPress';
 import { useAppSelector } from '@/state/hooks';
-import { ProductsViewAllSkeleton, ScrollerFlashList, StatusBar, Text } from '@/ui';
+import { ProductsViewAllSkeleton, ScrollerFlashList, SheetHost, StatusBar, Text } from '@/ui';
 
 import { ProductCard } from '../ProductCard/ProductCard';
 import { listStyles as styles } from './listStyles';
@@ -21,8 +21,15 @@ function NoOffers() {
 /** Every hot offer of the region, searched, filtered and paged, in two columns. */
 export function LimitedOffersList() {
   useGetFilters();
-  const { limitedOffers, goToNextPage, refreshOnInitial, firstFetchDone, setFilters, searchText, setSearchText } =
-    useLimitedOffersDataFetch({ section: 'view-all' });
+  const {
+    limitedOffers,
+    goToNextPage,
+    refreshOnInitial,
+    firstFetchDone,
+    setFilters,
+    searchText,
+    setSearchText,
+  } = useLimitedOffersDataFetch({ section: 'view-all' });
   const loading = useAppSelector((state) => state.limitedOffer.loading);
   const { onProductPress } = useProductPress();
   // Stable: the header keeps the bar's choices only while it is not made anew.
@@ -32,41 +39,43 @@ export function LimitedOffersList() {
   );
 
   return (
-    <View style={styles.screen} testID="limited-offers-list">
-      <StatusBar barStyle="dark-content" />
-      <ScrollerFlashList
-        data={limitedOffers}
-        loading={loading}
-        numColumns={2}
-        onEndReached={goToNextPage}
-        onRefresh={refreshOnInitial}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <RestaurantsSearchHeader
-            searchText={searchText}
-            onChangeSearch={setSearchText}
-            onApplyFilters={onApplyFilters}
-            placeholder="Buscar por producto"
-            filterOptions={LIMITED_OFFERS_FILTERS_OPTIONS}
-          />
-        }
-        ListEmptyComponent={NoOffers}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ProductCard
-              item={item}
-              displayRestaurantInfo
-              containerStyle={styles.card}
-              onCardPress={() => onProductPress(item, { goBackOnBuy: true, displayRestaurantInfo: true })}
+    <SheetHost>
+      <View style={styles.screen} testID="limited-offers-list">
+        <StatusBar barStyle="dark-content" />
+        <ScrollerFlashList
+          data={limitedOffers}
+          loading={loading}
+          numColumns={2}
+          onEndReached={goToNextPage}
+          onRefresh={refreshOnInitial}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <RestaurantsSearchHeader
+              searchText={searchText}
+              onChangeSearch={setSearchText}
+              onApplyFilters={onApplyFilters}
+              placeholder="Buscar por producto"
+              filterOptions={LIMITED_OFFERS_FILTERS_OPTIONS}
             />
+          }
+          ListEmptyComponent={NoOffers}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ProductCard
+                item={item}
+                displayRestaurantInfo
+                containerStyle={styles.card}
+                onCardPress={() => onProductPress(item, { goBackOnBuy: true, displayRestaurantInfo: true })}
+              />
+            </View>
+          )}
+        />
+        {limitedOffers.length === 0 && (loading || !firstFetchDone) && (
+          <View style={styles.skeleton}>
+            <ProductsViewAllSkeleton />
           </View>
         )}
-      />
-      {limitedOffers.length === 0 && (loading || !firstFetchDone) && (
-        <View style={styles.skeleton}>
-          <ProductsViewAllSkeleton />
-        </View>
-      )}
-    </View>
+      </View>
+    </SheetHost>
   );
 }
