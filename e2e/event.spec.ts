@@ -50,9 +50,7 @@ async function cardsShown(list: Locator, names: string[]) {
   return shown;
 }
 
-// Parked with the offers event below: the second page of an event list is not reliably asked for on
-// the web since this session's merges.
-test.fixme('a venues event pages its fourteen venues and maps all of them', async ({ page, request }) => {
+test('a venues event pages its fourteen venues and maps all of them', async ({ page, request }) => {
   const event = await banner(request, VENUES_EVENT);
   const names = (await byIds(request, '/restaurants', event.restaurants)).map(({ name }) => name);
   expect(names).toHaveLength(14);
@@ -89,9 +87,7 @@ test.fixme('a venues event pages its fourteen venues and maps all of them', asyn
   });
 });
 
-// Parked: since this session's merges the second page of an offers event is never asked for on
-// the web (no request for [10,19] after scrolling to the end); to be found and mended.
-test.fixme('an offers event opened by its link shows two columns of what is offered today', async ({
+test('an offers event opened by its link shows two columns of what is offered today', async ({
   page,
   request,
 }) => {

@@ -108,7 +108,7 @@ it("lists the diner's own reviews newest first, each with the coupon or purchase
     `/users/me/reviews?range=[0,9]&sort=${encodeURIComponent('["createdAt","DESC"]')}`,
   );
   const own = response.json<(Written & { createdAt: string; coupon?: Item; purchase?: Item })[]>();
-  expect(response.headers['content-range']).toBe('0-8/9');
+  expect(response.headers['content-range']).toBe('0-9/10');
   expect(own.map(({ createdAt }) => createdAt)).toEqual(
     own
       .map(({ createdAt }) => createdAt)

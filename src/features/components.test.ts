@@ -38,6 +38,10 @@ const COMPONENTS = [
   'ChangeCartRestaurantModal',
   'RestaurantInfoPressable',
   'MediaCarousel',
+  'ReviewAvatar',
+  'ReviewFeedback',
+  'ReviewItem',
+  'ReviewStars',
   'CouponCard',
 ];
 const HOOKS = [
@@ -49,6 +53,7 @@ const HOOKS = [
 ];
 const SIZES = [
   'CARD_IMAGE_HEIGHT',
+  'RESTAURANT_CARD_ESTIMATED_SIZE',
   'VIDEO_CARD_IMAGE_HEIGHT',
   'CARD_HEIGHT',
   'CARD_MARGIN_SEPARATOR',
@@ -62,8 +67,13 @@ const SIZES = [
 // Enumerations of values the shared pieces take.
 const VALUES = ['MediaType'];
 
+// The built-in avatars and the rule that picks a profile's picture.
+const AVATARS = ['AVATAR_IDS', 'avatarImages', 'getAvatarSource', 'getAvatarBackgroundColor'];
+
 it('exports exactly the members listed here', () => {
-  expect(Object.keys(members).sort()).toEqual([...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES].sort());
+  expect(Object.keys(members).sort()).toEqual(
+    [...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES, ...AVATARS].sort(),
+  );
 });
 
 it.each(COMPONENTS)('%s resolves to a component through the index', (name) => {

@@ -10,7 +10,11 @@ export {
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
 export { RewardCard, type RewardCardProps } from './rewards/RewardCard/RewardCard';
 export { RewardCardHome } from './rewards/RewardCardHome/RewardCardHome';
-export { RestaurantCard, type RestaurantCardProps } from './venue/RestaurantCard/RestaurantCard';
+export {
+  RESTAURANT_CARD_ESTIMATED_SIZE,
+  RestaurantCard,
+  type RestaurantCardProps,
+} from './venue/RestaurantCard/RestaurantCard';
 export {
   RestaurantLocationAndRating,
   type RestaurantLocationAndRatingProps,
@@ -76,4 +80,15 @@ export {
   RestaurantInfoPressable,
   type RestaurantInfoPressableProps,
 } from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';
+export {
+  AVATAR_IDS,
+  avatarImages,
+  getAvatarBackgroundColor,
+  getAvatarSource,
+  type RemoteAvatar,
+} from './profile/avatars/avatarImages';
+export { ReviewAvatar, type ReviewAvatarProps } from './reviews/card/ReviewAvatar/ReviewAvatar';
+export { ReviewFeedback, type ReviewFeedbackProps } from './reviews/card/ReviewFeedback/ReviewFeedback';
+export { ReviewItem, type ReviewItemProps } from './reviews/card/ReviewItem/ReviewItem';
+export { ReviewStars, type ReviewStarsProps } from './reviews/card/ReviewStars/ReviewStars';
 export { CouponCard, type CouponCardProps } from './purchases/CouponCard/CouponCard';

@@ -130,6 +130,7 @@ export { RefreshControl, type RefreshControlProps } from './components/RefreshCo
 export {
   ScrollerFlashList,
   type ScrollerFlashListProps,
+  type ScrollerFlashListRef,
 } from './components/ScrollerFlashList/ScrollerFlashList';
 export { ScrollerFlatList, type ScrollerFlatListProps } from './components/ScrollerFlatList/ScrollerFlatList';
 export {

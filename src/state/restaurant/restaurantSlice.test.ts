@@ -7,11 +7,12 @@ import { mockHttp } from '@/test/http';
 import { heldReply } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 
-import { clearRestaurant, clearRestaurantsNear } from './restaurantSlice';
+import { clearMapRestaurantsResults, clearRestaurant, clearRestaurantsNear } from './restaurantSlice';
 import {
   getEventRestaurants,
   getFilteredRestaurants,
   getMapRestaurants,
+  getMapRestaurantsResults,
   getRestaurantById,
 } from './restaurantThunks';
 
@@ -140,6 +141,26 @@ describe('late replies', () => {
     await store.dispatch(getMapRestaurants({ filter: {}, zoom: 14 }));
     older.release([200, venues('there')]);
     await first;
+    expect(idsOf(store.getState().restaurant.mapRestaurants)).toEqual(['here']);
+  });
+
+  it("leaving the map results ends their own request, never the map tab's", async () => {
+    const store = storeInCaba();
+    const tab = heldReply();
+    const results = heldReply();
+    baseServiceMock.onGet('/restaurants/map').replyOnce(tab.reply);
+    baseServiceMock.onGet('/restaurants').replyOnce(results.reply);
+    const tabRequest = store.dispatch(getMapRestaurants({ filter: {}, zoom: 14 }));
+    const resultsRequest = store.dispatch(getMapRestaurantsResults({ filter: { id: ['a'] } }));
+    store.dispatch(clearMapRestaurantsResults());
+    expect(store.getState().restaurant).toMatchObject({ loading: false, loadingMapRestaurants: true });
+    results.release([200, venues('a')]);
+    tab.release([200, venues('here')]);
+    await Promise.all([tabRequest, resultsRequest]);
+    expect(store.getState().restaurant).toMatchObject({
+      mapRestaurantsResults: [],
+      loadingMapRestaurants: false,
+    });
     expect(idsOf(store.getState().restaurant.mapRestaurants)).toEqual(['here']);
   });
 

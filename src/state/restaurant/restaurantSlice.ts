@@ -108,9 +108,11 @@ const restaurantSlice = createSlice({
       state.restaurantsNear = [];
       state.loading = false;
     },
+    // The map results' own flag: the Map tab's requests go on while this screen closes.
     clearMapRestaurantsResults: (state) => {
       state.mapRestaurantsResults = [];
-      state.loadingMapRestaurants = false;
+      state.loading = false;
+      state.awaited.mapResults = [];
     },
     clearMapSearchRestaurantsResults: (state) => {
       state.mapSearchRestaurants = [];

@@ -35,16 +35,17 @@ it('shows the five tabs in order, home first and selected', async () => {
 });
 
 it.each([
-  ['Mapa', 'Map'],
-  ['Favoritos', 'Favoritos'],
-  ['Perfil', 'Profile'],
-])('switches to %s', async (label, shown) => {
+  // The map tab has no header: its list switch shows it is drawn.
+  ['Mapa', { role: 'button', name: 'Ver lista' }],
+  ['Favoritos', { role: 'header', name: 'Favoritos' }],
+  ['Perfil', { role: 'header', name: 'Profile' }],
+] as const)('switches to %s', async (label, shown) => {
   const { user } = await renderMainUser(signedInAuth());
   await user.press(tab(label));
   settle();
   expect(tab(label)).toBeSelected();
   expect(tab('Inicio')).not.toBeSelected();
-  expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+  expect(screen.getByRole(shown.role, { name: shown.name })).toBeOnTheScreen();
 });
 
 it('shows no highlight pill under the map tab', async () => {

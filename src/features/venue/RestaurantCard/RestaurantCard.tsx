@@ -15,6 +15,8 @@ import { getRestaurantCardState } from './restaurantCardState';
 import { RewardsMarkDrawing } from './RewardsMarkDrawing';
 import { styles } from './styles';
 
+export { RESTAURANT_CARD_ESTIMATED_SIZE } from './styles';
+
 export type RestaurantCardProps = Restaurant & {
   onCardPress: (id: string, name: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
