@@ -4,7 +4,11 @@ import { useLayoutEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { linkAddressPressed } from '@/core/links/addressInMaps';
+import { Map } from '@/features/map/Map';
+import { MapMarker } from '@/features/map/MapMarker';
 import type { MainStackScreenProps } from '@/core/navigation/types';
+import { formatRestaurantLocation } from '@/rules/distance';
+import { INITIAL_DELTA } from '@/rules/mapGeometry';
 import { BackButton, COLORS, ScrollerView, StatusBar, Text } from '@/ui';
 
 import { styles } from './styles';
@@ -31,12 +35,18 @@ export function RestaurantInfo() {
   }, [navigation, name]);
 
   if (!restaurant) return null;
+  const point = formatRestaurantLocation(restaurant.location);
   return (
     <View style={styles.screen} testID="restaurant-info">
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.background} />
       <ScrollerView contentContainerStyle={styles.content}>
         {!!restaurant.address && (
           <>
+            <View style={styles.map} testID="restaurant-info-map">
+              <Map initialRegion={{ ...point, ...INITIAL_DELTA }} zoomOnly>
+                <MapMarker mode="singleDisplay" image={restaurant.coverImages?.[0]?.url} coordinate={point} />
+              </Map>
+            </View>
             <View style={styles.addressRow}>
               <MaterialCommunityIcons name="map-marker-outline" size={18} color={COLORS.black} />
               <Text style={styles.address} numberOfLines={2}>
