@@ -31,7 +31,12 @@ const ALL_TOURS_SEEN = {
   },
 };
 
-type Venue = { _id: string; name: string; address: string; products: { _id: string; name: string; type: string }[] };
+type Venue = {
+  _id: string;
+  name: string;
+  address: string;
+  products: { _id: string; name: string; type: string }[];
+};
 
 async function shot(page: Page, step: string) {
   await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
@@ -140,8 +145,13 @@ test('the hours open the information screen, today in bold, and the address open
   const info = page.getByTestId('restaurant-info');
   await expect(info).toBeVisible();
   await expect(page.getByTestId('time-table-today')).toContainText('Martes');
+  // The map's tiles come in after the screen.
+  await page.locator('.maplibregl-canvas').waitFor();
+  await page.waitForTimeout(1500);
   await shot(page, '8-information');
-  const maps = context.waitForEvent('request', (sent) => sent.url().startsWith('https://www.google.com/maps'));
+  const maps = context.waitForEvent('request', (sent) =>
+    sent.url().startsWith('https://www.google.com/maps'),
+  );
   await page.getByRole('button', { name: 'Ver en Mapa' }).click();
   expect(new URL((await maps).url()).searchParams.get('q')).toBe(showcase.address);
 });
@@ -219,7 +229,10 @@ test('the hot offers: a search sends one request once typing stops, two district
   await page.getByRole('button', { name: 'Aplicar filtros' }).click();
   await expect
     .poll(() => sent.at(-1))
-    .toEqual({ filter: { districts: ['district-ar-caba-palermo', 'district-ar-caba-belgrano'] }, range: [0, 9] });
+    .toEqual({
+      filter: { districts: ['district-ar-caba-palermo', 'district-ar-caba-belgrano'] },
+      range: [0, 9],
+    });
   const card = page.getByRole('button', { name: /^Combo / }).first();
   await expect(card).toBeVisible();
   await shot(page, '14-filtered');

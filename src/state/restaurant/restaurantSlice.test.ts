@@ -239,7 +239,11 @@ describe('one restaurant', () => {
     store.dispatch(clearRestaurant());
     held.release([...answer]);
     await asked;
-    expect(store.getState().restaurant).toMatchObject({ restaurant: null, restaurantError: false, loading: false });
+    expect(store.getState().restaurant).toMatchObject({
+      restaurant: null,
+      restaurantError: false,
+      loading: false,
+    });
   });
 
   it('sends nothing for an id that would leave the path, and the screen leaves', async () => {

@@ -1,6 +1,10 @@
 import type { LimitedOffersStackParamList } from '@/core/navigation/types';
 
-import { commonNavigatorOptions, commonScreenHeaderOptions, stackNavigatorOptions } from '../navigatorOptions';
+import {
+  commonNavigatorOptions,
+  commonScreenHeaderOptions,
+  stackNavigatorOptions,
+} from '../navigatorOptions';
 import { Stack } from '../navigators';
 import { registeredScreen } from '../screens/registeredScreen';
 

@@ -11,7 +11,12 @@ const in2024 = new Date(2024, 5, 1);
 describe('the redeemed coupon band', () => {
   it.each([
     ['in the current year', new Date(2024, 2, 5, 14, 30), in2024, 'Canjeado • Mar 5/3 - 14:30hs'],
-    ['in an earlier year', new Date(2024, 2, 5, 14, 30), new Date(2025, 0, 2), 'Canjeado • Mar 5/3/24 - 14:30hs'],
+    [
+      'in an earlier year',
+      new Date(2024, 2, 5, 14, 30),
+      new Date(2025, 0, 2),
+      'Canjeado • Mar 5/3/24 - 14:30hs',
+    ],
     ['on the hour', new Date(2024, 2, 5, 21, 0), in2024, 'Canjeado • Mar 5/3 - 21hs'],
     ['at midnight', new Date(2024, 2, 6, 0, 0), in2024, 'Canjeado • Mié 6/3 - 00hs'],
     ['five past the hour', new Date(2024, 2, 10, 14, 5), in2024, 'Canjeado • Dom 10/3 - 14:05hs'],

@@ -26,7 +26,12 @@ export const styles = StyleSheet.create({
   pictureBox: { width: SQUARE, height: SQUARE, alignItems: 'center', justifyContent: 'center' },
   picture: { width: SQUARE * 0.7, height: SQUARE * 0.7, borderRadius: 8 },
   column: { flex: 1 },
-  band: { backgroundColor: COLORS.successLightBackground, borderTopRightRadius: RADIUS, paddingHorizontal: 10, paddingVertical: 4 },
+  band: {
+    backgroundColor: COLORS.successLightBackground,
+    borderTopRightRadius: RADIUS,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   bandText: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.twelve, color: COLORS.success },
   texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center', gap: 6 },
   product: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.fourteen, color: COLORS.black },

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RestaurantStackScreenProps } from '@/core/navigation/types';
-import type { RestaurantReward } from '@/model/venue';
 import { getRestaurantActiveRewards } from '@/rules/rewards';
 import { getAllCategories } from '@/state/category/categorySlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -34,7 +33,7 @@ export function RestaurantContainer() {
   const loadingCategories = useAppSelector((state) => state.category.loading);
   const userRestaurantRewards = useAppSelector((state) => state.reward.userRestaurantRewards) ?? undefined;
   const loadingRewards = useAppSelector((state) => state.reward.loadingByRestaurantId);
-  const [restaurantRewards, setRestaurantRewards] = useState<RestaurantReward[]>();
+  const restaurantRewards = useMemo(() => getRestaurantActiveRewards(restaurant), [restaurant]);
   const [failed, setFailed] = useState(false);
   const isLoading = loadingRestaurant || loadingCategories || loadingRewards;
   const { TourGuideZone } = useRestaurantTour(restaurant, !isLoading);
@@ -56,11 +55,6 @@ export function RestaurantContainer() {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, whatever the params do later
   }, []);
-
-  useEffect(() => {
-    const active = getRestaurantActiveRewards(restaurant);
-    if (active) setRestaurantRewards(active);
-  }, [restaurant]);
 
   const showView = !!restaurant && categories.length > 0 && !loadingRestaurant;
   return (

@@ -19,7 +19,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     ...toggleShadow,
   },
-  label: { fontFamily: fontFamily.SemiBold600, fontSize: fontSizes.fourteen, color: COLORS.secondary, flexShrink: 1 },
+  label: {
+    fontFamily: fontFamily.SemiBold600,
+    fontSize: fontSizes.fourteen,
+    color: COLORS.secondary,
+    flexShrink: 1,
+  },
   chevron: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   list: { maxHeight: LIST_MAX_HEIGHT, backgroundColor: COLORS.white, borderRadius: 8 },
   selected: { backgroundColor: COLORS.whiteCheddar },

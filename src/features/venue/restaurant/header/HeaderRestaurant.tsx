@@ -100,7 +100,11 @@ export const HeaderRestaurant = memo(function HeaderRestaurant({ restaurant }: H
           <MaterialCommunityIcons name="clock-outline" size={ICON_SIZE} color={COLORS.black} />
           <Text style={styles.rowText}>{texts.hours}</Text>
         </Pressable>
-        <HeaderRestaurantRating restaurant={restaurant} isReviewsEnabled={isReviewsEnabled} onPress={openReviews} />
+        <HeaderRestaurantRating
+          restaurant={restaurant}
+          isReviewsEnabled={isReviewsEnabled}
+          onPress={openReviews}
+        />
         {texts.closedAlert && (
           <AlertBox theme="danger" title={CLOSED_TODAY} titleInfo={texts.closedAlert.nextOpening} />
         )}

@@ -17,7 +17,17 @@ export type HeaderRestaurantImagesProps = {
   onViewPhotosPress: (index: number) => void;
 };
 
-function MediaPage({ item, index, width, onPress }: { item: HeaderMediaItem; index: number; width: number; onPress: (index: number) => void }) {
+function MediaPage({
+  item,
+  index,
+  width,
+  onPress,
+}: {
+  item: HeaderMediaItem;
+  index: number;
+  width: number;
+  onPress: (index: number) => void;
+}) {
   const isVideo = item.type === MediaType.video;
   return (
     <Pressable
@@ -50,7 +60,12 @@ export const HeaderRestaurantImages = memo(function HeaderRestaurantImages({
   if (media.length === 0) {
     return (
       <View style={styles.pager}>
-        <Image source={restaurantCoverPlaceholder} contentFit="cover" style={styles.picture} testID="restaurant-placeholder" />
+        <Image
+          source={restaurantCoverPlaceholder}
+          contentFit="cover"
+          style={styles.picture}
+          testID="restaurant-placeholder"
+        />
       </View>
     );
   }

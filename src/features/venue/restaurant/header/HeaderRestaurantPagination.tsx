@@ -22,7 +22,12 @@ export const HeaderRestaurantPagination = memo(function HeaderRestaurantPaginati
         const isVideo = item.type === MediaType.video;
         const label = `${isVideo ? 'Video' : 'Image'} ${index + 1} ${active ? 'active' : ''}`;
         return (
-          <View key={`${item.url}-${index}`} style={styles.mark} accessibilityLabel={label} testID="header-media-mark">
+          <View
+            key={`${item.url}-${index}`}
+            style={styles.mark}
+            accessibilityLabel={label}
+            testID="header-media-mark"
+          >
             {isVideo ? (
               <MaterialCommunityIcons
                 name="play"

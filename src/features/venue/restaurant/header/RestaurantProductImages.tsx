@@ -11,17 +11,28 @@ export type RestaurantProductImagesProps = { productImages?: ImageRecord[] | nul
 export function RestaurantProductImages({ productImages }: RestaurantProductImagesProps) {
   if (!productImages?.length) return null;
   const rows: (ImageRecord | null)[][] = [];
-  for (let i = 0; i < productImages.length; i += 2) rows.push([productImages[i]!, productImages[i + 1] ?? null]);
+  for (let i = 0; i < productImages.length; i += 2)
+    rows.push([productImages[i]!, productImages[i + 1] ?? null]);
   return (
     <View style={styles.grid} testID="restaurant-product-images">
       {rows.map(([first, second], row) => (
         <View key={`${first?.url}-${row}`} style={styles.gridRow}>
           <View style={[styles.gridCell, styles.gridCellFirst]}>
-            <Image source={{ uri: first?.url }} contentFit="cover" style={styles.gridPicture} testID="product-picture" />
+            <Image
+              source={{ uri: first?.url }}
+              contentFit="cover"
+              style={styles.gridPicture}
+              testID="product-picture"
+            />
           </View>
           <View style={styles.gridCell}>
             {second && (
-              <Image source={{ uri: second.url }} contentFit="cover" style={styles.gridPicture} testID="product-picture" />
+              <Image
+                source={{ uri: second.url }}
+                contentFit="cover"
+                style={styles.gridPicture}
+                testID="product-picture"
+              />
             )}
           </View>
         </View>

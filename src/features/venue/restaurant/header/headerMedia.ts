@@ -9,7 +9,11 @@ export type HeaderMediaItem = { url: string; type: MediaType };
 type Covered = Pick<Restaurant, 'coverImages' | 'coverVideos'>;
 
 /** The first cover picture, every cover video, then the other pictures: both lists share it. */
-function coverOrder<T>({ coverImages, coverVideos }: Covered, image: (url: string) => T, video: (v: CoverVideo) => T): T[] {
+function coverOrder<T>(
+  { coverImages, coverVideos }: Covered,
+  image: (url: string) => T,
+  video: (v: CoverVideo) => T,
+): T[] {
   const [first, ...rest] = coverImages ?? [];
   return [
     ...(first ? [image(first.url)] : []),

@@ -21,14 +21,24 @@ describe('the rating row', () => {
       true,
       { kind: 'rating', rating: '4.4', link: null, opens: 'reviews' },
     ],
-    ['a regular venue without a rating', aRestaurant({ type: 'REGULAR', rating: 0 }), true, { kind: 'empty' }],
+    [
+      'a regular venue without a rating',
+      aRestaurant({ type: 'REGULAR', rating: 0 }),
+      true,
+      { kind: 'empty' },
+    ],
     [
       'a guide venue reads Google',
       aRestaurant({ type: 'GUIDE', rating: 2, externalRatings: google }),
       true,
       { kind: 'rating', rating: '4.6', link: 'Reseñas de Google', opens: 'googleSheet' },
     ],
-    ['a guide venue without a Google rating', aRestaurant({ type: 'GUIDE', rating: 4 }), true, { kind: 'none' }],
+    [
+      'a guide venue without a Google rating',
+      aRestaurant({ type: 'GUIDE', rating: 4 }),
+      true,
+      { kind: 'none' },
+    ],
     [
       'a venue of no type',
       aRestaurant({ externalRatings: google }),

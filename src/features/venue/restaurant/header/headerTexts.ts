@@ -23,6 +23,8 @@ export function getHeaderTexts(restaurant: Restaurant, now: Date = new Date()): 
       ? null
       : { nextOpening: getNextOpenDayAndTimeFormatted(restaurant.timeTable, true, now) ?? '' },
     scanToBuy:
-      restaurant.type === 'REGULAR' && restaurant.enablePurchases !== true && (restaurant.products?.length ?? 0) > 0,
+      restaurant.type === 'REGULAR' &&
+      restaurant.enablePurchases !== true &&
+      (restaurant.products?.length ?? 0) > 0,
   };
 }

@@ -8,11 +8,20 @@ export const PLAY_BADGE_SIZE = 50;
 export const VIDEO_MARK_SIZE = 16;
 
 /** The venue name's style; the regular view's floating title takes it too. */
-export const restaurantTitle = { fontFamily: fontFamily.ExtraBold800, fontWeight: '800', fontSize: fontSizes.twenty } as const;
+export const restaurantTitle = {
+  fontFamily: fontFamily.ExtraBold800,
+  fontWeight: '800',
+  fontSize: fontSizes.twenty,
+} as const;
 
 export const styles = StyleSheet.create({
   pager: { height: PAGER_HEIGHT, backgroundColor: COLORS.black },
-  page: { height: PAGER_HEIGHT, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    height: PAGER_HEIGHT,
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { ...StyleSheet.absoluteFill },
   playBadge: {
     width: PLAY_BADGE_SIZE,

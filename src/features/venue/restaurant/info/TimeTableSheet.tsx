@@ -12,7 +12,6 @@ export type TimeTableSheetProps = { timeTable: Timetable };
 /** The venue's week of opening hours; the day whose hours apply now in bold. */
 export function TimeTableSheet({ timeTable }: TimeTableSheetProps) {
   // Worked out when drawn: the bold day does not move by itself while the screen stays open.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per timetable
   const rows = useMemo(() => getWeekTable(timeTable), [timeTable]);
   return (
     <View style={styles.table} testID="time-table">

@@ -2,8 +2,10 @@ import { at, entry } from '@/test/clock';
 
 import { getWeekTable } from './weekTable';
 
-const bold = (rows: ReturnType<typeof getWeekTable>) => rows.filter(({ isToday }) => isToday).map(({ day }) => day);
-const linesOf = (rows: ReturnType<typeof getWeekTable>, day: string) => rows.find((row) => row.day === day)!.lines;
+const bold = (rows: ReturnType<typeof getWeekTable>) =>
+  rows.filter(({ isToday }) => isToday).map(({ day }) => day);
+const linesOf = (rows: ReturnType<typeof getWeekTable>, day: string) =>
+  rows.find((row) => row.day === day)!.lines;
 
 describe('the week table', () => {
   const lateSunday = [entry(['Su'], ['20:00', '02:00'])];

@@ -9,8 +9,12 @@ import { useRestaurantRegularContext } from './restaurantRegularContext';
 /** The menu's day: a pick rebuilds the menu and takes the tabs back to the first. */
 export function DaysButtons() {
   const { name: routeName } = useRoute();
-  const { dayOption, setDayOption, currentIndexCategory = 0, setCurrentIndexCategory } =
-    useRestaurantRegularContext();
+  const {
+    dayOption,
+    setDayOption,
+    currentIndexCategory = 0,
+    setCurrentIndexCategory,
+  } = useRestaurantRegularContext();
   const onPick = (day: string) => {
     setDayOption?.(day);
     if (currentIndexCategory > 0) setCurrentIndexCategory?.(0);

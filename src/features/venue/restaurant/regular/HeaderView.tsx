@@ -17,7 +17,12 @@ export type HeaderViewProps = { TourGuideZone?: ComponentType<TourGuideZoneProps
 
 /** The head of the menu list: the venue, the day, the rewards strip and the header's tab row. */
 export function HeaderView({ TourGuideZone }: HeaderViewProps) {
-  const { restaurant, setDefaultHeaderHeight, sectionsData = [], onlyLimitedOffers } = useRestaurantRegularContext();
+  const {
+    restaurant,
+    setDefaultHeaderHeight,
+    sectionsData = [],
+    onlyLimitedOffers,
+  } = useRestaurantRegularContext();
   const [rewardsVisible, setRewardsVisible] = useState(true);
   const rewardsApply = useRewardsApply(restaurant);
   if (!restaurant) return null;
@@ -34,7 +39,10 @@ export function HeaderView({ TourGuideZone }: HeaderViewProps) {
             </View>
             {rewardsApply && (
               <View style={styles.rewardsToggle}>
-                <ToggleRewards rewardsVisible={rewardsVisible} onToggle={() => setRewardsVisible((open) => !open)} />
+                <ToggleRewards
+                  rewardsVisible={rewardsVisible}
+                  onToggle={() => setRewardsVisible((open) => !open)}
+                />
               </View>
             )}
           </View>

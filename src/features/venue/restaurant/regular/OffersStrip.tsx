@@ -14,7 +14,11 @@ export type OffersStripProps = {
 
 // memo: built once per change of the day offers, not with every scroll-driven redraw.
 /** The day offers across the screen; a single offer takes almost the whole width. */
-export const OffersStrip = memo(function OffersStrip({ limitedOffers, dayOption, onProductPress }: OffersStripProps) {
+export const OffersStrip = memo(function OffersStrip({
+  limitedOffers,
+  dayOption,
+  onProductPress,
+}: OffersStripProps) {
   const width = limitedOffers.length === 1 ? SINGLE_OFFER_CARD_WIDTH : OFFER_CARD_WIDTH;
   return (
     <FlatList

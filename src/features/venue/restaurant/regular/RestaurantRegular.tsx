@@ -46,12 +46,19 @@ function RegularMenu() {
     TourGuideZone,
   } = context;
   const scrollY = useSharedValue(0);
-  const tabBarStyle = useAnimatedStyle(() => floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight));
+  const tabBarStyle = useAnimatedStyle(() =>
+    floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight),
+  );
   const productCount = restaurant?.products?.length ?? 0;
   const isEmptyOfProducts = !isLoading && productCount === 0;
 
   const card = (product: Product) => (
-    <ProductCard item={product} dayOption={dayOption} displayRestaurantInfo={false} onCardPress={() => onProductPress(product)} />
+    <ProductCard
+      item={product}
+      dayOption={dayOption}
+      displayRestaurantInfo={false}
+      onCardPress={() => onProductPress(product)}
+    />
   );
 
   return (
@@ -76,7 +83,13 @@ function RegularMenu() {
         )}
         renderItem={({ item, index, section }) => {
           if (isOffersEntry(item)) {
-            return <OffersStrip limitedOffers={limitedOffers} dayOption={dayOption} onProductPress={onProductPress} />;
+            return (
+              <OffersStrip
+                limitedOffers={limitedOffers}
+                dayOption={dayOption}
+                onProductPress={onProductPress}
+              />
+            );
           }
           if (index % 2 === 1) return null;
           const next = section.data[index + 1];

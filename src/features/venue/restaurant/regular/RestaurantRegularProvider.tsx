@@ -41,7 +41,8 @@ export function RestaurantRegularProvider({ children, ...inputs }: RestaurantReg
       }),
     [menuProducts, categories, dayOption, limitedOffersOn],
   );
-  const hasRestaurantCartItems = !!cart.restaurant && cart.restaurant._id === restaurant._id && cart.products.length > 0;
+  const hasRestaurantCartItems =
+    !!cart.restaurant && cart.restaurant._id === restaurant._id && cart.products.length > 0;
 
   const value: RestaurantRegularContextValue = {
     ...inputs,

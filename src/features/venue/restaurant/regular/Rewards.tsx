@@ -17,7 +17,12 @@ export function Rewards({ TourGuideZone }: RewardsProps) {
   const card = restaurant ? getMenuRewardCard(restaurant, userRestaurantRewards, restaurantRewards) : null;
   return (
     <View style={styles.rewards}>
-      <TourGuideOptionalContainer TourGuideZone={TourGuideZone} zone={1} tooltipBottomOffset={60} borderRadius={16}>
+      <TourGuideOptionalContainer
+        TourGuideZone={TourGuideZone}
+        zone={1}
+        tooltipBottomOffset={60}
+        borderRadius={16}
+      >
         {card ? <RewardCard {...card} /> : <View />}
       </TourGuideOptionalContainer>
     </View>

@@ -24,7 +24,14 @@ export type TabBarProps = {
 };
 
 /** The bar that floats over the menu once the header's tab row has scrolled away. */
-export function TabBar({ sections, currentIndex, renderTab, onPress, restaurantName, tabBarStyle }: TabBarProps) {
+export function TabBar({
+  sections,
+  currentIndex,
+  renderTab,
+  onPress,
+  restaurantName,
+  tabBarStyle,
+}: TabBarProps) {
   const { onlyLimitedOffers, tabContainerHeight = 0, setTabContainerHeight } = useRestaurantRegularContext();
   const { top } = useSafeAreaInsets();
   const strip = useRef<FlatList<MenuSection>>(null);

@@ -41,7 +41,11 @@ export function TabHeader({ sections, currentIndex, onPress, renderTab }: TabHea
 
 /** The header's own tab row: it selects the tab, and the list scrolls to that section. */
 export function TabBarHeader() {
-  const { sectionsData = [], currentIndexCategory = 0, setCurrentIndexCategory } = useRestaurantRegularContext();
+  const {
+    sectionsData = [],
+    currentIndexCategory = 0,
+    setCurrentIndexCategory,
+  } = useRestaurantRegularContext();
   return (
     <TabHeader
       sections={sectionsData.map(({ id, title }) => ({ id, title }))}

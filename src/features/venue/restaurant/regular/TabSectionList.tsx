@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SectionList, StyleSheet, View, type SectionListProps, type ViewStyle, type ViewToken } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListProps,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
 import Animated, {
   type AnimatedStyle,
   type SharedValue,
@@ -63,8 +70,11 @@ export function TabSectionList({
   const tabScrollOffset = useRef(INITIAL_TAB_SCROLL_OFFSET);
   const tabFlag = useTabScrollFlag();
   const tabScrolling = useSharedValue(false);
-  const currentRef = useRef(currentIndex);
-  currentRef.current = currentIndex;
+  // What the list's first callbacks read: they are kept for the list's whole life.
+  const latest = useRef({ currentIndex, onChangeIndex, isTabScroll: tabFlag.isSet });
+  useEffect(() => {
+    latest.current = { currentIndex, onChangeIndex, isTabScroll: tabFlag.isSet };
+  });
 
   const markTabScroll = () => {
     tabFlag.set();
@@ -102,28 +112,29 @@ export function TabSectionList({
 
   useEffect(() => {
     const target = currentIndexOnTabBar ?? 0;
-    if (target === currentRef.current) return;
+    if (target === latest.current.currentIndex) return;
     setCurrentIndex(target);
     markTabScroll();
     scrollToSection(target);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new header tab scrolls
   }, [currentIndexOnTabBar]);
 
-  // The list keeps its first callback: the handler reads the latest state through refs.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<MenuEntry>[] }) => {
-    const section = viewableItems[0]?.section as MenuSection | undefined;
-    const change = visibleSectionChange(section?.index, currentRef.current, viewable.isTabScroll());
-    if (!change) return;
-    setCurrentIndex(change.currentIndex);
-    if (change.resetHeaderRow) viewable.onChangeIndex(0);
-  }).current;
-  const viewable = useRef({ isTabScroll: tabFlag.isSet, onChangeIndex }).current;
-  viewable.isTabScroll = tabFlag.isSet;
-  viewable.onChangeIndex = onChangeIndex;
+  // The list keeps its first callback: the handler reads the latest state through `latest`.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<MenuEntry>[] }) => {
+        const { currentIndex: current, isTabScroll, onChangeIndex: changeIndex } = latest.current;
+        const section = viewableItems[0]?.section as MenuSection | undefined;
+        const change = visibleSectionChange(section?.index, current, isTabScroll());
+        if (!change) return;
+        setCurrentIndex(change.currentIndex);
+        if (change.resetHeaderRow) changeIndex(0);
+      },
+  );
 
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: ({ contentOffset }) => {
-      scrollY.value = contentOffset.y;
+      scrollY.set(contentOffset.y);
       if (tabScrolling.value) scheduleOnRN(noteScroll);
     },
     onMomentumEnd: () => {
@@ -145,7 +156,7 @@ export function TabSectionList({
         // A section not laid out yet: jump near it by the average height, then land on it.
         onScrollToIndexFailed={({ index, averageItemLength }) => {
           list.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
-          setTimeout(() => scrollToSection(currentRef.current), 50);
+          setTimeout(() => scrollToSection(latest.current.currentIndex), 50);
         }}
         {...listOptions}
       />

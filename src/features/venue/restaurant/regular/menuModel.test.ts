@@ -10,8 +10,12 @@ const on = (days: string[], discount: number): ProductDiscount =>
     ? { days, hasDiscount: false, discounts: [{ plan: null, discount: 0.1 }] }
     : { days, hasDiscount: true, discounts: [{ plan: null, discount }] };
 
-const product = (id: string, categories: string[], discounts: ProductDiscount[], extra: Partial<Product> = {}) =>
-  aProduct({ _id: id, id, name: id, categories, discounts, ...extra });
+const product = (
+  id: string,
+  categories: string[],
+  discounts: ProductDiscount[],
+  extra: Partial<Product> = {},
+) => aProduct({ _id: id, id, name: id, categories, discounts, ...extra });
 
 const categories = [
   { _id: 'c1', id: 'c1', name: 'Pastas' },
@@ -75,7 +79,12 @@ describe('menu products and the first day', () => {
   it.each([
     ['01:00 after a window past midnight', lateThursday, at('Fr', '01:00'), 'Th'],
     ['03:00, once it has closed', lateThursday, at('Fr', '03:00'), 'Fr'],
-    ['a day the timetable lacks', aRestaurant({ timeTable: [entry(['Mo'], ['12:00', '15:00'])] }), at('We', '12:00'), 'We'],
+    [
+      'a day the timetable lacks',
+      aRestaurant({ timeTable: [entry(['Mo'], ['12:00', '15:00'])] }),
+      at('We', '12:00'),
+      'We',
+    ],
     ['no timetable', aRestaurant(), at('Su', '12:00'), 'Su'],
   ])('opens at %s on its day', (_, restaurant, now, day) => {
     expect(getInitialMenuDay(restaurant, now)).toBe(day);

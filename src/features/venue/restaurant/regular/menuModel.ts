@@ -39,7 +39,11 @@ export function getMenuProducts(restaurant: Restaurant | null | undefined): Prod
 }
 
 /** Highest discount of the chosen day first; a LIMITED stock first among equals. */
-export function sortByDayDiscount(products: readonly Product[], day: string, context: PlanContext): Product[] {
+export function sortByDayDiscount(
+  products: readonly Product[],
+  day: string,
+  context: PlanContext,
+): Product[] {
   return products
     .map((product) => ({
       product,
@@ -59,7 +63,11 @@ type MenuInput = {
 };
 
 /** The day offers, in menu order. */
-export function getDayOffers({ menuProducts, day, context }: Omit<MenuInput, 'categories' | 'limitedOffersOn'>) {
+export function getDayOffers({
+  menuProducts,
+  day,
+  context,
+}: Omit<MenuInput, 'categories' | 'limitedOffersOn'>) {
   const offers = filterProducts(
     { products: menuProducts, type: 'PURCHASE', forceDay: day, discounts: ProductDiscountFilter.WITH },
     context,
@@ -73,7 +81,10 @@ function categoryContent(
   offers: readonly Product[],
 ): Product[] {
   const regular = (discounts: ProductDiscountFilter) =>
-    filterProducts({ products: menuProducts, type: 'REGULAR', forceDay: day, categoryId, discounts }, context);
+    filterProducts(
+      { products: menuProducts, type: 'REGULAR', forceDay: day, categoryId, discounts },
+      context,
+    );
   const runs = [
     ...regular(ProductDiscountFilter.WITH),
     ...offers.filter((offer) => offer.categories?.includes(categoryId)),
@@ -91,7 +102,9 @@ export function buildMenu(input: MenuInput): Menu {
     .map((category) => ({ category, data: categoryContent(category.id, input, limitedOffers) }))
     .filter(({ data }) => data.length > 0);
   const sections: Omit<MenuSection, 'index'>[] = [
-    ...(offersShown ? [{ title: PROMOTIONS_TITLE, id: PROMOTIONS_LIST_ID, data: [{ limitedOffers }] as [OffersEntry] }] : []),
+    ...(offersShown
+      ? [{ title: PROMOTIONS_TITLE, id: PROMOTIONS_LIST_ID, data: [{ limitedOffers }] as [OffersEntry] }]
+      : []),
     ...categorySections.map(({ category, data }) => ({ title: category.name, id: category.id, data })),
   ];
   return {

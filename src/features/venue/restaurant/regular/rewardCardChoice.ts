@@ -12,7 +12,9 @@ export function getMenuRewardCard(
   userRestaurantRewards: Reward[] | undefined,
   restaurantRewards: RestaurantReward[] | undefined,
 ): RewardCardProps | null {
-  const journeyReward = userRestaurantRewards?.length ? getFirstNotRedeemedReward(userRestaurantRewards) : undefined;
+  const journeyReward = userRestaurantRewards?.length
+    ? getFirstNotRedeemedReward(userRestaurantRewards)
+    : undefined;
   if (journeyReward && userRestaurantRewards) {
     return { ...journeyReward, restaurant, rewards: userRestaurantRewards, comesFromRestaurantScreen: true };
   }

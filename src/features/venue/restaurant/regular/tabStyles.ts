@@ -7,7 +7,12 @@ export const TAB_BAR_LIST_CONTAINER_PADDING = 20;
 
 export const tabStyles = StyleSheet.create({
   tab: { paddingTop: 10, alignItems: 'center' },
-  tabLabel: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.fourteen, color: COLORS.neutral600, paddingBottom: 8 },
+  tabLabel: {
+    fontFamily: fontFamily.Bold700,
+    fontSize: fontSizes.fourteen,
+    color: COLORS.neutral600,
+    paddingBottom: 8,
+  },
   tabLabelActive: { color: COLORS.primaryContainer },
   tabBar: { height: 2, alignSelf: 'stretch' },
   tabBarActive: { backgroundColor: COLORS.primaryContainer, borderTopLeftRadius: 2, borderTopRightRadius: 2 },

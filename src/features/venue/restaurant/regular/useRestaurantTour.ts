@@ -14,9 +14,13 @@ export function useRestaurantTour(restaurant: Restaurant | null | undefined, ena
   const seenGuides = useAppSelector((state) => state.tourGuide.seenGuides);
   const rewardsApply = useRewardsApply(restaurant);
   const seen = seenGuides.includes(TOUR_ID);
-  // The flow is chosen again on a new venue or a change of whether rewards apply, not once seen.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  const flow = useMemo(() => (restaurant && !seen && rewardsApply ? TourGuideRestaurantFlow.FULL : undefined), [restaurant, rewardsApply]);
+  // The flow is chosen again on a new venue or a change of whether rewards apply, not once the
+  // started tour marks itself seen, which would end it.
+  const flow = useMemo(
+    () => (restaurant && !seen && rewardsApply ? TourGuideRestaurantFlow.FULL : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+    [restaurant, rewardsApply],
+  );
   const { TourGuideZone } = useTourGuide(TourGuide.RESTAURANT, !!restaurant && !!flow && enabled, flow);
   return { TourGuideZone };
 }
