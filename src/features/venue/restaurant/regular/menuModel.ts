@@ -85,12 +85,15 @@ function categoryContent(
       { products: menuProducts, type: 'REGULAR', forceDay: day, categoryId, discounts },
       context,
     );
-  const runs = [
-    ...regular(ProductDiscountFilter.WITH),
-    ...offers.filter((offer) => offer.categories?.includes(categoryId)),
-    ...regular(ProductDiscountFilter.WITHOUT),
-  ];
-  return sortByDayDiscount(runs, day, context);
+  const productsByCategory = regular(ProductDiscountFilter.WITH);
+  // The day offers join their categories whether or not the offers strip shows.
+  const limitedOffersByCategory = offers.filter((offer) => offer.categories?.includes(categoryId));
+  const menuProductsByCategory = regular(ProductDiscountFilter.WITHOUT);
+  return sortByDayDiscount(
+    [...productsByCategory, ...limitedOffersByCategory, ...menuProductsByCategory],
+    day,
+    context,
+  );
 }
 
 /** The menu of one day: its offers strip, then each category that has something that day. */
