@@ -3,7 +3,9 @@ import { at, entry } from '@/test/clock';
 
 import { getHeaderMedia } from './headerMedia';
 import { getHeaderTexts } from './headerTexts';
-import { formatHeaderRating, getRatingRow } from './ratingRow';
+import { formatRestaurantRating } from '@/rules/restaurant';
+
+import { getRatingRow } from './ratingRow';
 
 describe('the rating row', () => {
   const google = { google: { rating: 4.6, reviewsCount: 900 } };
@@ -54,7 +56,7 @@ describe('the rating row', () => {
     [4.25, '4.3'],
     [4.35, '4.4'],
     [4.349, '4.3'],
-  ])('reads %p as %p', (rating, text) => expect(formatHeaderRating(rating)).toBe(text));
+  ])('reads %p as %p', (rating, text) => expect(formatRestaurantRating(rating)).toBe(text));
 });
 
 describe('the hours row and the alerts', () => {
