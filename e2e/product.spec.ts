@@ -239,7 +239,7 @@ test('a hot offer counts down; two of it replace a cart of another venue, then t
   await button(page, 'Crear carrito nuevo').click();
   await expect(page.getByText(`Se agregó ${offer.name} al carrito`)).toBeVisible();
   await shot(page, '9-added-to-cart');
-  await expect(heading(page, 'Restaurant')).toBeVisible();
+  await expect(heading(page, offer.restaurant.name).first()).toBeVisible();
 });
 
 test('an offer running out reads expired, and its button too', async ({ page, request }) => {

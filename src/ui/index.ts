@@ -68,6 +68,12 @@ export { useFontsSettled } from './theme/fontFiles';
 export { handleIndicatorStyle } from './components/InfoBottomSheet/handleIndicatorStyle';
 export { InfoBottomSheet, type InfoBottomSheetProps } from './components/InfoBottomSheet/InfoBottomSheet';
 export { Menu, type MenuItem, type MenuProps } from './components/Menu/Menu';
+export { DaysButton, type DaysButtonOption, type DaysButtonProps } from './components/DaysButton/DaysButton';
+export {
+  BACKGROUND_TOGGLE,
+  MIN_HEIGHT_TOGGLE,
+  toggleRewardsStyles,
+} from './components/DaysButton/toggleStyles';
 export { Searchbar, type SearchbarProps } from './components/Searchbar/Searchbar';
 export { SegmentedButtons, type SegmentedButtonsProps } from './components/SegmentedButtons/SegmentedButtons';
 export { RadioButton, type RadioButtonProps, type RadioOption } from './components/RadioButton/RadioButton';
