@@ -82,7 +82,7 @@ test.fixme('a venues event pages its fourteen venues and maps all of them', asyn
   ]);
 
   await page.getByRole('button', { name: 'Ver en mapa' }).click();
-  await expect(page.getByRole('heading', { name: 'MapResults' })).toBeVisible();
+  await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
   expect(await shownRouteBeside(page, 'MapResults')).toEqual({
     name: 'MapResults',
     params: { filter: { id: event.restaurants } },
