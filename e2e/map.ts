@@ -76,7 +76,7 @@ const GLIDE_WINDOW_MS = 160;
 export async function quickDrags(page: Page, moves: [number, number][]): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   const [x, y] = [195, 420];
-  const mouse = (type: string, at: [number, number]) =>
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', at: [number, number]) =>
     cdp.send('Input.dispatchMouseEvent', {
       type,
       x: at[0],

@@ -95,7 +95,8 @@ test('at the Obelisco: pins, one request per pan, the card, the list, the type, 
 
   // A swipe selects the next card and the camera follows it.
   const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 2;
+  // Along the name line: a mouse on the cover would drag its image instead.
+  const y = box.y + box.height - 40;
   await page.mouse.move(330, y);
   await page.mouse.down();
   await page.mouse.move(200, y, { steps: 6 });
