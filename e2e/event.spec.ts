@@ -80,7 +80,7 @@ test('a venues event pages its fourteen venues and maps all of them', async ({ p
   ]);
 
   await page.getByRole('button', { name: 'Ver en mapa' }).click();
-  await expect(page.getByRole('heading', { name: 'MapResults' })).toBeVisible();
+  await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
   expect(await shownRouteBeside(page, 'MapResults')).toEqual({
     name: 'MapResults',
     params: { filter: { id: event.restaurants } },

@@ -124,7 +124,9 @@ test('a diner without favourites is led to the map with its list open', async ({
   await expect(page.getByText('¡Aún no tenés locales favoritos!')).toBeVisible();
   await shoot(page, 'empty-venues');
   await page.getByRole('button', { name: 'Explorar Locales' }).click();
-  await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
+  // The map tab opens on its list: the switch offers the map.
+  await expect(page.getByRole('button', { name: 'Ver mapa' })).toBeVisible({ timeout: 20_000 });
+  await shoot(page, 'map-list');
 });
 
 test('a guest sees both empty states', async ({ page, request }) => {

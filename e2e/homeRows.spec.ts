@@ -235,7 +235,7 @@ test('each section opens its screen from "Ver todo", venues with their map', asy
   expect(below?.x).toBeCloseTo(above?.x ?? -1, 0);
   expect(below?.y).toBeGreaterThan(above?.y ?? 0);
   await page.getByRole('button', { name: 'Ver en mapa' }).click();
-  await expect(page.getByRole('heading', { name: 'MapResults' })).toBeVisible();
+  await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
   const venueIds = sections.find(({ _id }) => _id === 'section-caba-top')?.restaurants;
   expect(await shownRouteBeside(page, 'MapResults')).toEqual({
     name: 'MapResults',
