@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -15,7 +16,7 @@ const VIDEOS_EVENT = 'banner-caba-videos';
 const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
 
 const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+  captureScreen(page, `${JOURNEY}-${step}`);
 
 type Named = { _id: string; name: string; type?: string };
 

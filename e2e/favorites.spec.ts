@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedGuest, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'favorites';
@@ -8,7 +9,7 @@ const JOURNEY = 'favorites';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 /** The favourites pages the app asked for, as "KIND range". */
 function favoritePages(page: Page): string[] {

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { exposeAppStore, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, NO_TOURS_SEEN, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'home-rows';
@@ -11,7 +12,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 const AUTH = { Authorization: `Bearer ${DEMO_TOKEN}` };
 
 const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 type Region = { _id: string; name: string };
 

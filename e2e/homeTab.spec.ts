@@ -3,12 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { NO_GENDER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 
 import { seedDevice, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
 const JOURNEY = 'home';
 const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+  captureScreen(page, `${JOURNEY}-${step}`);
 
 const regionChip = (page: Page) => page.getByTestId('home-header-region');
 const opacityOf = (page: Page, testId: string) =>

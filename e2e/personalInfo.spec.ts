@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CHILEAN_SESSION_TOKEN, DEMO_PASSWORD, SOCIAL_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { exposeAppStore, navigateInApp } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner, type SeededDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
 
@@ -15,7 +16,7 @@ const DEMO: SeededDiner = { token: DEMO_TOKEN, regionName: 'Ciudad de Buenos Air
 async function shot(page: Page, step: string) {
   // Dialogs and sheets fade and slide in.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screens/personal-info-${step}.png` });
+  await captureScreen(page, `personal-info-${step}`);
 }
 
 /**

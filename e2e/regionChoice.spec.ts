@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -10,7 +11,7 @@ type Venue = { name: string; region: string; type: string };
 type Region = { _id: string; name: string };
 
 const screen = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The sign-in screens are not drawn yet: the diner signs in as the app does and the device keeps
 // what the app keeps. No region is saved and the permission pages were already answered, so the

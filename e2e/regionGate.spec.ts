@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedDevice } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -14,7 +15,7 @@ const AT_SEA = { latitude: -36.5, longitude: -54.0 };
 const ANSWERED = { askedPermissions: { location: true, notifications: true } };
 
 const shot = (page: Page, journey: string, step: string) =>
-  page.screenshot({ path: `test-results/screens/${journey}-${step}.png`, fullPage: true });
+  captureScreen(page, `${journey}-${step}`, { fullPage: true });
 
 const saved = (slices: Record<string, unknown>) =>
   JSON.stringify({

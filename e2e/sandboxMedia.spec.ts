@@ -1,13 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedDevice } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'sandbox-media';
 const AS_DINER = { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } };
 
 const screen = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 /** The pictures the page draws from the sandbox's media, each with the width it decoded to. */
 const mediaPictures = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedDevice, signedInDinerEntries } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
 
@@ -8,7 +9,7 @@ const SOCIAL_DINER = 'martin.google@yantu.test';
 const PASSWORD_DINER = { email: 'diner@yantu.test', password: 'Yantu1234' };
 
 const shot = (page: Page, journey: string, step: string) =>
-  page.screenshot({ path: `test-results/screens/${journey}-${step}.png`, fullPage: true });
+  captureScreen(page, `${journey}-${step}`, { fullPage: true });
 
 /** The newest code the sandbox e-mailed to `to`. */
 async function newestCode(control: APIRequestContext, to: string): Promise<string> {

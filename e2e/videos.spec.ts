@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { exposeAppStore, shownRouteBeside } from './appStore';
 import { seedGuest, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'videos';
@@ -9,7 +10,7 @@ const JOURNEY = 'videos';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+  captureScreen(page, `${JOURNEY}-${step}`);
 
 type Params = Record<string, unknown>;
 

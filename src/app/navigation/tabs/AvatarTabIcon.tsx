@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
-import { COLORS } from '@/ui';
+import { COLORS, Picture } from '@/ui';
 
 import { getBottomTabsTextColor } from './getBottomTabsTextColor';
 
@@ -20,7 +19,8 @@ export function AvatarTabIcon({ isFocused }: { isFocused: boolean }) {
   }
   const size = width * 0.07;
   return (
-    <Image
+    <Picture
+      decorative
       source={{ uri: avatarUrl }}
       contentFit="cover"
       style={[

@@ -74,7 +74,13 @@ export function VideoSingle({
 
   return (
     <View style={[styles.area, { width, height }]} testID={`video-${video._id}`}>
-      <Pressable style={styles.fill} onPress={onTap} accessibilityLabel={video.name} testID="video-tap-area">
+      <Pressable
+        style={styles.fill}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={video.name}
+        testID="video-tap-area"
+      >
         <ClipView player={player} />
         <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
         {action ? <PlayOverlay onPress={onTap} action={action} iconScale={iconScale} /> : null}

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Region } from '@/model/region';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { DiscountBadge } from '../DiscountBadge/DiscountBadge';
 import { currentLocationCaption, type DisplayCurrentLocationText } from '../regionSections';
@@ -35,7 +34,8 @@ export function RegionItem({ item, onRegionSelected, displayCurrentLocationText 
       onPress={() => onRegionSelected?.(item)}
       style={styles.row}
     >
-      <Image
+      <Picture
+        decorative
         source={pictureOf(item)}
         cachePolicy="memory-disk"
         style={[styles.picture, selected && styles.selectedPicture]}

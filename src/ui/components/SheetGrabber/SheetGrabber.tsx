@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { windowWidthShare } from '../../theme/windowShare';
+
+export type SheetGrabberProps = {
+  style?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  /** The sheet's position, which the library hands every bar; this one does not move with it. */
+  animatedIndex?: unknown;
+  animatedPosition?: unknown;
+};
+
+/**
+ * The bar at a sheet's top that is dragged. The library's own bar takes the slider role with no
+ * value, which assistive technology cannot use; this one is drawn alike and is not read: the sheet
+ * closes by its backdrop and its buttons.
+ */
+export const SheetGrabber = memo(function SheetGrabber({ style, indicatorStyle }: SheetGrabberProps) {
+  return (
+    <View style={[styles.container, style]}>
+      <View style={[styles.indicator, indicatorStyle]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { padding: 10 },
+  indicator: {
+    alignSelf: 'center',
+    width: windowWidthShare(7.5),
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+});
+
+/**
+ * Spread on every sheet: the sheet itself is no control (the library makes it one slider holding
+ * all of the sheet's controls), and its bar is `SheetGrabber`.
+ */
+export const SHEET_ACCESSIBILITY = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  handleComponent: SheetGrabber,
+} as const;
