@@ -119,6 +119,8 @@ test('the e-mail sheet opens again after it was closed', async ({ page }) => {
   // A browser has no Sign in with Apple to offer.
   await expect(page.getByRole('button', { name: 'Continuar con Google' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continuar con Apple' })).toHaveCount(0);
+  // The address is needed to go on, and assistive technology says so.
+  await expect(page.getByLabel('Correo electrónico')).toHaveAttribute('aria-required', 'true');
   await shot(page, journey, '1-open');
   // A tap on the dimmed carousel above the sheet closes it.
   await page.mouse.click(195, 60);

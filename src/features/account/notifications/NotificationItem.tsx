@@ -38,7 +38,6 @@ function NotificationItemView({ notification, screen, isFirst, isLast }: Notific
       disabled={!url}
       onPress={url ? () => open(url) : undefined}
       accessibilityRole={url ? 'button' : undefined}
-      accessibilityLabel={title}
       style={[styles.row, isFirst && styles.firstRow, isLast && styles.lastRow]}
     >
       <View style={styles.imageBox}>

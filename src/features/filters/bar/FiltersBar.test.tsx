@@ -77,7 +77,7 @@ describe('on the place-type list', () => {
     // The applied districts come first and marked.
     const cards = screen.getAllByRole('checkbox');
     expect(
-      cards.map((card) => [card.props.accessibilityLabel, card.props['aria-checked']]),
+      cards.map((card) => [card.props.accessibilityLabel, card.props.accessibilityState.checked]),
     ).toEqual([
       ['Palermo', true],
       ['Belgrano', true],
@@ -100,14 +100,14 @@ describe('on the place-type list', () => {
     dragSheetsDown();
     expect(onApplyFilters).not.toHaveBeenCalled();
     await user.press(chip('Barrios'));
-    expect(screen.getByRole('checkbox', { name: 'Recoleta' }).props['aria-checked']).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Recoleta' }).props.accessibilityState.checked).toBe(false);
   });
 
   it('sorts from the "Ordenar" sheet, which starts on "Distancia"', async () => {
     const { user } = await renderBar(PLACE_TYPE_FILTERS_OPTIONS);
     await user.press(chip('Ordenar'));
     expect(screen.getByRole('heading', { name: 'Ordenar' })).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'Distancia' }).props['aria-checked']).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Distancia' }).props.accessibilityState.checked).toBe(true);
     await user.press(screen.getByRole('radio', { name: 'Mayor descuento' }));
     expect([lastValues(), isActive('Ordenar')]).toEqual([{ sort: 'greaterDiscount' }, true]);
     expect(screen.queryByRole('radio', { name: 'Distancia' })).not.toBeOnTheScreen();

@@ -47,7 +47,7 @@ it('applies the pending choice, then starts the next opening from what was appli
   expect(store.getState().placeType.filterSelectedPlaceTypes).toEqual([]);
 
   await user.press(screen.getByRole('button', { name: 'Categorías' }));
-  expect(chipOf('Panadería').props['aria-checked']).toBe(true);
+  expect(chipOf('Panadería').props.accessibilityState.checked).toBe(true);
   await user.press(chipOf('Panadería'));
   await user.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
   expect(Object.fromEntries(onApplyFilters.mock.lastCall![0])).toEqual({});

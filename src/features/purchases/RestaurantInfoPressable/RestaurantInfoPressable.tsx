@@ -28,7 +28,6 @@ export function RestaurantInfoPressable({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={restaurant.name}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

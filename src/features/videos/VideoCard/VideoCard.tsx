@@ -33,7 +33,6 @@ export function VideoCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={video.name}
       activeOpacity={0.8}
       onPress={() => {
         if (video.restaurants) onCardPress(video);

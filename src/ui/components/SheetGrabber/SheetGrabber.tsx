@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
 
 import { windowWidthShare } from '../../theme/windowShare';
 
@@ -24,7 +26,17 @@ export const SheetGrabber = memo(function SheetGrabber({ style, indicatorStyle }
   );
 });
 
+type SheetBackgroundProps = Pick<SheetGrabberProps, 'style' | 'animatedIndex' | 'animatedPosition'> & {
+  pointerEvents?: ViewProps['pointerEvents'];
+};
+
+/** The sheet's white card behind its content; the library's own is read as a slider too. */
+const SheetBackground = memo(function SheetBackground({ pointerEvents, style }: SheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+});
+
 const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.white, borderRadius: 15 },
   container: { padding: 10 },
   indicator: {
     alignSelf: 'center',
@@ -37,11 +49,12 @@ const styles = StyleSheet.create({
 
 /**
  * Spread on every sheet: the sheet itself is no control (the library makes it one slider holding
- * all of the sheet's controls), and its bar is `SheetGrabber`.
+ * all of the sheet's controls), and its bar and card are drawn alike without that role.
  */
 export const SHEET_ACCESSIBILITY = {
   accessible: null,
   accessibilityRole: null,
   accessibilityLabel: null,
   handleComponent: SheetGrabber,
+  backgroundComponent: SheetBackground,
 } as const;

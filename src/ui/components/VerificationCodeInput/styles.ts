@@ -5,6 +5,8 @@ import { fontFamily, fontSizes } from '@/ui/theme/fonts';
 
 export const styles = StyleSheet.create({
   row: { marginTop: 24, marginBottom: 16 },
+  // The field under the cells is all but transparent; its text too, so nothing reads it as a faint text.
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: 45,
     height: 56,

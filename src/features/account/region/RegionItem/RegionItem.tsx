@@ -27,7 +27,6 @@ export function RegionItem({ item, onRegionSelected, displayCurrentLocationText 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={caption ? `${item.name}, ${caption}` : item.name}
       accessibilityState={{ selected, disabled: selected || !onRegionSelected }}
       disabled={selected || !onRegionSelected}
       activeOpacity={0.8}

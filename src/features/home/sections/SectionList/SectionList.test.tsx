@@ -60,8 +60,8 @@ it('lists closed venues last and opens the map with the ids in the section’s o
     restaurants,
   });
   await act(async () => undefined);
-  const cards = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-  expect(cards.filter((label) => /Uno|Dos/.test(label ?? ''))).toEqual([
+  const cards = screen.getAllByText(/^(Abierto|Cerrado) (Uno|Dos)$/).map((name) => name.props.children);
+  expect(cards).toEqual([
     'Abierto Uno',
     'Abierto Dos',
     'Cerrado Uno',
