@@ -8,8 +8,7 @@ import { homeScreen } from './home';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const JOURNEY = 'guide-region';
-const shoot = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`);
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 const DESCRIPTION = /Estás explorando los mejores locales de esta ciudad/;
 

@@ -9,8 +9,7 @@ const JOURNEY = 'home-paging';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-const shoot = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`);
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 const home = (page: Page) => page.getByTestId('home-scroll');
 const scrollTop = (page: Page) => home(page).evaluate((scroll) => scroll.scrollTop);

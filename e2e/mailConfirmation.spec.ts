@@ -12,8 +12,7 @@ const SUPPORT_LINE = 'No podemos reenviar tu correo de verificación.';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 /** The confirmation links the sandbox mailed to `to`, oldest first. */
 async function mailedLinks(control: APIRequestContext, to: string): Promise<string[]> {

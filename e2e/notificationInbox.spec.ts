@@ -12,8 +12,7 @@ const EXPLAINER = 'Mantenete conectado con tus locales favoritos';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 const pagesAsked = (page: Page) => {
   const asked: string[] = [];

@@ -47,8 +47,12 @@ async function storedUser(request: APIRequestContext, token: string) {
   return (await request.get('/api/users/me', { headers: { Authorization: `Bearer ${token}` } })).json();
 }
 
+// A picker is named by its field, then what it shows.
+const pickerRow = (page: Page, field: string) =>
+  page.getByRole('button', { name: new RegExp(`^${field}, `) });
+
 async function pick(page: Page, row: string, option: string) {
-  await page.getByRole('button', { name: row, exact: true }).click();
+  await pickerRow(page, row).click();
   await page.getByRole('radio', { name: option }).click();
   await page.getByRole('button', { name: 'Aplicar' }).click();
   await expect(page.getByRole('button', { name: 'Aplicar' })).toHaveCount(0);
@@ -71,7 +75,7 @@ test('an empty form asks for what is missing, then saves and goes back', async (
   await expect(saveButton(page)).toBeDisabled();
   await shot(page, 'empty');
 
-  await page.getByRole('button', { name: 'Género', exact: true }).click();
+  await pickerRow(page, 'Género').click();
   await expect(heading(page, 'Seleccionar género')).toBeVisible();
   await shot(page, 'gender-sheet');
   await page.getByRole('radio', { name: 'Mujer' }).click();
@@ -83,12 +87,12 @@ test('an empty form asks for what is missing, then saves and goes back', async (
 
   await page.getByLabel('Día', { exact: true }).fill('12');
   await page.getByLabel('Año', { exact: true }).fill('1990');
-  await page.getByRole('button', { name: 'Mes', exact: true }).click();
+  await pickerRow(page, 'Mes').click();
   await expect(heading(page, 'Seleccionar mes')).toBeVisible();
   await shot(page, 'month-sheet');
   await page.getByRole('radio', { name: 'Marzo' }).click();
   await page.getByRole('button', { name: 'Aplicar' }).click();
-  await page.getByRole('button', { name: 'País', exact: true }).click();
+  await pickerRow(page, 'País').click();
   await expect(heading(page, 'Seleccionar país')).toBeVisible();
   await shot(page, 'country-sheet');
   await page.getByRole('radio', { name: 'Chile' }).click();

@@ -6,8 +6,7 @@ import { expect, test } from './fixtures';
 
 const JOURNEY = 'place-types';
 
-const screen = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 type VenueRequest = { filter: Record<string, unknown>; range: unknown; sort: unknown; at: number };
 

@@ -9,8 +9,7 @@ import { homeScreen } from './home';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const JOURNEY = 'restaurants';
-const shoot = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`);
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type VenueRequest = { filter: Record<string, unknown>; range: unknown };
 

@@ -13,8 +13,7 @@ const WEB_ONLY =
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const screen = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The backend signs a venue's account in; the device keeps that sign-in, with a region, as the
 // app would have kept it. At launch the app must turn it away before any main screen shows.

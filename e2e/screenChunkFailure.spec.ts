@@ -9,8 +9,7 @@ const JOURNEY = 'screenChunkFailure';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shoot = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The chunk of the family that holds the favourites tab; the home screen has a chunk of its own.
 const HOME_FAMILY_CHUNK = /\/_expo\/static\/js\/web\/home-[0-9a-f]+\.js$/;

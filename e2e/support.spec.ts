@@ -10,8 +10,7 @@ const JOURNEY = 'support';
 const CHAT = 'Chatear con soporte';
 const HELP = 'Consultas y respuestas';
 
-const shoot = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 const presented = async (page: Page) =>
   (await intercomCalls(page)).filter(({ op }) => op.startsWith('present'));

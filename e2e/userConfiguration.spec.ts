@@ -10,8 +10,7 @@ import { startScreen } from './startScreen';
 const JOURNEY = 'user-configuration';
 const SWITCHED = ['Registrar mi negocio', 'Envíanos tus comentarios'];
 
-const shoot = (page: Page, step: string) =>
-  captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The own profile, which opens the menu, is not drawn yet: the journey opens it as that press would.
 async function openMenu(page: Page, request: APIRequestContext) {

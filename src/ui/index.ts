@@ -154,5 +154,9 @@ export { ReviewsSkeleton } from './components/Skeletons/ReviewsSkeleton/ReviewsS
 export { RewardsViewAllSkeleton } from './components/Skeletons/RewardsViewAllSkeleton/RewardsViewAllSkeleton';
 export { StatusBar, type StatusBarProps } from './components/StatusBar/StatusBar';
 export { renderSheetBackdrop } from './components/SheetBackdrop/renderSheetBackdrop';
-export { SHEET_ACCESSIBILITY, SheetGrabber, type SheetGrabberProps } from './components/SheetGrabber/SheetGrabber';
+export {
+  SHEET_ACCESSIBILITY,
+  SheetGrabber,
+  type SheetGrabberProps,
+} from './components/SheetGrabber/SheetGrabber';
 export { SheetHost } from './components/SheetHost/SheetHost';

@@ -43,6 +43,8 @@ export function VideoCard({
         {video.thumbnail ? (
           <Image
             testID="video-thumbnail"
+            // The video's title is said by its picture; the card reads it, then the venue it shows.
+            accessibilityLabel={video.name}
             source={{ uri: video.thumbnail }}
             style={styles.thumbnail}
             resizeMode="cover"

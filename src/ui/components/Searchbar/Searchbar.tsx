@@ -10,7 +10,9 @@ import { styles } from './styles';
 type GlyphProps = { size: number; color: string };
 
 // The library's own glyphs read as unnamed pictures on the web; its buttons carry the names.
-const SearchGlyph = ({ size, color }: GlyphProps) => <DecorativeIcon name="magnify" size={size} color={color} />;
+const SearchGlyph = ({ size, color }: GlyphProps) => (
+  <DecorativeIcon name="magnify" size={size} color={color} />
+);
 const ClearGlyph = ({ size, color }: GlyphProps) => <DecorativeIcon name="close" size={size} color={color} />;
 
 export type SearchbarProps = Omit<PaperSearchbarProps, 'value' | 'onChangeText'> & {

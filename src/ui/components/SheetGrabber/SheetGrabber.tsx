@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
+import { KIT_COLORS } from '../../theme/kitColors';
 
 import { windowWidthShare } from '../../theme/windowShare';
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     width: windowWidthShare(7.5),
     height: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: KIT_COLORS.sheetGrabber,
   },
 });
 

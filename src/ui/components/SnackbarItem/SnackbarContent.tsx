@@ -14,7 +14,12 @@ const ACTION_HIT_SLOP = { top: 16, bottom: 16, left: 8, right: 8 };
 function LeadingPicture({ toast }: { toast: Toast }) {
   if (toast.image) {
     return (
-      <Picture decorative source={{ uri: toast.image }} contentFit="cover" style={[styles.leading, styles.image]} />
+      <Picture
+        decorative
+        source={{ uri: toast.image }}
+        contentFit="cover"
+        style={[styles.leading, styles.image]}
+      />
     );
   }
   const icon = toast.mode ? MESSAGE_TYPE_ICONS[toast.mode] : null;

@@ -4,7 +4,13 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { View } from 'react-native';
 
 import { Text } from '../Text/Text';
-import { boundInputProps, type FieldBinding, type FormBinding, fieldStatus, requiredState } from './fieldBinding';
+import {
+  boundInputProps,
+  type FieldBinding,
+  type FormBinding,
+  fieldStatus,
+  requiredState,
+} from './fieldBinding';
 import { styles } from './styles';
 
 export type BottomSheetTextInputCustomProps = ComponentProps<typeof BottomSheetTextInput> & {

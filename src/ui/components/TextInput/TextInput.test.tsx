@@ -35,7 +35,12 @@ function EmailForm({ inSheet = false, name = 'email', ...extra }: Extra) {
         name={name}
         render={({ field, formState }) =>
           inSheet ? (
-            <BottomSheetTextInputCustom field={field} form={formState} label="Email" required={extra.required} />
+            <BottomSheetTextInputCustom
+              field={field}
+              form={formState}
+              label="Email"
+              required={extra.required}
+            />
           ) : (
             <TextInput field={field} form={formState} label="Email" {...extra} />
           )

@@ -7,7 +7,13 @@ import { PaperTextInput } from '@/ui/theme/paper/TextInput';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Text } from '../Text/Text';
-import { boundInputProps, type FieldBinding, type FormBinding, fieldStatus, requiredState } from './fieldBinding';
+import {
+  boundInputProps,
+  type FieldBinding,
+  type FormBinding,
+  fieldStatus,
+  requiredState,
+} from './fieldBinding';
 import { INPUT_THEME, styles } from './styles';
 
 type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;

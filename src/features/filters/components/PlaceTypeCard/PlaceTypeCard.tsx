@@ -31,7 +31,9 @@ export const PlaceTypeCard = memo(function PlaceTypeCard({
       style={[styles.tile, style]}
     >
       <View style={[styles.box, imgStyle]}>
-        {!!item.image && <Picture decorative source={{ uri: item.image }} contentFit="contain" style={styles.image} />}
+        {!!item.image && (
+          <Picture decorative source={{ uri: item.image }} contentFit="contain" style={styles.image} />
+        )}
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, txtStyle]}>
         {item.name}

@@ -61,11 +61,7 @@ it('lists closed venues last and opens the map with the ids in the section’s o
   });
   await act(async () => undefined);
   const cards = screen.getAllByText(/^(Abierto|Cerrado) (Uno|Dos)$/).map((name) => name.props.children);
-  expect(cards).toEqual([
-    'Abierto Uno',
-    'Abierto Dos',
-    'Cerrado Uno',
-  ]);
+  expect(cards).toEqual(['Abierto Uno', 'Abierto Dos', 'Cerrado Uno']);
 
   await user.press(screen.getByRole('button', { name: 'Ver en mapa' }));
   expect(opened).toHaveBeenLastCalledWith('MapResults', { filter: { id: ['c1', 'o1', 'o2'] } });

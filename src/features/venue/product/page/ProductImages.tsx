@@ -54,9 +54,7 @@ const Pictures = memo(function Pictures({ images, name, onImagePress }: Pictures
   if (images.length > 1) return <PagedPictures images={images} name={name} onImagePress={onImagePress} />;
   const [only] = images;
   if (only) return <PicturePage url={only.url} name={name} onImagePress={onImagePress} />;
-  return (
-    <Picture label={name} source={productPlaceholder} contentFit="cover" style={styles.picture} />
-  );
+  return <Picture label={name} source={productPlaceholder} contentFit="cover" style={styles.picture} />;
 });
 
 const NO_PICTURES: readonly ImageRecord[] = [];
