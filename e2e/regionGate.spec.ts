@@ -111,9 +111,7 @@ test('a diner at sea gets the out-of-region screen and explores the cities', asy
 
   await page.getByRole('button', { name: 'Explorar ciudades disponibles' }).click();
   await expect(page.getByRole('heading', { name: 'Seleccioná una ubicación' })).toBeVisible();
-  await expect(
-    currentLocationRow(page, 'Utilizando ubicación actual'),
-  ).toBeVisible();
+  await expect(currentLocationRow(page, 'Utilizando ubicación actual')).toBeVisible();
   await shot(page, journey, '2-selector');
 
   const chosen = answerTo(page, '/users/region');
