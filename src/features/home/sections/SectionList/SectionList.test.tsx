@@ -112,11 +112,12 @@ it('opens a video with the section’s whole list', async () => {
     name: `Video ${k + 1}`,
     type: 'RESTAURANT',
     url: `${_id}.mp4`,
+    thumbnail: `${_id}.jpg`,
     restaurants: ['r1'],
     restaurantData: { _id: 'r1', name: 'La Esquina' },
   }));
   const { user } = renderSection({ _id: 's3', title: 'Videos', type: SectionType.VIDEO, videos });
   await act(async () => undefined);
-  await user.press(screen.getByRole('button', { name: 'Video 2' }));
+  await user.press(screen.getByLabelText('Video 2'));
   expect(opened).toHaveBeenLastCalledWith('Video', { video: videos[1], videos });
 });
