@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'product';
@@ -54,7 +55,7 @@ const DIALOG_FADE_MS = 500;
 
 async function shot(page: Page, step: string, { dialog = false } = {}) {
   if (dialog) await page.waitForTimeout(DIALOG_FADE_MS);
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 }
 
 async function product(request: APIRequestContext, id: string): Promise<ProductRecord> {
