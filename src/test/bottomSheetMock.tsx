@@ -122,4 +122,11 @@ function BottomSheetFooter({ children }: { children?: ReactNode }) {
   return <View testID="bottom-sheet-footer">{children}</View>;
 }
 
-export const bottomSheetModule = { ...stock, BottomSheetModal, BottomSheetView, BottomSheetFooter };
+// Marked as an ES module, so a default import gets the library's non-modal sheet.
+export const bottomSheetModule = {
+  __esModule: true,
+  ...stock,
+  BottomSheetModal,
+  BottomSheetView,
+  BottomSheetFooter,
+};

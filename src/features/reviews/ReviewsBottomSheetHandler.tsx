@@ -1,16 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { useAppDispatch } from '@/state/hooks';
 import { getPendingReviews } from '@/state/reviews/reviewsThunks';
 
 import { usePendingReviews } from './pending/usePendingReviews';
-
-// The sheet brings the bottom sheet, the animation player and the picker: they load only once a
-// review is waiting, never with the first screen.
-const WriteReviewBottomSheet = lazy(() =>
-  import('./write/WriteReviewBottomSheet').then((unit) => ({ default: unit.WriteReviewBottomSheet })),
-);
+import { WriteReviewSheetChunk } from './write/WriteReviewSheetChunk';
 
 /** The app-wide write-review sheet over the main screens, for the first pending review. */
 export function ReviewsBottomSheetHandler() {
@@ -24,7 +19,7 @@ export function ReviewsBottomSheetHandler() {
   if (!pendingReviews || !first) return null;
   return (
     <Suspense fallback={null}>
-      <WriteReviewBottomSheet
+      <WriteReviewSheetChunk
         pendingPurchaseReview={first}
         pendingReviewsLength={pendingReviews.length}
         reviewDisplayOrigin="global"
