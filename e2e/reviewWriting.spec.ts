@@ -124,7 +124,7 @@ test('"Calificaciones": pending newest first, then ten and eleven written review
   await page.waitForTimeout(400);
   await shot(page, '7-pending');
 
-  await page.getByTestId('pending-review-row').filter({ hasText: ' + ' }).click();
+  await page.getByTestId('pending-review-row').filter({ hasText: ' + ' }).filter({ hasText: 'Hace' }).click();
   await expect(page.getByRole('heading', { name: 'PurchaseDetails' }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).last().click();
   await expect(page.getByText('¡Tu opinión cuenta!')).toBeVisible();

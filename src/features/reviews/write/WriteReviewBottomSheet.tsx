@@ -15,7 +15,7 @@ import { addReview, dismissReview } from '@/state/reviews/reviewsThunks';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem } from '@/state/reviews/types';
 import { ReviewStatus } from '@/model/reviewStatus';
-import { Button, COLORS, Link, type PickedImage, Text } from '@/ui';
+import { Button, COLORS, Link, type PickedImage, SheetHost, Text } from '@/ui';
 
 import { RateStars } from './RateStars';
 import { ReviewAction } from './reviewAction';
@@ -115,57 +115,62 @@ export function WriteReviewBottomSheet({
   if (closed) return null;
   const restaurant = typeof entry.restaurant === 'object' ? entry.restaurant : undefined;
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      enableDynamicSizing
-      enablePanDownToClose={false}
-      backdropComponent={renderBackdrop}
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustPan"
-      backgroundStyle={{ backgroundColor: COLORS.neutral00 }}
-    >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled" testID="write-review-sheet">
-        {thanking ? (
-          <View style={styles.thanks}>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.thanksText}>
-              ¡Gracias por compartir tu opinión!
-            </Text>
-            <ThankYouAnimation onFinish={() => void send()} />
-          </View>
-        ) : (
-          <View style={styles.content}>
-            <Text numberOfLines={2} adjustsFontSizeToFit role="heading" style={styles.title}>
-              {`¡Califica tu experiencia en\r\n${restaurant?.name ?? ''}!`}
-            </Text>
-            <Text style={styles.subtitle}>Tu opinión es valiosa, ayudará a otros a decidir dónde comer.</Text>
-            <ReviewPicture url={restaurant?.coverImages?.[0]?.url} placeholder={productPlaceholder} />
-            <RateStars rating={rating} onValueChange={setRating} />
-            {rating >= 1 && (
-              <>
-                <Text style={styles.ratingText}>{`${rating} / 5`}</Text>
-                <BottomSheetTextInput
-                  multiline
-                  numberOfLines={4}
-                  value={comment}
-                  onChangeText={setComment}
-                  maxLength={MAX_COMMENT_LENGTH}
-                  placeholder="Contanos más sobre tu experiencia en este lugar"
-                  placeholderTextColor={COLORS.neutral400}
-                  returnKeyType="done"
-                  submitBehavior="blurAndSubmit"
-                  onBlur={() => sheet.current?.snapToIndex(0)}
-                  style={styles.input}
-                />
-                <ReviewImages pendingPurchaseReview={entry} images={images} setImages={setImages} />
-                <Button label="Enviar calificación" style={styles.send} onPress={startSending} />
-              </>
-            )}
-            <Link text="En otro momento" onPress={putOff} containerStyle={styles.later} />
-          </View>
-        )}
-        <View style={{ height: bottom }} />
-      </BottomSheetScrollView>
-    </BottomSheet>
+    // The photo picker is a modal sheet: on the web its host comes with this sheet.
+    <SheetHost>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        enableDynamicSizing
+        enablePanDownToClose={false}
+        backdropComponent={renderBackdrop}
+        keyboardBehavior="interactive"
+        android_keyboardInputMode="adjustPan"
+        backgroundStyle={{ backgroundColor: COLORS.neutral00 }}
+      >
+        <BottomSheetScrollView keyboardShouldPersistTaps="handled" testID="write-review-sheet">
+          {thanking ? (
+            <View style={styles.thanks}>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={styles.thanksText}>
+                ¡Gracias por compartir tu opinión!
+              </Text>
+              <ThankYouAnimation onFinish={() => void send()} />
+            </View>
+          ) : (
+            <View style={styles.content}>
+              <Text numberOfLines={2} adjustsFontSizeToFit role="heading" style={styles.title}>
+                {`¡Califica tu experiencia en\r\n${restaurant?.name ?? ''}!`}
+              </Text>
+              <Text style={styles.subtitle}>
+                Tu opinión es valiosa, ayudará a otros a decidir dónde comer.
+              </Text>
+              <ReviewPicture url={restaurant?.coverImages?.[0]?.url} placeholder={productPlaceholder} />
+              <RateStars rating={rating} onValueChange={setRating} />
+              {rating >= 1 && (
+                <>
+                  <Text style={styles.ratingText}>{`${rating} / 5`}</Text>
+                  <BottomSheetTextInput
+                    multiline
+                    numberOfLines={4}
+                    value={comment}
+                    onChangeText={setComment}
+                    maxLength={MAX_COMMENT_LENGTH}
+                    placeholder="Contanos más sobre tu experiencia en este lugar"
+                    placeholderTextColor={COLORS.neutral400}
+                    returnKeyType="done"
+                    submitBehavior="blurAndSubmit"
+                    onBlur={() => sheet.current?.snapToIndex(0)}
+                    style={styles.input}
+                  />
+                  <ReviewImages pendingPurchaseReview={entry} images={images} setImages={setImages} />
+                  <Button label="Enviar calificación" style={styles.send} onPress={startSending} />
+                </>
+              )}
+              <Link text="En otro momento" onPress={putOff} containerStyle={styles.later} />
+            </View>
+          )}
+          <View style={{ height: bottom }} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </SheetHost>
   );
 }
