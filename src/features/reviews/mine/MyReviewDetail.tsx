@@ -4,12 +4,10 @@ import { Pressable, View } from 'react-native';
 import type { Review } from '@/model/review';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { getProductsInfo } from '@/state/reviews/reviewUtils';
-import { Text, windowHeightShare } from '@/ui';
+import { Text } from '@/ui';
 
 import { ReviewStars } from '../card/ReviewStars/ReviewStars';
 import { styles } from './styles';
-
-const IMAGE_HEIGHT = windowHeightShare(30);
 
 /** An own review in full, without its date or votes; a photo opens the viewer. */
 export function MyReviewDetail({
@@ -47,11 +45,7 @@ export function MyReviewDetail({
               accessibilityLabel={`Foto ${index + 1} de ${images.length}`}
               onPress={() => onImagePress(index)}
             >
-              <Image
-                source={{ uri: image.url }}
-                style={{ width: '100%', height: IMAGE_HEIGHT }}
-                contentFit="cover"
-              />
+              <Image source={{ uri: image.url }} style={styles.sheetImage} contentFit="cover" />
             </Pressable>
           ))}
         </View>

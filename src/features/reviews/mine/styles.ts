@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes, setColorOpacity } from '@/ui';
+import { COLORS, fontFamily, fontSizes, setColorOpacity, windowHeightShare } from '@/ui';
 
 export const ROW_PICTURE_SIDE = 72;
 
@@ -48,4 +48,5 @@ export const styles = StyleSheet.create({
   sheetTexts: { flex: 1, gap: 2 },
   comment: { fontFamily: fontFamily.Regular400, fontSize: fontSizes.fourteen, color: COLORS.neutral800 },
   sheetImages: { gap: 8 },
+  sheetImage: { width: '100%', height: windowHeightShare(30) },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import animation from '@/assets/animations/reviewThanks.json';
 
-import { styles } from './styles';
+import { ANIMATION_WEB_STYLE, styles } from './styles';
 
 const SPEED = 1.3;
 // The animation's own length at its speed, and a margin: a player that never reports its end
@@ -19,7 +19,9 @@ export function ThankYouAnimation({ onFinish }: { onFinish: () => void }) {
     onFinish();
   };
   const latestFinish = useRef(finish);
-  latestFinish.current = finish;
+  useEffect(() => {
+    latestFinish.current = finish;
+  });
   useEffect(() => {
     const timer = setTimeout(() => latestFinish.current(), LONGEST_WAIT_MS);
     return () => clearTimeout(timer);
@@ -32,7 +34,7 @@ export function ThankYouAnimation({ onFinish }: { onFinish: () => void }) {
       loop={false}
       speed={SPEED}
       style={styles.animation}
-      webStyle={{ width: 200, height: 200 }}
+      webStyle={ANIMATION_WEB_STYLE}
       onAnimationFinish={(isCancelled) => {
         if (!isCancelled) finish();
       }}

@@ -6,6 +6,8 @@ export const PICTURE_SIDE = 96;
 export const RING_WIDTH = 4;
 export const PHOTO_SIDE = 64;
 export const RATE_STAR_SIZE = 36;
+const ANIMATION_SIDE = 200;
+export const ANIMATION_WEB_STYLE = { width: ANIMATION_SIDE, height: ANIMATION_SIDE };
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8, alignItems: 'center', gap: 12 },
@@ -89,5 +91,5 @@ export const styles = StyleSheet.create({
     color: COLORS.neutral900,
     textAlign: 'center',
   },
-  animation: { width: 200, height: 200 },
+  animation: ANIMATION_WEB_STYLE,
 });
