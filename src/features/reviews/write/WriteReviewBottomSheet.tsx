@@ -2,7 +2,6 @@ import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetScrollView,
-  BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
@@ -21,6 +20,7 @@ import { RateStars } from './RateStars';
 import { ReviewAction } from './reviewAction';
 import { ReviewImages } from './ReviewImages';
 import { ReviewPicture } from './ReviewPicture';
+import { SheetTextInput } from './SheetTextInput';
 import { styles } from './styles';
 import { ThankYouAnimation } from './ThankYouAnimation';
 import { toReviewFiles } from './reviewFiles';
@@ -148,7 +148,7 @@ export function WriteReviewBottomSheet({
               {rating >= 1 && (
                 <>
                   <Text style={styles.ratingText}>{`${rating} / 5`}</Text>
-                  <BottomSheetTextInput
+                  <SheetTextInput
                     multiline
                     numberOfLines={4}
                     value={comment}
