@@ -167,5 +167,6 @@ test('a Chilean diner has nothing pending and nothing written', async ({ page, r
   await shot(page, '11-empty-pending');
   await page.getByText('Completadas').click();
   await expect(page.getByText('Sin calificaciones realizadas')).toBeVisible();
+  await page.waitForTimeout(500);
   await shot(page, '12-empty-completed');
 });

@@ -85,9 +85,10 @@ export const styles = StyleSheet.create({
   send: { alignSelf: 'stretch' },
   later: { paddingVertical: 8 },
   thanks: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center', gap: 8 },
+  // The web build does not shrink text to fit: a size whose line fits a phone's width.
   thanksText: {
     fontFamily: fontFamily.ExtraBold800,
-    fontSize: fontSizes.twenty,
+    fontSize: fontSizes.eighteen,
     color: COLORS.neutral900,
     textAlign: 'center',
   },
