@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { parseAndFormatReadableDate } from '@/rules/dateTexts';
+import { couponExpiryText } from '@/rules/discountCouponTexts';
 import { Button, ButtonTheme, COLORS, Text } from '@/ui';
 
 import { styles } from './itemStyles';
@@ -15,13 +15,6 @@ export type DiscountCouponItemProps = {
   valid: boolean;
   onApply?: () => void;
 };
-
-/** "Válido hasta el …", or the no-date text. */
-export function couponExpiryText(expirationDate: string | null | undefined, now: Date = new Date()): string {
-  return expirationDate
-    ? `Válido hasta el ${parseAndFormatReadableDate(expirationDate, true, now)}`
-    : 'Sin fecha de expiración';
-}
 
 /** A held coupon drawn as a ticket; an invalid one is veiled and takes no touch. */
 export const DiscountCouponItem = memo(function DiscountCouponItem({
