@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SOCIAL_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
-import { navigateInApp } from './appStore';
+import { exposeAppStore, navigateInApp } from './appStore';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
 
@@ -80,8 +80,8 @@ test('from the cart to the review, with a coupon applied, cleared and a code add
 
   await expect(heading(page, 'Día y Horario')).toBeVisible();
   const venue = lines[0].productInfo.restaurant as { name: string; address: string };
-  await expect(page.getByText(venue.name, { exact: true })).toBeVisible();
-  await expect(page.getByText(venue.address, { exact: true })).toBeVisible();
+  await expect(page.getByText(venue.name, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(venue.address, { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Hoy', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d\d:\d\d - \d\d:\d\d$/)).toBeVisible();
   await expect(page.getByText('Única opción disponible')).toBeVisible();
@@ -194,6 +194,7 @@ test('the method remembered from the last purchase, where the venue still takes 
     ['mp-only', ['MERCADO_PAGO'], null],
     ['cash-only', ['CASH'], null],
   ];
+  await exposeAppStore(page);
   for (const [name, methods, preselected] of cases) {
     const entries = await signedInDinerEntries(
       request,
@@ -223,6 +224,7 @@ test('the rejected-payment sheet shows once per failure', async ({ page, request
   await seedSignedInDiner(page, request, {
     cart: { ...savedCart(lines).cart, paymentMethod: 'MERCADO_PAGO' },
   });
+  await exposeAppStore(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: /^Carrito/ }).first()).toBeVisible({ timeout: 15_000 });
   await navigateInApp(page, 'PaymentsStack', { screen: 'PaymentDetails', params: { paymentFailed: true } });
@@ -247,6 +249,7 @@ test('the diner’s coupons: two pages of available ones, the expired, a late co
   await expect(tickets).toHaveCount(10);
   await shot(page, '11-available');
   await tickets.last().scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 4000);
   await expect(tickets).toHaveCount(12);
   expect(pages.filter(({ query }) => query.has('startKey'))).toHaveLength(1);

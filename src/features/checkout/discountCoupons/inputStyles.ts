@@ -20,12 +20,14 @@ export const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     fontFamily: fontFamily.Bold700,
     fontSize: fontSizes.thirteen,
     color: COLORS.neutral900,
   },
   action: {
+    flexShrink: 0,
     height: '100%',
     justifyContent: 'center',
     paddingHorizontal: 16,

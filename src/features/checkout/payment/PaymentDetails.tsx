@@ -24,6 +24,7 @@ import {
   COLORS,
   InfoBottomSheet,
   PaymentRejectedModal,
+  SheetHost,
   StatusBar,
   Text,
 } from '@/ui';
@@ -146,72 +147,74 @@ export function PaymentDetails() {
   };
 
   return (
-    <SafeAreaView edges={BOTTOM_EDGE} style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.backgroundSecondary} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AlertBox
-          theme="neutral"
-          light
-          title="Asegúrate que todo esté correcto"
-          titleStyle={styles.alertTitle}
+    <SheetHost>
+      <SafeAreaView edges={BOTTOM_EDGE} style={styles.screen}>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.backgroundSecondary} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <AlertBox
+            theme="neutral"
+            light
+            title="Asegúrate que todo esté correcto"
+            titleStyle={styles.alertTitle}
+          />
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Local
+          </Text>
+          {restaurant && (
+            <RestaurantInfoPressable
+              restaurant={restaurant}
+              onPress={() => {
+                if (restaurant._id) openRestaurant(restaurant._id, restaurant.name);
+              }}
+              touchableStyle={styles.restaurantRow}
+            />
+          )}
+          <Separator />
+          <DeliveryTimeSection commonTimeframe={commonTimeframe} />
+          <Separator />
+          <PaymentMethodSection />
+          <Separator />
+          {couponsOn && (
+            <>
+              <DiscountCouponsSection />
+              <Separator />
+            </>
+          )}
+          <PaymentDetailsSectionHeader title="Resumen" onEdit={onEditCartItems} />
+          <View style={styles.lines}>
+            {productsData.map((productData) => (
+              <ProductDetailItem key={productData.product} productData={productData} />
+            ))}
+          </View>
+          {serviceCostOn && <ServiceFee amount={serviceCostAmount} onInfoPress={onServiceFeesInfoPress} />}
+          {couponsOn && discountCouponAmount !== 0 && <DiscountCouponAmount amount={discountCouponAmount} />}
+          <View style={styles.terms}>
+            <Text style={styles.termsText}>Al comprar estás aceptando los </Text>
+            <Button
+              theme={ButtonTheme.SIMPLE_TEXT}
+              label="Términos y Condiciones"
+              labelStyle={styles.termsLink}
+              style={styles.termsButton}
+              onPress={() => openTermsConditionsUrl(routeName)}
+            />
+          </View>
+        </ScrollView>
+        <SavingsInfoBox savings={savings} />
+        <CartBottomPriceAction
+          label="Confirmar y pagar"
+          totalTitle="Total"
+          price={totalWithServiceCost}
+          hasSavings={savings !== 0}
+          disabled={!paymentMethod || !totalsCurrent}
+          onPress={confirmAndPay}
         />
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          Local
-        </Text>
-        {restaurant && (
-          <RestaurantInfoPressable
-            restaurant={restaurant}
-            onPress={() => {
-              if (restaurant._id) openRestaurant(restaurant._id, restaurant.name);
-            }}
-            touchableStyle={styles.restaurantRow}
-          />
-        )}
-        <Separator />
-        <DeliveryTimeSection commonTimeframe={commonTimeframe} />
-        <Separator />
-        <PaymentMethodSection />
-        <Separator />
-        {couponsOn && (
-          <>
-            <DiscountCouponsSection />
-            <Separator />
-          </>
-        )}
-        <PaymentDetailsSectionHeader title="Resumen" onEdit={onEditCartItems} />
-        <View style={styles.lines}>
-          {productsData.map((productData) => (
-            <ProductDetailItem key={productData.product} productData={productData} />
-          ))}
-        </View>
-        {serviceCostOn && <ServiceFee amount={serviceCostAmount} onInfoPress={onServiceFeesInfoPress} />}
-        {couponsOn && discountCouponAmount !== 0 && <DiscountCouponAmount amount={discountCouponAmount} />}
-        <View style={styles.terms}>
-          <Text style={styles.termsText}>Al comprar estás aceptando los </Text>
-          <Button
-            theme={ButtonTheme.SIMPLE_TEXT}
-            label="Términos y Condiciones"
-            labelStyle={styles.termsLink}
-            style={styles.termsButton}
-            onPress={() => openTermsConditionsUrl(routeName)}
-          />
-        </View>
-      </ScrollView>
-      <SavingsInfoBox savings={savings} />
-      <CartBottomPriceAction
-        label="Confirmar y pagar"
-        totalTitle="Total"
-        price={totalWithServiceCost}
-        hasSavings={savings !== 0}
-        disabled={!paymentMethod || !totalsCurrent}
-        onPress={confirmAndPay}
-      />
-      <PaymentRejectedModal visible={rejectedVisible} onClose={() => setRejectedVisible(false)} />
-      <InfoBottomSheet
-        ref={serviceFeeSheet}
-        title={SERVICE_FEE_TITLE}
-        description={SERVICE_FEE_DESCRIPTION}
-      />
-    </SafeAreaView>
+        <PaymentRejectedModal visible={rejectedVisible} onClose={() => setRejectedVisible(false)} />
+        <InfoBottomSheet
+          ref={serviceFeeSheet}
+          title={SERVICE_FEE_TITLE}
+          description={SERVICE_FEE_DESCRIPTION}
+        />
+      </SafeAreaView>
+    </SheetHost>
   );
 }
