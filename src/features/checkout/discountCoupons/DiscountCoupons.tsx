@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import type { UserDiscountCoupon } from '@/model/discountCoupon';
@@ -59,43 +59,47 @@ export function DiscountCoupons() {
 
   const empty = discountCoupons.length === 0 && !loading;
   return (
-    <ScrollerFlatList
-      data={discountCoupons}
-      renderItem={renderCoupon}
-      keyExtractor={(item) => item._id}
-      style={styles.list}
-      contentContainerStyle={[styles.content, { paddingBottom: bottom }, empty && styles.centred]}
-      keyboardShouldPersistTaps="handled"
-      loading={loading}
-      onRefresh={refreshCoupons}
-      onEndReached={goToNextPage}
-      ListHeaderComponent={
-        <>
-          <CouponInput routeName={routeName} />
-          <TabAnimatedButtons
-            options={TAB_OPTIONS}
-            selectedOption={tab}
-            onOptionPress={setTab}
-            expanded
-            containerStyle={styles.tabs}
-          />
-        </>
-      }
-      ListEmptyComponent={
-        empty ? (
-          <EmptyState
-            image={voucher}
-            title={EMPTY_TEXTS[tab.id].title}
-            description={EMPTY_TEXTS[tab.id].description}
-          />
-        ) : null
-      }
-    />
+    <View style={styles.screen}>
+      <ScrollerFlatList
+        data={discountCoupons}
+        testID="discount-coupons-list"
+        renderItem={renderCoupon}
+        keyExtractor={(item) => item._id}
+        style={styles.list}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }, empty && styles.centred]}
+        keyboardShouldPersistTaps="handled"
+        loading={loading}
+        onRefresh={refreshCoupons}
+        onEndReached={goToNextPage}
+        ListHeaderComponent={
+          <>
+            <CouponInput routeName={routeName} />
+            <TabAnimatedButtons
+              options={TAB_OPTIONS}
+              selectedOption={tab}
+              onOptionPress={setTab}
+              expanded
+              containerStyle={styles.tabs}
+            />
+          </>
+        }
+        ListEmptyComponent={
+          empty ? (
+            <EmptyState
+              image={voucher}
+              title={EMPTY_TEXTS[tab.id].title}
+              description={EMPTY_TEXTS[tab.id].description}
+            />
+          ) : null
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.neutral00 },
+  screen: { flex: 1, backgroundColor: COLORS.neutral00 },
+  list: { flex: 1 },
   content: { paddingHorizontal: 20 },
   centred: { flexGrow: 1 },
   tabs: { marginBottom: 20 },
