@@ -68,6 +68,7 @@ const format = (amount: number) => `$${amount.toLocaleString('de-DE')}`;
 test('from the cart to the review, with a coupon applied, cleared and a code added', async ({
   page,
   request,
+  control,
 }) => {
   await atOpenHour(page);
   const lines = [await line(request, CART_PRODUCTS.DISH, 2), await line(request, CART_PRODUCTS.LIMITED, 1)];
@@ -132,9 +133,8 @@ test('from the cart to the review, with a coupon applied, cleared and a code add
 
   const before = totals.length;
   // The totals with the coupon come late, so the button is seen off while they are asked.
-  await page.route('**/api/cart/calculate', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
+  await control.post('/__control/scenarios', {
+    data: { method: 'POST', path: '/cart/calculate', delayMs: 800, times: 1 },
   });
   const withCoupon = answerOf(page, '/cart/calculate');
   await page.getByRole('button', { name: 'Aplicar 15 % en un local' }).click();
@@ -151,24 +151,23 @@ test('from the cart to the review, with a coupon applied, cleared and a code add
 
   await page.getByRole('button', { name: 'Quitar cupón' }).click();
   await expect(page.getByRole('button', { name: 'Agregar cupón' })).toBeVisible();
-  await page.unroute('**/api/cart/calculate');
 
   const redeems = requests(page, 'POST', '/discount-coupons/redeem');
   await page.getByRole('button', { name: 'Agregar cupón' }).click();
   await expect(page.getByText('Válidos para esta compra', { exact: true }).last()).toBeVisible();
-  const listedBefore = await page.getByRole('button', { name: /^Aplicar / }).count();
+  const gifts = page.getByRole('button', { name: 'Aplicar $300 de regalo', exact: true });
+  await expect(gifts).toHaveCount(1);
   await page.getByLabel('Código de cupón').fill(' nuevo300 ');
   await expect(page.getByLabel('Código de cupón')).toHaveValue(' NUEVO300 ');
-  await page.route('**/api/discount-coupons/applicable', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
+  await control.post('/__control/scenarios', {
+    data: { method: 'POST', path: '/discount-coupons/applicable', delayMs: 600, times: 1 },
   });
   await page.getByRole('button', { name: 'Agregar cupón' }).click();
   await expect(page.getByText('Canje realizado correctamente', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Cargando cupones disponibles...', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Válidos para esta compra', { exact: true }).last()).toBeVisible();
   expect(redeems.map(({ body }) => body)).toEqual([{ code: 'NUEVO300' }]);
-  await expect(page.getByRole('button', { name: /^Aplicar / })).toHaveCount(listedBefore + 1);
+  await expect(gifts).toHaveCount(2);
   await expect(page.getByText('Aplicado')).toHaveCount(0);
   await shot(page, '7-code-added');
 
