@@ -45,6 +45,10 @@ export type { InertProps } from './components/Inert/inertProps';
 export { lazyMember, type LazyMemberOptions, SquarePlace } from './components/LazyMember/lazyMember';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
+export {
+  PaymentRejectedModal,
+  type PaymentRejectedModalProps,
+} from './components/PaymentRejectedModal/PaymentRejectedModal';
 export { OverScreen } from './components/OverScreen/OverScreen';
 export type { OverScreenProps } from './components/OverScreen/overScreenProps';
 export { Picture, type PictureMeaning, type PictureProps } from './components/Picture/Picture';
