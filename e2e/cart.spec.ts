@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
+import { cardNamed } from './cards';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
 
@@ -215,7 +216,7 @@ test('an extra goes into the cart from its card, another from its product screen
   await expect(page.getByText('Agrega un extra a tu pedido ✨')).toBeVisible({ timeout: 15_000 });
   await shot(page, '8-extras');
 
-  const card = (name: string) => page.getByRole('button', { name, exact: true });
+  const card = (name: string) => cardNamed(page, name);
   await card(first.name).getByRole('button', { name: 'Agregar' }).click();
   await expect(
     page.getByRole('alert').filter({ hasText: `Se agregó ${first.name} al carrito` }),
