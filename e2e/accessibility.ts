@@ -33,6 +33,8 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },
+  // The same on the map tab, whose bar the scan reads against the list sheet's white beneath it.
+  { fg: '#c27e00', bg: '#ffffff', text: /^Mapa$/ },
   // Discount tags and pick-up windows: primaryContainer on whiteCheddar.
   { fg: '#c27e00', bg: '#fff2d3', text: /^(-\d+%|Descuentos|Acercate HOY de \d\d:\d\d - \d\d:\d\d)$/ },
   // The filter chips and the tour card's buttons: primaryContainer on lightCheddar.

@@ -217,7 +217,15 @@ test('an extra goes into the cart from its card, another from its product screen
   await shot(page, '8-extras');
 
   const card = (name: string) => cardNamed(page, name);
-  await card(first.name).getByRole('button', { name: 'Agregar' }).click();
+  const addButton = page.getByRole('button', { name: 'Agregar', exact: true });
+  // The quick add sits beside the card's press, in the smallest box holding both.
+  const extra = (name: string) =>
+    page
+      .locator('div')
+      .filter({ has: card(name) })
+      .filter({ has: addButton })
+      .last();
+  await extra(first.name).getByRole('button', { name: 'Agregar', exact: true }).click();
   await expect(
     page.getByRole('alert').filter({ hasText: `Se agregó ${first.name} al carrito` }),
   ).toBeVisible();
