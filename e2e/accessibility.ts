@@ -25,11 +25,11 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   },
   // The product page's discount tag: white on primaryContainer.
   { fg: '#ffffff', bg: '#c27e00', text: /^-\d+%$/ },
-  // Text buttons and links, the favourites' selected segment, the too-far reminder: primaryContainer on white.
+  // Text buttons and links, the favourites' and coupons' selected segment, the too-far reminder: primaryContainer on white.
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Disponibles|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
   },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },

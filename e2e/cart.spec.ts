@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
+import { captureScreen } from './accessibility';
 import { cardNamed } from './cards';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
@@ -26,7 +27,7 @@ type Line = {
 
 async function shot(page: Page, step: string, { dialog = false } = {}) {
   if (dialog) await page.waitForTimeout(DIALOG_FADE_MS);
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 }
 
 async function atTime(page: Page, time: Date) {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
 import { exposeAppStore } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
@@ -19,8 +20,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
 const JOURNEY = 'map-tab';
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type Sent = ReturnType<typeof mapRequests>;
 const plain = (sent: Sent) => sent.filter(({ path }) => path === '/restaurants/map');
