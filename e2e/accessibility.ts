@@ -29,18 +29,22 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Disponibles|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
   },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },
   // The same on the map tab, whose bar the scan reads against the list sheet's white beneath it.
   { fg: '#c27e00', bg: '#ffffff', text: /^Mapa$/ },
-  // Discount tags and pick-up windows: primaryContainer on whiteCheddar.
-  { fg: '#c27e00', bg: '#fff2d3', text: /^(-\d+%|Descuentos|Acercate HOY de \d\d:\d\d - \d\d:\d\d)$/ },
+  // Discount tags, pick-up windows and the applied coupon: primaryContainer on whiteCheddar.
+  {
+    fg: '#c27e00',
+    bg: '#fff2d3',
+    text: /^(-\d+%|Descuentos|Acercate HOY de \d\d:\d\d - \d\d:\d\d|\d+ % en .+)$/,
+  },
   // The filter chips and the tour card's buttons: primaryContainer on lightCheddar.
   { fg: '#c27e00', bg: '#fffcf1', text: /^(Ordenar|Con descuento|Barrios|Entendido|Siguiente)$/ },
-  // The warning notice's link: primaryContainer on whiteCheddarWithOpacity over white.
-  { fg: '#c27e00', bg: '#fffaed', text: /^Activar notificaciones$/ },
+  // The warning notice's link and the coupon cards' button: primaryContainer on whiteCheddarWithOpacity over white.
+  { fg: '#c27e00', bg: '#fffaed', text: /^(Activar notificaciones|Aplicar)$/ },
   // The configuration menu's invitation row: primaryContainer on neutral75.
   { fg: '#c27e00', bg: '#f6f5f4', text: /^Invitar amigos$/ },
   // Secondary texts in neutral500 on white: struck-through prices, ages, empty pickers.
