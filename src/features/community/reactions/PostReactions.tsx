@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, type GestureResponderEvent, PanResponder, Platform, View } from 'react-native';
+import { type GestureResponderEvent, PanResponder, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
 import { haptics } from '@/platform/haptics';
-import { COLORS } from '@/ui';
+import { COLORS, WINDOW_AT_START } from '@/ui';
 
 import { EmojiReactions } from './EmojiReactions';
 import { availableEmojis, pickerPosition, pickerWidth, reactionBubbles, reactionOfEmoji, type Point } from './reactionRules';
@@ -18,7 +18,7 @@ export const REPEAT_WINDOW_MS = 750;
 export const HOLD_TO_DRAG_MS = 200;
 
 // Read once: the picker is placed within the window the app started in.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = WINDOW_AT_START.width;
 
 export type PostReactionsProps = {
   post: CommunityPost;
