@@ -7,6 +7,10 @@ export const haptics: HapticsPort = {
   softImpact: () => {
     recordCall('haptics', 'softImpact', []);
     // The system's own haptic setting decides whether it is felt.
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft).catch(() => undefined);
+    try {
+      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft).catch(() => undefined);
+    } catch {
+      // A device without haptics gives no feedback.
+    }
   },
 };

@@ -1,9 +1,15 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
-const clamped = (y: number, input: number[], output: number[]) => {
+/** Piecewise linear between the points, holding the end values outside them. */
+function clamped(y: number, input: number[], output: number[]): number {
   'worklet';
-  return interpolate(y, input, output, Extrapolation.CLAMP);
-};
+  if (y <= input[0]) return output[0];
+  for (let i = 1; i < input.length; i += 1) {
+    if (y <= input[i]) {
+      const share = (y - input[i - 1]) / (input[i] - input[i - 1]);
+      return output[i - 1] + share * (output[i] - output[i - 1]);
+    }
+  }
+  return output[output.length - 1];
+}
 
 /**
  * The feed header's looks at list offset y, for a header of height h. The header sits in the list
