@@ -101,7 +101,7 @@ describe('paging the feed', () => {
     await act(async () => held.goToNextPage());
     await act(async () => {
       store.dispatch(setUserSelectedRegion.pending('region', SANTIAGO));
-      store.dispatch(setUserSelectedRegion.fulfilled(SANTIAGO, 'region', SANTIAGO));
+      store.dispatch(setUserSelectedRegion.fulfilled({ region: SANTIAGO }, 'region', SANTIAGO));
     });
     await act(async () => held.goToNextPage());
     expect(askedRanges()).toEqual(['[0,9]', '[10,19]', '[20,29]', '[0,9]', '[10,19]']);
