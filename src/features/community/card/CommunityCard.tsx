@@ -95,7 +95,10 @@ export function CommunityCard({
       post_rating: post.rating,
       is_from_yantu_team: postAnalytics(post).is_from_yantu_team,
     });
-    navigation.navigate('RestaurantStack', { screen: 'Restaurant', params: { restaurantId: restaurant._id } });
+    navigation.navigate('RestaurantStack', {
+      screen: 'Restaurant',
+      params: { restaurantId: restaurant._id },
+    });
   };
 
   const menuItems: MenuItem[] = [
@@ -133,7 +136,7 @@ export function CommunityCard({
       onPress={() => setViewer({ visible: true, index })}
       style={style}
     >
-      <Image source={{ uri: images[index].url }} contentFit="cover" style={[style, { width: '100%' }]} />
+      <Image source={{ uri: images[index].url }} contentFit="cover" style={styles.pictureFill} />
     </Pressable>
   );
   const layout = picturesLayout(images.length);
@@ -190,9 +193,15 @@ export function CommunityCard({
       {layout !== 'none' && (
         <View style={styles.pictures}>
           {layout === 'single' && picture(0, styles.single)}
-          {layout === 'pair' && <View style={styles.pair}>{[0, 1].map((i) => picture(i, styles.pairPicture))}</View>}
+          {layout === 'pair' && (
+            <View style={styles.pair}>{[0, 1].map((i) => picture(i, styles.pairPicture))}</View>
+          )}
           {layout === 'strip' && (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+            >
               {images.map((_, i) => picture(i, styles.stripPicture))}
             </ScrollView>
           )}
@@ -206,7 +215,11 @@ export function CommunityCard({
           testID="post-venue"
           onPress={openVenue}
         >
-          <Image source={getRestaurantProfileImage(restaurant)} contentFit="cover" style={styles.venuePicture} />
+          <Image
+            source={getRestaurantProfileImage(restaurant)}
+            contentFit="cover"
+            style={styles.venuePicture}
+          />
           <View style={styles.venueText}>
             <Text style={styles.venueName} numberOfLines={1}>
               {restaurant.name}
@@ -217,7 +230,12 @@ export function CommunityCard({
         </Pressable>
       )}
       {post.type === 'SURVEY' && (
-        <PostSurvey post={post} handleVoteOnSurvey={handleVoteOnSurvey} routeName={routeName} userIsGuest={guest} />
+        <PostSurvey
+          post={post}
+          handleVoteOnSurvey={handleVoteOnSurvey}
+          routeName={routeName}
+          userIsGuest={guest}
+        />
       )}
       <PostReactions post={post} handleToggleReaction={handleToggleReaction} userIsGuest={guest} />
       <ImageLightBox

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { baseStyleFollowButton, baseStyleFollowButtonOutline, baseStyleFollowButtonText } from '@/features/profile/follow/followButtonStyles';
+import {
+  baseStyleFollowButton,
+  baseStyleFollowButtonOutline,
+  baseStyleFollowButtonText,
+} from '@/features/profile/follow/followButtonStyles';
 import { COLORS, fontFamily, fontSizes, windowWidthShare } from '@/ui';
 
 export const styles = StyleSheet.create({
@@ -10,7 +14,12 @@ export const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLORS.neutral100 },
   names: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.fourteen, color: COLORS.neutral900, flexShrink: 1 },
+  name: {
+    fontFamily: fontFamily.Bold700,
+    fontSize: fontSizes.fourteen,
+    color: COLORS.neutral900,
+    flexShrink: 1,
+  },
   badge: {
     width: 14,
     height: 14,
@@ -30,6 +39,7 @@ export const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   pairPicture: { width: '49%', height: windowWidthShare(40), borderRadius: 12 },
   strip: { gap: 8 },
+  pictureFill: { width: '100%', height: '100%', borderRadius: 12 },
   stripPicture: { width: windowWidthShare(40), height: windowWidthShare(40), borderRadius: 12 },
   venue: {
     marginTop: 12,

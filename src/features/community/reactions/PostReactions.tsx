@@ -8,7 +8,14 @@ import { haptics } from '@/platform/haptics';
 import { COLORS, WINDOW_AT_START } from '@/ui';
 
 import { EmojiReactions } from './EmojiReactions';
-import { availableEmojis, pickerPosition, pickerWidth, reactionBubbles, reactionOfEmoji, type Point } from './reactionRules';
+import {
+  availableEmojis,
+  pickerPosition,
+  pickerWidth,
+  reactionBubbles,
+  reactionOfEmoji,
+  type Point,
+} from './reactionRules';
 import { ReactionSelector, type ReactionSelectorHandle } from './ReactionSelector';
 import { styles } from './styles';
 
@@ -26,7 +33,10 @@ export type PostReactionsProps = {
   userIsGuest: boolean;
 };
 
-const pointOf = ({ nativeEvent }: GestureResponderEvent): Point => ({ x: nativeEvent.pageX, y: nativeEvent.pageY });
+const pointOf = ({ nativeEvent }: GestureResponderEvent): Point => ({
+  x: nativeEvent.pageX,
+  y: nativeEvent.pageY,
+});
 
 /** The post's reaction bubbles and the add button with its emoji picker. */
 export const PostReactions = memo(function PostReactions({

@@ -44,5 +44,5 @@ export const styles = StyleSheet.create({
   },
   emojiButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   emojiHighlighted: { backgroundColor: COLORS.whiteCheddar, transform: [{ scale: 1.1 }] },
-  emoji: { fontSize: 24 },
+  emoji: { fontSize: fontSizes.twentyfour },
 });

@@ -61,6 +61,8 @@ export function Community() {
         {loadingSharedPost && (
           <ActivityIndicator size="large" color={COLORS.primaryContainer} style={styles.sheetSpinner} />
         )}
+        {/* The tab bar floats over the foot of the sheet. */}
+        <View style={{ height: tabBarSpaceBottom }} />
       </ReviewSheet>
     </>
   );

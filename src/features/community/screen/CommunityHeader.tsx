@@ -26,7 +26,11 @@ export function CommunityHeader({
         <Image source={communityHeader} contentFit="cover" style={styles.picture} />
       </Animated.View>
       <Animated.View style={[styles.overlay, parallaxOverlayAnimatedStyle]} />
-      <Animated.Text style={[styles.title, titleAnimatedStyle]} accessibilityRole="header" testID="community-title">
+      <Animated.Text
+        style={[styles.title, titleAnimatedStyle]}
+        accessibilityRole="header"
+        testID="community-title"
+      >
         Comunidad
       </Animated.Text>
     </Animated.View>

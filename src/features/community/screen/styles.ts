@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes, windowHeightShare } from '@/ui';
+import { COLORS, fontFamily, fontSizes, setColorOpacity, windowHeightShare } from '@/ui';
 
 /** The header is a quarter of the window high; its picture a little less, so it never shows an edge. */
 export const HEADER_HEIGHT = windowHeightShare(25);
@@ -12,7 +12,14 @@ export const communityContainerStyles = StyleSheet.create({
 export const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: COLORS.neutral900 },
   picture: { width: '100%', height: windowHeightShare(24) },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: setColorOpacity(COLORS.neutral900, 0.35),
+  },
   title: {
     position: 'absolute',
     left: 20,

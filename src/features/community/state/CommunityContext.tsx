@@ -22,7 +22,12 @@ import { getCommunityPostById, toggleReaction, voteOnSurveyPost } from '@/state/
 import type { SurveyVote } from '@/state/community/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { isShowingSkeleton, postForChange, shouldMarkPinnedSeen, shouldOpenSharedPost } from './communityRules';
+import {
+  isShowingSkeleton,
+  postForChange,
+  shouldMarkPinnedSeen,
+  shouldOpenSharedPost,
+} from './communityRules';
 import { useCommunityDataFetch } from './useCommunityDataFetch';
 
 export type CommunityContextValue = {
@@ -74,17 +79,22 @@ export function CommunityProvider({ children }: { children: ReactNode }) {
   }, [dispatch, refresh, refreshingCommunity]);
 
   const postsCount = posts.length;
+  // The count, not each new list, is what the pinned rule follows.
+  const postsNow = useRef(posts);
   useEffect(() => {
-    if (shouldMarkPinnedSeen(postsCount, hasNewPinnedPosts, isFocused)) void markPinnedPostAsViewed(posts);
-    // The count, not each new list, is what the rule follows.
+    postsNow.current = posts;
+  }, [posts]);
+  useEffect(() => {
+    if (shouldMarkPinnedSeen(postsCount, hasNewPinnedPosts, isFocused))
+      void markPinnedPostAsViewed(postsNow.current);
   }, [postsCount, hasNewPinnedPosts, isFocused, markPinnedPostAsViewed]);
 
+  const sharedPostId = sharedPost?._id;
   useEffect(() => {
-    if (!shouldOpenSharedPost(postId, isFocused, sharedPost)) return;
+    if (!shouldOpenSharedPost(postId, isFocused, sharedPostId)) return;
     sharedPostRef.current?.present();
     dispatch(getCommunityPostById({ postId }));
-    // A request for the post already asked is not sent again while it loads.
-  }, [dispatch, postId, isFocused, sharedPost?._id]);
+  }, [dispatch, postId, isFocused, sharedPostId]);
 
   useEffect(() => {
     if (!isFocused) return;

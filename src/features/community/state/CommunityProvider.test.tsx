@@ -25,11 +25,15 @@ const post = (id: string, overrides: Partial<CommunityPost> = {}): CommunityPost
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => post(`cp${from + i}`));
 
-let held: CommunityContextValue;
+const read = jest.fn<void, [CommunityContextValue]>();
 function Reader() {
-  held = useCommunity();
+  read(useCommunity());
   return null;
 }
+// The latest value the feed handed out.
+const held = new Proxy({} as CommunityContextValue, {
+  get: (_, name: keyof CommunityContextValue) => read.mock.lastCall?.[0][name],
+});
 function Feed() {
   return (
     <CommunityProvider>

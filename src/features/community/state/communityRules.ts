@@ -4,9 +4,9 @@ import type { CommunityPost } from '@/model/community';
 export function shouldOpenSharedPost(
   postId: string | undefined,
   isFocused: boolean,
-  sharedPost: Pick<CommunityPost, '_id'> | null,
+  sharedPostId: string | undefined,
 ): postId is string {
-  return !!postId && isFocused && sharedPost?._id !== postId;
+  return !!postId && isFocused && sharedPostId !== postId;
 }
 
 /** The pinned post counts as seen once the feed is shown with posts while the badge is up. */

@@ -36,7 +36,11 @@ export function useCommunityDataFetch(isFocused: boolean) {
     fetchPosts(1);
   }, [fetchPosts, regionId]);
 
-  const isEmpty = posts.length === 0;
+  // Only a change of focus asks again; an emptied list while shown is the region rule's.
+  const isEmpty = useRef(posts.length === 0);
+  useEffect(() => {
+    isEmpty.current = posts.length === 0;
+  }, [posts.length]);
   const firstRender = useRef(true);
   useEffect(() => {
     // The region rule already asked for page 1 on mount.
@@ -44,9 +48,8 @@ export function useCommunityDataFetch(isFocused: boolean) {
       firstRender.current = false;
       return;
     }
-    if (isFocused && isEmpty) fetchPosts(1);
-    // Only a change of focus asks again; an emptied list is the region rule's.
-  }, [isFocused]);
+    if (isFocused && isEmpty.current) fetchPosts(1);
+  }, [fetchPosts, isFocused]);
 
   return { posts, loading, fetchPosts, goToNextPage, refresh };
 }

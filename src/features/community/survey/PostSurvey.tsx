@@ -13,6 +13,8 @@ import { PostSurveyOption } from './PostSurveyOption';
 import { styles } from './styles';
 import { getSurveyEnded, totalVotes, votesText } from './surveyRules';
 
+const currentTime = () => Date.now();
+
 /** How often the time left and the closing are looked at again. */
 export const SURVEY_TICK_MS = 60_000;
 
@@ -33,7 +35,6 @@ export function PostSurvey({ post, handleVoteOnSurvey, routeName, userIsGuest }:
 
   useEffect(() => {
     if (!deadline) return;
-    setNow(Date.now());
     const timer = setInterval(() => setNow(Date.now()), SURVEY_TICK_MS);
     return () => clearInterval(timer);
   }, [deadline]);
@@ -53,7 +54,7 @@ export function PostSurvey({ post, handleVoteOnSurvey, routeName, userIsGuest }:
     }
     setPresses((count) => count + 1);
     // The deadline is looked at again at the press itself, not only at the last tick.
-    const pressedAt = Date.now();
+    const pressedAt = currentTime();
     setNow(pressedAt);
     if (!canVote || getSurveyEnded(deadline, pressedAt)) return;
     setVoting(true);
@@ -92,7 +93,9 @@ export function PostSurvey({ post, handleVoteOnSurvey, routeName, userIsGuest }:
         {deadline && (
           <View style={styles.deadline}>
             <MaterialCommunityIcons name="clock-outline" size={14} color={COLORS.neutral600} />
-            <Text style={styles.footerText}>{ended ? 'Finalizada' : formatRemainingTime(deadline, new Date(now))}</Text>
+            <Text style={styles.footerText}>
+              {ended ? 'Finalizada' : formatRemainingTime(deadline, new Date(now))}
+            </Text>
           </View>
         )}
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, fontSizes } from '@/ui';
+import { COLORS, fontSizes, setColorOpacity } from '@/ui';
 
 // Both variants share the spacing and the border width, so the button keeps its size when it
 // switches between "Seguir" and "Siguiendo".
@@ -8,7 +8,7 @@ const shared = { paddingHorizontal: 16, paddingVertical: 6, borderWidth: 1 } as 
 
 export const { baseStyleFollowButton, baseStyleFollowButtonOutline, baseStyleFollowButtonText } =
   StyleSheet.create({
-    baseStyleFollowButton: { ...shared, borderColor: 'transparent' },
+    baseStyleFollowButton: { ...shared, borderColor: setColorOpacity(COLORS.neutral00, 0) },
     baseStyleFollowButtonOutline: { ...shared, borderColor: COLORS.neutral900 },
     baseStyleFollowButtonText: { fontSize: fontSizes.twelve },
   });

@@ -42,7 +42,9 @@ export function useFollowUser({
   const isFollowingMe = useAppSelector((state) =>
     relationState(state.follows.isFollowingMeMap, id, initialFollowingMeState),
   );
-  const isFollowLoading = useAppSelector((state) => (id ? state.follows.followLoadingMap[id] === true : false));
+  const isFollowLoading = useAppSelector((state) =>
+    id ? state.follows.followLoadingMap[id] === true : false,
+  );
   const profile = user?.profile;
 
   const handleToggleFollow = useCallback(async (): Promise<void> => {
