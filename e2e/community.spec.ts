@@ -49,7 +49,8 @@ const vibrations = (page: Page) =>
 
 test('the feed pages under its header, which fades as it scrolls', async ({ page, request, control }) => {
   await control.post('/__control/scenarios', {
-    data: { method: 'GET', path: '/community-posts', delayMs: 1500, times: 1 },
+    // The home's pinned-post check may take the first delay.
+    data: { method: 'GET', path: '/community-posts', delayMs: 1500, times: 3 },
   });
   await seedSignedInDiner(page, request);
   const { ranges } = traffic(page);

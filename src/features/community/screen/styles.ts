@@ -10,7 +10,7 @@ export const communityContainerStyles = StyleSheet.create({
 });
 
 export const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: COLORS.neutral900 },
+  header: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: COLORS.neutral00 },
   picture: { width: '100%', height: windowHeightShare(24) },
   overlay: {
     position: 'absolute',
