@@ -68,15 +68,13 @@ test('home bar, recents, typing, submitting and back', async ({ page, request })
 
 test('map tab search returns the term to the map', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
-  await page.goto('/map');
-  await page
-    .getByPlaceholder(/Buscar|Busca/)
-    .first()
-    .click();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Mapa' }).click();
+  await page.getByPlaceholder(/^Buscá en/).click();
   await expect(field(page)).toBeFocused();
   await shot(page, '5-map-search');
   await field(page).pressSequentially('pizza', { delay: 40 });
   await field(page).press('Enter');
-  await expect(page.getByPlaceholder(/Buscar|Busca/).first()).toHaveValue('pizza');
+  await expect(page.getByPlaceholder(/^Buscá en/)).toHaveValue('pizza');
   await shot(page, '6-map-with-term');
 });
