@@ -37,9 +37,18 @@ test('home bar, recents, typing, submitting and back', async ({ page, request })
   // Twenty chips are made; the clip leaves three rows of them in view.
   const chips = page.getByTestId('recent-searches').getByRole('button');
   await expect(chips).toHaveCount(20);
-  const area = await page.getByTestId('recent-searches').boundingBox();
-  const chip = await chips.first().boundingBox();
-  expect(area?.height).toBeCloseTo(3 * (chip?.height ?? 0) + 16, 0);
+  const bottomOf = async (index: number) => {
+    const box = await chips.nth(index).boundingBox();
+    return (box?.y ?? 0) + (box?.height ?? 0);
+  };
+  const areaBottom = async () => {
+    const box = await page.getByTestId('recent-searches').boundingBox();
+    return (box?.y ?? 0) + (box?.height ?? 0);
+  };
+  // Two chips a row: the sixth ends at the clip, the seventh below it. The clip follows the first
+  // height the chip reported, which on the web can come a pixel or two before the font settles.
+  await expect.poll(async () => (await bottomOf(6)) > (await areaBottom()) + 1).toBe(true);
+  expect(await bottomOf(5)).toBeLessThanOrEqual((await areaBottom()) + 3);
   await shot(page, '1-empty');
 
   await field(page).pressSequentially('pizza', { delay: 40 });
