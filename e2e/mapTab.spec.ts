@@ -230,7 +230,7 @@ test('back from the map search with a term: its results fitted, and the area sea
   await expect(pins(page).first()).toBeVisible();
 
   await page.getByPlaceholder('Buscá en Ciudad de Buenos Aires').click();
-  await expect(page.getByRole('heading', { name: 'MapSearch' })).toBeVisible();
+  await expect(page.getByPlaceholder('Busca locales y productos').last()).toBeFocused();
   // The map search returns as it will: back down the stack to the tabs, with the term for the map.
   await page.evaluate(() => {
     type Holder = { popTo(name: string, params: object): void };
