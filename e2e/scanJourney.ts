@@ -1,6 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { captureScreen } from './accessibility';
 import { seedSignedInDiner } from './device';
 import { expect } from './fixtures';
 
@@ -36,7 +35,7 @@ type LoggedRequest = { method: string; path: string; body: unknown };
 /** Saves the screen as `<journey>-<step>`; a dialog once its fade has ended. */
 export async function shot(page: Page, journey: string, step: string, { dialog = false } = {}) {
   if (dialog) await page.waitForTimeout(DIALOG_FADE_MS);
-  await captureScreen(page, `${journey}-${step}`, { fullPage: true });
+  await page.screenshot({ path: `test-results/screens/${journey}-${step}.png`, fullPage: true });
 }
 
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
