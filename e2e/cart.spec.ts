@@ -149,16 +149,20 @@ test('lines that cannot be bought hold the button until they are discarded', asy
   ];
   await atTime(page, OPEN_HOUR);
   await seedSignedInDiner(page, request, savedCart(lines));
+  const totals = requests(page, 'POST', '/cart/calculate');
   await page.goto('/cart');
   await expect(page.getByText('Los siguientes productos no están disponibles en este momento')).toBeVisible({
     timeout: 15_000,
   });
   await expect(row(page, CART_PRODUCTS.LIMITED).getByText('3', { exact: true })).toBeVisible();
   await expect(nextButton(page)).toBeDisabled();
-  // The totals of lines the server does not know fail once, and are not asked again.
-  await page.waitForTimeout(3000);
-  await expect(page.getByRole('alert')).toHaveCount(1);
+  // The totals of lines the server does not know fail with an error toast, and are not asked again.
+  await expect(page.getByRole('alert').first()).toBeVisible();
   await shot(page, '4-unavailable');
+  await page.waitForTimeout(3000);
+  // Asked again only for other lines: the refresh brought the limited line to its stock.
+  const bodies = totals.map(({ body }) => JSON.stringify(body));
+  expect(new Set(bodies).size).toBe(bodies.length);
 
   await page.getByRole('button', { name: 'Descartar productos' }).click();
   await expect(row(page, CART_PRODUCTS.GONE)).toHaveCount(0);
