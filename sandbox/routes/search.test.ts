@@ -68,3 +68,18 @@ it('understands a "semantic" search by any of its words, dishes and their catego
 it.each([{ query: '' }, { query: 'pizza', maxDistance: -5 }])('refuses %j', async (params) => {
   expect((await search('full-text', params)).status).toBe(400);
 });
+
+it.each([
+  ['full-text', 'pizza', '0-10/25'],
+  ['semantic', 'pizza', '0-10/25'],
+  ['semantic', 'helado', '0-10/11'],
+  ['semantic', 'ramen', '*/0'],
+] as const)('the journeys’ %s search for "%s" answers %s', async (kind, query, range) => {
+  const response = await search(kind, { query, filter: { type: 'REGULAR' } });
+  expect(response.headers['content-range']).toBe(range);
+});
+
+it('lists a venue without opening hours among the semantic results for café', async () => {
+  const found = await venues('semantic', { query: 'Café', range: [0, 99] });
+  expect(found.some(({ timeTable }) => timeTable.length === 0)).toBe(true);
+});

@@ -32,7 +32,13 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.neutral200,
     backgroundColor: COLORS.white,
   },
-  chipText: { fontFamily: fontFamily.Medium500, fontSize: fontSizes.thirteen, color: COLORS.neutral900 },
+  // A set line height keeps the chip as high before the font loads as after: the clip reads it once.
+  chipText: {
+    fontFamily: fontFamily.Medium500,
+    fontSize: fontSizes.thirteen,
+    lineHeight: fontSizes.eighteen,
+    color: COLORS.neutral900,
+  },
   strip: { paddingHorizontal: 16 },
   gap: { width: 12 },
   card: { width: windowWidthShare(40) },
