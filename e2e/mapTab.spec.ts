@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
-import { exposeAppStore } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
@@ -222,7 +221,6 @@ test('back from the map search with a term: its results fitted, and the area sea
   context,
   request,
 }) => {
-  await exposeAppStore(page);
   await seedDinerAtObelisco(page, context, request);
   const sent = mapRequests(page);
   await openMap(page);
@@ -230,14 +228,11 @@ test('back from the map search with a term: its results fitted, and the area sea
   await expect(pins(page).first()).toBeVisible();
 
   await page.getByPlaceholder('Buscá en Ciudad de Buenos Aires').click();
-  await expect(page.getByPlaceholder('Busca locales y productos').last()).toBeFocused();
-  // The map search returns as it will: back down the stack to the tabs, with the term for the map.
-  await page.evaluate(() => {
-    type Holder = { popTo(name: string, params: object): void };
-    const holding = (window as unknown as { __appNavigatorHolding(route: string): Holder })
-      .__appNavigatorHolding;
-    holding('Home').popTo('Home', { screen: 'Map', params: { searchTerm: 'pizza' } });
-  });
+  // The map search's field; the home's bar below it has the same placeholder but takes no text.
+  const field = page.locator('input:not([readonly])[placeholder="Busca locales y productos"]');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('pizza', { delay: 40 });
+  await field.press('Enter');
   await expect.poll(() => search(sent).at(-1)?.query.query).toBe('pizza');
   await expect(page.getByPlaceholder(/^Buscá en/)).toHaveValue('pizza');
   await expect(page.getByRole('button', { name: /Ver (lista|mapa)/ })).toHaveCount(0);

@@ -1,14 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
+import { exposeAppStore, shownRouteBeside } from './appStore';
+import { cardPresses } from './cards';
 import { seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { homeScreen } from './home';
+import { mapRequests, pins, seedDinerAtObelisco } from './map';
 
 const JOURNEY = 'search';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 /** The query of each request the app sends to this path under the API. */
 function searchesTo(page: Page, path: string) {
@@ -20,51 +24,97 @@ function searchesTo(page: Page, path: string) {
   return seen;
 }
 
+const FULL_TEXT = '/search/restaurants/full-text';
+const SEMANTIC = '/search/restaurants/semantic';
 const RECENT = Array.from({ length: 25 }, (_, index) => `búsqueda ${index + 1}`);
-const field = (page: Page) => page.getByPlaceholder('Busca locales y productos').last();
+// The home's bar below has the same placeholder but takes no text.
+const field = (page: Page) => page.locator('input:not([readonly])[placeholder="Busca locales y productos"]');
+const ranges = (sent: URLSearchParams[]) => sent.map((query) => query.get('range'));
+const filterOf = (query: URLSearchParams | undefined) => JSON.parse(query?.get('filter') ?? 'null');
 
-test('home bar, recents, typing, submitting and back', async ({ page, request }) => {
+/** The "search" analytics events sent so far, by their term. */
+const searchEvents = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() =>
+    (window.__yantuDebugLog ?? [])
+      .filter(
+        ({ service, op, args }) =>
+          service === 'firebaseAnalytics' && op === 'logEvent' && args[0] === 'search',
+      )
+      .map(({ args }) => (args[1] as { search_term: unknown }).search_term),
+  );
+
+const storedSearches = (page: Page): Promise<unknown> =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('searchQueries') ?? 'null'));
+
+/** Wheels the list under the middle of the screen down until no new page comes for a while. */
+async function scrollToTheEnd(page: Page, sent: URLSearchParams[], pages: number) {
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return sent.length;
+    })
+    .toBe(pages);
+  for (let turn = 0; turn < 3; turn += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+}
+
+const section = (page: Page, title: string): Locator =>
+  page.getByRole('heading', { name: title, exact: true }).locator('..');
+
+test('home bar, recents, typing "pizza", both lists paged to their end, and back', async ({
+  page,
+  request,
+}) => {
   await seedSignedInDiner(page, request);
   await seedDevice(page, { searchQueries: JSON.stringify(RECENT) });
-  const fullText = searchesTo(page, '/search/restaurants/full-text');
-  const semantic = searchesTo(page, '/search/restaurants/semantic');
+  const fullText = searchesTo(page, FULL_TEXT);
+  const semantic = searchesTo(page, SEMANTIC);
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Busca locales y productos' }).click();
   await expect(page.getByText('Búsquedas recientes')).toBeVisible();
   await expect(field(page)).toHaveValue('');
   await expect(field(page)).not.toBeFocused();
-  // Twenty chips are made; the clip leaves three rows of them in view.
+  // Twenty chips are made; the clip leaves exactly three rows of them in view.
   const chips = page.getByTestId('recent-searches').getByRole('button');
   await expect(chips).toHaveCount(20);
-  const bottomOf = async (index: number) => {
-    const box = await chips.nth(index).boundingBox();
-    return (box?.y ?? 0) + (box?.height ?? 0);
-  };
-  const areaBottom = async () => {
-    const box = await page.getByTestId('recent-searches').boundingBox();
-    return (box?.y ?? 0) + (box?.height ?? 0);
-  };
-  // Two chips a row: the sixth ends at the clip, the seventh below it. The clip follows the first
-  // height the chip reported, which on the web can come a pixel or two before the font settles.
-  await expect.poll(async () => (await bottomOf(6)) > (await areaBottom()) + 1).toBe(true);
-  expect(await bottomOf(5)).toBeLessThanOrEqual((await areaBottom()) + 3);
-  await shot(page, '1-empty');
+  const boxOf = async (locator: Locator) => (await locator.boundingBox()) ?? { y: 0, height: 0 };
+  await expect(section(page, 'Tus últimos pedidos')).toBeVisible();
+  const recommended = section(page, 'Creemos que te va a gustar 😋');
+  await expect(cardPresses(recommended)).toHaveCount(15);
+  const area = await boxOf(page.getByTestId('recent-searches'));
+  const [sixth, seventh] = [await boxOf(chips.nth(5)), await boxOf(chips.nth(6))];
+  expect(Math.abs(sixth.y + sixth.height - (area.y + area.height))).toBeLessThan(0.5);
+  expect(seventh.y).toBeGreaterThanOrEqual(area.y + area.height);
+  await shoot(page, '1-empty');
 
   await field(page).pressSequentially('pizza', { delay: 40 });
   await expect(page.getByRole('button', { name: 'Buscar "pizza"' })).toBeVisible();
-  await expect.poll(() => fullText.length).toBe(1);
+  await expect.poll(() => fullText.length).toBeGreaterThan(0);
   expect(fullText[0]?.get('query')).toBe('pizza');
   expect(fullText[0]?.get('range')).toBe('[0,10]');
   expect(fullText[0]?.get('filter')).toBe('{"type":"REGULAR"}');
   expect(fullText[0]?.get('maxDistance')).toBe('10000');
-  await shot(page, '2-pre-results');
+  expect(await searchEvents(page)).toEqual(['pizza']);
+  await expect(page.getByRole('button', { name: /^El Fogón de Tito - / }).first()).toBeVisible();
+  await shoot(page, '2-pre-results');
+  // 25 venues: pages 2 and 3 as the list's end comes, then no more.
+  await scrollToTheEnd(page, fullText, 3);
+  expect(ranges(fullText)).toEqual(['[0,10]', '[10,20]', '[20,30]']);
+  expect(fullText.map((query) => query.get('query'))).toEqual(['pizza', 'pizza', 'pizza']);
 
   await page.getByRole('button', { name: 'Buscar "pizza"' }).click();
   await expect.poll(() => semantic.length).toBe(1);
   expect(semantic[0]?.get('filter')).toBe('{"type":"REGULAR"}');
   await expect(page.getByRole('button', { name: 'Con descuento' })).toBeVisible();
-  await shot(page, '3-final-results');
+  await expect(page.getByRole('button', { name: /^La Pizza de Nino - / }).first()).toBeVisible();
+  await shoot(page, '3-final-results');
+  await scrollToTheEnd(page, semantic, 3);
+  expect(ranges(semantic)).toEqual(['[0,10]', '[10,20]', '[20,30]']);
+  expect(semantic.map((query) => query.get('query'))).toEqual(['pizza', 'pizza', 'pizza']);
 
   await page
     .getByRole('button', { name: /^Volver$/ })
@@ -72,18 +122,175 @@ test('home bar, recents, typing, submitting and back', async ({ page, request })
     .click();
   await expect(field(page)).toHaveValue('');
   await expect(page.getByRole('button', { name: 'pizza', exact: true })).toBeVisible();
-  await shot(page, '4-back-to-empty');
+  await shoot(page, '4-back-to-empty');
 });
 
-test('map tab search returns the term to the map', async ({ page, request }) => {
+test('"cafe": a suggestion, its final results, both filters, a venue closed today and a dish', async ({
+  page,
+  request,
+}) => {
+  await exposeAppStore(page);
   await seedSignedInDiner(page, request);
+  const semantic = searchesTo(page, SEMANTIC);
   await page.goto('/');
+  await page.getByRole('button', { name: 'Busca locales y productos' }).click();
+
+  // The districts offered are those of the diner's region only.
+  await field(page).fill('Providencia');
+  await expect(page.getByRole('button', { name: 'Buscar "Providencia"' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Providencia', exact: true })).toHaveCount(0);
+  await field(page).fill('palermo');
+  await expect(page.getByRole('button', { name: 'Palermo', exact: true })).toBeVisible();
+
+  await field(page).fill('cafe');
+  // The category and the place types, whatever their accents.
+  await expect(page.getByRole('button', { name: 'Café', exact: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Cafe de especialidad', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cafetería', exact: true })).toBeVisible();
+  await shoot(page, '5-suggestions');
+
+  await page.getByRole('button', { name: 'Café', exact: true }).last().click();
+  await expect(field(page)).toHaveValue('Café');
+  await expect.poll(() => semantic.at(-1)?.get('query')).toBe('Café');
+  expect(filterOf(semantic.at(-1))).toEqual({ type: 'REGULAR' });
+  const withDiscount = page.getByRole('button', { name: 'Con descuento' });
+  await expect(withDiscount).toHaveAttribute('aria-selected', 'true');
+
+  const before = semantic.length;
+  await withDiscount.click();
+  await expect.poll(() => filterOf(semantic.at(-1))).toEqual({ type: 'ALL' });
+  expect(semantic.at(-1)?.get('range')).toBe('[0,10]');
+  expect(semantic.length).toBe(before + 1);
+  await expect(withDiscount).not.toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('button', { name: 'Barrios' }).click();
+  await page.getByRole('checkbox', { name: 'Almagro' }).click();
+  await page.getByRole('checkbox', { name: 'Palermo' }).click();
+  await page.getByRole('button', { name: 'Aplicar filtros' }).click();
+  await expect
+    .poll(() => {
+      const { districts = [], ...rest } = filterOf(semantic.at(-1)) as { districts?: string[] };
+      return { ...rest, districts: [...districts].sort() };
+    })
+    .toEqual({ type: 'ALL', districts: ['district-ar-caba-almagro', 'district-ar-caba-palermo'] });
+  expect(semantic.at(-1)?.get('range')).toBe('[0,10]');
+
+  const closed = page.getByRole('button', { name: /^Heladería Polar - Almagro/ });
+  await expect(closed).toBeVisible();
+  await expect(closed.getByText('• Cerrado por hoy')).toBeVisible();
+  await shoot(page, '6-filtered');
+
+  await cardPresses(page).first().click();
+  await expect
+    .poll(async () => (await shownRouteBeside(page, 'RestaurantStack'))?.name)
+    .toBe('RestaurantStack');
+  await expect.poll(async () => (await shownRouteBeside(page, 'Product'))?.name).toBe('Product');
+  await shoot(page, '7-dish');
+});
+
+test('a term with no venue, back twice, and letters deleted before the pause', async ({ page, request }) => {
+  await seedSignedInDiner(page, request);
+  const fullText = searchesTo(page, FULL_TEXT);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Busca locales y productos' }).click();
+
+  await field(page).pressSequentially('ab', { delay: 30 });
+  await field(page).press('Backspace');
+  await field(page).press('Backspace');
+  await page.waitForTimeout(600);
+  expect(fullText).toHaveLength(0);
+  expect(await searchEvents(page)).toEqual([]);
+
+  await field(page).fill('ramen');
+  await page.waitForTimeout(400);
+  await field(page).press('Enter');
+  await expect(page.getByText('No se encontraron resultados para tu búsqueda.')).toBeVisible();
+  await shoot(page, '8-none');
+
+  const back = page.getByRole('button', { name: /^Volver$/ }).last();
+  await back.click();
+  await expect(field(page)).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'ramen', exact: true })).toBeVisible();
+  await back.click();
+  await expect(homeScreen(page)).toBeVisible();
+});
+
+test.describe('the search links', () => {
+  test('"search/semantic/sushi" shows the final results and keeps sushi first', async ({ page, request }) => {
+    await seedSignedInDiner(page, request);
+    await seedDevice(page, { searchQueries: JSON.stringify(['pizza']) });
+    const semantic = searchesTo(page, SEMANTIC);
+    await page.goto('/search/semantic/sushi');
+    await expect(field(page)).toHaveValue('sushi');
+    await expect(page.getByRole('button', { name: 'Con descuento' })).toBeVisible();
+    await expect.poll(() => semantic.at(-1)?.get('query')).toBe('sushi');
+    await expect(page.getByRole('button', { name: /^Nami Sushi - / }).first()).toBeVisible();
+    await expect.poll(() => storedSearches(page)).toEqual(['sushi', 'pizza']);
+    await shoot(page, '9-semantic-link');
+  });
+
+  test('"search/other/sushi" shows the pre-results and saves nothing', async ({ page, request }) => {
+    await seedSignedInDiner(page, request);
+    const semantic = searchesTo(page, SEMANTIC);
+    await page.goto('/search/other/sushi');
+    await expect(field(page)).toHaveValue('sushi');
+    await expect(page.getByRole('button', { name: 'Buscar "sushi"' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Nami Sushi - / }).first()).toBeVisible();
+    expect(semantic).toHaveLength(0);
+    expect(await storedSearches(page)).toBeNull();
+  });
+});
+
+test('the map search: the prompt, a term, then a venue chosen among the pre-results', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await exposeAppStore(page);
+  await seedDinerAtObelisco(page, context, request);
+  const recentOrders = searchesTo(page, '/users/products/recent');
+  const sent = mapRequests(page);
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Mapa' }).click();
-  await page.getByPlaceholder(/^Buscá en/).click();
+  const mapBar = page.getByPlaceholder(/^Buscá en/);
+
+  await mapBar.click();
   await expect(field(page)).toBeFocused();
-  await shot(page, '5-map-search');
+  await expect(page.getByText('¿Qué estás buscando?')).toBeVisible();
+  await shoot(page, '10-map-search');
   await field(page).pressSequentially('pizza', { delay: 40 });
   await field(page).press('Enter');
-  await expect(page.getByPlaceholder(/^Buscá en/)).toHaveValue('pizza');
-  await shot(page, '6-map-with-term');
+  await expect(mapBar).toHaveValue('pizza');
+  await expect.poll(async () => (await shownRouteBeside(page, 'Map'))?.params?.searchTerm).toBe('pizza');
+  await shoot(page, '11-map-with-term');
+
+  await mapBar.click();
+  await expect(field(page)).toHaveValue('pizza');
+  const venue = page.getByRole('button', { name: /^La Pizza de Nino - / }).first();
+  await expect(venue).toBeVisible();
+  const name = (await venue.getByText(/^La Pizza de Nino - /).textContent()) ?? '';
+  await venue.click();
+  await expect
+    .poll(async () => (await shownRouteBeside(page, 'Map'))?.params?.selectedPreResultRestaurant)
+    .toMatchObject({ name });
+  await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  await shoot(page, '12-map-with-venue');
+
+  // Back from the map search without a choice leaves the map as it was.
+  const shown = await shownRouteBeside(page, 'Map');
+  const before = sent.length;
+  await mapBar.click();
+  await expect(field(page)).toBeFocused();
+  await page
+    .getByRole('button', { name: /^Volver$/ })
+    .last()
+    .click();
+  await expect(mapBar).toBeVisible();
+  expect(await shownRouteBeside(page, 'Map')).toEqual(shown);
+  await page.waitForTimeout(600);
+  expect(sent.length).toBe(before);
+  await expect(pins(page).first()).toBeVisible();
+  expect(recentOrders).toHaveLength(0);
 });

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { getDinerPlanContext } from '@/rules/dinerContext';
 import { getIsProductAvailable } from '@/rules/productAvailability';
 import { getIsRestaurantClosedNow } from '@/rules/restaurant';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { FinalResultProductItem } from './FinalResultProductItem';
 import { styles } from './styles';
@@ -48,13 +47,13 @@ export const FinalResultRestaurantItem = memo(function FinalResultRestaurantItem
   };
   return (
     <View style={styles.block}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={restaurant.name}
-        onPress={onPress}
-        style={styles.row}
-      >
-        <Image source={getRestaurantProfileImage(restaurant)} style={styles.profile} contentFit="cover" />
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <Picture
+          decorative
+          source={getRestaurantProfileImage(restaurant)}
+          style={styles.profile}
+          contentFit="cover"
+        />
         <View style={styles.rowText}>
           <Text style={styles.name} numberOfLines={1}>
             {restaurant.name}

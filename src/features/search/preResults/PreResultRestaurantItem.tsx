@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { RestaurantLocationAndRating } from '@/features/components';
 import type { Restaurant } from '@/model/venue';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { styles } from './styles';
 
@@ -21,13 +20,13 @@ export const PreResultRestaurantItem = memo(function PreResultRestaurantItem({
   onPress,
 }: PreResultRestaurantItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={restaurant.name}
-      onPress={() => onPress(restaurant)}
-      style={styles.row}
-    >
-      <Image source={getRestaurantProfileImage(restaurant)} style={styles.avatar} contentFit="cover" />
+    <Pressable accessibilityRole="button" onPress={() => onPress(restaurant)} style={styles.row}>
+      <Picture
+        decorative
+        source={getRestaurantProfileImage(restaurant)}
+        style={styles.avatar}
+        contentFit="cover"
+      />
       <View style={styles.rowText}>
         <Text style={styles.name} numberOfLines={1}>
           {restaurant.name}

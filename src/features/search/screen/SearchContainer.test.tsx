@@ -65,7 +65,7 @@ it('asks once and logs one "search" 300 ms after the last key of a burst', async
   expect(searchesSent(FULL_TEXT).map(({ params }) => params.query)).toEqual(['pizza']);
   expect(searchEvents()).toEqual([['search', expect.objectContaining({ search_term: 'pizza' })]]);
   expect(screen.getByRole('button', { name: 'Buscar "pizza"' })).toBeOnTheScreen();
-  expect(await screen.findByRole('button', { name: 'Pizzería Uno' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Pizzería Uno/ })).toBeOnTheScreen();
 });
 
 it('changes nothing when two letters are typed and deleted within 300 ms', async () => {
@@ -84,12 +84,12 @@ it('submits to the final results, and back leaves them for the empty state befor
   await user.press(screen.getByRole('button', { name: 'Buscar "pizza"' }));
   await wait(0);
   expect(searchesSent(SEMANTIC).map(({ params }) => params.query)).toEqual(['pizza']);
-  expect(await screen.findByRole('button', { name: 'Pizza Dos' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Pizza Dos/ })).toBeOnTheScreen();
   expect(JSON.parse((await AsyncStorage.getItem('searchQueries')) ?? '[]')).toEqual(['pizza']);
 
   await pressBack();
   expect(field().props.value).toBe('');
-  expect(screen.queryByRole('button', { name: 'Pizza Dos' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Pizza Dos/ })).toBeNull();
   // Not submitted any more: the press is left to the navigator.
   expect(backListeners.every((listener) => !listener())).toBe(true);
 });
