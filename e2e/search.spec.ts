@@ -99,7 +99,7 @@ test('home bar, recents, typing "pizza", both lists paged to their end, and back
   expect(fullText[0]?.get('filter')).toBe('{"type":"REGULAR"}');
   expect(fullText[0]?.get('maxDistance')).toBe('10000');
   expect(await searchEvents(page)).toEqual(['pizza']);
-  await expect(page.getByRole('button', { name: /^El Fogón de Tito - / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^El Fogón de Tito - / }).last()).toBeVisible();
   await shoot(page, '2-pre-results');
   // 25 venues: pages 2 and 3 as the list's end comes, then no more.
   await scrollToTheEnd(page, fullText, 3);
@@ -110,7 +110,7 @@ test('home bar, recents, typing "pizza", both lists paged to their end, and back
   await expect.poll(() => semantic.length).toBe(1);
   expect(semantic[0]?.get('filter')).toBe('{"type":"REGULAR"}');
   await expect(page.getByRole('button', { name: 'Con descuento' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^La Pizza de Nino - / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^La Pizza de Nino - / }).last()).toBeVisible();
   await shoot(page, '3-final-results');
   await scrollToTheEnd(page, semantic, 3);
   expect(ranges(semantic)).toEqual(['[0,10]', '[10,20]', '[20,30]']);
@@ -175,12 +175,13 @@ test('"cafe": a suggestion, its final results, both filters, a venue closed toda
     .toEqual({ type: 'ALL', districts: ['district-ar-caba-almagro', 'district-ar-caba-palermo'] });
   expect(semantic.at(-1)?.get('range')).toBe('[0,10]');
 
-  const closed = page.getByRole('button', { name: /^Heladería Polar - Almagro/ });
+  const closed = page.getByRole('button', { name: /^Heladería Polar - Almagro/ }).last();
   await expect(closed).toBeVisible();
   await expect(closed.getByText('• Cerrado por hoy')).toBeVisible();
   await shoot(page, '6-filtered');
 
-  await cardPresses(page).first().click();
+  // The screens beneath keep their cards, hidden: the first one shown is a found venue's dish.
+  await cardPresses(page).filter({ visible: true }).first().click();
   await expect
     .poll(async () => (await shownRouteBeside(page, 'RestaurantStack'))?.name)
     .toBe('RestaurantStack');
@@ -224,7 +225,7 @@ test.describe('the search links', () => {
     await expect(field(page)).toHaveValue('sushi');
     await expect(page.getByRole('button', { name: 'Con descuento' })).toBeVisible();
     await expect.poll(() => semantic.at(-1)?.get('query')).toBe('sushi');
-    await expect(page.getByRole('button', { name: /^Nami Sushi - / }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Nami Sushi - / }).last()).toBeVisible();
     await expect.poll(() => storedSearches(page)).toEqual(['sushi', 'pizza']);
     await shoot(page, '9-semantic-link');
   });
@@ -235,7 +236,7 @@ test.describe('the search links', () => {
     await page.goto('/search/other/sushi');
     await expect(field(page)).toHaveValue('sushi');
     await expect(page.getByRole('button', { name: 'Buscar "sushi"' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Nami Sushi - / }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Nami Sushi - / }).last()).toBeVisible();
     expect(semantic).toHaveLength(0);
     expect(await storedSearches(page)).toBeNull();
   });
@@ -268,14 +269,15 @@ test('the map search: the prompt, a term, then a venue chosen among the pre-resu
 
   await mapBar.click();
   await expect(field(page)).toHaveValue('pizza');
-  const venue = page.getByRole('button', { name: /^La Pizza de Nino - / }).first();
+  // The map's own cards lie beneath: the map search's rows come last.
+  const venue = page.getByRole('button', { name: /^La Pizza de Nino - / }).last();
   await expect(venue).toBeVisible();
   const name = (await venue.getByText(/^La Pizza de Nino - /).textContent()) ?? '';
   await venue.click();
   await expect
     .poll(async () => (await shownRouteBeside(page, 'Map'))?.params?.selectedPreResultRestaurant)
     .toMatchObject({ name });
-  await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await shoot(page, '12-map-with-venue');
 
   // Back from the map search without a choice leaves the map as it was.

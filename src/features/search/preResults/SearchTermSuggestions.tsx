@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { placeTypesImages } from '@/features/filters/placeTypes/placeTypesImages';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { styles } from './styles';
 import { getTermSuggestions, type TermSuggestion } from './termSuggestions';
@@ -21,7 +20,9 @@ const BADGE_ICONS = { category: 'food-fork-drink', district: 'map-marker-outline
 function SuggestionIcon({ suggestion }: { suggestion: TermSuggestion }) {
   if (suggestion.kind === 'placeType') {
     const picture = suggestion.iconName ? placeTypesImages[suggestion.iconName] : undefined;
-    return picture ? <Image source={picture} style={styles.placeTypeIcon} contentFit="contain" /> : null;
+    return picture ? (
+      <Picture decorative source={picture} style={styles.placeTypeIcon} contentFit="contain" />
+    ) : null;
   }
   return (
     <View style={styles.badge}>
