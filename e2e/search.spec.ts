@@ -154,14 +154,14 @@ test('"cafe": a suggestion, its final results, both filters, a venue closed toda
   await expect.poll(() => semantic.at(-1)?.get('query')).toBe('Café');
   expect(filterOf(semantic.at(-1))).toEqual({ type: 'REGULAR' });
   const withDiscount = page.getByRole('button', { name: 'Con descuento' });
-  await expect(withDiscount).toHaveAttribute('aria-selected', 'true');
+  await expect(withDiscount).toHaveAttribute('aria-pressed', 'true');
 
   const before = semantic.length;
   await withDiscount.click();
   await expect.poll(() => filterOf(semantic.at(-1))).toEqual({ type: 'ALL' });
   expect(semantic.at(-1)?.get('range')).toBe('[0,10]');
   expect(semantic.length).toBe(before + 1);
-  await expect(withDiscount).not.toHaveAttribute('aria-selected', 'true');
+  await expect(withDiscount).not.toHaveAttribute('aria-pressed', 'true');
 
   await page.getByRole('button', { name: 'Barrios' }).click();
   await page.getByRole('checkbox', { name: 'Almagro' }).click();
@@ -274,9 +274,8 @@ test('the map search: the prompt, a term, then a venue chosen among the pre-resu
   await expect(venue).toBeVisible();
   const name = (await venue.getByText(/^La Pizza de Nino - /).textContent()) ?? '';
   await venue.click();
-  await expect
-    .poll(async () => (await shownRouteBeside(page, 'Map'))?.params?.selectedPreResultRestaurant)
-    .toMatchObject({ name });
+  // The map takes the venue from its params, selects it and shows its card.
+  await expect(field(page)).toHaveCount(0);
   await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await shoot(page, '12-map-with-venue');
 

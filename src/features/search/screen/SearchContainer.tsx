@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { COLORS, StatusBar } from '@/ui';
+import { COLORS, SheetHost, StatusBar } from '@/ui';
 
 import { SearchEmptyResults } from '../emptyState/SearchEmptyResults';
 import { SearchFinalResults } from '../finalResults/SearchFinalResults';
@@ -27,28 +27,31 @@ export function SearchContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening and on new params only
   }, [query, type]);
 
+  // The final results' filter sheets present from here.
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.backgroundSecondary} />
-      <SearchTopRow
-        text={search.text}
-        onChangeSearch={search.onChangeSearch}
-        onSubmitEditing={search.onSubmitEditing}
-        onBackPress={search.onBackPress}
-      />
-      <View style={styles.content}>
-        {search.view === SearchView.EMPTY && (
-          <SearchEmptyResults onPressSavedQuery={search.onPressSavedQuery} />
-        )}
-        {search.view === SearchView.TYPING && (
-          <SearchPreResults
-            searchText={search.text}
-            onSearchResultsPress={search.submit}
-            onPreResultPress={search.onPreResultPress}
-          />
-        )}
-        {search.view === SearchView.SUBMITTED && <SearchFinalResults />}
+    <SheetHost>
+      <View style={styles.screen}>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.backgroundSecondary} />
+        <SearchTopRow
+          text={search.text}
+          onChangeSearch={search.onChangeSearch}
+          onSubmitEditing={search.onSubmitEditing}
+          onBackPress={search.onBackPress}
+        />
+        <View style={styles.content}>
+          {search.view === SearchView.EMPTY && (
+            <SearchEmptyResults onPressSavedQuery={search.onPressSavedQuery} />
+          )}
+          {search.view === SearchView.TYPING && (
+            <SearchPreResults
+              searchText={search.text}
+              onSearchResultsPress={search.submit}
+              onPreResultPress={search.onPreResultPress}
+            />
+          )}
+          {search.view === SearchView.SUBMITTED && <SearchFinalResults />}
+        </View>
       </View>
-    </View>
+    </SheetHost>
   );
 }

@@ -40,7 +40,9 @@ export function FilterButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      // Selected for the phone's readers; the web has no selected button, only a pressed one.
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.chip, selected && styles.selected, touchableStyle]}
