@@ -177,15 +177,21 @@ test('"cafe": a suggestion, its final results, both filters, a venue closed toda
 
   const closed = page.getByRole('button', { name: /^Heladería Polar - Almagro/ }).last();
   await expect(closed).toBeVisible();
+  await closed.scrollIntoViewIfNeeded();
   await expect(closed.getByText('• Cerrado por hoy')).toBeVisible();
   await shoot(page, '6-filtered');
 
   // The screens beneath keep their cards, hidden: the first one shown is a found venue's dish.
-  await cardPresses(page).filter({ visible: true }).first().click();
+  const dishCard = cardPresses(page).filter({ visible: true }).first();
+  const dish = (await dishCard.locator('img[alt]').first().getAttribute('alt')) ?? '';
+  await dishCard.click();
   await expect
     .poll(async () => (await shownRouteBeside(page, 'RestaurantStack'))?.name)
     .toBe('RestaurantStack');
   await expect.poll(async () => (await shownRouteBeside(page, 'Product'))?.name).toBe('Product');
+  await expect(page.getByRole('heading', { name: dish, exact: true }).last()).toBeVisible({
+    timeout: 15_000,
+  });
   await shoot(page, '7-dish');
 });
 
