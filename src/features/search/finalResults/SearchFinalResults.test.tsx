@@ -22,11 +22,9 @@ const sentFilters = () => sent().map(({ params }) => JSON.parse(params.filter));
 const withDiscount = () => screen.queryByRole('button', { name: 'Con descuento' });
 
 function reply(venues: Restaurant[], total = venues.length) {
-  baseServiceMock
-    .onGet(SEMANTIC)
-    .reply(200, venues, {
-      'content-range': venues.length ? `0-${venues.length - 1}/${total}` : `*/${total}`,
-    });
+  baseServiceMock.onGet(SEMANTIC).reply(200, venues, {
+    'content-range': venues.length ? `0-${venues.length - 1}/${total}` : `*/${total}`,
+  });
 }
 
 function searchingFor(query: string, { guide = false } = {}) {
