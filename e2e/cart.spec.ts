@@ -262,7 +262,7 @@ test('a diner passes the gate after a fresh look at the lines', async ({ page, r
   await expect(nextButton(page)).toBeEnabled({ timeout: 15_000 });
   await expect.poll(() => refreshes.length).toBe(1);
   await nextButton(page).click();
-  await expect(page.getByRole('heading', { name: 'PaymentDaySelection' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Día y Horario' }).first()).toBeVisible();
   expect(refreshes).toHaveLength(2);
   await expect.poll(() => analyticsEvents(page, 'begin_checkout')).toBe(1);
 });

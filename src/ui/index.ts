@@ -43,6 +43,10 @@ export {
 export { lazyMember, type LazyMemberOptions, SquarePlace } from './components/LazyMember/lazyMember';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
+export {
+  PaymentRejectedModal,
+  type PaymentRejectedModalProps,
+} from './components/PaymentRejectedModal/PaymentRejectedModal';
 export { OverScreen } from './components/OverScreen/OverScreen';
 export type { OverScreenProps } from './components/OverScreen/overScreenProps';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
