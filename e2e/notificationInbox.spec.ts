@@ -64,7 +64,8 @@ test('the inbox pages back through its groups, opens an app link and marks all r
   await shot(page, '2-older');
 
   await page.getByRole('button', { name: 'Contanos qué tal estuvo' }).first().click();
-  await expect(page.getByRole('heading', { name: 'MyReviews' }).first()).toBeVisible();
+  await expect(page.getByText('Calificaciones').first()).toBeVisible();
+  await expect(page.getByText('Pendientes').first()).toBeVisible();
   expect(marks).toEqual([]);
   await page.getByRole('button', { name: 'Volver' }).last().click();
   await expect(page.getByRole('heading', { name: 'Hoy' })).toBeAttached();

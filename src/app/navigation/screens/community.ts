@@ -1,4 +1,5 @@
 import { ReviewsContainer } from '@/features/reviews/restaurant/ReviewsContainer';
+import { MyReviews } from '@/features/reviews/mine/MyReviews';
 import { ReviewReportForm } from '@/features/reviews/report/ReviewReportForm';
 import { ReviewReportOptions } from '@/features/reviews/report/ReviewReportOptions';
 
@@ -11,4 +12,5 @@ export const screens: FamilyScreens = {
   Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),
   ReviewReportOptions: withScreenErrorBoundary('ReviewReportOptions', ReviewReportOptions),
   ReviewReportForm: withScreenErrorBoundary('ReviewReportForm', ReviewReportForm),
+  MyReviews: withScreenErrorBoundary('MyReviews', MyReviews),
 };
