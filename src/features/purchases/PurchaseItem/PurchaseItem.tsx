@@ -1,14 +1,10 @@
-import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import productPlaceholder from '@/assets/images/productPlaceholder.png';
 import type { Purchase } from '@/model/purchase';
-import { Text } from '@/ui';
 
-import { DistanceFromRestaurant } from '../../venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
-import { RestaurantInfoName } from '../../venue/ProductCard/RestaurantInfoName';
 import { usePurchasePress } from '../purchaseCards';
+import { OrderRow } from './OrderRow';
 import { getPurchasePill } from './purchasePill';
-import { styles } from './styles';
 
 export type PurchaseItemProps = { item: Purchase; touchableStyle?: StyleProp<ViewStyle> };
 
@@ -21,44 +17,18 @@ export function purchasePicture(item: Pick<Purchase, 'products' | 'productsData'
 /** One purchase of the orders list: picture, status, what was bought and where. */
 export function PurchaseItem({ item, touchableStyle }: PurchaseItemProps) {
   const { onPress, disabled } = usePurchasePress(item);
-  const pill = getPurchasePill(item);
-  const picture = purchasePicture(item);
   const lines = item.productsData ?? [];
   const more = lines.length > 1 ? ` y ${lines.length - 1} más` : '';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      disabled={disabled}
+    <OrderRow
+      picture={purchasePicture(item)}
+      pill={getPurchasePill(item)}
+      name={(lines[0]?.name ?? item.products[0]?.product.name ?? '') + more}
+      restaurantName={item.restaurantData?.name}
+      restaurantLocation={item.restaurantData?.location}
       onPress={onPress}
-      style={[styles.card, touchableStyle]}
-    >
-      <View style={styles.pictureCell}>
-        <Image
-          source={picture ? { uri: picture } : productPlaceholder}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-      <View style={styles.content}>
-        <View>
-          {pill && (
-            <View style={[styles.pill, { backgroundColor: pill.background }]}>
-              <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
-            </View>
-          )}
-          <Text style={styles.name} numberOfLines={1}>
-            {(lines[0]?.name ?? item.products[0]?.product.name ?? '') + more}
-          </Text>
-        </View>
-        <View style={styles.footer}>
-          <View style={styles.restaurant}>
-            <RestaurantInfoName restaurantName={item.restaurantData?.name} />
-          </View>
-          <DistanceFromRestaurant restaurantLocation={item.restaurantData?.location} />
-        </View>
-      </View>
-    </TouchableOpacity>
+      disabled={disabled}
+      touchableStyle={touchableStyle}
+    />
   );
 }

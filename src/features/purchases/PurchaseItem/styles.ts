@@ -44,4 +44,5 @@ export const styles = StyleSheet.create({
     gap: 8,
   },
   restaurant: { flexShrink: 1 },
+  pressed: { opacity: 0.7 },
 });
