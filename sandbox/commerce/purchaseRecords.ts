@@ -57,8 +57,6 @@ export function purchaseRecord(
     restaurant: listed ? restaurantId : (venueRecord ?? restaurantId),
     ...(listed && venueRecord ? { restaurantData: venueRecord } : {}),
     products,
-    ...(toteatOrderCreated === undefined
-      ? {}
-      : { integrations: { toteat: { orderCreated } } }),
+    ...(toteatOrderCreated === undefined ? {} : { integrations: { toteat: { orderCreated } } }),
   };
 }

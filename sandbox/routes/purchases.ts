@@ -11,7 +11,9 @@ function isToteatOrderBody(body: unknown): body is { orderType: string; comment:
   if (typeof body !== 'object' || body === null) return false;
   const { orderType, comment } = body as Record<string, unknown>;
   return (
-    (orderType === 'order' || orderType === 'takeaway') && typeof comment === 'string' && comment.length <= 300
+    (orderType === 'order' || orderType === 'takeaway') &&
+    typeof comment === 'string' &&
+    comment.length <= 300
   );
 }
 

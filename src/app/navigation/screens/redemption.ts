@@ -16,5 +16,8 @@ export const screens: FamilyScreens = {
   Rewards: withScreenErrorBoundary('Rewards', RewardsContainer),
   RewardsJourney: withScreenErrorBoundary('RewardsJourney', RewardsJourneyScreen),
   RewardRedemptionDetail: withScreenErrorBoundary('RewardRedemptionDetail', RewardRedemptionDetail),
-  CouponRedemptionDetails: withScreenErrorBoundary('CouponRedemptionDetails', CouponRedemptionDetailsContainer),
+  CouponRedemptionDetails: withScreenErrorBoundary(
+    'CouponRedemptionDetails',
+    CouponRedemptionDetailsContainer,
+  ),
 };

@@ -13,6 +13,9 @@ const NEAR: CheckInTexts = {
 };
 
 /** The dialog's wording: a diner still on the way is told the kitchen starts at once. */
-export function getTexts(location: ServerPosition | null | undefined, context?: DistanceContext): CheckInTexts {
+export function getTexts(
+  location: ServerPosition | null | undefined,
+  context?: DistanceContext,
+): CheckInTexts {
   return isFarFromRestaurant(location, context) ? FAR : NEAR;
 }

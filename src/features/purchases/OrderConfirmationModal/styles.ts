@@ -12,7 +12,12 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
   },
   options: { gap: 12 },
-  label: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.fourteen, marginTop: 16, marginBottom: 8 },
+  label: {
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.fourteen,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   comment: {
     minHeight: 100,
     width: '100%',

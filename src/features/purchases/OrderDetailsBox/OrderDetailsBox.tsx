@@ -58,7 +58,10 @@ export function OrderDetailsBox({
 }: OrderDetailsBoxProps) {
   const [confirmationOpen, setConfirmationOpen] = useState(false);
   // Worked out with the timetable given, not as the clock runs.
-  const open = useMemo(() => getIsRestaurantAvailableForService(restaurant.timeTable), [restaurant.timeTable]);
+  const open = useMemo(
+    () => getIsRestaurantAvailableForService(restaurant.timeTable),
+    [restaurant.timeTable],
+  );
   const checkIn = !!purchaseId && !!refreshPurchaseData;
   const navigation = useNavigation();
   const screen = useRoute().name;

@@ -8,7 +8,11 @@ export type PurchasePill = { text: string; background: string; color: string };
 
 type PilledPurchase = Pick<
   Purchase,
-  'status' | 'offerStartingDeliveryDate' | 'offerClosingDeliveryDate' | 'deliveredPurchase' | 'refundedPurchase'
+  | 'status'
+  | 'offerStartingDeliveryDate'
+  | 'offerClosingDeliveryDate'
+  | 'deliveredPurchase'
+  | 'refundedPurchase'
 >;
 
 /** The one pill a purchase row shows, the first whose condition holds, or none. */

@@ -18,7 +18,10 @@ const REFUND_STATUSES: readonly (string | null | undefined)[] = [
 ];
 
 /** The refunded lines as priced when bought, each with the quantity given back. */
-export function partialRefunds({ products, productsData }: Pick<PricedPurchase, 'products' | 'productsData'>) {
+export function partialRefunds({
+  products,
+  productsData,
+}: Pick<PricedPurchase, 'products' | 'productsData'>) {
   return products
     .filter((line) => REFUND_STATUSES.includes(line.status))
     .flatMap((line) => {
@@ -48,7 +51,9 @@ export function PriceDetails({ purchase }: { purchase: PricedPurchase }) {
         <View style={styles.row}>
           <Text style={styles.totalLabel}>Devolución</Text>
           <Text style={styles.totalNote}>(100%)</Text>
-          <Text style={styles.totalAmount}>{getFormattedPrice(purchase.refundedPurchase?.refundedAmount)}</Text>
+          <Text style={styles.totalAmount}>
+            {getFormattedPrice(purchase.refundedPurchase?.refundedAmount)}
+          </Text>
         </View>
       ) : (
         <View style={styles.row}>
@@ -60,7 +65,9 @@ export function PriceDetails({ purchase }: { purchase: PricedPurchase }) {
         <View style={[styles.row, styles.savings]}>
           <MaterialCommunityIcons name="sale" size={18} color={COLORS.primaryContainer} />
           <Text style={styles.savingsText}>Ahorraste con Yantu</Text>
-          <Text style={styles.savingsAmount}>{getFormattedPrice(saved + (totals.couponSavedAmount ?? 0))}</Text>
+          <Text style={styles.savingsAmount}>
+            {getFormattedPrice(saved + (totals.couponSavedAmount ?? 0))}
+          </Text>
         </View>
       )}
       {!refunded && hasRefundedLines && (

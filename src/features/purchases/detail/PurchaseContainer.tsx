@@ -24,7 +24,8 @@ import { screenStyles } from './screenStyles';
 import { getShownStatus, type PurchaseOrigin } from './shownStatus';
 import { usePurchaseTourFlow } from './usePurchaseTourFlow';
 
-type PurchaseRouteParams = { purchaseId?: string; purchase?: Purchase; prevStatus?: PurchaseStatus } | undefined;
+type PurchaseRouteParams =
+  { purchaseId?: string; purchase?: Purchase; prevStatus?: PurchaseStatus } | undefined;
 
 export type PurchaseContainerProps = { originScreen: PurchaseOrigin; onReadyPressed?: () => void };
 
@@ -85,12 +86,17 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
 
   // Worked out again only when the purchase's own status changes, not as its window closes.
   const ownStatus = shownPurchase?.status;
+  const shown = !!shownPurchase;
   const shownStatus = useMemo(
     () => (shownPurchase ? getShownStatus(shownPurchase, originScreen) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- decided again only on these changes
-    [ownStatus, originScreen, !shownPurchase],
+    [ownStatus, originScreen, shown],
   );
-  const { TourGuideZone, TourGuideZoneCodeOnly } = usePurchaseTourFlow(shownPurchase, shownStatus, toteatOrder);
+  const { TourGuideZone, TourGuideZoneCodeOnly } = usePurchaseTourFlow(
+    shownPurchase,
+    shownStatus,
+    toteatOrder,
+  );
 
   const onToteatOrderCreated = useCallback(() => setToteatOrder(true), []);
 
@@ -101,7 +107,10 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
     setReviewOpen(true);
   };
   const onSupport = () => {
-    logClick('SUPPORT_CHAT', route.name, { purchase_id: shownPurchase._id, purchase_status: shownPurchase.status });
+    logClick('SUPPORT_CHAT', route.name, {
+      purchase_id: shownPurchase._id,
+      purchase_status: shownPurchase.status,
+    });
     void openSupport();
   };
   const finishes = shownStatus === PurchaseStatus.JUST_PAID && !!onReadyPressed;
@@ -110,9 +119,11 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
     <View style={screenStyles.safeAreaContainer}>
       <StatusBar barStyle="dark-content" />
       <ScrollView
-        contentContainerStyle={{
-          paddingBottom: shownStatus === PurchaseStatus.JUST_PAID ? finishBarHeight : 20,
-        }}
+        contentContainerStyle={
+          shownStatus === PurchaseStatus.JUST_PAID
+            ? { paddingBottom: finishBarHeight }
+            : screenStyles.scrollEnd
+        }
         showsVerticalScrollIndicator={false}
       >
         <PurchaseScreen

@@ -18,6 +18,7 @@ export const screenStyles = StyleSheet.create({
     borderRadius: 100,
   },
   supportText: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.twelve, color: COLORS.neutral900 },
+  scrollEnd: { paddingBottom: 20 },
   panel: {
     backgroundColor: COLORS.neutral00,
     paddingHorizontal: PURCHASE_HORIZONTAL_PADDING,

@@ -14,7 +14,8 @@ export function getShownStatus(
   now = new Date(),
 ): PurchaseStatus {
   if (isPurchaseExpired(purchase, now)) return PurchaseStatus.EXPIRED;
-  if (purchase.status === PurchaseStatus.PAID && originScreen === 'paymentSuccess') return PurchaseStatus.JUST_PAID;
+  if (purchase.status === PurchaseStatus.PAID && originScreen === 'paymentSuccess')
+    return PurchaseStatus.JUST_PAID;
   return purchase.status;
 }
 

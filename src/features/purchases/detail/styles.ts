@@ -6,12 +6,22 @@ import { PURCHASE_HORIZONTAL_PADDING } from '../purchaseLayout';
 
 export const styles = StyleSheet.create({
   pickup: { marginTop: 20, marginBottom: 8 },
-  summaryTitle: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.sixteen, marginTop: 16, marginBottom: 12 },
+  summaryTitle: {
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.sixteen,
+    marginTop: 16,
+    marginBottom: 12,
+  },
   lines: { gap: 12 },
   divider: { height: 1, backgroundColor: COLORS.neutral100, marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   totalLabel: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.sixteen, color: COLORS.neutral900 },
-  totalNote: { fontFamily: fontFamily.SemiBold600, fontSize: fontSizes.twelve, color: COLORS.neutral600, marginLeft: 6 },
+  totalNote: {
+    fontFamily: fontFamily.SemiBold600,
+    fontSize: fontSizes.twelve,
+    color: COLORS.neutral600,
+    marginLeft: 6,
+  },
   totalAmount: {
     fontFamily: fontFamily.ExtraBold800,
     fontSize: fontSizes.sixteen,

@@ -30,7 +30,10 @@ export function CouponsList({ TabButtons }: { TabButtons: ReactNode }) {
 
   const openRestaurant = (coupon: Coupon) => {
     logSelectContent(contentType.RESTAURANT, coupon.restaurant._id, coupon.restaurant.name, screen);
-    navigation.navigate('RestaurantStack', { screen: 'Restaurant', params: { restaurantId: coupon.restaurant._id } });
+    navigation.navigate('RestaurantStack', {
+      screen: 'Restaurant',
+      params: { restaurantId: coupon.restaurant._id },
+    });
   };
   const openCoupon = (coupon: Coupon) => {
     logClick('VIEW_REDEMPTION', screen, {
