@@ -46,7 +46,7 @@ test('the orders by status, one paid order and the redeemed coupons', async ({ p
     .click();
   await expect(page.getByText('Pendiente de entrega')).toBeVisible();
   await expect(page.getByLabel(/^Código \d \d \d \d \d \d$/)).toBeVisible();
-  await expect(page.getByText('Acercate HOY')).toBeVisible();
+  await expect(page.getByText('Acercate HOY', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Total', { exact: true })).toBeVisible();
   await expect(page.getByText('Ahorraste con Yantu')).toBeVisible();
   await expect(page.getByText('* 4242')).toBeVisible();
@@ -54,7 +54,9 @@ test('the orders by status, one paid order and the redeemed coupons', async ({ p
   await page.waitForTimeout(500);
   await shot(page, '3-paid-detail');
 
-  await page.goBack();
+  // The purchase tour runs once over the code; a fresh start of the orders leaves it behind.
+  await expect(page.getByText('Código de retiro')).toBeVisible();
+  await page.goto('/purchases-coupons');
   await page.getByText('Canjes').click();
   await expect(page.getByText(/^Canjeado • /).first()).toBeVisible();
   await shot(page, '4-redemptions');
