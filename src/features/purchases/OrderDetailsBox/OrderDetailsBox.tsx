@@ -36,6 +36,35 @@ export type OrderDetailsBoxProps = {
   TourGuideZoneCodeOnly?: ComponentType<TourGuideZoneProps> | null;
 };
 
+/** The status drawing in its ringed circle; a key without a drawing leaves the circle empty. */
+export function PurchaseStatusIcon({ status }: { status: OrderStatusKey }) {
+  const header = orderHeaderOf(status);
+  return (
+    <View style={styles.iconRing}>
+      <View style={styles.iconInner}>
+        {header && (
+          <MaterialCommunityIcons
+            name={header.glyph.name}
+            size={styles.glyph.width}
+            color={header.glyph.color}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function DateInfo({ dateText }: { dateText: string }) {
+  return (
+    <View style={styles.dateRow}>
+      <Text style={styles.dateLabel}>Fecha</Text>
+      <Text style={styles.dateText}>{dateText}</Text>
+    </View>
+  );
+}
+
 /** The venue takes the order through its point of sale and none was sent yet. */
 export function getShowToteatButton(restaurant: Pick<Restaurant, 'integrations'>, toteatOrder?: boolean) {
   const toteat = restaurant.integrations?.toteat;
@@ -85,19 +114,7 @@ export function OrderDetailsBox({
         style={styles.gradient}
       />
       <View style={styles.card}>
-        <View style={styles.iconRing}>
-          <View style={styles.iconInner}>
-            {header && (
-              <MaterialCommunityIcons
-                name={header.glyph.name}
-                size={styles.glyph.width}
-                color={header.glyph.color}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
-            )}
-          </View>
-        </View>
+        <PurchaseStatusIcon status={status} />
         {header && (
           <Text accessibilityRole="header" style={[styles.title, { color: header.titleColor }]}>
             {header.title}
@@ -125,12 +142,7 @@ export function OrderDetailsBox({
           ) : (
             <CodeDisplay code={deliveryCode} TourGuideZone={TourGuideZoneCodeOnly} />
           ))}
-        {!!dateText && (
-          <View style={styles.dateRow}>
-            <Text style={styles.dateLabel}>Fecha</Text>
-            <Text style={styles.dateText}>{dateText}</Text>
-          </View>
-        )}
+        {!!dateText && <DateInfo dateText={dateText} />}
         <RestaurantInfoPressable
           restaurant={restaurant}
           onPress={onRestaurantPress}

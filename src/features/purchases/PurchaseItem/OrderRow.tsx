@@ -21,6 +21,15 @@ export type OrderRowProps = {
   touchableStyle?: StyleProp<ViewStyle>;
 };
 
+/** The status band across the top of a row's text column. */
+export function StatusPill({ text, background, color }: PurchasePill) {
+  return (
+    <View style={[styles.pill, { backgroundColor: background }]}>
+      <Text style={[styles.pillText, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
 /** The row of the orders lists: picture, status band, what and where. */
 export function OrderRow({
   picture,
@@ -51,11 +60,7 @@ export function OrderRow({
       </View>
       <View style={styles.content}>
         <View>
-          {pill && (
-            <View style={[styles.pill, { backgroundColor: pill.background }]}>
-              <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
-            </View>
-          )}
+          {pill && <StatusPill {...pill} />}
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>

@@ -18,7 +18,7 @@ const REFUND_STATUSES: readonly (string | null | undefined)[] = [
 ];
 
 /** The refunded lines as priced when bought, each with the quantity given back. */
-export function partialRefunds({
+export function partialRefundLines({
   products,
   productsData,
 }: Pick<PricedPurchase, 'products' | 'productsData'>) {
@@ -28,6 +28,13 @@ export function partialRefunds({
       const data = productsData?.find((entry) => entry.product === line.product._id);
       return data && line.refundedQuantity ? [{ ...data, quantity: line.refundedQuantity }] : [];
     });
+}
+
+/** One line per refunded product that can be matched to what was bought. */
+function renderPartialRefunds(purchase: Pick<PricedPurchase, 'products' | 'productsData'>) {
+  return partialRefundLines(purchase).map((productData, index) => (
+    <ProductDetailItem key={`${productData.product}-${index}`} productData={productData} />
+  ));
 }
 
 /** What was bought, the fee and coupon, and what was paid, saved or given back. */
@@ -74,11 +81,7 @@ export function PriceDetails({ purchase }: { purchase: PricedPurchase }) {
         <>
           <View style={styles.divider} />
           <Text style={styles.summaryTitle}>Devoluciones</Text>
-          <View style={styles.lines}>
-            {partialRefunds(purchase).map((productData, index) => (
-              <ProductDetailItem key={`${productData.product}-${index}`} productData={productData} />
-            ))}
-          </View>
+          <View style={styles.lines}>{renderPartialRefunds(purchase)}</View>
         </>
       )}
     </View>
