@@ -11,7 +11,7 @@ export function CouponRedemptionDetailsContainer() {
   return (
     <>
       <StatusBar barStyle="dark-content" />
-      <CouponDetailContainer coupon={params.coupon} />
+      <CouponDetailContainer coupon={params.coupon} ableToReview />
     </>
   );
 }
