@@ -154,7 +154,7 @@ test('"Calificaciones": pending newest first, then ten and eleven written review
   await expect(detail.getByText('Hace', { exact: false })).toHaveCount(0);
   await page.waitForTimeout(500);
   await shot(page, '9-detail');
-  await detail.getByRole('button', { name: 'Foto 2 de 3' }).click();
+  await detail.getByLabel('Foto 2 de 3').click();
   await expect(page.getByText('2 / 3')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '10-viewer');

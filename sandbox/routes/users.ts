@@ -1,3 +1,4 @@
+import { recentProductsOf } from '../catalogue/recentProducts';
 import { sendCode, spendCode } from '../accounts/outbox';
 import {
   findByEmail,
@@ -12,6 +13,7 @@ import { isRecord } from '../guards';
 import { fail, json, noContent } from '../http/reply';
 import type { Route } from '../http/router';
 import type { SandboxState } from '../state';
+import { follows } from '../catalogue/socialRecords';
 
 const NO_STATS: UserStats = {
   userFollows: { following: 0, followers: 0 },
@@ -30,20 +32,24 @@ const GENDERS = ['MALE', 'FEMALE', 'OTHER'];
 export const usersRoutes: Route[] = [
   { method: 'GET', path: '/users/me', handler: (ctx) => json(requestAccount(ctx).user) },
   { method: 'GET', path: '/users/me/stats', handler: (ctx) => json(requestAccount(ctx).stats ?? NO_STATS) },
-  // Nothing is bought or redeemed in the sandbox yet.
-  { method: 'GET', path: '/users/products/recent', handler: (ctx) => (requestAccount(ctx), json([])) },
+  {
+    method: 'GET',
+    path: '/users/products/recent',
+    handler: (ctx) => json(recentProductsOf(ctx.state.data, requestAccount(ctx).user._id)),
+  },
   {
     method: 'GET',
     path: '/users/:id',
     handler: (ctx) => {
-      requestAccount(ctx);
+      const viewer = requestAccount(ctx).user._id;
       const other = otherUser(ctx.state, ctx.params.id);
       if (!other) return fail(404, 'USER_NOT_FOUND');
+      const { data } = ctx.state;
       return json({
         _id: other.user._id,
         profile: other.user.profile,
-        isFollowing: false,
-        isFollowingMe: false,
+        isFollowing: follows(data, viewer, other.user._id),
+        isFollowingMe: follows(data, other.user._id, viewer),
       });
     },
   },

@@ -52,6 +52,7 @@ const COMPONENTS = [
   'SavingsInfoBox',
   'ServiceFee',
   'DiscountCouponAmount',
+  'CouponCard',
 ];
 const HOOKS = [
   'useFavorite',

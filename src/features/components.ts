@@ -120,3 +120,4 @@ export {
   type DiscountCouponAmountProps,
 } from './checkout/priceRows/DiscountCouponAmount/DiscountCouponAmount';
 export { useCartInfo, type CartInfo } from './checkout/cart/useCartInfo';
+export { CouponCard, type CouponCardProps } from './purchases/CouponCard/CouponCard';

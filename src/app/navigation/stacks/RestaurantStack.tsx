@@ -23,7 +23,7 @@ const productScanOptions = {
 export function RestaurantStack() {
   return (
     <RestaurantNavigator.Navigator screenOptions={screenOptions}>
-      <RestaurantNavigator.Screen name="Restaurant" {...registeredScreen('Restaurant')} />
+      <RestaurantNavigator.Screen name="Restaurant" {...registeredScreen('Restaurant')} options={NO_HEADER} />
       <RestaurantNavigator.Screen name="Product" {...registeredScreen('Product')} options={NO_HEADER} />
       <RestaurantNavigator.Screen
         name="ProductScan"

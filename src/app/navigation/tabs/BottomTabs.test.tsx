@@ -28,7 +28,10 @@ it('shows the five tabs in order, home first and selected', async () => {
   // In a region with discounts the home draws no button of its own before its data arrives.
   const { userLocation } = signedInState({ region: aRegion() });
   await renderMainUser(signedInAuth(), undefined, { userLocation });
-  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  // A tab is named by what it shows.
+  const names = screen
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/^[A-Z][a-z]+$/).props.children);
   expect(names).toEqual(['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']);
   expect(tab('Inicio')).toBeSelected();
   expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
@@ -135,12 +138,20 @@ describe('pressing the home tab while home is shown', () => {
 describe('the community tab', () => {
   it('refreshes the feed when pressed while shown, not when switched to', async () => {
     const { store } = await renderMainUser(signedInAuth());
+    // The feed takes the request at once and lowers the flag again: every raise is counted.
+    let raised = 0;
+    let before = store.getState().community.refreshingCommunity;
+    store.subscribe(() => {
+      const now = store.getState().community.refreshingCommunity;
+      if (now && !before) raised += 1;
+      before = now;
+    });
     fireEvent.press(tab('Comunidad'));
     settle();
-    expect(store.getState().community.refreshingCommunity).toBe(false);
+    expect(raised).toBe(0);
     act(() => jest.advanceTimersByTime(1100));
     fireEvent.press(tab('Comunidad'));
-    expect(store.getState().community.refreshingCommunity).toBe(true);
+    expect(raised).toBe(1);
   });
 
   it('shows a dot while there are pinned posts the diner has not seen', async () => {

@@ -32,9 +32,10 @@ export function PaymentDaySelection() {
   const { getProductStockText } = useStockQuantities();
   const { bottom } = useSafeAreaPaddings();
   const storedDay = useStoredChoice(AsyncStorageEnum.LAST_PURCHASE_SELECTED_DATE);
+  const getLastSelectedDate = () => storedDay !== undefined;
   const [dayTapped, setDayTapped] = useState(false);
   // Any stored text means today was chosen before; the value itself is not read.
-  const daySelected = dayTapped || storedDay !== undefined;
+  const daySelected = dayTapped || getLastSelectedDate();
   const empty = lines.length === 0;
   useGoBackWhenEmpty(empty);
 
@@ -45,7 +46,9 @@ export function PaymentDaySelection() {
 
   if (empty) return null;
 
-  const goToPaymentMethods = () => {
+  const onDaySelected = () => setDayTapped(true);
+
+  const goToPurchaseDetails = () => {
     if (!daySelected) return;
     logClick('GO_TO_PAYMENT_METHODS', routeName);
     navigation.navigate('PaymentsStack', { screen: 'PaymentMethods' });
@@ -70,8 +73,8 @@ export function PaymentDaySelection() {
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={`Hoy ${commonTimeframe ?? ''}`.trim()}
-          accessibilityState={{ checked: daySelected }}
-          onPress={() => setDayTapped(true)}
+          aria-checked={daySelected}
+          onPress={onDaySelected}
           style={[styles.dayCard, daySelected && optionButtonStyles.selectedRow]}
         >
           {stockText ? (
@@ -97,7 +100,7 @@ export function PaymentDaySelection() {
         price={subtotalPrice}
         hasSavings={savings !== 0}
         disabled={!daySelected}
-        onPress={goToPaymentMethods}
+        onPress={goToPurchaseDetails}
       />
     </SafeAreaView>
   );

@@ -30,7 +30,10 @@ import {
 } from '@/ui';
 
 import { useOpenRestaurant } from '../../discovery/useOpenRestaurant';
-import { ProductDetailItem } from '../../purchases/ProductDetailItem/ProductDetailItem';
+import {
+  type ProductDetailData,
+  ProductDetailItem,
+} from '../../purchases/ProductDetailItem/ProductDetailItem';
 import { RestaurantInfoPressable } from '../../purchases/RestaurantInfoPressable/RestaurantInfoPressable';
 import { CartBottomPriceAction } from '../CartBottomPriceAction/CartBottomPriceAction';
 import { useCartInfo } from '../cart/useCartInfo';
@@ -55,6 +58,10 @@ const SERVICE_FEE_DESCRIPTION =
 /** The totals on screen are those of the lines and the coupon that would be paid. */
 const selectTotalsAreCurrent = (state: RootState) =>
   totalsAreCurrent(state.cartTotals, state.cart.products, selectPurchaseDiscountCouponId(state));
+
+const renderCartProduct = (productData: ProductDetailData) => (
+  <ProductDetailItem key={productData.product} productData={productData} />
+);
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -127,6 +134,8 @@ export function PaymentDetails() {
     serviceFeeSheet.current?.present();
   };
 
+  const onTermsConditionPress = () => openTermsConditionsUrl(routeName);
+
   const confirmAndPay = () => {
     const state = store.getState();
     const { products, paymentMethod: kind } = state.cart;
@@ -181,11 +190,7 @@ export function PaymentDetails() {
             </>
           )}
           <PaymentDetailsSectionHeader title="Resumen" onEdit={onEditCartItems} />
-          <View style={styles.lines}>
-            {productsData.map((productData) => (
-              <ProductDetailItem key={productData.product} productData={productData} />
-            ))}
-          </View>
+          <View style={styles.lines}>{productsData.map(renderCartProduct)}</View>
           {serviceCostOn && <ServiceFee amount={serviceCostAmount} onInfoPress={onServiceFeesInfoPress} />}
           {couponsOn && discountCouponAmount !== 0 && <DiscountCouponAmount amount={discountCouponAmount} />}
           <View style={styles.terms}>
@@ -195,7 +200,7 @@ export function PaymentDetails() {
               label="Términos y Condiciones"
               labelStyle={styles.termsLink}
               style={styles.termsButton}
-              onPress={() => openTermsConditionsUrl(routeName)}
+              onPress={onTermsConditionPress}
             />
           </View>
         </ScrollView>

@@ -40,12 +40,18 @@ export function PaymentMethods() {
   const stored = useStoredChoice(AsyncStorageEnum.LAST_PURCHASE_PAYMENT_METHOD);
   const [tapped, setSelected] = useState<PaymentMethodType | undefined>();
   // Worked out again whenever the venue's list is replaced; the cart's current kind plays no part.
-  const preselected = useMemo(() => preselectedPaymentMethod(stored, methods), [stored, methods]);
-  const selected = tapped ?? preselected;
+  const loadLastUsedPaymentMethod = useMemo(
+    () => preselectedPaymentMethod(stored, methods),
+    [stored, methods],
+  );
+  const selected = tapped ?? loadLastUsedPaymentMethod;
   const empty = lines.length === 0 || !methods?.length;
   useGoBackWhenEmpty(empty);
 
   if (empty) return null;
+
+  const onPaymentMethodMercadoPagoPress = () => setSelected(PaymentMethodType.MERCADO_PAGO);
+  const onPaymentMethodCardPress = () => setSelected(PaymentMethodType.CARD);
 
   const goToPurchaseDetails = () => {
     if (!selected) return;
@@ -66,7 +72,7 @@ export function PaymentMethods() {
           <OptionButton
             text="Mercado Pago"
             isSelected={selected === PaymentMethodType.MERCADO_PAGO}
-            onPress={() => setSelected(PaymentMethodType.MERCADO_PAGO)}
+            onPress={onPaymentMethodMercadoPagoPress}
             SelectedIcon={MercadoPagoIcon}
             DefaultIcon={MercadoPagoIcon}
           />
@@ -75,7 +81,7 @@ export function PaymentMethods() {
           <OptionButton
             text={getCardPaymentMethodTitle(methods)}
             isSelected={selected === PaymentMethodType.CARD}
-            onPress={() => setSelected(PaymentMethodType.CARD)}
+            onPress={onPaymentMethodCardPress}
             SelectedIcon={CardIcon}
             DefaultIcon={CardIcon}
           />

@@ -11,7 +11,7 @@ import { ReviewType } from '@/model/review';
 import { useAppSelector } from '@/state/hooks';
 import { RefreshControl, StatusBar } from '@/ui';
 
-import { CouponCard } from '../PurchaseItem/CouponCard';
+import { CouponCard } from '../CouponCard/CouponCard';
 import { NearMeEmptyState } from './NearMeEmptyState';
 import { PendingReviewsCard } from './PendingReviewsCard';
 import { styles } from './styles';

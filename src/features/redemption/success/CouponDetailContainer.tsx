@@ -1,25 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { Suspense, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import productPlaceholder from '@/assets/images/productPlaceholder.png';
+import { logClick } from '@/core/analytics/events';
 import type { Coupon } from '@/model/coupon';
 import { ReviewType } from '@/model/review';
-import { ReviewStatus } from '@/model/reviewStatus';
 import { formatDateIntoReadableForUser } from '@/rules/dateTexts';
 import { getFormattedPrice } from '@/rules/money';
 import { getFormattedPercentage } from '@/rules/percentage';
 import { getCouponPricing } from '@/rules/pricing';
 import { CouponDetailStatus } from '@/rules/purchaseStatus';
+import { mapReviewLog } from '@/state/reviews/reviewUtils';
+import type { PendingReviewItem } from '@/state/reviews/types';
 import { BackButton, COLORS, Text } from '@/ui';
 
-import { WriteReviewSheetChunk } from '../../reviews/write/WriteReviewSheetChunk';
 import { FinishOrderButton } from '../../purchases/FinishOrderButton/FinishOrderButton';
+import { OrderDetailsBox } from '../../purchases/OrderDetailsBox/OrderDetailsBox';
 import { ReviewButton } from '../../purchases/ReviewButton/ReviewButton';
 import { useCanBeReviewed } from '../../purchases/useCanBeReviewed';
-import { OrderDetailsBox } from '../../purchases/OrderDetailsBox/OrderDetailsBox';
+import { WriteReviewSheetChunk } from '../../reviews/write/WriteReviewSheetChunk';
 import { styles } from './styles';
 import { TotalDiscountItem } from './TotalDiscountItem';
 
@@ -28,25 +30,32 @@ export type CouponDetailContainerProps = {
   coupon: Coupon;
   /** With it, "Finalizar" shows at the bottom. */
   onFinishPress?: () => void;
-  /** Offers the review of the redemption while the review rules allow it. */
+  /** Whether the review button may show; the scan success never rates. */
   ableToReview?: boolean;
 };
 
 const FINISH_BAR_HEIGHT_BEFORE_LAYOUT = 100;
 
 /** A redeemed coupon: where and when, the product, the prices of the day and what was saved. */
-export function CouponDetailContainer({ coupon, onFinishPress, ableToReview }: CouponDetailContainerProps) {
-  const [finishBarHeight, setFinishBarHeight] = useState(FINISH_BAR_HEIGHT_BEFORE_LAYOUT);
-  const [reviewOpen, setReviewOpen] = useState(false);
-  const [reviewSent, setReviewSent] = useState(false);
+export function CouponDetailContainer({
+  coupon,
+  onFinishPress,
+  ableToReview = false,
+}: CouponDetailContainerProps) {
+  const { name: screen } = useRoute();
   const { canEntityBeReviewed } = useCanBeReviewed();
-  const routeName = useRoute().name;
-  const reviewable =
-    !!ableToReview &&
-    canEntityBeReviewed({
-      reviewStatus: reviewSent ? ReviewStatus.REVIEWED : coupon.reviewStatus,
-      activeRestaurant: coupon.restaurant.active,
-    });
+  const [finishBarHeight, setFinishBarHeight] = useState(FINISH_BAR_HEIGHT_BEFORE_LAYOUT);
+  const [reviewSent, setReviewSent] = useState(false);
+  const [reviewSheetOpen, setReviewSheetOpen] = useState(false);
+  const reviewItem: PendingReviewItem = { ...coupon, type: ReviewType.COUPON };
+  const showReviewButton =
+    ableToReview &&
+    !reviewSent &&
+    canEntityBeReviewed({ reviewStatus: coupon.reviewStatus, activeRestaurant: coupon.restaurant.active });
+  const onReviewPress = () => {
+    logClick('REVIEW_ORDER', screen, mapReviewLog(reviewItem));
+    setReviewSheetOpen(true);
+  };
   const { oldPrice, newPrice, thrift, discountPercentage } = getCouponPricing(coupon.redeemedCoupon ?? {});
   const redeemedDate = coupon.redeemedCoupon?.redeemedDate;
   const picture = coupon.product.images?.[0];
@@ -62,6 +71,7 @@ export function CouponDetailContainer({ coupon, onFinishPress, ableToReview }: C
           status={CouponDetailStatus.REDEEMED}
           dateText={redeemedDate ? formatDateIntoReadableForUser(redeemedDate) : undefined}
         />
+        {showReviewButton && <ReviewButton onPress={onReviewPress} />}
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Producto</Text>
           <View style={styles.productRow}>
@@ -88,7 +98,6 @@ export function CouponDetailContainer({ coupon, onFinishPress, ableToReview }: C
             </View>
           </View>
           <TotalDiscountItem savings={thrift} />
-          {reviewable && <ReviewButton onPress={() => setReviewOpen(true)} />}
         </View>
       </ScrollView>
       {onFinishPress && (
@@ -98,17 +107,17 @@ export function CouponDetailContainer({ coupon, onFinishPress, ableToReview }: C
           setReturnButtonHeight={setFinishBarHeight}
         />
       )}
-      {reviewOpen && (
+      <BackButton hasBackgroundCircle absolutePositioning />
+      {reviewSheetOpen && (
         <Suspense fallback={null}>
           <WriteReviewSheetChunk
-            pendingPurchaseReview={{ ...coupon, type: ReviewType.COUPON }}
-            reviewDisplayOrigin={routeName}
-            onCloseSheet={() => setReviewOpen(false)}
+            pendingPurchaseReview={reviewItem}
+            reviewDisplayOrigin={screen}
             onSendReview={() => setReviewSent(true)}
+            onCloseSheet={() => setReviewSheetOpen(false)}
           />
         </Suspense>
       )}
-      <BackButton hasBackgroundCircle absolutePositioning />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
-import { handleIndicatorStyle, renderSheetBackdrop } from '@/ui';
+import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY } from '@/ui';
 
 export type ReviewSheetProps = {
   sheet: RefObject<BottomSheetModal | null>;
@@ -12,14 +12,16 @@ export type ReviewSheetProps = {
   onDismiss: () => void;
   /** The review's card in its sheet form. */
   children: ReactNode;
+  testID?: string;
 };
 
 /** One review in full, in a sheet as tall as the review, closed by dragging it down or on its backdrop. */
-export function ReviewSheet({ sheet, onDismiss, children }: ReviewSheetProps) {
+export function ReviewSheet({ sheet, onDismiss, children, testID = 'review-sheet' }: ReviewSheetProps) {
   const { top, bottom } = useSafeAreaPaddings();
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={sheet}
       enablePanDownToClose
       enableDynamicSizing
@@ -29,7 +31,7 @@ export function ReviewSheet({ sheet, onDismiss, children }: ReviewSheetProps) {
       onChange={handleSheetPositionChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetScrollView testID="review-sheet">
+      <BottomSheetScrollView testID={testID}>
         {children}
         <View style={{ height: bottom }} />
       </BottomSheetScrollView>
