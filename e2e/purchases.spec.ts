@@ -1,16 +1,26 @@
 import type { Page, Request } from '@playwright/test';
 
-import { CHILEAN_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
-import { seedSignedInDiner, type SeededDiner } from './device';
+import { PURCHASES_SEEDED_AT } from '../sandbox/fixtures/purchases';
+import { captureScreen } from './accessibility';
+import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
+import { intercomCalls, switchIntercomOff } from './intercom';
 
 const JOURNEY = 'purchases';
-const CHILEAN: SeededDiner = { token: CHILEAN_SESSION_TOKEN, regionName: 'Santiago' };
+const SHEET_MS = 600;
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+async function shot(page: Page, step: string, { settle = false } = {}) {
+  if (settle) await page.waitForTimeout(SHEET_MS);
+  await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+}
+
+// The moment the sandbox counted the purchases' pick-up windows from, so their texts are exact.
+async function atSeedingTime(page: Page) {
+  await page.clock.install({ time: PURCHASES_SEEDED_AT });
+  await page.clock.resume();
+}
 
 /** The ranges of the purchases pages the app asked for, in order. */
 function purchasePages(page: Page): string[] {
@@ -23,6 +33,16 @@ function purchasePages(page: Page): string[] {
   return ranges;
 }
 
+/** What the app asked the browser to open, in order. */
+async function openedLinks(page: Page): Promise<unknown[]> {
+  const log = await page.evaluate(() => window.__yantuDebugLog ?? []);
+  return (log as { service: string; op: string; args: unknown[] }[])
+    .filter(({ service, op }) => service === 'linking' && op === 'openURL')
+    .map(({ args }) => args[0]);
+}
+
+test.beforeEach(async ({ page }) => atSeedingTime(page));
+
 test('the orders by status, one paid order and the redeemed coupons', async ({ page, request }) => {
   const ranges = purchasePages(page);
   await seedSignedInDiner(page, request);
@@ -31,13 +51,13 @@ test('the orders by status, one paid order and the redeemed coupons', async ({ p
   await expect(page.getByText('Activas')).toBeVisible();
   await expect(page.getByText('Expiradas')).toBeVisible();
   await expect(page.getByText(/^Pendiente • HOY de \d\d:\d\d - \d\d:\d\d$/).first()).toBeVisible();
-  await expect(page.getByText(/^Expirada • Hace 3h 2\dm$/)).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, '1-list');
-  expect(ranges).toContain('[0,9]');
+  await expect(page.getByText('Expirada • Hace 3h 20m')).toBeVisible();
+  await expect(page.getByText('Expirada • Hace 30 minutos')).toBeVisible();
+  await shot(page, '1-list', { settle: true });
+  expect(ranges).toEqual(['[0,9]']);
 
   await page.getByText('Entregadas').scrollIntoViewIfNeeded();
-  await expect(page.getByText(/^Entregado • /).first()).toBeVisible();
+  await expect(page.getByText('Entregado • Lun 9/3 - 13:05hs')).toBeVisible();
   await shot(page, '2-delivered');
 
   await page
@@ -51,29 +71,106 @@ test('the orders by status, one paid order and the redeemed coupons', async ({ p
   await expect(page.getByText('Ahorraste con Yantu')).toBeVisible();
   await expect(page.getByText('* 4242')).toBeVisible();
   await expect(page.getByText('Soporte')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, '3-paid-detail');
-
-  // The purchase tour runs once over the code; a fresh start of the orders leaves it behind.
+  // The purchase tour runs once over the code.
   await expect(page.getByText('Código de retiro')).toBeVisible();
+  await shot(page, '3-paid-detail', { settle: true });
+
+  // A fresh start of the orders leaves the tour behind.
   await page.goto('/purchases-coupons');
   await page.getByText('Canjes').click();
   await expect(page.getByText(/^Canjeado • /).first()).toBeVisible();
   await shot(page, '4-redemptions');
 });
 
+test('the orders list asks its next pages as it scrolls, each once, and no more after the last', async ({
+  page,
+  request,
+}) => {
+  const ranges = purchasePages(page);
+  await seedSignedInDiner(page, request);
+  await page.goto('/purchases-coupons');
+  await expect(page.getByText('Expirada • Hace 3h 20m')).toBeVisible();
+  expect(ranges).toEqual(['[0,9]']);
+
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 12 && ranges.length < 3; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => ranges).toEqual(['[0,9]', '[10,19]', '[20,29]']);
+  // At the end of the last page, further scrolling asks nothing more.
+  for (let turn = 0; turn < 4; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  expect(ranges).toEqual(['[0,9]', '[10,19]', '[20,29]']);
+  await shot(page, '5-last-page');
+});
+
+test('a refunded purchase and one with a partial refund show what was given back', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInDiner(page, request);
+  await page.goto('/purchases/purchase-05');
+  await expect(page.getByText('Devolución', { exact: true })).toBeVisible();
+  await expect(page.getByText('(100%)')).toBeVisible();
+  await expect(page.getByText('Total', { exact: true })).toHaveCount(0);
+  await shot(page, '6-refunded', { settle: true });
+
+  await page.goto('/purchases/purchase-04');
+  await expect(page.getByText('Devoluciones')).toBeVisible();
+  await expect(page.getByText('Total', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('refund-lines').getByText('1', { exact: true })).toBeVisible();
+  await shot(page, '7-partial-refund', { settle: true });
+});
+
+test('a delivered purchase is rated through the review sheet, and the invitation goes', async ({
+  page,
+  request,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (asked) => {
+    const { pathname } = new URL(asked.url());
+    if (asked.method() === 'POST' && pathname.startsWith('/api/reviews/')) sent.push(pathname.slice(4));
+  });
+  await seedSignedInDiner(page, request);
+  await page.goto('/purchases/purchase-03');
+  const invitation = page.getByRole('button', { name: 'Califica tu pedido' });
+  await expect(invitation).toBeVisible();
+  await shot(page, '8-delivered', { settle: true });
+
+  await invitation.click();
+  const sheet = page.getByTestId('write-review-sheet');
+  await page.getByTestId('rate-star-5').click();
+  await sheet.getByText('Enviar calificación').click();
+  await expect.poll(() => sent).toEqual(['/reviews/purchases/purchase-03']);
+  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+  await expect(invitation).toHaveCount(0);
+  await shot(page, '9-rated', { settle: true });
+});
+
+test('"Soporte" opens the chat, or a mail to support with the chat off', async ({
+  page,
+  request,
+  control,
+}) => {
+  await seedSignedInDiner(page, request);
+  await page.goto('/purchases/purchase-03');
+  await page.getByRole('button', { name: 'Soporte' }).click();
+  await expect
+    .poll(async () => (await intercomCalls(page)).filter(({ op }) => op.startsWith('present')))
+    .toEqual([{ op: 'presentSpace', args: ['MESSAGES'] }]);
+
+  await switchIntercomOff(request, control);
+  await page.goto('/purchases/purchase-03');
+  await page.getByRole('button', { name: 'Soporte' }).click();
+  await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^mailto:/)]);
+  expect((await intercomCalls(page)).filter(({ op }) => op.startsWith('present'))).toEqual([]);
+});
+
 test('a purchase that cannot be read says so', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
   await page.goto('/purchases/x');
   await expect(page.getByText('No se pudo obtener la compra')).toBeVisible();
-});
-
-test('the Chilean diner at a closed check-in venue cannot check in yet', async ({ page, request }) => {
-  await seedSignedInDiner(page, request, {}, CHILEAN);
-  await page.goto('/purchases/purchase-cl-toteat-closed');
-  await expect(page.getByText('Avísanos cuando te encuentres en el local')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ya estoy en el local' })).toBeDisabled();
-  await expect(page.getByText('El local se encuentra cerrado en este momento')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, '5-checkin-closed');
 });

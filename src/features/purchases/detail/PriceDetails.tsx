@@ -81,7 +81,9 @@ export function PriceDetails({ purchase }: { purchase: PricedPurchase }) {
         <>
           <View style={styles.divider} />
           <Text style={styles.summaryTitle}>Devoluciones</Text>
-          <View style={styles.lines}>{renderPartialRefunds(purchase)}</View>
+          <View style={styles.lines} testID="refund-lines">
+            {renderPartialRefunds(purchase)}
+          </View>
         </>
       )}
     </View>
