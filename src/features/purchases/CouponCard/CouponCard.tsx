@@ -33,12 +33,11 @@ export function CouponCard({ coupon, onRestaurantPress, onRedeemedPress }: Coupo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={product.name}
       onPress={onRedeemedPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
     >
       <View style={styles.pictureBox}>
-        <Image source={couponPicture(product.images)} contentFit="cover" style={styles.picture} />
+        <Image source={couponPicture(product.images)} contentFit="cover" style={styles.picture} alt="" />
       </View>
       <View style={styles.column}>
         <StatusPill text={getCouponBandText(coupon)} />
