@@ -27,6 +27,7 @@ export function PurchasesList({ TabButtons }: { TabButtons: ReactNode }) {
     <>
       <StatusBar barStyle="dark-content" />
       <SectionList
+        testID="purchases-list"
         sections={sections}
         keyExtractor={(purchase) => purchase._id}
         renderItem={({ item }) => <PurchaseItem item={item} touchableStyle={styles.row} />}
