@@ -50,7 +50,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   // The purchase summary's savings row: primaryContainer on white.
   { fg: '#c27e00', bg: '#ffffff', text: /^(Ahorraste con Yantu|\$[\d.]+)$/ },
   // The configuration menu's invitation row: primaryContainer on neutral75.
-  { fg: '#c27e00', bg: '#f6f5f4', text: /^Invitar amigos$/ },
+  { fg: '#c27e00', bg: '#f6f5f4', text: /^(Invitar amigos|Calificar experiencias)$/ },
   // Secondary texts in neutral500 on white: struck-through prices, ages, empty pickers.
   {
     fg: '#8c8580',
@@ -61,10 +61,12 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#37a642',
     bg: '#ffffff',
-    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual|Compra entregada)$/,
+    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual|Compra entregada|Canje confirmado|-\d+%)$/,
   },
   // The orders' delivered and redeemed pills: success on successLightBackground.
   { fg: '#37a642', bg: '#e4faec', text: /^(Entregado|Canjeado) • .*$/ },
+  // The redeemed coupon's savings row: success on a tenth of success over white.
+  { fg: '#37a642', bg: '#ebf6ec', text: /^(Ahorraste con Yantu|\$[\d.]+)$/ },
   // The reward ring's end: rewardSuccessText on white.
   { fg: '#3ba939', bg: '#ffffff', text: /^¡Objetivo cumplido!$/ },
   // The dial codes' section titles: neutral600 on neutral100.

@@ -14,7 +14,13 @@ const FAILURE = 'Hubo un error confirmando tu pedido. Inténtalo nuevamente.';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Santiago' });
 
-const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+const MODAL_MS = 600;
+
+async function shot(page: Page, step: string) {
+  // Past the dialog's fade and the tour card's entrance.
+  await page.waitForTimeout(MODAL_MS);
+  await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+}
 
 /**
  * 14:30 in Santiago on the first day from the seeding on which the check-in venue serves lunch
@@ -94,6 +100,5 @@ test('at a closed check-in venue the diner cannot check in yet', async ({ page }
   await expect(page.getByText('Avísanos cuando te encuentres en el local')).toBeVisible();
   await expect(page.getByRole('button', { name: CHECK_IN })).toBeDisabled();
   await expect(page.getByText('El local se encuentra cerrado en este momento')).toBeVisible();
-  await page.waitForTimeout(500);
   await shot(page, '4-closed');
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { PURCHASES_SEEDED_AT } from '../sandbox/fixtures/purchases';
 import { captureScreen } from './accessibility';
+import { dispatchInApp, exposeAppStore } from './appStore';
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { intercomCalls, switchIntercomOff } from './intercom';
@@ -81,6 +82,12 @@ test('the orders by status, one paid order and the redeemed coupons', async ({ p
   await page.getByText('Canjes').click();
   await expect(page.getByText(/^Canjeado • /).first()).toBeVisible();
   await shot(page, '4-redemptions');
+  await page
+    .getByText(/^Canjeado • /)
+    .first()
+    .click();
+  await expect(page.getByText('Producto', { exact: true })).toBeVisible();
+  await shot(page, '4b-redemption-detail', { settle: true });
 });
 
 test('the orders list asks its next pages as it scrolls, each once, and no more after the last', async ({
@@ -175,6 +182,22 @@ test('"Soporte" opens the chat, or a mail to support with the chat off', async (
   await page.getByRole('button', { name: 'Soporte' }).click();
   await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^mailto:/)]);
   expect((await intercomCalls(page)).filter(({ op }) => op.startsWith('present'))).toEqual([]);
+});
+
+test('the invitation to rate the purchases opens the own reviews', async ({ page, request }) => {
+  await exposeAppStore(page);
+  await seedSignedInDiner(page, request);
+  await page.goto('/purchases-coupons');
+  await expect(page.getByText('Expirada • Hace 3h 20m')).toBeVisible();
+  // The counts the profile loads; the orders read them and fetch none.
+  await dispatchInApp(page, {
+    type: 'auth/updateUserStats',
+    payload: { pendingReviews: { total: 2, purchases: 1, coupons: 1 } },
+  });
+  await expect(page.getByText('1 compra espera tu opinión')).toBeVisible();
+  await shot(page, '10-pending-reviews', { settle: true });
+  await page.getByRole('button', { name: 'Calificar experiencias' }).click();
+  await expect(page.getByText('¡Tu opinión cuenta!')).toBeVisible();
 });
 
 test('a purchase that cannot be read says so', async ({ page, request }) => {
