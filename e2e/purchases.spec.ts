@@ -81,7 +81,7 @@ test('the orders by status, one paid order and the redeemed coupons', async ({ p
   await page.goto('/purchases-coupons');
   await page.getByText('Canjes').click();
   await expect(page.getByText(/^Canjeado • /).first()).toBeVisible();
-  await shot(page, '4-redemptions');
+  await shot(page, '4-redemptions', { settle: true });
   await page
     .getByText(/^Canjeado • /)
     .first()
