@@ -29,7 +29,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
   },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },
@@ -45,8 +45,12 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   { fg: '#c27e00', bg: '#fffcf1', text: /^(Ordenar|Con descuento|Barrios|Entendido|Siguiente)$/ },
   // The warning notice's link and the coupon cards' button: primaryContainer on whiteCheddarWithOpacity over white.
   { fg: '#c27e00', bg: '#fffaed', text: /^(Activar notificaciones|Aplicar)$/ },
+  // The orders' pending pill: primaryContainer on whiteCheddarWithOpacity over white.
+  { fg: '#c27e00', bg: '#fffaed', text: /^(Pendiente • HOY de \d\d:\d\d - \d\d:\d\d|No disponible hoy)$/ },
+  // The purchase summary's savings row: primaryContainer on white.
+  { fg: '#c27e00', bg: '#ffffff', text: /^(Ahorraste con Yantu|\$[\d.]+)$/ },
   // The configuration menu's invitation row: primaryContainer on neutral75.
-  { fg: '#c27e00', bg: '#f6f5f4', text: /^Invitar amigos$/ },
+  { fg: '#c27e00', bg: '#f6f5f4', text: /^(Invitar amigos|Calificar experiencias)$/ },
   // Secondary texts in neutral500 on white: struck-through prices, ages, empty pickers.
   {
     fg: '#8c8580',
@@ -57,8 +61,12 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#37a642',
     bg: '#ffffff',
-    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual)$/,
+    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual|Compra entregada|Canje confirmado|-\d+%)$/,
   },
+  // The orders' delivered and redeemed pills: success on successLightBackground.
+  { fg: '#37a642', bg: '#e4faec', text: /^(Entregado|Canjeado) • .*$/ },
+  // The redeemed coupon's savings row: success on a tenth of success over white.
+  { fg: '#37a642', bg: '#ebf6ec', text: /^(Ahorraste con Yantu|\$[\d.]+)$/ },
   // The reward ring's end: rewardSuccessText on white.
   { fg: '#3ba939', bg: '#ffffff', text: /^¡Objetivo cumplido!$/ },
   // The dial codes' section titles: neutral600 on neutral100.

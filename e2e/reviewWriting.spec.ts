@@ -129,8 +129,8 @@ test('"Calificaciones": pending newest first, then ten and eleven written review
   await shot(page, '7-pending');
 
   await page.getByTestId('pending-review-row').filter({ hasText: ' + ' }).filter({ hasText: 'Hace' }).click();
-  await expect(page.getByRole('heading', { name: 'PurchaseDetails' }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Calificaciones, back' }).last().click();
+  await expect(page.getByText('Compra entregada')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).last().click();
   await expect(page.getByText('¡Tu opinión cuenta!')).toBeVisible();
 
   const ranges: (string | null)[] = [];

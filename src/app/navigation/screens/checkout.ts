@@ -4,6 +4,8 @@ import { PaymentCoupons } from '@/features/checkout/discountCoupons/PaymentCoupo
 import { PaymentDaySelection } from '@/features/checkout/payment/PaymentDaySelection';
 import { PaymentDetails } from '@/features/checkout/payment/PaymentDetails';
 import { PaymentMethods } from '@/features/checkout/payment/PaymentMethods';
+import { PurchaseDetails } from '@/features/purchases/detail/PurchaseDetails';
+import { PurchasesCoupons } from '@/features/purchases/orders/PurchasesCoupons';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
@@ -17,4 +19,6 @@ export const screens: FamilyScreens = {
   PaymentDetails: withScreenErrorBoundary('PaymentDetails', PaymentDetails),
   PaymentCoupons: withScreenErrorBoundary('PaymentCoupons', PaymentCoupons),
   DiscountCoupons: withScreenErrorBoundary('DiscountCoupons', DiscountCoupons),
+  PurchasesCoupons: withScreenErrorBoundary('PurchasesCoupons', PurchasesCoupons),
+  PurchaseDetails: withScreenErrorBoundary('PurchaseDetails', PurchaseDetails),
 };

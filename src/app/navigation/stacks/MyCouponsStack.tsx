@@ -12,6 +12,8 @@ export function MyCouponsStack() {
     <MyCouponsNavigator.Navigator screenOptions={stackNavigatorOptions}>
       <MyCouponsNavigator.Screen
         name="CouponRedemptionDetails"
+        // The detail draws its own back button over its header.
+        options={{ headerShown: false }}
         {...registeredScreen('CouponRedemptionDetails')}
       />
     </MyCouponsNavigator.Navigator>
