@@ -26,6 +26,14 @@ export default (): ExpoConfig => ({
       'expo-tracking-transparency',
       { userTrackingPermission: 'Yantu usa estos datos para mostrarte ofertas y locales que te interesen.' },
     ],
+    // The Google map keys are build settings of the phone builds, never part of the sources.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_ANDROID ?? '',
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_IOS ?? '',
+      },
+    ],
   ],
   experiments: { tsconfigPaths: true },
 });

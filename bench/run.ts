@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import type { BenchCase } from './benchCase';
 import { exportApp } from '../scripts/exportApp.mjs';
 import { measureFirstLoad, WEB } from './firstLoad';
+import { measureMapFill } from './mapFill';
 import { measureVideoFeed } from './videoFeed';
 
 const CASES_DIR = join(__dirname, 'cases');
@@ -40,12 +41,17 @@ async function main() {
       console.log(`${bench.name}: ${perRunMs.toFixed(4)} ms per run (${iterations} runs)`);
     }
   }
-  const firstLoad = !filter || 'first load'.includes(filter);
-  if (firstLoad) await measureFirstLoad();
+  // The first-load figures export the web build; the feed and the map alone export their own.
+  let exported = !filter || 'first load'.includes(filter);
+  if (exported) await measureFirstLoad();
   if (!filter || 'video feed'.includes(filter)) {
-    // The first-load figures export the web build; alone, the feed exports its own.
-    if (!firstLoad) exportApp(['web'], WEB);
+    if (!exported) exportApp(['web'], WEB);
+    exported = true;
     await measureVideoFeed(WEB);
+  }
+  if (!filter || 'map fill'.includes(filter)) {
+    if (!exported) exportApp(['web'], WEB);
+    await measureMapFill(WEB);
   }
 }
 

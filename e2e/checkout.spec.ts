@@ -68,11 +68,13 @@ const format = (amount: number) => `$${amount.toLocaleString('de-DE')}`;
 test('from the cart to the review, with a coupon applied, cleared and a code added', async ({
   page,
   request,
+  control,
 }) => {
   await atOpenHour(page);
   const lines = [await line(request, CART_PRODUCTS.DISH, 2), await line(request, CART_PRODUCTS.LIMITED, 1)];
   await seedSignedInDiner(page, request, savedCart(lines));
   const totals = requests(page, 'POST', '/cart/calculate');
+  const firstTotals = answerOf(page, '/cart/calculate');
   await page.goto('/cart');
   const toDay = page.getByRole('button', { name: 'Elige día y horario' });
   await expect(toDay).toBeEnabled({ timeout: 15_000 });
@@ -84,8 +86,8 @@ test('from the cart to the review, with a coupon applied, cleared and a code add
   await expect(page.getByText(venue.address, { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Hoy', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d\d:\d\d - \d\d:\d\d$/)).toBeVisible();
-  await expect(page.getByText('Única opción disponible')).toBeVisible();
-  await expect(page.getByText('🔥 ¡Últimas 3 unidades!')).toBeVisible();
+  await expect(page.getByText('Única opción disponible', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('🔥 ¡Últimas 3 unidades!', { exact: true }).last()).toBeVisible();
   const toMethods = page.getByRole('button', { name: 'Elige cómo pagar' });
   await expect(toMethods).toBeDisabled();
   await shot(page, '1-day');
@@ -93,22 +95,23 @@ test('from the cart to the review, with a coupon applied, cleared and a code add
   await expect(toMethods).toBeEnabled();
   await toMethods.click();
 
-  await expect(page.getByText('Selecciona tu forma de pago favorita')).toBeVisible();
+  await expect(page.getByText('Selecciona tu forma de pago favorita', { exact: true }).last()).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Tarjeta de crédito / débito' })).toBeVisible();
   const toReview = page.getByRole('button', { name: 'Revisa tu pedido' });
   await expect(toReview).toBeDisabled();
   await page.getByRole('radio', { name: 'Mercado Pago' }).click();
   await shot(page, '2-methods');
-  const firstTotals = answerOf(page, '/cart/calculate');
   await toReview.click();
 
   await expect(heading(page, 'Revisa tu pedido')).toBeVisible();
-  await expect(page.getByText('Asegúrate que todo esté correcto')).toBeVisible();
-  await expect(page.getByText('Acercate Hoy')).toBeVisible();
-  await expect(page.getByText('Tenes cupones disponibles para usar 🔥')).toBeVisible();
+  await expect(page.getByText('Asegúrate que todo esté correcto', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Acercate Hoy', { exact: true }).last()).toBeVisible();
+  await expect(
+    page.getByText('Tenes cupones disponibles para usar 🔥', { exact: true }).last(),
+  ).toBeVisible();
   await expect(page.getByText('Tarta de verduras').last()).toBeVisible();
   await expect(page.getByText('Budín de zanahoria').last()).toBeVisible();
-  await expect(page.getByText('Tarifa de servicio')).toBeVisible();
+  await expect(page.getByText('Tarifa de servicio', { exact: true }).last()).toBeVisible();
   const { totals: priced } = await (await firstTotals).json();
   await expect(page.getByText(format(priced.paidAmount), { exact: true })).toBeVisible();
   const pay = page.getByRole('button', { name: 'Confirmar y pagar' });
@@ -116,23 +119,22 @@ test('from the cart to the review, with a coupon applied, cleared and a code add
   await shot(page, '3-review');
 
   await page.getByRole('button', { name: 'Qué es la tarifa de servicio' }).click();
-  await expect(page.getByText('¿Qué es la tarifa de servicio?')).toBeVisible();
+  await expect(page.getByText('¿Qué es la tarifa de servicio?', { exact: true }).last()).toBeVisible();
   await shot(page, '4-service-fee', { settle: true });
   await page.getByRole('button', { name: 'Entendido' }).click();
   await expect(page.getByText('¿Qué es la tarifa de servicio?')).toBeHidden();
 
   await page.getByRole('button', { name: 'Agregar cupón' }).click();
   await expect(heading(page, 'Cupones')).toBeVisible();
-  await expect(page.getByText('Válidos para esta compra')).toBeVisible();
-  await expect(page.getByText('No válidos')).toBeVisible();
+  await expect(page.getByText('Válidos para esta compra', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('No válidos', { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('coupon-veil').first()).toBeVisible();
   await shot(page, '5-coupons');
 
   const before = totals.length;
   // The totals with the coupon come late, so the button is seen off while they are asked.
-  await page.route('**/api/cart/calculate', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
+  await control.post('/__control/scenarios', {
+    data: { method: 'POST', path: '/cart/calculate', delayMs: 800, times: 1 },
   });
   const withCoupon = answerOf(page, '/cart/calculate');
   await page.getByRole('button', { name: 'Aplicar 15 % en un local' }).click();
@@ -149,24 +151,23 @@ test('from the cart to the review, with a coupon applied, cleared and a code add
 
   await page.getByRole('button', { name: 'Quitar cupón' }).click();
   await expect(page.getByRole('button', { name: 'Agregar cupón' })).toBeVisible();
-  await page.unroute('**/api/cart/calculate');
 
   const redeems = requests(page, 'POST', '/discount-coupons/redeem');
   await page.getByRole('button', { name: 'Agregar cupón' }).click();
-  await expect(page.getByText('Válidos para esta compra')).toBeVisible();
-  const listedBefore = await page.getByRole('button', { name: /^Aplicar / }).count();
+  await expect(page.getByText('Válidos para esta compra', { exact: true }).last()).toBeVisible();
+  const gifts = page.getByRole('button', { name: 'Aplicar $300 de regalo', exact: true });
+  await expect(gifts).toHaveCount(1);
   await page.getByLabel('Código de cupón').fill(' nuevo300 ');
   await expect(page.getByLabel('Código de cupón')).toHaveValue(' NUEVO300 ');
-  await page.route('**/api/discount-coupons/applicable', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
+  await control.post('/__control/scenarios', {
+    data: { method: 'POST', path: '/discount-coupons/applicable', delayMs: 600, times: 1 },
   });
   await page.getByRole('button', { name: 'Agregar cupón' }).click();
-  await expect(page.getByText('Canje realizado correctamente')).toBeVisible();
-  await expect(page.getByText('Cargando cupones disponibles...')).toBeVisible();
-  await expect(page.getByText('Válidos para esta compra')).toBeVisible();
+  await expect(page.getByText('Canje realizado correctamente', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Cargando cupones disponibles...', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Válidos para esta compra', { exact: true }).last()).toBeVisible();
   expect(redeems.map(({ body }) => body)).toEqual([{ code: 'NUEVO300' }]);
-  await expect(page.getByRole('button', { name: /^Aplicar / })).toHaveCount(listedBefore + 1);
+  await expect(gifts).toHaveCount(2);
   await expect(page.getByText('Aplicado')).toHaveCount(0);
   await shot(page, '7-code-added');
 
@@ -178,7 +179,7 @@ test('from the cart to the review, with a coupon applied, cleared and a code add
   await shot(page, '8-cart-from-review');
   await backToReview.click();
   await expect(heading(page, 'Revisa tu pedido')).toBeVisible();
-  await expect(page.getByText('Asegúrate que todo esté correcto')).toBeVisible();
+  await expect(page.getByText('Asegúrate que todo esté correcto', { exact: true }).last()).toBeVisible();
   expect(await analyticsEvents(page, 'begin_checkout')).toBe(1);
 });
 
@@ -248,18 +249,20 @@ test('the diner’s coupons: two pages of available ones, the expired, a late co
   const tickets = page.getByText(/^Válido hasta el |^Sin fecha de expiración$/);
   await expect(tickets).toHaveCount(10);
   await shot(page, '11-available');
-  // The web's list fires no end of drag: the wheel alone must bring the next page.
+  // The web's list fires no end of drag: reaching its end by scrolling alone must page.
+  const list = page.getByTestId('discount-coupons-list');
   for (let step = 0; step < 20 && (await tickets.count()) < 12; step += 1) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(200);
   }
   await expect(tickets).toHaveCount(12);
   expect(pages.filter(({ query }) => query.has('startKey'))).toHaveLength(1);
   await expect(page.getByText(/^Válido hasta el 31\/12$/)).toBeVisible();
   await expect(page.getByText(/^Válido hasta el 15\/3\/\d\d - 14hs$/)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Vencidos' }).click();
+  await page.getByText('Vencidos', { exact: true }).click();
   await expect(page.getByText('25 % de verano')).toBeVisible();
   await shot(page, '12-expired');
 

@@ -2,6 +2,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { cardNamed } from './cards';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -14,8 +16,7 @@ const VIDEOS_EVENT = 'banner-caba-videos';
 // A Tuesday afternoon in Buenos Aires: two of the offers event's dishes are not offered then.
 const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
 
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type Named = { _id: string; name: string; type?: string };
 
@@ -46,13 +47,11 @@ function venuePages(page: Page) {
 // Counted in the event's own list: the home underneath shows some of the same offers and venues.
 async function cardsShown(list: Locator, names: string[]) {
   let shown = 0;
-  for (const name of names) shown += await list.getByRole('button', { name, exact: true }).count();
+  for (const name of names) shown += await cardNamed(list, name).count();
   return shown;
 }
 
-// Parked with the offers event below: the second page of an event list is not reliably asked for on
-// the web since this session's merges.
-test.fixme('a venues event pages its fourteen venues and maps all of them', async ({ page, request }) => {
+test('a venues event pages its fourteen venues and maps all of them', async ({ page, request }) => {
   const event = await banner(request, VENUES_EVENT);
   const names = (await byIds(request, '/restaurants', event.restaurants)).map(({ name }) => name);
   expect(names).toHaveLength(14);
@@ -82,16 +81,14 @@ test.fixme('a venues event pages its fourteen venues and maps all of them', asyn
   ]);
 
   await page.getByRole('button', { name: 'Ver en mapa' }).click();
-  await expect(page.getByRole('heading', { name: 'MapResults' })).toBeVisible();
+  await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
   expect(await shownRouteBeside(page, 'MapResults')).toEqual({
     name: 'MapResults',
     params: { filter: { id: event.restaurants } },
   });
 });
 
-// Parked: since this session's merges the second page of an offers event is never asked for on
-// the web (no request for [10,19] after scrolling to the end); to be found and mended.
-test.fixme('an offers event opened by its link shows two columns of what is offered today', async ({
+test('an offers event opened by its link shows two columns of what is offered today', async ({
   page,
   request,
 }) => {
@@ -125,9 +122,7 @@ test.fixme('an offers event opened by its link shows two columns of what is offe
   const [first, second] = await Promise.all(
     offers
       .slice(0, 2)
-      .map((name) =>
-        page.getByTestId('event-products').getByRole('button', { name, exact: true }).first().boundingBox(),
-      ),
+      .map((name) => cardNamed(page.getByTestId('event-products'), name).first().boundingBox()),
   );
   // Side by side, of one width.
   expect(Math.round(first!.y)).toBe(Math.round(second!.y));
@@ -144,7 +139,8 @@ test('a videos event opens the player on the whole list', async ({ page, request
   await page.goto(`/banner/${VIDEOS_EVENT}`);
   // A video whose title no other one shares.
   const pressed = videos.find(({ name }) => videos.filter((video) => video.name === name).length === 1)!;
-  const card = page.getByRole('button', { name: pressed.name, exact: true });
+  // Named by its picture's title, then the venue it shows.
+  const card = page.getByRole('button', { name: pressed.name });
   await expect(card).toBeVisible();
   await shoot(page, 'videos');
 

@@ -7,6 +7,7 @@ import { createDispatcher, type Mount } from './http/dispatch';
 import { createRouter, type Route } from './http/router';
 import { openStaticSite } from './http/staticSite';
 import { MEDIA_PREFIX } from './media/mediaAddress';
+import { MAP_ROUTES } from './map/routes';
 import { MEDIA_ROUTES } from './media/routes';
 import { PAGE_ROUTES } from './pages/routes';
 import { API_ROUTES } from './routes';
@@ -54,6 +55,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     },
     { prefix: '/pages', router: createRouter(PAGE_ROUTES) },
     { prefix: MEDIA_PREFIX, router: createRouter(MEDIA_ROUTES) },
+    { prefix: '/map', router: createRouter(MAP_ROUTES) },
     { prefix: '/__control', router: createRouter(CONTROL_ROUTES), control: true },
   ];
   // The data names media on the sandbox's own origin, so it is seeded once the port is known.

@@ -61,7 +61,7 @@ export function venueSorts<T extends Venue>(
   now: Date,
 ): ListOptions<T>['sortValues'] {
   return {
-    distance: (venue) => (reference ? metresBetween(reference, venue.location) : undefined),
+    distance: (venue) => (reference && venue.location ? metresBetween(reference, venue.location) : undefined),
     greaterDiscount: (venue) => todayMaxDiscount(venue, now),
   };
 }
@@ -83,7 +83,9 @@ export function scopedVenues(
 /** Venues within what a map at `zoom` shows around `center`. */
 export function venuesAround(data: SandboxData, center: Position, zoom: number) {
   const radius = 60_000_000 / 2 ** zoom;
-  return data.restaurants.filter((venue) => venue.active && metresBetween(center, venue.location) <= radius);
+  return data.restaurants.filter(
+    (venue) => venue.active && !!venue.location && metresBetween(center, venue.location) <= radius,
+  );
 }
 
 /** A JSON position parameter; one that is not [longitude, latitude] answers 400. */

@@ -16,6 +16,8 @@ type Venue = {
   region: string;
   district: string;
   rating: number;
+  externalRatings: { google: { rating: number } };
+  location?: [number, number];
   products?: { restaurant: string }[];
   rewards: { product?: { images: unknown[] } }[];
 };
@@ -78,7 +80,9 @@ describe('GET /api/restaurants', () => {
     expect(venues.map(({ _id }) => _id)).toContain(venue._id);
     venues.forEach((found) => {
       expect(found.district).toBe(venue.district);
-      expect(found.rating).toBeGreaterThanOrEqual(venue.rating);
+      // A guide entry is rated by its Google rating.
+      const rating = found.type === 'REGULAR' ? found.rating : found.externalRatings.google.rating;
+      expect(rating).toBeGreaterThanOrEqual(venue.rating);
     });
   });
 
@@ -119,7 +123,11 @@ describe('GET /api/restaurants', () => {
       { filter: { type: 'REGULAR' }, range: [0, 999], sort: ['distance', 'DESC'] },
       DINER,
     );
-    expect(near.venues.map(({ _id }) => _id)).toEqual(far.venues.map(({ _id }) => _id).reverse());
+    // A venue without a position has no distance: it comes last either way.
+    const placed = (found: typeof near.venues) =>
+      found.filter(({ location }) => location).map(({ _id }) => _id);
+    expect(placed(near.venues)).toEqual(placed(far.venues).reverse());
+    expect(near.venues.at(-1)?.location).toBeUndefined();
     const today = new Intl.DateTimeFormat('en-US', {
       timeZone: 'America/Argentina/Buenos_Aires',
       weekday: 'short',

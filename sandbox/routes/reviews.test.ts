@@ -27,6 +27,15 @@ describe("a restaurant's reviews", () => {
     expect(listed.some(({ images }) => images.length > 0)).toBe(true);
   });
 
+  it("hold a text past a card's length, a nameless author and the diner's own review", async () => {
+    type Written = Listed & { comment: string; user: { _id: string; profile?: { firstName?: string } } };
+    const listed = (await reviews({ range: '[0,999]' })).json<Written[]>();
+    expect(listed).toHaveLength(13);
+    expect(listed.some(({ comment }) => comment.length > 200)).toBe(true);
+    expect(listed.find(({ user }) => user._id === 'user-apple')?.user.profile?.firstName).toBe('');
+    expect(listed.filter(({ user }) => user._id === 'user-diner')).toHaveLength(1);
+  });
+
   it.each([
     [['rating', 'DESC', 'relevance', 'DESC'], (a: Listed, b: Listed) => b.rating - a.rating],
     [['rating', 'ASC', 'relevance', 'DESC'], (a: Listed, b: Listed) => a.rating - b.rating],

@@ -57,7 +57,7 @@ function search(ctx: RouteContext, semantic: boolean) {
     .find((region) => region._id === regionId)?.centroid;
   const radius = maxDistanceOf(ctx.query);
   const ranked = scopedVenues(data, regionId, readListQuery(ctx.query).filter)
-    .filter((venue) => !centroid || metresBetween(centroid, venue.location) <= radius)
+    .filter((venue) => !centroid || (!!venue.location && metresBetween(centroid, venue.location) <= radius))
     .map((venue) => ({ venue, score: scoreOf(data, venue, terms, semantic) }))
     .filter(({ score }) => score > 0)
     .sort((a, b) => b.score - a.score);

@@ -10,7 +10,11 @@ export {
 export { RegionTouchable, type RegionTouchableProps } from './account/region/RegionTouchable/RegionTouchable';
 export { RewardCard, type RewardCardProps } from './rewards/RewardCard/RewardCard';
 export { RewardCardHome } from './rewards/RewardCardHome/RewardCardHome';
-export { RestaurantCard, type RestaurantCardProps } from './venue/RestaurantCard/RestaurantCard';
+export {
+  RESTAURANT_CARD_ESTIMATED_SIZE,
+  RestaurantCard,
+  type RestaurantCardProps,
+} from './venue/RestaurantCard/RestaurantCard';
 export {
   RestaurantLocationAndRating,
   type RestaurantLocationAndRatingProps,
@@ -76,6 +80,31 @@ export {
   RestaurantInfoPressable,
   type RestaurantInfoPressableProps,
 } from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';
+export { OrderDetailsBox, type OrderDetailsBoxProps } from './purchases/OrderDetailsBox/OrderDetailsBox';
+export { CodeDisplay, type CodeDisplayProps } from './purchases/OrderDetailsBox/CodeDisplay';
+export {
+  FinishOrderButton,
+  type FinishOrderButtonProps,
+} from './purchases/FinishOrderButton/FinishOrderButton';
+export { ReviewButton, type ReviewButtonProps } from './purchases/ReviewButton/ReviewButton';
+export { useCanBeReviewed } from './purchases/useCanBeReviewed';
+export { PURCHASE_HORIZONTAL_PADDING } from './purchases/purchaseLayout';
+export {
+  CouponDetailContainer,
+  type CouponDetailContainerProps,
+} from './redemption/success/CouponDetailContainer';
+export { showRateAppDialog } from './redemption/rateApp/showRateAppDialog';
+export {
+  AVATAR_IDS,
+  avatarImages,
+  getAvatarBackgroundColor,
+  getAvatarSource,
+  type RemoteAvatar,
+} from './profile/avatars/avatarImages';
+export { ReviewAvatar, type ReviewAvatarProps } from './reviews/card/ReviewAvatar/ReviewAvatar';
+export { ReviewFeedback, type ReviewFeedbackProps } from './reviews/card/ReviewFeedback/ReviewFeedback';
+export { ReviewItem, type ReviewItemProps } from './reviews/card/ReviewItem/ReviewItem';
+export { ReviewStars, type ReviewStarsProps } from './reviews/card/ReviewStars/ReviewStars';
 export {
   CartBottomPriceAction,
   type CartBottomPriceActionProps,
@@ -91,3 +120,4 @@ export {
   type DiscountCouponAmountProps,
 } from './checkout/priceRows/DiscountCouponAmount/DiscountCouponAmount';
 export { useCartInfo, type CartInfo } from './checkout/cart/useCartInfo';
+export { CouponCard, type CouponCardProps } from './purchases/CouponCard/CouponCard';

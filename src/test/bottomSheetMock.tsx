@@ -122,4 +122,65 @@ function BottomSheetFooter({ children }: { children?: ReactNode }) {
   return <View testID="bottom-sheet-footer">{children}</View>;
 }
 
-export const bottomSheetModule = { ...stock, BottomSheetModal, BottomSheetView, BottomSheetFooter };
+type SheetProps = {
+  ref?: Ref<ModalHandle>;
+  index?: number;
+  snapPoints?: unknown[];
+  onChange?: (index: number, position: number, type: number) => void;
+  children?: ReactNode;
+};
+
+/** A sheet that stays mounted: its position shows as `bottom-sheet-at-<index>`, -1 when closed. */
+function BottomSheet({ ref, index = 0, snapPoints, onChange, children }: SheetProps) {
+  const [position, setPosition] = useState(index);
+  const current = useRef(index);
+  const lastIndex = Math.max((snapPoints?.length ?? 1) - 1, 0);
+  const moveTo = (next: number) => {
+    if (current.current === next) return;
+    current.current = next;
+    setPosition(next);
+    onChange?.(next, 0, 0);
+  };
+  useImperativeHandle(ref, () => ({
+    present: () => moveTo(index),
+    dismiss: () => moveTo(-1),
+    close: () => moveTo(-1),
+    forceClose: () => moveTo(-1),
+    collapse: () => moveTo(0),
+    expand: () => moveTo(lastIndex),
+    snapToIndex: moveTo,
+    snapToPosition: () => undefined,
+  }));
+  return <View testID={`bottom-sheet-at-${position}`}>{children}</View>;
+}
+
+function BottomSheetFlatList<T>({
+  data,
+  renderItem,
+  ListEmptyComponent,
+  ListFooterComponent,
+}: {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  ListEmptyComponent?: ReactNode;
+  ListFooterComponent?: ReactNode;
+}) {
+  return (
+    <View testID="bottom-sheet-list">
+      {data.length === 0
+        ? ListEmptyComponent
+        : data.map((item, index) => <View key={index}>{renderItem({ item, index })}</View>)}
+      {ListFooterComponent}
+    </View>
+  );
+}
+
+export const bottomSheetModule = {
+  ...stock,
+  __esModule: true,
+  default: BottomSheet,
+  BottomSheetModal,
+  BottomSheetView,
+  BottomSheetFooter,
+  BottomSheetFlatList,
+};

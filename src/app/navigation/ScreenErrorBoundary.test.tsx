@@ -65,7 +65,13 @@ it('shows the retry panel in place of a screen that throws, reports it, and draw
 describe('in the main routes', () => {
   // The tabs' fade settles on timers of its own.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Taken down at once while its fake timers still run, whether the test passed or not: left to the
+  // library's own cleanup (an async unmount after the real clock is back), the run never ends, and
+  // a failing step would hang instead of being reported.
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
 
   const tab = (name: string) => screen.getByRole('button', { name });
   const settle = () => act(() => jest.runOnlyPendingTimers());
@@ -80,7 +86,7 @@ describe('in the main routes', () => {
 
     await user.press(tab('Mapa'));
     settle();
-    expect(screen.getByRole('header', { name: 'Map' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ver lista' })).toBeOnTheScreen();
     expect(retryPanel()).not.toBeOnTheScreen();
 
     mockFailingText = undefined;
@@ -88,7 +94,5 @@ describe('in the main routes', () => {
     settle();
     await user.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.getByRole('header', { name: 'Community' })).toBeOnTheScreen();
-    // Taken down while its fake timers still run: the home's timers left for the real clock spin.
-    screen.unmount();
   });
 });

@@ -52,7 +52,6 @@ it('Event has a back button and takes its banner’s title', async () => {
 });
 
 it.each<[string, Open]>([
-  ['RestaurantInfo', (n) => n.navigate('RestaurantInfo', { restaurant })],
   ['FollowingFollowers', (n) => n.navigate('FollowingFollowers', { userId: 'u2', followers: true })],
 ])('%s has a back button and leaves the title to its screen', async (route, open) => {
   await openOnTop(open);
@@ -72,6 +71,8 @@ it.each<[string, string, Open]>([
   ['UserConfiguration', 'Configuración', (n) => n.navigate('UserConfiguration')],
   ['MyReviews', 'Calificaciones', (n) => n.navigate('MyReviews')],
   ['DiscountCoupons', 'Cupones', (n) => n.navigate('DiscountCoupons')],
+  // The screen names itself after the venue it is given.
+  ['RestaurantInfo', restaurant.name, (n) => n.navigate('RestaurantInfo', { restaurant })],
 ])('%s is titled "%s" beside the back button', async (_route, title, open) => {
   await openOnTop(open);
   expect(topHeaderProps()).toMatchObject({

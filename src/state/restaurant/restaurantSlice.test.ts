@@ -7,11 +7,12 @@ import { mockHttp } from '@/test/http';
 import { heldReply } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 
-import { clearRestaurant, clearRestaurantsNear } from './restaurantSlice';
+import { clearMapRestaurantsResults, clearRestaurant, clearRestaurantsNear } from './restaurantSlice';
 import {
   getEventRestaurants,
   getFilteredRestaurants,
   getMapRestaurants,
+  getMapRestaurantsResults,
   getRestaurantById,
 } from './restaurantThunks';
 
@@ -143,6 +144,26 @@ describe('late replies', () => {
     expect(idsOf(store.getState().restaurant.mapRestaurants)).toEqual(['here']);
   });
 
+  it("leaving the map results ends their own request, never the map tab's", async () => {
+    const store = storeInCaba();
+    const tab = heldReply();
+    const results = heldReply();
+    baseServiceMock.onGet('/restaurants/map').replyOnce(tab.reply);
+    baseServiceMock.onGet('/restaurants').replyOnce(results.reply);
+    const tabRequest = store.dispatch(getMapRestaurants({ filter: {}, zoom: 14 }));
+    const resultsRequest = store.dispatch(getMapRestaurantsResults({ filter: { id: ['a'] } }));
+    store.dispatch(clearMapRestaurantsResults());
+    expect(store.getState().restaurant).toMatchObject({ loading: false, loadingMapRestaurants: true });
+    results.release([200, venues('a')]);
+    tab.release([200, venues('here')]);
+    await Promise.all([tabRequest, resultsRequest]);
+    expect(store.getState().restaurant).toMatchObject({
+      mapRestaurantsResults: [],
+      loadingMapRestaurants: false,
+    });
+    expect(idsOf(store.getState().restaurant.mapRestaurants)).toEqual(['here']);
+  });
+
   it('keeps the restaurant opened last, and fetches no rewards for one dropped', async () => {
     const store = storeInCaba();
     const older = heldReply();
@@ -205,6 +226,24 @@ describe('one restaurant', () => {
     });
     store.dispatch(clearRestaurant());
     expect(store.getState().restaurant).toMatchObject({ restaurantError: false, restaurant: null });
+  });
+
+  it.each([
+    ['an answer', [200, aRestaurant({ _id: 'r1' })]],
+    ['a failure', [500, { message: 'BOOM' }]],
+  ] as const)('drops %s that comes after the screen cleared its venue', async (_, answer) => {
+    const store = storeInCaba();
+    const held = heldReply();
+    baseNoCacheServiceMock.onGet('/restaurants/r1').replyOnce(held.reply);
+    const asked = store.dispatch(getRestaurantById('r1'));
+    store.dispatch(clearRestaurant());
+    held.release([...answer]);
+    await asked;
+    expect(store.getState().restaurant).toMatchObject({
+      restaurant: null,
+      restaurantError: false,
+      loading: false,
+    });
   });
 
   it('sends nothing for an id that would leave the path, and the screen leaves', async () => {

@@ -91,7 +91,9 @@ const restaurantSlice = createSlice({
       state.restaurantsByPlaceTypeTotal = 0;
       state.loading = false;
     },
+    // The request on its way ends too: its late reply must not reach the next restaurant screen.
     clearRestaurant: (state) => {
+      state.awaited.restaurant = [];
       state.restaurant = null;
       state.restaurantError = false;
       state.loading = false;
@@ -106,9 +108,11 @@ const restaurantSlice = createSlice({
       state.restaurantsNear = [];
       state.loading = false;
     },
+    // The map results' own flag: the Map tab's requests go on while this screen closes.
     clearMapRestaurantsResults: (state) => {
       state.mapRestaurantsResults = [];
-      state.loadingMapRestaurants = false;
+      state.loading = false;
+      state.awaited.mapResults = [];
     },
     clearMapSearchRestaurantsResults: (state) => {
       state.mapSearchRestaurants = [];

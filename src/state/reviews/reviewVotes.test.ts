@@ -5,6 +5,7 @@ import { makeTestStore } from '@/test/testStore';
 import { type Review, UserFeedback } from '@/model/review';
 
 import { reviewsReducer } from './reviewsSlice';
+import { clearReviews } from './reviewsActions';
 import { voteReview } from './reviewsThunks';
 
 const { baseServiceMock } = mockHttp();
@@ -86,4 +87,32 @@ it('changes only the review voted on', async () => {
   const store = storeWith(held(), other);
   await store.dispatch(voteReview({ id: 'rv1', newUserFeedback: LIKE }));
   expect(store.getState().reviews.reviews[1]).toEqual(other);
+});
+
+describe('the review a link opened', () => {
+  const linkedStore = (inList: Review[] = []) =>
+    makeTestStore({
+      reviews: { ...reviewsReducer(undefined, { type: 'test/init' }), reviews: inList, linkedReview: held() },
+    });
+
+  it('takes the votes cast on it while the list does not hold it, so a second like takes the first back', async () => {
+    baseServiceMock.onPost('/reviews/rv1/like').reply(200, { userFeedback: LIKE, likesCount: 5 });
+    baseServiceMock.onDelete('/reviews/rv1/like').reply(200, { likesCount: 4 });
+    const store = linkedStore();
+    await store.dispatch(voteReview({ id: 'rv1', newUserFeedback: LIKE }));
+    expect(store.getState().reviews.linkedReview).toMatchObject({ userFeedback: LIKE, likesCount: 5 });
+    const { userFeedback } = store.getState().reviews.linkedReview ?? {};
+    await store.dispatch(voteReview({ id: 'rv1', prevUserFeedback: userFeedback, newUserFeedback: LIKE }));
+    expect(store.getState().reviews.linkedReview).toMatchObject({ userFeedback: undefined, likesCount: 4 });
+    expect(baseServiceMock.history.delete).toHaveLength(1);
+  });
+
+  it('moves with the list entry of the same review, and goes with the list when it is cleared', async () => {
+    baseServiceMock.onPost('/reviews/rv1/dislike').reply(200, { userFeedback: DISLIKE, likesCount: 4 });
+    const store = linkedStore([held()]);
+    await store.dispatch(voteReview({ id: 'rv1', newUserFeedback: DISLIKE }));
+    expect(store.getState().reviews.linkedReview).toEqual(store.getState().reviews.reviews[0]);
+    store.dispatch(clearReviews());
+    expect(store.getState().reviews.linkedReview).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { ReviewStatus } from '@/model/reviewStatus';
-import type { UserFeedback } from '@/model/review';
+import type { Review, UserFeedback } from '@/model/review';
 
 import type { ReviewTarget } from './types';
 
@@ -17,6 +17,9 @@ export const clearReviewReportSuccess = createAction('reviews/clearReviewReportS
 export const setPendingReviewStatus = createAction<ReviewTarget & { reviewStatus: ReviewStatus }>(
   'reviews/setPendingReviewStatus',
 );
+
+/** The review a shared link opened, held beside the list so that votes cast on it show. */
+export const setLinkedReview = createAction<Review | null>('reviews/setLinkedReview');
 
 export const updateReviewFeedback = createAction<{
   id: string;

@@ -9,6 +9,7 @@ import {
   clearPendingReviews,
   clearReviewReportSuccess,
   clearReviews,
+  setLinkedReview,
   setPendingReviewStatus,
   updateReviewFeedback,
 } from './reviewsActions';
@@ -28,6 +29,7 @@ const initialState: ReviewsState = {
   reviews: [],
   reviewsTotal: 0,
   reviewsLoading: false,
+  linkedReview: null,
   pendingReviews: null,
   pendingReviewsLoading: false,
   myReviews: [],
@@ -50,7 +52,11 @@ const reviewsSlice = createSlice({
         state.reviews = [];
         state.reviewsTotal = 0;
         state.reviewsLoading = false;
+        state.linkedReview = null;
         state.awaited.reviews = [];
+      })
+      .addCase(setLinkedReview, (state, { payload }) => {
+        state.linkedReview = payload;
       })
       .addCase(clearMyReviews, (state) => {
         state.myReviews = [];
@@ -74,14 +80,15 @@ const reviewsSlice = createSlice({
         if (item) item.reviewStatus = reviewStatus;
       })
       .addCase(updateReviewFeedback, (state, { payload: { id, userFeedback, likesCount, fromBackend } }) => {
-        const review = state.reviews.find((element) => element._id === id);
-        if (!review) return;
-        review.userFeedback = getUpdatedFeedbackFromBackendResponse({
-          fromBackend,
-          prevUserFeedback: review.userFeedback,
-          newUserFeedback: userFeedback,
-        });
-        if (likesCount !== undefined) review.likesCount = likesCount;
+        const linked = state.linkedReview?._id === id ? [state.linkedReview] : [];
+        for (const review of [...state.reviews.filter((element) => element._id === id), ...linked]) {
+          review.userFeedback = getUpdatedFeedbackFromBackendResponse({
+            fromBackend,
+            prevUserFeedback: review.userFeedback,
+            newUserFeedback: userFeedback,
+          });
+          if (likesCount !== undefined) review.likesCount = likesCount;
+        }
       })
       .addCase(reportReview.pending, (state) => {
         state.loadingReportReview = true;

@@ -53,6 +53,8 @@ export type ReviewsState = {
   reviews: Review[];
   reviewsTotal: number;
   reviewsLoading: boolean;
+  /** The review a shared link opened, which the list may not hold; votes change it like a list entry. */
+  linkedReview: Review | null;
   /** Null until the first answer; screens fetch while it is null. */
   pendingReviews: PendingReviewsData | null;
   pendingReviewsLoading: boolean;

@@ -1,4 +1,16 @@
+import { ReviewsContainer } from '@/features/reviews/restaurant/ReviewsContainer';
+import { MyReviews } from '@/features/reviews/mine/MyReviews';
+import { ReviewReportForm } from '@/features/reviews/report/ReviewReportForm';
+import { ReviewReportOptions } from '@/features/reviews/report/ReviewReportOptions';
+
+import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
 
 /** The community feed, reviews and their reports, public profiles, follows and finding friends. */
-export const screens: FamilyScreens = pendingFamilyScreens(ScreenFamily.COMMUNITY);
+export const screens: FamilyScreens = {
+  ...pendingFamilyScreens(ScreenFamily.COMMUNITY),
+  Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),
+  ReviewReportOptions: withScreenErrorBoundary('ReviewReportOptions', ReviewReportOptions),
+  ReviewReportForm: withScreenErrorBoundary('ReviewReportForm', ReviewReportForm),
+  MyReviews: withScreenErrorBoundary('MyReviews', MyReviews),
+};

@@ -1,27 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { getAvatarBackgroundColor, getAvatarSource } from '@/features/components';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS } from '@/ui';
+import { Picture } from '@/ui';
 
 import { getBottomTabsTextColor } from './getBottomTabsTextColor';
 
-/** The diner's uploaded picture on the profile tab, else a placeholder in the tab colour. */
+/** The diner's picture on the profile tab, uploaded or built in, else a placeholder in the tab colour. */
 export function AvatarTabIcon({ isFocused }: { isFocused: boolean }) {
-  const avatarUrl = useAppSelector((state) => state.auth.user?.profile?.avatarUrl);
+  const profile = useAppSelector((state) => state.auth.user?.profile);
   const { width } = useWindowDimensions();
   const color = getBottomTabsTextColor({ isFocused });
+  const source = getAvatarSource(profile?.avatarUrl, profile?.avatarId);
 
-  if (!avatarUrl) {
+  if (!source) {
     return (
       <MaterialCommunityIcons name="account-circle" size={22} color={color} testID="avatarPlaceholder" />
     );
   }
   const size = width * 0.07;
   return (
-    <Image
-      source={{ uri: avatarUrl }}
+    <Picture
+      decorative
+      source={source}
       contentFit="cover"
       style={[
         styles.avatar,
@@ -34,6 +36,6 @@ export function AvatarTabIcon({ isFocused }: { isFocused: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { backgroundColor: COLORS.whiteCheddar },
+  avatar: { backgroundColor: getAvatarBackgroundColor() },
   focused: { borderWidth: 1 },
 });

@@ -28,23 +28,27 @@ it('shows the five tabs in order, home first and selected', async () => {
   // In a region with discounts the home draws no button of its own before its data arrives.
   const { userLocation } = signedInState({ region: aRegion() });
   await renderMainUser(signedInAuth(), undefined, { userLocation });
-  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  // A tab is named by what it shows.
+  const names = screen
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/^[A-Z][a-z]+$/).props.children);
   expect(names).toEqual(['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']);
   expect(tab('Inicio')).toBeSelected();
   expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
 });
 
 it.each([
-  ['Mapa', 'Map'],
-  ['Favoritos', 'Favoritos'],
-  ['Perfil', 'Profile'],
-])('switches to %s', async (label, shown) => {
+  // The map tab has no header: its list switch shows it is drawn.
+  ['Mapa', { role: 'button', name: 'Ver lista' }],
+  ['Favoritos', { role: 'header', name: 'Favoritos' }],
+  ['Perfil', { role: 'header', name: 'Profile' }],
+] as const)('switches to %s', async (label, shown) => {
   const { user } = await renderMainUser(signedInAuth());
   await user.press(tab(label));
   settle();
   expect(tab(label)).toBeSelected();
   expect(tab('Inicio')).not.toBeSelected();
-  expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+  expect(screen.getByRole(shown.role, { name: shown.name })).toBeOnTheScreen();
 });
 
 it('shows no highlight pill under the map tab', async () => {

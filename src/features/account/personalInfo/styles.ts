@@ -1,10 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fieldBoxStyle } from '@/features/profile/personalData/styles';
-import { COLORS, fontFamily, fontSizes, textInputLabelStyle } from '@/ui';
+import { COLORS, fontFamily, fontSizes, textInputLabelStyle, windowWidthShare } from '@/ui';
 
 export const CHEVRON_SIZE = 20;
-export const WARNING_SIZE = Dimensions.get('window').width * 0.4;
+export const WARNING_SIZE = windowWidthShare(40);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { Product } from '@/model/venue';
 import type { RootState } from '@/state/storeTypes';
 import { argsOf } from '@/test/analytics';
+import { WELCOME_COUPON } from '@/test/commerce';
 import { at, entry } from '@/test/clock';
 import { aProduct, aRestaurant, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
@@ -44,20 +45,21 @@ const TOTALS = {
   paidAmount: 477,
 };
 
-type Open = { guest?: boolean; params?: object };
+type Open = { guest?: boolean; params?: object; state?: Partial<RootState> };
 
-async function openCart({ guest = false, params }: Open = {}) {
+async function openCart({ guest = false, params, state: extra = {} }: Open = {}) {
   const { cart } = makeTestStore().getState();
   const user = aUser(guest ? { type: UserType.GUEST } : {});
   const state: Partial<RootState> = {
     cart: { ...cart, products: [{ productInfo: dish, quantity: 2 }], restaurant: venue },
     auth: signedInAuth(user, { userActiveSubscriptionPlan: 'plan-plus' }),
+    ...extra,
   };
   const initialState: InitialState = { routes: [{ name: 'Cart', params }] };
   const view = renderWithStore(
     <NavigationContainer initialState={initialState}>
       <Main.Navigator screenOptions={{ headerShown: false }}>
-        <Main.Screen name="Cart" component={CartScreen} />
+        <Main.Screen name="Cart" component={CartScreen} options={{ headerShown: true }} />
         <Main.Screen name="PaymentsStack" component={PaymentsStack} />
         <Main.Screen name="RestaurantStack" component={Placeholder} />
       </Main.Navigator>
@@ -138,4 +140,52 @@ it('asks a guest to sign up, refreshing and logging nothing', async () => {
   expect(store.getState().auth.requiredSignUpModalVisible).toBe(true);
   expect(baseServiceMock.history.get.filter(({ url }) => url === '/products')).toHaveLength(1);
   expect(clicks()).toHaveLength(before);
+});
+
+it('empties the cart and the chosen coupon only once the question is confirmed', async () => {
+  answerProducts(dish);
+  const { discountCoupons } = makeTestStore().getState();
+  const { store } = await openCart({
+    state: { discountCoupons: { ...discountCoupons, selectedPurchaseDiscountCoupon: WELCOME_COUPON } },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Vaciar' }));
+  expect(screen.getByText('Vaciar carrito')).toBeTruthy();
+  expect(clicked('EMPTY_CART')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  expect(store.getState().cart.products).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Vaciar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Si, seguro' }));
+  expect(clicked('EMPTY_CART_SUCCESS')).toHaveLength(1);
+  expect(store.getState().cart.products).toEqual([]);
+  expect(store.getState().discountCoupons.selectedPurchaseDiscountCoupon).toBeNull();
+  expect(await screen.findByText('Tu carrito está vacío')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Vaciar' })).toBeNull();
+});
+
+it('discards the lines the refresh did not find, logging them, and frees the button', async () => {
+  const gone = aProduct({ _id: 'gone', name: 'Pastel de papas', discounts: mondays, restaurant: venue });
+  answerProducts(dish);
+  const { cart } = makeTestStore().getState();
+  const { store } = await openCart({
+    state: {
+      cart: {
+        ...cart,
+        products: [
+          { productInfo: dish, quantity: 2 },
+          { productInfo: gone, quantity: 1 },
+        ],
+        restaurant: venue,
+      },
+    },
+  });
+  expect(
+    await screen.findByText('Los siguientes productos no están disponibles en este momento'),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Elige día y horario' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Descartar productos' }));
+  const [, params] = clicked('DISCARD_UNAVAILABLE_PRODUCTS')[0];
+  expect(params).toMatchObject({ restaurant_id: venue._id });
+  expect(store.getState().cart.products.map(({ productInfo }) => productInfo._id)).toEqual(['p1']);
+  expect(screen.getByRole('button', { name: 'Elige día y horario' })).toBeEnabled();
 });

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
 import { redeemDiscountCoupon } from '@/state/discountCoupons/discountCouponsThunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Button, ButtonTheme, COLORS } from '@/ui';
+import { COLORS, Text } from '@/ui';
 
 import { styles } from './inputStyles';
 
@@ -49,13 +49,15 @@ export function CouponInput({ routeName }: { routeName: string }) {
         {redeeming ? (
           <ActivityIndicator color={COLORS.primaryContainer} accessibilityLabel="Canjeando cupón" />
         ) : (
-          <Button
-            theme={ButtonTheme.SIMPLE_TEXT}
-            label="Agregar cupón"
-            onPress={submit}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !code }}
             disabled={!code}
-            style={[styles.button, !code && styles.disabled]}
-          />
+            onPress={submit}
+            style={!code && styles.disabled}
+          >
+            <Text style={styles.buttonLabel}>Agregar cupón</Text>
+          </Pressable>
         )}
       </View>
     </View>

@@ -33,6 +33,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: COLORS.whiteCheddarWithOpacity,
   },
-  button: { paddingHorizontal: 0, paddingVertical: 0 },
+  buttonLabel: {
+    fontFamily: fontFamily.Bold700,
+    fontSize: fontSizes.thirteen,
+    color: COLORS.primaryContainer,
+  },
   disabled: { opacity: 0.5 },
 });

@@ -1,12 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BANNER_HEIGHT } from '@/features/components';
-import { COLORS } from '@/ui';
+import { COLORS, WINDOW_AT_START } from '@/ui';
 
 const SIDE = 16;
 
 /** The width the description may take: the screen less its box's sides. */
-export const HTML_SIZE = Dimensions.get('window').width - 2 * SIDE;
+export const HTML_SIZE = WINDOW_AT_START.width - 2 * SIDE;
 
 export const styles = StyleSheet.create({
   header: { marginBottom: 24 },

@@ -1,8 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes, setColorOpacity } from '@/ui';
+import { COLORS, fontFamily, fontSizes, setColorOpacity, windowWidthShare } from '@/ui';
 
-const TILE_IMAGE_SIZE = Dimensions.get('window').width * 0.2;
+const TILE_IMAGE_SIZE = windowWidthShare(20);
 const GAP = 12;
 
 export const styles = StyleSheet.create({

@@ -1,14 +1,14 @@
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FavoriteType } from '@/model/favorite';
-import { ProposalButton, Text } from '@/ui';
+import { ProposalButton, Text, windowWidthShare } from '@/ui';
 
 import { FireDrawing, StorefrontDrawing } from './ExploreDrawings';
 import { EmptyFavoritesIllustration } from './EmptyFavoritesIllustration';
 import { useFavorites } from './FavoritesContext';
 import { styles } from './styles';
 
-const ILLUSTRATION_SIZE = Dimensions.get('window').width / 2;
+const ILLUSTRATION_SIZE = windowWidthShare(50);
 
 const TEXTS = {
   [FavoriteType.RESTAURANT]: {

@@ -1,9 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, fontFamily, fontSizes, windowHeightShare } from '@/ui';
 
 /** The card pictures of the pickers: 15 % of the window height. */
-export const PICKER_CARD_IMAGE_HEIGHT = Dimensions.get('window').height * 0.15;
+export const PICKER_CARD_IMAGE_HEIGHT = windowHeightShare(15);
 
 /** The one style module of the filter pickers. */
 export const pickerStyles = StyleSheet.create({

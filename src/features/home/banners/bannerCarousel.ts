@@ -1,7 +1,8 @@
-import { Dimensions, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import guideIllustration from '@/assets/images/guide-banner-illustration.png';
 import { bannerType, type Banner } from '@/model/banner';
+import { WINDOW_AT_START } from '@/ui';
 
 /** What a carousel page draws of a banner; the built-in guide banner has only its kind. */
 export type CarouselBanner = Pick<Banner, 'type'> & Partial<Banner>;
@@ -26,8 +27,7 @@ export function bannerHeightFor(screenWidth: number): number {
 }
 
 // Fixed once at start, as the event screen's header picture is.
-const START_SCREEN: Screen = Dimensions.get('window');
-export const BANNER_HEIGHT = bannerHeightFor(START_SCREEN.width);
+export const BANNER_HEIGHT = bannerHeightFor(WINDOW_AT_START.width);
 
 export type BannerCarouselSettings = {
   width: number;
@@ -43,7 +43,7 @@ export type BannerCarouselSettings = {
 export function getBannerCarouselSettings(
   count: number,
   guideMode: boolean,
-  screen: Screen = START_SCREEN,
+  screen: Screen = WINDOW_AT_START,
 ): BannerCarouselSettings {
   const enabled = count > 1;
   const cycling = enabled && count >= LOOP_FROM;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Dimensions } from 'react-native';
 
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { useRegionIsGuide } from '@/core/hooks/useRegionIsGuide';
 import { useProductPress } from '@/features/search/useProductPress';
+import { windowWidthShare } from '@/ui';
 
 import { useHomeContext } from '../HomeContext';
 import { ProductsRow } from '../sections/HomeRow/ProductsRow';
@@ -12,7 +12,7 @@ import { useLimitedOffersDataFetch } from './useLimitedOffersDataFetch';
 export const LIMITED_OFFERS_TITLE = 'Dedavov Idu 🔥';
 /** The home shows the first page only, of this size. */
 const HOME_OFFERS = 15;
-const cardWidth = { width: Dimensions.get('window').width * 0.6 };
+const cardWidth = { width: windowWidthShare(60) };
 
 /** The first limited offers of the region; asked for also where the row draws nothing. */
 function LimitedOffersRow() {

@@ -1,11 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { WINDOW_AT_START, windowWidthShare } from '@/ui';
 
 import { HOME_HORIZONTAL_PADDING } from '../styles';
 
-const { width } = Dimensions.get('window');
-
 /** Each page is as wide as the window; its card takes 95 % of it. */
-export const REWARDS_PAGE_WIDTH = width;
+export const REWARDS_PAGE_WIDTH = WINDOW_AT_START.width;
 /** The carousel's height until a card reports a taller one. */
 export const REWARDS_INITIAL_HEIGHT = 123;
 export const REWARDS_PARALLAX = { scale: 1, offset: 32 };
@@ -14,6 +14,6 @@ export const styles = StyleSheet.create({
   section: { marginTop: 24, alignItems: 'center' },
   title: { alignSelf: 'stretch', paddingHorizontal: HOME_HORIZONTAL_PADDING, marginBottom: 12 },
   page: { flex: 1, alignItems: 'center' },
-  card: { width: width * 0.95 },
+  card: { width: windowWidthShare(95) },
   teaser: { alignSelf: 'stretch', paddingHorizontal: HOME_HORIZONTAL_PADDING },
 });

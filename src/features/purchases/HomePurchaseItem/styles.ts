@@ -1,8 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, fontFamily, fontSizes, windowWidthShare } from '@/ui';
 
-const LOGO_SIZE = Dimensions.get('window').width * 0.09;
+const LOGO_SIZE = windowWidthShare(9);
 export const ARROW_SIZE = 16;
 
 export const styles = StyleSheet.create({

@@ -1,14 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
-
-const window = Dimensions.get('window');
+import { COLORS, fontFamily, fontSizes, windowHeightShare } from '@/ui';
 
 export const styles = StyleSheet.create({
   container: { paddingTop: 0, paddingHorizontal: 0, overflow: 'hidden' },
   picture: {
     width: '100%',
-    height: window.height * 0.25,
+    height: windowHeightShare(25),
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

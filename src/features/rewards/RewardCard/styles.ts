@@ -1,9 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, fontFamily, fontSizes, windowWidthShare } from '@/ui';
 
-const window = Dimensions.get('window');
-export const PICTURE_WIDTH = window.width * 0.28;
+export const PICTURE_WIDTH = windowWidthShare(28);
 export const GIFT_ICON_SIZE = 20;
 
 export const styles = StyleSheet.create({

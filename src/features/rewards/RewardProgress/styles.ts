@@ -1,9 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, DEFAULT_STROKE_WIDTH, fontFamily, fontSizes } from '@/ui';
+import { COLORS, DEFAULT_STROKE_WIDTH, fontFamily, fontSizes, windowHeightShare } from '@/ui';
 
 /** The ring's side: 13 % of the window's height, taken once at load. */
-export const RING_SIZE = Dimensions.get('window').height * 0.13;
+export const RING_SIZE = windowHeightShare(13);
 
 export const styles = StyleSheet.create({
   ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,9 @@ import { CARD_IMAGE_HEIGHT } from '../cardImageHeight';
 
 const LOGO_SIZE = windowWidthShare(8);
 
+/** What lists of venue cards give their virtualised list as one item's size. */
+export const RESTAURANT_CARD_ESTIMATED_SIZE = windowWidthShare(56);
+
 export const styles = StyleSheet.create({
   card: { width: '100%' },
   pressed: { opacity: 0.8 },

@@ -1,9 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes, setColorOpacity } from '@/ui';
+import { COLORS, fontFamily, fontSizes, setColorOpacity, windowWidthShare } from '@/ui';
 
 /** The animation's square: 70 % of the window's width. */
-export const HINT_SIDE = Dimensions.get('window').width * 0.7;
+export const HINT_SIDE = windowWidthShare(70);
 
 export const styles = StyleSheet.create({
   overlay: {

@@ -1,9 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes, setColorOpacity } from '@/ui';
+import { COLORS, fontFamily, fontSizes, setColorOpacity, windowHeightShare } from '@/ui';
 
 /** A video card's thumbnail height: 27 % of the window's, taken once at load. */
-export const VIDEO_CARD_IMAGE_HEIGHT = Dimensions.get('window').height * 0.27;
+export const VIDEO_CARD_IMAGE_HEIGHT = windowHeightShare(27);
 export const PLAY_ICON_SIZE = 28;
 const LOGO_SIZE = 32;
 const PLAY_CIRCLE = 48;

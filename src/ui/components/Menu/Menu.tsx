@@ -42,8 +42,26 @@ export function Menu({
   iconStyle,
 }: MenuProps) {
   const [open, setOpen] = useState(false);
+  const [hasOpened, setHasOpened] = useState(false);
   const { top } = useSafeAreaInsets();
   const clearStatusBar = headerMenu && Platform.OS === 'android';
+
+  const anchor = (
+    <IconButton
+      icon="dots-vertical"
+      accessibilityLabel="Más opciones"
+      buttonBackground="transparent"
+      color={menuIconColor}
+      onPress={() => {
+        setHasOpened(true);
+        setOpen(true);
+      }}
+      style={iconStyle}
+    />
+  );
+  // The design library's menu hands the focus to its button when it settles closed, at mount too:
+  // on the web each menu of a list would pull the page to itself. It joins at the first opening.
+  if (!hasOpened) return anchor;
 
   return (
     <PaperMenu
@@ -52,16 +70,7 @@ export function Menu({
       anchorPosition={anchorPosition}
       elevation={0}
       contentStyle={[styles.content, contentStyle, clearStatusBar && { marginTop: top }]}
-      anchor={
-        <IconButton
-          icon="dots-vertical"
-          accessibilityLabel="Más opciones"
-          buttonBackground="transparent"
-          color={menuIconColor}
-          onPress={() => setOpen(true)}
-          style={iconStyle}
-        />
-      }
+      anchor={anchor}
     >
       {menuItems.map((item) => (
         <PaperMenu.Item

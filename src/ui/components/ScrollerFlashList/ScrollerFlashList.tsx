@@ -2,4 +2,5 @@
 export {
   ScrollerFlashListView as ScrollerFlashList,
   type ScrollerFlashListProps,
+  type ScrollerFlashListRef,
 } from './ScrollerFlashListView';

@@ -1,6 +1,6 @@
 import { lazyMember } from '../LazyMember/lazyMember';
 
-export type { ScrollerFlashListProps } from './ScrollerFlashListView';
+export type { ScrollerFlashListProps, ScrollerFlashListRef } from './ScrollerFlashListView';
 
 // On the web the recycling list comes in its own chunk, loaded by the first screen that draws one
 // rather than with the app's first screen.

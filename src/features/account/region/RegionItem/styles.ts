@@ -1,11 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, fontFamily, fontSizes, windowWidthShare } from '@/ui';
 
 export const CHECK_SIZE = 22;
 
-// Sized for the window at start-up, like every screen-relative size of the kit.
-const PICTURE_SIDE = Dimensions.get('window').width * 0.11;
+const PICTURE_SIDE = windowWidthShare(11);
 
 export const styles = StyleSheet.create({
   row: {

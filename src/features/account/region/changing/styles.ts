@@ -1,8 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, fontFamily, fontSizes, windowHeightShare } from '@/ui';
 
-export const ANIMATION_SIDE = Dimensions.get('window').height * 0.16;
+export const ANIMATION_SIDE = windowHeightShare(16);
 
 export const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.neutral00 },

@@ -1,8 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes, setColorOpacity } from '@/ui';
-
-const window = Dimensions.get('window');
+import { COLORS, fontFamily, fontSizes, setColorOpacity, windowHeightShare, windowWidthShare } from '@/ui';
 
 export const MARK_SIZE = 22;
 export const CARD_GRADIENT = [setColorOpacity(COLORS.dark, 0), COLORS.blackWithOpacity, COLORS.dark] as const;
@@ -17,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   markedFrame: { borderColor: COLORS.primary },
   pressed: { opacity: 0.8 },
-  image: { width: window.width * 0.35, height: window.height * 0.2, backgroundColor: COLORS.grayBox },
+  image: { width: windowWidthShare(35), height: windowHeightShare(20), backgroundColor: COLORS.grayBox },
   gradient: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',

@@ -1,14 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, fontFamily, fontSizes, windowWidthShare } from '@/ui';
 
-// Taken once from the window at load: a later resize keeps these sizes.
-const { width } = Dimensions.get('window');
-
-export const CARD_WIDTH = width * 0.18;
+export const CARD_WIDTH = windowWidthShare(18);
 /** Of the width too, so the box is square. */
-export const CARD_HEIGHT = width * 0.18;
-export const MAX_CARD_WIDTH = width * 0.25;
+export const CARD_HEIGHT = windowWidthShare(18);
+export const MAX_CARD_WIDTH = windowWidthShare(25);
 /** The gap the home row's other cards keep beside the tiles. */
 export const CARD_MARGIN_SEPARATOR = 8;
 

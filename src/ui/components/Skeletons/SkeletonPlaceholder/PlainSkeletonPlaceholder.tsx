@@ -22,6 +22,9 @@ export function SkeletonPlaceholder({ borderRadius, speed, children }: SkeletonP
         duration: speed,
         easing: Easing.linear,
         useNativeDriver: false,
+        // An endless sweep counted as an interaction would hold every list's next rows, and so
+        // its end-of-list call, for as long as any skeleton shows.
+        isInteraction: false,
       }),
     );
     sweep.start();

@@ -1,8 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, fontFamily, fontSizes, windowHeightShare } from '@/ui';
 
-export const ILLUSTRATION_SIDE = Dimensions.get('window').height * 0.26;
+export const ILLUSTRATION_SIDE = windowHeightShare(26);
 
 /** From the brand's bright amber at the top to white at seven tenths of the height. */
 export const GRADIENT = {

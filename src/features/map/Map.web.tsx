@@ -1,0 +1,164 @@
+import { Map as MapLibreMap, type MapMouseEvent } from 'maplibre-gl';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { config } from '@/core/config';
+import type { Restaurant } from '@/model/venue';
+import { MAX_ZOOM_LEVEL, MIN_ZOOM_LEVEL } from '@/rules/mapGeometry';
+
+import type { MapHandle, MapProps } from './Map.types';
+import { MapMarker } from './MapMarker';
+import type { MapPin } from './mapPins';
+import { mapStyles as styles } from './mapStyles';
+import { MyLocationButton } from './MyLocationButton';
+import { isMarkerPress, useMapMarkerPress } from './useMapMarkerPress';
+import { useMapFrame } from './useMapFrame';
+import { useMapPins } from './useMapPins';
+import { addMapLibreStyles } from './mapLibreStyles.web';
+import { boxAround, boxOfRegion, pinsInView, regionOfBox, WEB_ZOOM_OFFSET } from './webCamera';
+import { WebMapContext } from './webMapContext';
+
+// The sandbox serves the map's style beside the API: streets, parks and region outlines, no labels.
+const styleUrl = () => new URL('/map/style.json', new URL(config.BASE_URL, window.location.href)).href;
+
+function handleOf(map: MapLibreMap, pins: () => readonly MapPin[]): MapHandle {
+  return {
+    animateToRegion: (region, duration = 500) =>
+      map.fitBounds(boxOfRegion(region), { duration, padding: 0, linear: true }),
+    animateCamera: ({ center }, options) =>
+      map.easeTo({ center: [center.longitude, center.latitude], duration: options?.duration ?? 500 }),
+    getCamera: async () => ({ zoom: map.getZoom() + WEB_ZOOM_OFFSET }),
+    fitToElements: (options) => {
+      const box = boxAround(pins().map(({ coordinate }) => coordinate));
+      if (!box) return;
+      map.fitBounds(box, {
+        padding: options?.edgePadding ?? 0,
+        duration: options?.animated ? 500 : 0,
+        maxZoom: MAX_ZOOM_LEVEL - WEB_ZOOM_OFFSET,
+      });
+    },
+  };
+}
+
+/** The web build's map: MapLibre over the sandbox's style, with the same props and handle. */
+export function Map({
+  restaurants,
+  selectedMarker,
+  minZoomLevel = MIN_ZOOM_LEVEL,
+  onMarkerPress,
+  onMapPress,
+  onRegionChangeComplete,
+  onMapReady,
+  children,
+  mapRef,
+  zoomOnly = false,
+  ...frameProps
+}: MapProps) {
+  const frame = useMapFrame(frameProps);
+  // The owner's handle and the map's own, for its my-location button.
+  const attach = (handle: MapHandle | null) => {
+    frame.attach(handle);
+    if (mapRef) mapRef.current = handle;
+  };
+  const pins = useMapPins(restaurants, selectedMarker);
+  const pressMarker = useMapMarkerPress(onMarkerPress);
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<MapLibreMap | null>(null);
+  const [viewMoves, setViewMoves] = useState(0);
+  const latest = useRef({ pins, onMapPress, onRegionChangeComplete, onMapReady });
+  useEffect(() => {
+    latest.current = { pins, onMapPress, onRegionChangeComplete, onMapReady };
+  });
+  const { initialRegion } = frame;
+  const hasInitialRegion = !!initialRegion;
+
+  useEffect(() => {
+    if (!container.current || !initialRegion) return;
+    addMapLibreStyles();
+    const created = new MapLibreMap({
+      container: container.current,
+      style: styleUrl(),
+      bounds: boxOfRegion(initialRegion),
+      minZoom: Math.max(0, minZoomLevel - WEB_ZOOM_OFFSET),
+      maxZoom: MAX_ZOOM_LEVEL - WEB_ZOOM_OFFSET,
+      dragRotate: false,
+      dragPan: !zoomOnly,
+      pitchWithRotate: false,
+      attributionControl: false,
+    });
+    created.touchZoomRotate.disableRotation();
+    created.on('load', () => latest.current.onMapReady?.());
+    created.on('moveend', (event: { originalEvent?: unknown }) => {
+      setViewMoves((moves) => moves + 1);
+      const bounds = created.getBounds();
+      latest.current.onRegionChangeComplete?.(
+        regionOfBox({
+          west: bounds.getWest(),
+          south: bounds.getSouth(),
+          east: bounds.getEast(),
+          north: bounds.getNorth(),
+        }),
+        { isGesture: !!event.originalEvent },
+      );
+    });
+    created.on('click', (event: MapMouseEvent) => {
+      const target = event.originalEvent.target;
+      const onPin = target instanceof Element && !!target.closest('.maplibregl-marker');
+      const press = {
+        nativeEvent: {
+          action: onPin ? 'marker-press' : undefined,
+          coordinate: { latitude: event.lngLat.lat, longitude: event.lngLat.lng },
+        },
+      };
+      if (!isMarkerPress(press)) latest.current.onMapPress?.(press);
+    });
+    attach(handleOf(created, () => latest.current.pins));
+    setMap(created);
+    return () => {
+      attach(null);
+      created.remove();
+    };
+    // One map per mount: the first camera only sets where it starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasInitialRegion]);
+
+  const shown = useMemo(() => {
+    if (!map) return [];
+    const canvas = map.getCanvas();
+    const project = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+      map.project([longitude, latitude]);
+    return pinsInView(pins, project, { width: canvas.clientWidth, height: canvas.clientHeight });
+    // A settled camera shows other pins.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, pins, viewMoves]);
+
+  const press = useCallback((restaurant: Restaurant) => pressMarker(restaurant), [pressMarker]);
+
+  if (!initialRegion) return null;
+  return (
+    <View style={styles.container} onLayout={frame.onLayout}>
+      <div ref={container} style={webMapStyle} />
+      <WebMapContext value={map}>
+        {shown.map((pin) => (
+          <WebPin key={pin.key} pin={pin} onPress={press} />
+        ))}
+        {children}
+      </WebMapContext>
+      {frame.locationButton ? <MyLocationButton {...frame.locationButton} /> : null}
+    </View>
+  );
+}
+
+const webMapStyle = { position: 'absolute', inset: 0 } as const;
+
+// A pin draws again only when its own record or selection changes, not on every camera rest.
+const WebPin = memo(function WebPin({
+  pin,
+  onPress,
+}: {
+  pin: MapPin;
+  onPress: (restaurant: Restaurant) => void;
+}) {
+  const { key, restaurant, ...face } = pin;
+  return <MapMarker mode="multipleDisplay" {...face} onPress={() => onPress(restaurant)} />;
+});

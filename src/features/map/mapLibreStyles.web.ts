@@ -1,0 +1,21 @@
+// The few rules the web map's own elements need, added with the first map rather than as a style
+// sheet every page would load before its first paint.
+const RULES = `
+.maplibregl-map { position: relative; overflow: hidden; -webkit-tap-highlight-color: transparent; }
+.maplibregl-canvas-container.maplibregl-interactive { cursor: grab; }
+.maplibregl-canvas-container.maplibregl-interactive:active { cursor: grabbing; }
+.maplibregl-canvas { position: absolute; left: 0; top: 0; }
+.maplibregl-marker { position: absolute; left: 0; top: 0; will-change: transform; }
+.maplibregl-ctrl-attrib, .maplibregl-ctrl-logo { display: none; }
+`;
+
+let added = false;
+
+export function addMapLibreStyles(): void {
+  if (added) return;
+  added = true;
+  const style = document.createElement('style');
+  style.dataset.map = 'maplibre';
+  style.textContent = RULES;
+  document.head.appendChild(style);
+}

@@ -1,0 +1,90 @@
+import type { Restaurant } from '@/model/venue';
+import { aRestaurant } from '@/test/fixtures';
+
+import { getMapPins, placeTypeIcons } from './mapPins';
+import { pinsInView } from './webCamera';
+
+// A Tuesday.
+const NOW = new Date(2024, 5, 4, 13, 0);
+const icons = placeTypeIcons([
+  { id: 'pt-pizza', _id: 'pt-pizza', name: 'Pizzería', iconName: 'pizzerias' },
+  { id: 'pt-bakery', _id: 'pt-bakery', name: 'Panadería', iconName: '' },
+]);
+
+describe('the pins of a map', () => {
+  it('leaves out restaurants without a position and draws the selected one last', () => {
+    const pins = getMapPins(
+      [
+        aRestaurant({ _id: 'a', location: [-58.38, -34.6] }),
+        aRestaurant({ _id: 'nowhere', location: undefined }),
+        aRestaurant({ _id: 'b', location: [-58.39, -34.61] }),
+      ],
+      icons,
+      'a',
+      NOW,
+    );
+    expect(pins.map(({ key, isSelected }) => [key, isSelected])).toEqual([
+      ['b', false],
+      ['a', true],
+    ]);
+    expect(pins[1].coordinate).toEqual({ latitude: -34.6, longitude: -58.38 });
+  });
+
+  it.each([
+    ["today's best discount", { maxDiscountsPremium: { Tu: 0.25, We: 0.5 } }, { maxDiscount: 0.25 }],
+    ['no discount today', { maxDiscountsPremium: { We: 0.5 } }, { maxDiscount: 0 }],
+    ['a regular venue rated by the service', { type: 'REGULAR', rating: 4.4 }, { rating: 4.4 }],
+    [
+      'a guide entry rated by Google',
+      { type: 'GUIDE', rating: 0, externalRatings: { google: { rating: 4.1 } } },
+      { rating: 4.1 },
+    ],
+    ['no rating', { type: 'REGULAR', rating: undefined }, { rating: 0 }],
+    [
+      'the first place type with a tile',
+      { placeTypes: ['pt-pizza', 'pt-bakery'] },
+      { placeType: 'pizzerias' },
+    ],
+    ['a place type without a tile', { placeTypes: ['pt-bakery'] }, { placeType: undefined }],
+    ['an unknown place type', { placeTypes: ['pt-none'] }, { placeType: undefined }],
+    ['its map picture', { mapImage: 'https://pics/a.png' }, { image: 'https://pics/a.png' }],
+  ] as [string, Partial<Restaurant>, object][])('reads %s', (_case, fields, expected) => {
+    const [pin] = getMapPins([aRestaurant({ location: [-58.38, -34.6], ...fields })], icons, undefined, NOW);
+    expect(pin).toMatchObject(expected);
+  });
+});
+
+describe('the pins the web view draws', () => {
+  const at = (key: string, x: number, y: number, isSelected = false) => ({
+    key,
+    isSelected,
+    coordinate: { latitude: y, longitude: x },
+  });
+  const project = ({ latitude, longitude }: { latitude: number; longitude: number }) => ({
+    x: longitude,
+    y: latitude,
+  });
+  const size = { width: 390, height: 844 };
+
+  it('draws one pin per pin-sized place on screen, the selected one always and last', () => {
+    const shown = pinsInView(
+      [
+        at('a', 100, 100),
+        at('under-a', 110, 105),
+        at('off', 900, 100),
+        at('b', 300, 600),
+        at('sel', 104, 102, true),
+      ],
+      project,
+      size,
+    );
+    expect(shown.map(({ key }) => key)).toEqual(['b', 'sel']);
+  });
+
+  it('keeps the number of pins bounded however many venues the area holds', () => {
+    const crowd = Array.from({ length: 2000 }, (_, i) => at(`v${i}`, (i * 37) % 390, (i * 53) % 844));
+    const shown = pinsInView(crowd, project, size);
+    expect(shown.length).toBeLessThanOrEqual(Math.ceil(390 / 56 + 2) * Math.ceil(844 / 56 + 2));
+    expect(shown.length).toBeGreaterThan(50);
+  });
+});

@@ -1,0 +1,38 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { View } from 'react-native';
+
+import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
+import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
+import { handleIndicatorStyle, renderSheetBackdrop } from '@/ui';
+
+export type ReviewSheetProps = {
+  sheet: RefObject<BottomSheetModal | null>;
+  /** Run however the sheet closes. */
+  onDismiss: () => void;
+  /** The review's card in its sheet form. */
+  children: ReactNode;
+};
+
+/** One review in full, in a sheet as tall as the review, closed by dragging it down or on its backdrop. */
+export function ReviewSheet({ sheet, onDismiss, children }: ReviewSheetProps) {
+  const { top, bottom } = useSafeAreaPaddings();
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enablePanDownToClose
+      enableDynamicSizing
+      topInset={top}
+      backdropComponent={renderSheetBackdrop}
+      handleIndicatorStyle={handleIndicatorStyle}
+      onChange={handleSheetPositionChange}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetScrollView testID="review-sheet">
+        {children}
+        <View style={{ height: bottom }} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
