@@ -1,4 +1,5 @@
 import { CartScreen } from '@/features/checkout/cart/CartScreen';
+import { MercadoPagoCheckout } from '@/features/checkout/mercadoPago/MercadoPagoCheckout';
 import { DiscountCoupons } from '@/features/checkout/discountCoupons/DiscountCoupons';
 import { PaymentCoupons } from '@/features/checkout/discountCoupons/PaymentCoupons';
 import { PaymentDaySelection } from '@/features/checkout/payment/PaymentDaySelection';
@@ -17,4 +18,5 @@ export const screens: FamilyScreens = {
   PaymentDetails: withScreenErrorBoundary('PaymentDetails', PaymentDetails),
   PaymentCoupons: withScreenErrorBoundary('PaymentCoupons', PaymentCoupons),
   DiscountCoupons: withScreenErrorBoundary('DiscountCoupons', DiscountCoupons),
+  MercadoPagoCheckout: withScreenErrorBoundary('MercadoPagoCheckout', MercadoPagoCheckout),
 };
