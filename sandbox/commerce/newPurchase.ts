@@ -19,7 +19,7 @@ export function newPurchase(
     lines: purchaseLines(order.lines),
     productsData: priceSnapshots(order.lines),
     totals: order.totals,
-    deliveryCode: `YP-${5000 + ((number * 389) % 5000)}`,
+    deliveryCode: String(100_000 + ((number * 38_917) % 900_000)),
     ...pickUpWindow(now.getTime(), 1, 5),
     deliveryDateTimes: pickUpWindows(order.lines.map(({ product }) => product)),
     toteatOrderCreated: false,

@@ -23,8 +23,17 @@ export function purchaseRecord(
   purchase: SandboxPurchase,
   { listed = false, populateProducts = true } = {},
 ) {
-  const { userId, restaurantId, lines, toteatOrderCreated, userDiscountCouponId, createdAt, ...fields } =
-    purchase;
+  const {
+    userId,
+    restaurantId,
+    lines,
+    toteatOrderCreated,
+    toteatOrderLagReads,
+    userDiscountCouponId,
+    createdAt,
+    ...fields
+  } = purchase;
+  const orderCreated = !!toteatOrderCreated && !toteatOrderLagReads;
   const venue = data.restaurants.find(({ _id }) => _id === restaurantId);
   const venueRecord = venue ? restaurantRecord(data, venue) : undefined;
   const products = lines.map((line) => {
@@ -48,8 +57,6 @@ export function purchaseRecord(
     restaurant: listed ? restaurantId : (venueRecord ?? restaurantId),
     ...(listed && venueRecord ? { restaurantData: venueRecord } : {}),
     products,
-    ...(toteatOrderCreated === undefined
-      ? {}
-      : { integrations: { toteat: { orderCreated: toteatOrderCreated } } }),
+    ...(toteatOrderCreated === undefined ? {} : { integrations: { toteat: { orderCreated } } }),
   };
 }

@@ -45,7 +45,7 @@ describe('GET /api/purchases', () => {
   it('lists the purchases sorted by status with their products, the venue beside them', async () => {
     const query = queryOf({ sort: ['statusNumber', 'DESC'], populateProducts: true, range: [0, 9] });
     const { body, total } = await get(`/purchases?${query}`);
-    expect(total).toBe('0-9/25');
+    expect(total).toBe('0-9/28');
     const numbers = body.map(({ statusNumber }) => statusNumber);
     expect(numbers).toEqual([...numbers].sort((a, b) => b - a));
     expect(body[0].status).toBe('PAID');

@@ -6,6 +6,17 @@ import { fail, json } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
 import { listPage } from '../lists';
 
+/** Eat in or take away, and a note of at most 300 characters. */
+function isToteatOrderBody(body: unknown): body is { orderType: string; comment: string } {
+  if (typeof body !== 'object' || body === null) return false;
+  const { orderType, comment } = body as Record<string, unknown>;
+  return (
+    (orderType === 'order' || orderType === 'takeaway') &&
+    typeof comment === 'string' &&
+    comment.length <= 300
+  );
+}
+
 /** The DRAFT purchase of the request's order. */
 function draftOf(ctx: RouteContext) {
   const account = requestAccount(ctx);
@@ -34,9 +45,26 @@ export const purchasesRoutes: Route[] = [
     handler: (ctx) => {
       const userId = requestAccount(ctx).user._id;
       const purchase = ctx.state.data.purchases.find(({ _id }) => _id === ctx.params.id);
-      return purchase?.userId === userId
-        ? json(purchaseRecord(ctx.state.data, purchase))
-        : fail(404, 'PURCHASE_NOT_FOUND');
+      if (purchase?.userId !== userId) return fail(404, 'PURCHASE_NOT_FOUND');
+      const record = json(purchaseRecord(ctx.state.data, purchase));
+      if (purchase.toteatOrderCreated && purchase.toteatOrderLagReads) purchase.toteatOrderLagReads -= 1;
+      return record;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/purchases/:id/integrations/toteat/orders',
+    handler: (ctx) => {
+      const { data } = ctx.state;
+      const userId = requestAccount(ctx).user._id;
+      const purchase = data.purchases.find(({ _id }) => _id === ctx.params.id);
+      if (purchase?.userId !== userId) return fail(404, 'PURCHASE_NOT_FOUND');
+      if (!isToteatOrderBody(ctx.body)) return fail(400, 'INVALID_BODY');
+      const venue = data.restaurants.find(({ _id }) => _id === purchase.restaurantId);
+      if (purchase.status !== 'PAID' || !venue?.integrations.toteat) return fail(400, 'TOTEAT_NOT_AVAILABLE');
+      if (purchase.toteatOrderCreated) return fail(409, 'TOTEAT_ORDER_ALREADY_CREATED');
+      purchase.toteatOrderCreated = true;
+      return json({ _id: `toteat-order-${purchase._id}`, ...ctx.body }, 201);
     },
   },
   {

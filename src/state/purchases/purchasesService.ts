@@ -5,7 +5,7 @@ import type { CartItem } from '@/state/cart/types';
 import { pathSegment } from '@/core/http/pathSegment';
 import { PurchaseSchema, CardDraftSchema, CheckoutPreferenceSchema } from '@/model/purchase';
 
-import type { PurchaseRequestBody, PurchaseRequestLine } from './types';
+import type { PurchaseRequestBody, PurchaseRequestLine, ToteatOrderBody } from './types';
 
 const BASE = '/purchases';
 const BY_STATUS = ['statusNumber', 'DESC'];
@@ -45,6 +45,9 @@ export const purchasesService = {
   // The id can come from a link opened from outside.
   getPurchaseById: async (id: string) =>
     baseService.get(`${BASE}/${pathSegment(id)}`).then(recordOf(PurchaseSchema)),
+  // A plain call: the check-in dialog reports its own failure.
+  createToteatOrder: (purchaseId: string, body: ToteatOrderBody) =>
+    baseService.post(`${BASE}/${pathSegment(purchaseId)}/integrations/toteat/orders`, body),
   createPurchaseWithPreference: (lines: readonly CartItem[], userDiscountCoupon?: SelectedCouponId) =>
     baseService
       .post(`${BASE}/mercadopago/preferences`, purchaseRequestBody(lines, userDiscountCoupon))

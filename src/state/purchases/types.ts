@@ -23,3 +23,6 @@ export type PurchasesState = {
   purchasesPage: number;
   awaited: AwaitedRequests;
 };
+
+/** What the venue's point of sale is told at the check-in; the comment is at most 300 characters. */
+export type ToteatOrderBody = { orderType: 'order' | 'takeaway'; comment: string };

@@ -5,6 +5,8 @@ import { PaymentCoupons } from '@/features/checkout/discountCoupons/PaymentCoupo
 import { PaymentDaySelection } from '@/features/checkout/payment/PaymentDaySelection';
 import { PaymentDetails } from '@/features/checkout/payment/PaymentDetails';
 import { PaymentMethods } from '@/features/checkout/payment/PaymentMethods';
+import { PurchaseDetails } from '@/features/purchases/detail/PurchaseDetails';
+import { PurchasesCoupons } from '@/features/purchases/orders/PurchasesCoupons';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
@@ -19,4 +21,6 @@ export const screens: FamilyScreens = {
   PaymentCoupons: withScreenErrorBoundary('PaymentCoupons', PaymentCoupons),
   DiscountCoupons: withScreenErrorBoundary('DiscountCoupons', DiscountCoupons),
   MercadoPagoCheckout: withScreenErrorBoundary('MercadoPagoCheckout', MercadoPagoCheckout),
+  PurchasesCoupons: withScreenErrorBoundary('PurchasesCoupons', PurchasesCoupons),
+  PurchaseDetails: withScreenErrorBoundary('PurchaseDetails', PurchaseDetails),
 };

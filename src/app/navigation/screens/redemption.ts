@@ -2,6 +2,7 @@ import { RewardsJourneyScreen } from '@/features/redemption/journey/RewardsJourn
 import { RewardRedemptionDetail } from '@/features/redemption/rewardDetail/RewardRedemptionDetail';
 import { RewardsContainer } from '@/features/redemption/rewardsList/RewardsContainer';
 import { ProductScanContainer } from '@/features/redemption/scan/ProductScanContainer';
+import { CouponRedemptionDetailsContainer } from '@/features/redemption/success/CouponRedemptionDetailsContainer';
 import { CouponScanSuccessContainer } from '@/features/redemption/success/CouponScanSuccessContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
@@ -15,4 +16,8 @@ export const screens: FamilyScreens = {
   Rewards: withScreenErrorBoundary('Rewards', RewardsContainer),
   RewardsJourney: withScreenErrorBoundary('RewardsJourney', RewardsJourneyScreen),
   RewardRedemptionDetail: withScreenErrorBoundary('RewardRedemptionDetail', RewardRedemptionDetail),
+  CouponRedemptionDetails: withScreenErrorBoundary(
+    'CouponRedemptionDetails',
+    CouponRedemptionDetailsContainer,
+  ),
 };

@@ -1,6 +1,6 @@
 import type { PurchasesStackParamList } from '@/core/navigation/types';
 
-import { stackNavigatorOptions } from '../navigatorOptions';
+import { lightScreenHeaderOptions, stackNavigatorOptions } from '../navigatorOptions';
 import { Stack } from '../navigators';
 import { registeredScreen } from '../screens/registeredScreen';
 
@@ -10,8 +10,16 @@ const PurchasesNavigator = Stack<PurchasesStackParamList>();
 export function PurchasesStack() {
   return (
     <PurchasesNavigator.Navigator screenOptions={stackNavigatorOptions}>
-      <PurchasesNavigator.Screen name="PurchasesCoupons" {...registeredScreen('PurchasesCoupons')} />
-      <PurchasesNavigator.Screen name="PurchaseDetails" {...registeredScreen('PurchaseDetails')} />
+      <PurchasesNavigator.Screen
+        name="PurchasesCoupons"
+        options={lightScreenHeaderOptions('Pedidos')}
+        {...registeredScreen('PurchasesCoupons')}
+      />
+      <PurchasesNavigator.Screen
+        name="PurchaseDetails"
+        options={{ headerShown: false }}
+        {...registeredScreen('PurchaseDetails')}
+      />
     </PurchasesNavigator.Navigator>
   );
 }

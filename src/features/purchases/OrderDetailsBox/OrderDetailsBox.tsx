@@ -1,13 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { contentType } from '@/core/analytics/contentType';
 import { logSelectContent } from '@/core/analytics/discoveryEvents';
 import type { Restaurant } from '@/model/venue';
+import type { TourGuideZoneProps } from '@/platform/tourGuide';
+import { getIsRestaurantAvailableForService } from '@/rules/restaurant';
 import { SHOW_CODE_STATUSES, SHOW_DISTANCE_BY_STATUS, type OrderStatusKey } from '@/rules/purchaseStatus';
-import { Text } from '@/ui';
+import { AlertBox, Button, Text } from '@/ui';
+import { TourGuideOptionalContainer } from '@/features/account/tours/TourGuideOptionalContainer';
+
+import { OrderConfirmationModal } from '../OrderConfirmationModal/OrderConfirmationModal';
 
 import { RestaurantInfoPressable } from '../RestaurantInfoPressable/RestaurantInfoPressable';
 import { CodeDisplay } from './CodeDisplay';
@@ -21,7 +27,20 @@ export type OrderDetailsBoxProps = {
   deliveryCode?: string;
   isPurchase?: boolean;
   dateText?: string;
+  /** A check-in order already exists for the purchase. */
+  toteatOrder?: boolean;
+  purchaseId?: string;
+  refreshPurchaseData?: (purchaseId: string) => Promise<void>;
+  onToteatOrderCreated?: () => void;
+  TourGuideZone?: ComponentType<TourGuideZoneProps> | null;
+  TourGuideZoneCodeOnly?: ComponentType<TourGuideZoneProps> | null;
 };
+
+/** The venue takes the order through its point of sale and none was sent yet. */
+export function getShowToteatButton(restaurant: Pick<Restaurant, 'integrations'>, toteatOrder?: boolean) {
+  const toteat = restaurant.integrations?.toteat;
+  return toteat !== undefined && toteat !== null && toteat !== false && !toteatOrder;
+}
 
 /** The status header of a purchase, a reward waiting to be handed over or a redeemed coupon. */
 export function OrderDetailsBox({
@@ -30,7 +49,20 @@ export function OrderDetailsBox({
   deliveryCode,
   isPurchase = false,
   dateText,
+  toteatOrder,
+  purchaseId,
+  refreshPurchaseData,
+  onToteatOrderCreated,
+  TourGuideZone,
+  TourGuideZoneCodeOnly,
 }: OrderDetailsBoxProps) {
+  const [confirmationOpen, setConfirmationOpen] = useState(false);
+  // Worked out with the timetable given, not as the clock runs.
+  const open = useMemo(
+    () => getIsRestaurantAvailableForService(restaurant.timeTable),
+    [restaurant.timeTable],
+  );
+  const checkIn = !!purchaseId && !!refreshPurchaseData;
   const navigation = useNavigation();
   const screen = useRoute().name;
   const header = orderHeaderOf(status);
@@ -71,7 +103,28 @@ export function OrderDetailsBox({
             {header.title}
           </Text>
         )}
-        {showsCode && <CodeDisplay code={deliveryCode} />}
+        {showsCode &&
+          (checkIn && getShowToteatButton(restaurant, toteatOrder) ? (
+            <View style={styles.checkIn}>
+              <Text style={styles.checkInSubtitle}>Avísanos cuando te encuentres en el local</Text>
+              <TourGuideOptionalContainer TourGuideZone={TourGuideZone} zone={1} borderRadius={24}>
+                <Button
+                  label="Ya estoy en el local"
+                  disabled={!open}
+                  onPress={() => setConfirmationOpen(true)}
+                />
+              </TourGuideOptionalContainer>
+              {!open && (
+                <AlertBox
+                  theme="danger"
+                  title="El local se encuentra cerrado en este momento"
+                  style={styles.closedNotice}
+                />
+              )}
+            </View>
+          ) : (
+            <CodeDisplay code={deliveryCode} TourGuideZone={TourGuideZoneCodeOnly} />
+          ))}
         {!!dateText && (
           <View style={styles.dateRow}>
             <Text style={styles.dateLabel}>Fecha</Text>
@@ -85,6 +138,16 @@ export function OrderDetailsBox({
           showDistance={SHOW_DISTANCE_BY_STATUS.includes(status)}
         />
       </View>
+      {checkIn && (
+        <OrderConfirmationModal
+          isVisible={confirmationOpen}
+          restaurantLocation={restaurant.location}
+          purchaseId={purchaseId}
+          refreshPurchaseData={refreshPurchaseData}
+          onOrderCreated={onToteatOrderCreated}
+          toggleConfirmationModal={() => setConfirmationOpen((shown) => !shown)}
+        />
+      )}
     </View>
   );
 }
