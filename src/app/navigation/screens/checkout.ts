@@ -4,6 +4,8 @@ import { DiscountCoupons } from '@/features/checkout/discountCoupons/DiscountCou
 import { PaymentCoupons } from '@/features/checkout/discountCoupons/PaymentCoupons';
 import { PaymentDaySelection } from '@/features/checkout/payment/PaymentDaySelection';
 import { PaymentDetails } from '@/features/checkout/payment/PaymentDetails';
+import { PaymentPending } from '@/features/checkout/paymentResult/PaymentPending';
+import { PaymentSuccess } from '@/features/checkout/paymentResult/PaymentSuccess';
 import { PaymentMethods } from '@/features/checkout/payment/PaymentMethods';
 import { PurchaseDetails } from '@/features/purchases/detail/PurchaseDetails';
 import { PurchasesCoupons } from '@/features/purchases/orders/PurchasesCoupons';
@@ -21,6 +23,8 @@ export const screens: FamilyScreens = {
   PaymentCoupons: withScreenErrorBoundary('PaymentCoupons', PaymentCoupons),
   DiscountCoupons: withScreenErrorBoundary('DiscountCoupons', DiscountCoupons),
   MercadoPagoCheckout: withScreenErrorBoundary('MercadoPagoCheckout', MercadoPagoCheckout),
+  PaymentPending: withScreenErrorBoundary('PaymentPending', PaymentPending),
+  PaymentSuccess: withScreenErrorBoundary('PaymentSuccess', PaymentSuccess),
   PurchasesCoupons: withScreenErrorBoundary('PurchasesCoupons', PurchasesCoupons),
   PurchaseDetails: withScreenErrorBoundary('PurchaseDetails', PurchaseDetails),
 };
