@@ -84,15 +84,23 @@ describe('the /users endpoints', () => {
 });
 
 describe('other users', () => {
-  it('show only their public side', async () => {
-    const response = await asDiner('/users/user-social');
-    expect(response.json()).toEqual({
-      _id: 'user-social',
-      profile: expect.objectContaining({ firstName: 'Martín' }),
-      isFollowing: false,
-      isFollowingMe: false,
-    });
-  });
+  it.each([
+    ['user-social', 'Martín', true, true],
+    ['user-facebook', 'Sofía', false, true],
+    ['user-member-03', 'Valentina', true, true],
+    ['user-member-04', 'Tomás', true, false],
+  ])(
+    'show only the public side of %s, with the follow marks',
+    async (id, firstName, isFollowing, isFollowingMe) => {
+      const response = await asDiner(`/users/${id}`);
+      expect(response.json()).toEqual({
+        _id: id,
+        profile: expect.objectContaining({ firstName }),
+        isFollowing,
+        isFollowingMe,
+      });
+    },
+  );
 
   it.each([
     ['/users/nadie', 404],

@@ -12,6 +12,7 @@ import { isRecord } from '../guards';
 import { fail, json, noContent } from '../http/reply';
 import type { Route } from '../http/router';
 import type { SandboxState } from '../state';
+import { follows } from '../catalogue/socialRecords';
 
 const NO_STATS: UserStats = {
   userFollows: { following: 0, followers: 0 },
@@ -36,14 +37,15 @@ export const usersRoutes: Route[] = [
     method: 'GET',
     path: '/users/:id',
     handler: (ctx) => {
-      requestAccount(ctx);
+      const viewer = requestAccount(ctx).user._id;
       const other = otherUser(ctx.state, ctx.params.id);
       if (!other) return fail(404, 'USER_NOT_FOUND');
+      const { data } = ctx.state;
       return json({
         _id: other.user._id,
         profile: other.user.profile,
-        isFollowing: false,
-        isFollowingMe: false,
+        isFollowing: follows(data, viewer, other.user._id),
+        isFollowingMe: follows(data, other.user._id, viewer),
       });
     },
   },

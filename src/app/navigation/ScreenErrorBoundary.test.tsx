@@ -77,12 +77,12 @@ describe('in the main routes', () => {
   const settle = () => act(() => jest.runOnlyPendingTimers());
 
   it('gives each screen its own boundary: the tab bar and the other tabs keep working', async () => {
-    mockFailingText = 'Community';
+    mockFailingText = 'Profile';
     const { user } = await renderMainUser(signedInAuth());
-    await user.press(tab('Comunidad'));
+    await user.press(tab('Perfil'));
     settle();
     expect(retryPanel()).toBeOnTheScreen();
-    expect(reports()[0]?.args[1]).toBe('Community');
+    expect(reports()[0]?.args[1]).toBe('Profile');
 
     await user.press(tab('Mapa'));
     settle();
@@ -90,9 +90,9 @@ describe('in the main routes', () => {
     expect(retryPanel()).not.toBeOnTheScreen();
 
     mockFailingText = undefined;
-    await user.press(tab('Comunidad'));
+    await user.press(tab('Perfil'));
     settle();
     await user.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(screen.getByRole('header', { name: 'Community' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,4 @@
+import { CommunityTab } from '@/features/community/screen/CommunityTab';
 import { ReviewsContainer } from '@/features/reviews/restaurant/ReviewsContainer';
 import { MyReviews } from '@/features/reviews/mine/MyReviews';
 import { ReviewReportForm } from '@/features/reviews/report/ReviewReportForm';
@@ -9,6 +10,7 @@ import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screen
 /** The community feed, reviews and their reports, public profiles, follows and finding friends. */
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.COMMUNITY),
+  Community: withScreenErrorBoundary('Community', CommunityTab),
   Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),
   ReviewReportOptions: withScreenErrorBoundary('ReviewReportOptions', ReviewReportOptions),
   ReviewReportForm: withScreenErrorBoundary('ReviewReportForm', ReviewReportForm),

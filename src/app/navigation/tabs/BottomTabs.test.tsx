@@ -138,12 +138,20 @@ describe('pressing the home tab while home is shown', () => {
 describe('the community tab', () => {
   it('refreshes the feed when pressed while shown, not when switched to', async () => {
     const { store } = await renderMainUser(signedInAuth());
+    // The feed takes the request at once and lowers the flag again: every raise is counted.
+    let raised = 0;
+    let before = store.getState().community.refreshingCommunity;
+    store.subscribe(() => {
+      const now = store.getState().community.refreshingCommunity;
+      if (now && !before) raised += 1;
+      before = now;
+    });
     fireEvent.press(tab('Comunidad'));
     settle();
-    expect(store.getState().community.refreshingCommunity).toBe(false);
+    expect(raised).toBe(0);
     act(() => jest.advanceTimersByTime(1100));
     fireEvent.press(tab('Comunidad'));
-    expect(store.getState().community.refreshingCommunity).toBe(true);
+    expect(raised).toBe(1);
   });
 
   it('shows a dot while there are pinned posts the diner has not seen', async () => {

@@ -12,7 +12,7 @@ import { ThemeProvider } from '@/ui';
 
 import { CouponDetailContainer } from './CouponDetailContainer';
 
-const aCoupon = (reviewStatus: string, active = true): Coupon => ({
+const aCoupon = (reviewStatus: ReviewStatus, active = true): Coupon => ({
   _id: 'c1',
   status: couponStatus.REDEEMED,
   reviewStatus,

@@ -12,10 +12,11 @@ export type ReviewSheetProps = {
   onDismiss: () => void;
   /** The review's card in its sheet form. */
   children: ReactNode;
+  testID?: string;
 };
 
 /** One review in full, in a sheet as tall as the review, closed by dragging it down or on its backdrop. */
-export function ReviewSheet({ sheet, onDismiss, children }: ReviewSheetProps) {
+export function ReviewSheet({ sheet, onDismiss, children, testID = 'review-sheet' }: ReviewSheetProps) {
   const { top, bottom } = useSafeAreaPaddings();
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   return (
@@ -29,7 +30,7 @@ export function ReviewSheet({ sheet, onDismiss, children }: ReviewSheetProps) {
       onChange={handleSheetPositionChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetScrollView testID="review-sheet">
+      <BottomSheetScrollView testID={testID}>
         {children}
         <View style={{ height: bottom }} />
       </BottomSheetScrollView>
