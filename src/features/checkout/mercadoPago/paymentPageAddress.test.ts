@@ -15,3 +15,10 @@ it.each([
 ])('%s: %s', (url, opened) => {
   expect(isPaymentPageAddress(url)).toBe(opened);
 });
+
+it('a relative base address is the page’s own origin', () => {
+  jest.replaceProperty(config, 'BASE_URL', '/api');
+  const own = `${globalThis.location?.origin ?? 'http://localhost'}/pages/mercadopago/checkout`;
+  expect(isPaymentPageAddress(own)).toBe(globalThis.location !== undefined);
+  expect(isPaymentPageAddress('http://other.example/pages/mercadopago/checkout')).toBe(false);
+});
