@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
+import { captureScreen } from './accessibility';
+import { cardNamed } from './cards';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
 
@@ -25,7 +27,7 @@ type Line = {
 
 async function shot(page: Page, step: string, { dialog = false } = {}) {
   if (dialog) await page.waitForTimeout(DIALOG_FADE_MS);
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 }
 
 async function atTime(page: Page, time: Date) {
@@ -147,16 +149,20 @@ test('lines that cannot be bought hold the button until they are discarded', asy
   ];
   await atTime(page, OPEN_HOUR);
   await seedSignedInDiner(page, request, savedCart(lines));
+  const totals = requests(page, 'POST', '/cart/calculate');
   await page.goto('/cart');
   await expect(page.getByText('Los siguientes productos no están disponibles en este momento')).toBeVisible({
     timeout: 15_000,
   });
   await expect(row(page, CART_PRODUCTS.LIMITED).getByText('3', { exact: true })).toBeVisible();
   await expect(nextButton(page)).toBeDisabled();
-  // The totals of lines the server does not know fail once, and are not asked again.
-  await page.waitForTimeout(3000);
-  await expect(page.getByRole('alert')).toHaveCount(1);
+  // The totals of lines the server does not know fail with an error toast, and are not asked again.
+  await expect(page.getByRole('alert').first()).toBeVisible();
   await shot(page, '4-unavailable');
+  await page.waitForTimeout(3000);
+  // Asked again only for other lines: the refresh brought the limited line to its stock.
+  const bodies = totals.map(({ body }) => JSON.stringify(body));
+  expect(new Set(bodies).size).toBe(bodies.length);
 
   await page.getByRole('button', { name: 'Descartar productos' }).click();
   await expect(row(page, CART_PRODUCTS.GONE)).toHaveCount(0);
@@ -215,8 +221,16 @@ test('an extra goes into the cart from its card, another from its product screen
   await expect(page.getByText('Agrega un extra a tu pedido ✨')).toBeVisible({ timeout: 15_000 });
   await shot(page, '8-extras');
 
-  const card = (name: string) => page.getByRole('button', { name, exact: true });
-  await card(first.name).getByRole('button', { name: 'Agregar' }).click();
+  const card = (name: string) => cardNamed(page, name);
+  const addButton = page.getByRole('button', { name: 'Agregar', exact: true });
+  // The quick add sits beside the card's press, in the smallest box holding both.
+  const extra = (name: string) =>
+    page
+      .locator('div')
+      .filter({ has: card(name) })
+      .filter({ has: addButton })
+      .last();
+  await extra(first.name).getByRole('button', { name: 'Agregar', exact: true }).click();
   await expect(
     page.getByRole('alert').filter({ hasText: `Se agregó ${first.name} al carrito` }),
   ).toBeVisible();

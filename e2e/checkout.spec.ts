@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SOCIAL_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
+import { captureScreen } from './accessibility';
 import { exposeAppStore, navigateInApp } from './appStore';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
@@ -18,7 +19,7 @@ type Line = { productInfo: { _id: string; restaurant: Record<string, unknown> };
 
 async function shot(page: Page, step: string, { settle = false } = {}) {
   if (settle) await page.waitForTimeout(SHEET_MS);
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 }
 
 async function atOpenHour(page: Page) {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
 import { exposeAppStore } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
@@ -19,8 +20,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
 const JOURNEY = 'map-tab';
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type Sent = ReturnType<typeof mapRequests>;
 const plain = (sent: Sent) => sent.filter(({ path }) => path === '/restaurants/map');
@@ -230,7 +230,7 @@ test('back from the map search with a term: its results fitted, and the area sea
   await expect(pins(page).first()).toBeVisible();
 
   await page.getByPlaceholder('Buscá en Ciudad de Buenos Aires').click();
-  await expect(page.getByRole('heading', { name: 'MapSearch' })).toBeVisible();
+  await expect(page.getByPlaceholder('Busca locales y productos').last()).toBeFocused();
   // The map search returns as it will: back down the stack to the tabs, with the term for the map.
   await page.evaluate(() => {
     type Holder = { popTo(name: string, params: object): void };

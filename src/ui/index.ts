@@ -126,6 +126,10 @@ export {
   EmptySearchResults,
   type EmptySearchResultsProps,
 } from './components/EmptySearchResults/EmptySearchResults';
+export {
+  NoResultsIllustration,
+  type NoResultsIllustrationProps,
+} from './components/EmptySearchResults/NoResultsIllustration';
 export { EmptyState, type EmptyStateProps } from './components/EmptyState/EmptyState';
 export { FAB, type FABProps } from './components/FAB/FAB';
 export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/HeaderCenter';

@@ -73,7 +73,7 @@ export function PaymentDaySelection() {
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={`Hoy ${commonTimeframe ?? ''}`.trim()}
-          accessibilityState={{ checked: daySelected }}
+          aria-checked={daySelected}
           onPress={onDaySelected}
           style={[styles.dayCard, daySelected && optionButtonStyles.selectedRow]}
         >

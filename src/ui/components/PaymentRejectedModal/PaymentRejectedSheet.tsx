@@ -14,6 +14,7 @@ import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 
 import { Button } from '../Button/Button';
 import { handleIndicatorStyle } from '../InfoBottomSheet/handleIndicatorStyle';
+import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -48,6 +49,7 @@ export function PaymentRejectedModal({ visible, onClose, codeError }: PaymentRej
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={sheet}
       enablePanDownToClose
       backdropComponent={renderInertBackdrop}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
@@ -11,7 +10,7 @@ import { getProductImage } from '@/rules/productImages';
 import { changeProductQuantity, removeProductFromCart } from '@/state/cart/cartSlice';
 import type { CartItem } from '@/state/cart/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { DiscountInfo } from '../../../venue/atoms/DiscountInfo/DiscountInfo';
 import { IntegerSelector } from '../../IntegerSelector/IntegerSelector';
@@ -64,8 +63,8 @@ export const CartProductItem = memo(function CartProductItem({
 
   return (
     <View testID={`cart-line-${product._id}`} style={styles.row}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.name} onPress={open}>
-        <Image source={getProductImage(product)} contentFit="cover" style={styles.image} />
+      <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={open}>
+        <Picture decorative source={getProductImage(product)} contentFit="cover" style={styles.image} />
       </Pressable>
       <View style={styles.details}>
         <Pressable onPress={open}>

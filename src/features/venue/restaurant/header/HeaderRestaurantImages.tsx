@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 
 import restaurantCoverPlaceholder from '@/assets/images/restaurantCoverPlaceholder.png';
 import { MediaType } from '@/features/videos/mediaType';
 import type { Restaurant } from '@/model/venue';
-import { COLORS } from '@/ui';
+import { COLORS, Picture } from '@/ui';
 
 import { getHeaderMedia, type HeaderMediaItem } from './headerMedia';
 import { HeaderRestaurantPagination } from './HeaderRestaurantPagination';
@@ -36,7 +35,8 @@ function MediaPage({
       onPress={() => onPress(index)}
       style={[styles.page, { width }]}
     >
-      <Image source={{ uri: item.url }} contentFit="cover" style={styles.picture} />
+      {/* The press says what the picture is for; the picture itself adds nothing to read. */}
+      <Picture decorative source={{ uri: item.url }} contentFit="cover" style={styles.picture} />
       {isVideo && (
         <View style={styles.playBadge} testID="header-play-badge">
           <MaterialCommunityIcons name="play" size={28} color={COLORS.white} />
@@ -60,7 +60,8 @@ export const HeaderRestaurantImages = memo(function HeaderRestaurantImages({
   if (media.length === 0) {
     return (
       <View style={styles.pager}>
-        <Image
+        <Picture
+          decorative
           source={restaurantCoverPlaceholder}
           contentFit="cover"
           style={styles.picture}

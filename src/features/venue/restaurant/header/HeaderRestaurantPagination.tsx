@@ -3,31 +3,28 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { MediaType } from '@/features/videos/mediaType';
-import { COLORS } from '@/ui';
+import { COLORS, Inert } from '@/ui';
 
 import type { HeaderMediaItem } from './headerMedia';
 import { styles, VIDEO_MARK_SIZE } from './styles';
 
 export type HeaderRestaurantPaginationProps = { images: HeaderMediaItem[]; activeIndex: number };
 
-/** One mark per page: a dot for a picture, a play sign for a video; the page shown in white. */
+/**
+ * One mark per page: a dot for a picture, a play sign for a video; the page shown in white. The
+ * marks only echo the pages, which name themselves, so they are not read.
+ */
 export const HeaderRestaurantPagination = memo(function HeaderRestaurantPagination({
   images,
   activeIndex,
 }: HeaderRestaurantPaginationProps) {
   return (
-    <View style={styles.pagination} pointerEvents="none">
+    <Inert style={styles.pagination}>
       {images.map((item, index) => {
         const active = index === activeIndex;
         const isVideo = item.type === MediaType.video;
-        const label = `${isVideo ? 'Video' : 'Image'} ${index + 1} ${active ? 'active' : ''}`;
         return (
-          <View
-            key={`${item.url}-${index}`}
-            style={styles.mark}
-            accessibilityLabel={label}
-            testID="header-media-mark"
-          >
+          <View key={`${item.url}-${index}`} style={styles.mark} testID="header-media-mark">
             {isVideo ? (
               <MaterialCommunityIcons
                 name="play"
@@ -40,6 +37,6 @@ export const HeaderRestaurantPagination = memo(function HeaderRestaurantPaginati
           </View>
         );
       })}
-    </View>
+    </Inert>
   );
 });

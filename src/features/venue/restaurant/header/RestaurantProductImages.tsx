@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import type { ImageRecord } from '@/model/image';
+import { Picture } from '@/ui';
 
 import { styles } from './styles';
 
 export type RestaurantProductImagesProps = { productImages?: ImageRecord[] | null };
 
-/** The guide venue's dishes, two to a row; an odd last picture keeps half its row. */
+/** The guide venue's dishes, two to a row; an odd last picture keeps half its row. Unnamed in their records, they are not read. */
 export function RestaurantProductImages({ productImages }: RestaurantProductImagesProps) {
   if (!productImages?.length) return null;
   const rows: (ImageRecord | null)[][] = [];
@@ -18,7 +18,8 @@ export function RestaurantProductImages({ productImages }: RestaurantProductImag
       {rows.map(([first, second], row) => (
         <View key={`${first?.url}-${row}`} style={styles.gridRow}>
           <View style={[styles.gridCell, styles.gridCellFirst]}>
-            <Image
+            <Picture
+              decorative
               source={{ uri: first?.url }}
               contentFit="cover"
               style={styles.gridPicture}
@@ -27,7 +28,8 @@ export function RestaurantProductImages({ productImages }: RestaurantProductImag
           </View>
           <View style={styles.gridCell}>
             {second && (
-              <Image
+              <Picture
+                decorative
                 source={{ uri: second.url }}
                 contentFit="cover"
                 style={styles.gridPicture}

@@ -58,6 +58,7 @@ export function TabBar({
       {!onlyLimitedOffers && (
         <FlatList
           ref={strip}
+          accessibilityRole="tablist"
           horizontal
           data={sections}
           keyExtractor={({ id }) => id}

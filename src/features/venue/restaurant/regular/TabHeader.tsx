@@ -18,6 +18,7 @@ export type TabHeaderProps = {
 export function TabHeader({ sections, currentIndex, onPress, renderTab }: TabHeaderProps) {
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.stripLine}
