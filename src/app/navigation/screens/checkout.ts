@@ -1,4 +1,5 @@
 import { CartScreen } from '@/features/checkout/cart/CartScreen';
+import { PaymentCardCheckout } from '@/features/checkout/cardPayment/PaymentCardCheckout';
 import { MercadoPagoCheckout } from '@/features/checkout/mercadoPago/MercadoPagoCheckout';
 import { DiscountCoupons } from '@/features/checkout/discountCoupons/DiscountCoupons';
 import { PaymentCoupons } from '@/features/checkout/discountCoupons/PaymentCoupons';
@@ -23,6 +24,7 @@ export const screens: FamilyScreens = {
   PaymentCoupons: withScreenErrorBoundary('PaymentCoupons', PaymentCoupons),
   DiscountCoupons: withScreenErrorBoundary('DiscountCoupons', DiscountCoupons),
   MercadoPagoCheckout: withScreenErrorBoundary('MercadoPagoCheckout', MercadoPagoCheckout),
+  PaymentCardCheckout: withScreenErrorBoundary('PaymentCardCheckout', PaymentCardCheckout),
   PaymentPending: withScreenErrorBoundary('PaymentPending', PaymentPending),
   PaymentSuccess: withScreenErrorBoundary('PaymentSuccess', PaymentSuccess),
   PurchasesCoupons: withScreenErrorBoundary('PurchasesCoupons', PurchasesCoupons),

@@ -2,16 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { logError } from '@/core/analytics/events';
 import { setDoBackgroundToActiveFetch } from '@/core/foreground/backgroundToActiveSlice';
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { openInBrowserUrl } from '@/core/links/openInBrowserUrl';
-import { showMessage } from '@/core/toast/snackbarSlice';
-import { SnackbarType } from '@/core/toast/types';
 import { PaymentMethodType } from '@/model/purchase';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { mapCartProductsToAnalytics } from '@/rules/cart';
 import { selectPurchaseDiscountCouponId } from '@/state/discountCoupons/selectedPurchaseCoupon';
 import { useAppDispatch } from '@/state/hooks';
 import { purchasesService } from '@/state/purchases/purchasesService';
@@ -21,10 +17,9 @@ import { Loading } from '@/ui';
 import { rememberCheckoutPurchase } from '../paymentResult/checkoutPurchases';
 import { checkPurchaseStatus } from './checkPurchaseStatus';
 import { isPaymentPageAddress } from './paymentPageAddress';
+import { reportMercadoPagoUnreachable } from './reportUnreachable';
 
 const SCREEN_NAME = 'MercadoPagoCheckout';
-export const MERCADO_PAGO_UNREACHABLE =
-  'No es posible conectarse con Mercado Pago, intente nuevamente más tarde.';
 
 /** Creates the purchase with its preference, shows its checkout page and follows it when it closes. */
 export function MercadoPagoCheckout() {
@@ -64,18 +59,7 @@ export function MercadoPagoCheckout() {
     };
 
     const fail = () => {
-      logError(MERCADO_PAGO_UNREACHABLE, SCREEN_NAME, {
-        products: mapCartProductsToAnalytics(lines),
-        payment_type: PaymentMethodType.MERCADO_PAGO,
-      });
-      dispatch(
-        showMessage({
-          message: MERCADO_PAGO_UNREACHABLE,
-          mode: SnackbarType.ERROR,
-          overTabBar: false,
-          action: { label: 'Descartar' },
-        }),
-      );
+      reportMercadoPagoUnreachable(lines, SCREEN_NAME, PaymentMethodType.MERCADO_PAGO, dispatch);
       if (navigation.canGoBack()) navigation.goBack();
     };
 

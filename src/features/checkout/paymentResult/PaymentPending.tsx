@@ -17,13 +17,9 @@ import { purchasesService } from '@/state/purchases/purchasesService';
 import type { RootState } from '@/state/storeTypes';
 import { COLORS, fontFamily, fontSizes, Text } from '@/ui';
 
-import {
-  PAYMENT_PENDING_SCREEN,
-  logPaymentRejected,
-  recordPaymentPending,
-  recordPaymentSuccess,
-} from './paymentEndings';
+import { recordPaymentPending, recordPaymentSuccess } from './paymentEndings';
 import { createPaymentPoller } from './paymentPoller';
+import { useLogPaymentFailed } from './useLogPaymentFailed';
 
 type PendingRoute = RouteProp<PaymentsStackParamList, 'PaymentPending'>;
 
@@ -38,14 +34,15 @@ export function PaymentPending() {
   const paymentType = params?.paymentMethodType ?? PaymentMethodType.MERCADO_PAGO;
   const methodType = params?.paymentMethodType;
   const ended = useRef(false);
+  const { logPaymentRejected } = useLogPaymentFailed();
 
   const rejected = useCallback(
     (purchase: Purchase | undefined) => {
       if (!purchaseId) return;
-      void logPaymentRejected({ purchaseId, purchase, paymentType, screenName: PAYMENT_PENDING_SCREEN });
+      void logPaymentRejected({ purchaseId, purchase, paymentType });
       navigation.dispatch(StackActions.popTo('PaymentDetails', { paymentFailed: true }));
     },
-    [navigation, paymentType, purchaseId],
+    [logPaymentRejected, navigation, paymentType, purchaseId],
   );
 
   useEffect(() => {
