@@ -63,9 +63,7 @@ export const MERCADO_PAGO_ROUTES: Route[] = [
     method: 'POST',
     path: '/mercadopago/checkout/leave',
     handler: (ctx) =>
-      draftOf(ctx)
-        ? page('Mercado Pago', '<p>Saliste sin pagar. Podés cerrar esta ventana.</p>')
-        : missing(),
+      draftOf(ctx) ? page('Mercado Pago', '<p>Saliste sin pagar. Podés cerrar esta ventana.</p>') : missing(),
   },
   {
     method: 'POST',

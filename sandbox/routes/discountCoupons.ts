@@ -67,7 +67,8 @@ export const discountCouponsRoutes: Route[] = [
         userId,
         discountCouponId: definition._id,
       };
-      if (!isAvailable({ held, definition }, ctx.state.clock.now())) return fail(400, 'DISCOUNT_COUPON_EXPIRED');
+      if (!isAvailable({ held, definition }, ctx.state.clock.now()))
+        return fail(400, 'DISCOUNT_COUPON_EXPIRED');
       if (heldCoupons(data, userId).some((coupon) => coupon.definition._id === definition._id)) {
         return fail(400, 'DISCOUNT_COUPON_ALREADY_REDEEMED');
       }

@@ -29,7 +29,10 @@ export const config = {
   /** Hosts besides the SDK's that the payment page may load, comma-separated; a host covers its subdomains. */
   MERCADO_PAGO_HOSTS: read(process.env.EXPO_PUBLIC_MERCADO_PAGO_HOSTS),
   /** The web font service's stylesheet address; the page adds the family it asks for. */
-  WEB_FONTS_STYLESHEET_URL: read(process.env.EXPO_PUBLIC_WEB_FONTS_STYLESHEET_URL, `${SANDBOX_URL}/pages/fonts/css2`),
+  WEB_FONTS_STYLESHEET_URL: read(
+    process.env.EXPO_PUBLIC_WEB_FONTS_STYLESHEET_URL,
+    `${SANDBOX_URL}/pages/fonts/css2`,
+  ),
   /** Where the font service's files come from, for the page's connection hint. */
   WEB_FONTS_FILES_URL: read(process.env.EXPO_PUBLIC_WEB_FONTS_FILES_URL, SANDBOX_URL),
   GEO_MAX_DISTANCE_METERS: read(process.env.EXPO_PUBLIC_GEO_MAX_DISTANCE_METERS),

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordCall } from '../record';
@@ -22,15 +22,16 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  */
 export function PageWebView({ html, baseUrl, onMessage, onLoadEnd, title, style }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage });
-  handlers.current.onMessage = onMessage;
+  const hear = useEffectEvent((data: string) => {
+    recordCall('webView', 'message', [data]);
+    onMessage(data);
+  });
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
-      recordCall('webView', 'message', [event.data]);
-      handlers.current.onMessage(event.data);
+      hear(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -31,7 +31,9 @@ export function PaymentCardCheckoutProvider({ children }: PropsWithChildren) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const paymentMethods = useAppSelector((state) => state.cart.restaurant?.purchasePaymentMethods ?? undefined);
+  const paymentMethods = useAppSelector(
+    (state) => state.cart.restaurant?.purchasePaymentMethods ?? undefined,
+  );
   const { logPaymentRejected } = useLogPaymentFailed();
   const [draft, setDraft] = useState<CardDraft>();
   const started = useRef(false);

@@ -81,7 +81,10 @@ export function brickSettings({ email, totalPrice, paymentMethods, userMercadoPa
     initialization: {
       amount: totalPrice,
       payer: {
-        ...(userMercadoPago && { customerId: userMercadoPago.customerId, cardsIds: [...userMercadoPago.cards] }),
+        ...(userMercadoPago && {
+          customerId: userMercadoPago.customerId,
+          cardsIds: [...userMercadoPago.cards],
+        }),
         email,
       },
     },
