@@ -20,7 +20,7 @@ test('Mercado Pago: the page in the browser, paid and shown as the purchase, its
   const checkout = page.frameLocator('#in-app-browser iframe');
   await expect(checkout.getByText(/Total:/)).toBeVisible();
   await captureScreen(page, `${JOURNEY}-01-checkout-page`);
-  await checkout.getByRole('button', { name: 'Pagar' }).click();
+  await checkout.getByRole('button', { name: 'Pagar', exact: true }).click();
   await expect(checkout.getByText('Volver a Yantu')).toBeVisible();
   await page.locator('#in-app-browser').getByRole('button', { name: 'Cerrar' }).click();
   // The sandbox pays at once, so the wait screen may already be gone when the success shows.
