@@ -57,16 +57,18 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
     bg: '#ffffff',
     text: /^(\$[\d.]+|Hace \d+ (horas?|días?|mes|meses)|Mes|No registrado|Selecciona tu (género|país))$/,
   },
-  // Success texts in success on white.
+  // Success texts in success on white, the just-paid order's status among them.
   {
     fg: '#37a642',
     bg: '#ffffff',
-    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual|Compra entregada|Canje confirmado|-\d+%)$/,
+    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual|Compra entregada|Canje confirmado|Pago confirmado|-\d+%)$/,
   },
   // The orders' delivered and redeemed pills: success on successLightBackground.
   { fg: '#37a642', bg: '#e4faec', text: /^(Entregado|Canjeado) • .*$/ },
   // The redeemed coupon's savings row: success on a tenth of success over white.
   { fg: '#37a642', bg: '#ebf6ec', text: /^(Ahorraste con Yantu|\$[\d.]+)$/ },
+  // The paid order's savings row and its closing button: primaryContainer on white.
+  { fg: '#c27e00', bg: '#ffffff', text: /^(Ahorraste con Yantu|\$[\d.]+|Continuar)$/ },
   // The reward ring's end: rewardSuccessText on white.
   { fg: '#3ba939', bg: '#ffffff', text: /^¡Objetivo cumplido!$/ },
   // The dial codes' section titles: neutral600 on neutral100.

@@ -5,6 +5,9 @@ export const DEMO_TOKEN = 'sandbox-session-diner';
 // What the web build keeps on the device: the sign-in data and the saved part of the store.
 export async function seedDevice(page: Page, entries: Record<string, string>) {
   await page.addInitScript((values) => {
+    // Only the app's own document: a page in a frame inside it is no launch of the app, and a frame
+    // without an origin of its own has no storage at all.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
 }

@@ -1,3 +1,4 @@
+import { SandboxClock } from './control/clock';
 import { RequestLog } from './control/requestLog';
 import { ScenarioBook } from './control/scenarios';
 import { seedData, type SandboxData } from './fixtures';
@@ -8,6 +9,8 @@ export type SandboxState = {
   data: SandboxData;
   versionsMode: VersionsMode;
   scenarios: ScenarioBook;
+  /** What the commerce routes take as now. */
+  clock: SandboxClock;
   /** The recent API requests. */
   requests: RequestLog;
   /** What the events endpoint received. */
@@ -23,6 +26,7 @@ export function createSandboxState(closing: AbortSignal, origin: string): Sandbo
     data: seedData(origin),
     versionsMode: VersionsMode.NONE,
     scenarios: new ScenarioBook(),
+    clock: new SandboxClock(),
     requests: new RequestLog(),
     events: new RequestLog(),
     closing,
@@ -30,6 +34,7 @@ export function createSandboxState(closing: AbortSignal, origin: string): Sandbo
       state.data = seedData(origin);
       state.versionsMode = VersionsMode.NONE;
       state.scenarios.clear();
+      state.clock.clear();
       state.requests.clear();
       state.events.clear();
     },

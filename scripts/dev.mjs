@@ -12,6 +12,10 @@ const children = [
       ...process.env,
       EXPO_PUBLIC_BASE_URL: `${sandboxUrl}/api`,
       EXPO_PUBLIC_EVENTS_SERVICE_URL: `${sandboxUrl}/events`,
+      EXPO_PUBLIC_WEB_BASE_URL: sandboxUrl,
+      EXPO_PUBLIC_MERCADO_PAGO_SDK_URL: `${sandboxUrl}/pages/mercadopago/sdk.js`,
+      EXPO_PUBLIC_WEB_FONTS_STYLESHEET_URL: `${sandboxUrl}/pages/fonts/css2`,
+      EXPO_PUBLIC_WEB_FONTS_FILES_URL: sandboxUrl,
     },
   }),
 ];

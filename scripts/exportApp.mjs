@@ -28,6 +28,13 @@ export function exportApp(platforms, outputDir) {
           process.env.EXPO_PUBLIC_WEB_TERMS_AND_CONDITIONS_URL ?? '/pages/terms',
         EXPO_PUBLIC_WEB_RESTAURANT_REGISTER_URL:
           process.env.EXPO_PUBLIC_WEB_RESTAURANT_REGISTER_URL ?? '/pages/restaurant-register',
+        // The card payment page, its SDK and its fonts come from the sandbox too.
+        EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? '/',
+        EXPO_PUBLIC_MERCADO_PAGO_SDK_URL:
+          process.env.EXPO_PUBLIC_MERCADO_PAGO_SDK_URL ?? '/pages/mercadopago/sdk.js',
+        EXPO_PUBLIC_WEB_FONTS_STYLESHEET_URL:
+          process.env.EXPO_PUBLIC_WEB_FONTS_STYLESHEET_URL ?? '/pages/fonts/css2',
+        EXPO_PUBLIC_WEB_FONTS_FILES_URL: process.env.EXPO_PUBLIC_WEB_FONTS_FILES_URL ?? '/',
         EXPO_NO_TELEMETRY: '1',
         // Nothing to look up on the network: the bundles are made from node_modules alone.
         EXPO_OFFLINE: '1',

@@ -8,6 +8,24 @@ export type PaymentOutcome = (typeof PaymentOutcome)[keyof typeof PaymentOutcome
 export const isPaymentOutcome = (value: string): value is PaymentOutcome =>
   Object.values<string>(PaymentOutcome).includes(value);
 
+/** The card tokens of the sandbox's card form, each paying as its name says; one never answers. */
+export const CARD_TOKENS = {
+  approved: 'sandbox-card-approved',
+  pending: 'sandbox-card-pending',
+  rejected: 'sandbox-card-rejected',
+  noAnswer: 'sandbox-card-no-answer',
+} as const;
+
+const CARD_OUTCOMES: Record<string, PaymentOutcome> = {
+  [CARD_TOKENS.approved]: PaymentOutcome.APPROVE,
+  [CARD_TOKENS.pending]: PaymentOutcome.PENDING,
+  [CARD_TOKENS.rejected]: PaymentOutcome.REJECT,
+};
+
+/** How a card token pays; nothing for a token the sandbox never handed out. */
+export const cardOutcome = (token: unknown): PaymentOutcome | undefined =>
+  typeof token === 'string' && Object.hasOwn(CARD_OUTCOMES, token) ? CARD_OUTCOMES[token] : undefined;
+
 /**
  * Settles a DRAFT purchase as the payment went. An approved one takes its units of limited stock
  * and spends its discount code.

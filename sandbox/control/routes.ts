@@ -34,6 +34,17 @@ export const CONTROL_ROUTES: Route[] = [
       return json({ mode });
     },
   },
+  {
+    method: 'POST',
+    path: '/clock',
+    handler: ({ state, body }) => {
+      const text = isRecord(body) ? body.now : undefined;
+      const moment = typeof text === 'string' ? new Date(text) : undefined;
+      if (!moment || Number.isNaN(moment.getTime())) return fail(400, 'INVALID_CLOCK');
+      state.clock.set(moment);
+      return json({ now: state.clock.now().toISOString() });
+    },
+  },
   { method: 'GET', path: '/events', handler: ({ state }) => json(state.events.list()) },
   { method: 'GET', path: '/requests', handler: ({ state }) => json(state.requests.list()) },
   ...OUTBOX_ROUTES,

@@ -24,13 +24,22 @@ const purchase = async (id: string) =>
 const pay = (id: string, outcome: string) =>
   sandbox.request(`/pages/mercadopago/checkout/${outcome}?purchaseId=${id}`, { method: 'POST' });
 
-it('shows the amount to pay and one button for each outcome', async () => {
+it('shows the amount to pay, one button for each outcome and one to leave', async () => {
   const { initPoint, purchaseId } = await checkout();
   const page = await sandbox.request(new URL(initPoint).pathname + new URL(initPoint).search);
   const amount = (await purchase(purchaseId)).totals.paidAmount.toLocaleString('es-AR');
   expect(page.status).toBe(200);
   expect(page.text).toContain(`<strong>$${amount}</strong>`);
-  expect(page.text.match(/<button type="submit">/g)).toHaveLength(3);
+  expect(page.text.match(/<button type="submit">/g)).toHaveLength(4);
+  expect(page.text).toContain('Salir sin pagar');
+});
+
+it('leaves the purchase waiting for its payment when the diner leaves, with no way back to the app', async () => {
+  const { purchaseId } = await checkout();
+  const result = await pay(purchaseId, 'leave');
+  expect(result.status).toBe(200);
+  expect(result.text).not.toContain('yantu://');
+  expect((await purchase(purchaseId)).status).toBe('DRAFT');
 });
 
 it.each([

@@ -48,12 +48,22 @@ export const MERCADO_PAGO_ROUTES: Route[] = [
           `<form method="post" action="/pages/mercadopago/checkout/${outcome}?purchaseId=${id}">` +
           `<button type="submit">${label}</button></form>`,
       ).join('\n');
+      const leave =
+        `<form method="post" action="/pages/mercadopago/checkout/leave?purchaseId=${id}">` +
+        '<button type="submit">Salir sin pagar</button></form>';
       return page(
         'Mercado Pago',
         `<p>Pagás tu compra en ${escapeHtml(venue?.name ?? 'Yantu')}.</p>\n` +
-          `<p>Total: <strong>${amount(purchase.totals.paidAmount)}</strong></p>\n${forms}`,
+          `<p>Total: <strong>${amount(purchase.totals.paidAmount)}</strong></p>\n${forms}\n${leave}`,
       );
     },
+  },
+  {
+    // The diner gives up: the purchase stays a DRAFT, and the page offers no way back to the app.
+    method: 'POST',
+    path: '/mercadopago/checkout/leave',
+    handler: (ctx) =>
+      draftOf(ctx) ? page('Mercado Pago', '<p>Saliste sin pagar. Podés cerrar esta ventana.</p>') : missing(),
   },
   {
     method: 'POST',
@@ -62,7 +72,7 @@ export const MERCADO_PAGO_ROUTES: Route[] = [
       const { outcome } = ctx.params;
       const purchase = draftOf(ctx);
       if (!purchase || !isPaymentOutcome(outcome)) return missing();
-      settle(ctx.state.data, purchase, outcome);
+      settle(ctx.state.data, purchase, outcome, ctx.state.clock.now());
       const back = `yantu://payments/${encodeURIComponent(purchase._id)}/${RETURN_STATUS[outcome]}`;
       return page(
         'Mercado Pago',

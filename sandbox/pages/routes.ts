@@ -1,5 +1,7 @@
 import { fail } from '../http/reply';
 import type { Route } from '../http/router';
+import { CARD_SDK_ROUTES } from './cardSdk';
+import { FONT_ROUTES } from './fonts';
 import { page } from './layout';
 import { MERCADO_PAGO_ROUTES } from './mercadoPago';
 
@@ -36,4 +38,6 @@ export const PAGE_ROUTES: Route[] = [
         : fail(404, 'NOT_FOUND'),
   },
   ...MERCADO_PAGO_ROUTES,
+  ...CARD_SDK_ROUTES,
+  ...FONT_ROUTES,
 ];

@@ -38,6 +38,7 @@ export const cartRoutes: Route[] = [
   {
     method: 'POST',
     path: '/cart/calculate',
-    handler: (ctx) => json({ totals: cartTotals(ctx.state.data, requestAccount(ctx), ctx.body) }),
+    handler: (ctx) =>
+      json({ totals: cartTotals(ctx.state.data, requestAccount(ctx), ctx.body, ctx.state.clock.now()) }),
   },
 ];

@@ -12,7 +12,7 @@ const PAGE = { itemsKey: 'userDiscountCoupons' };
 
 /** The diner's codes, split by whether they can still be used now. */
 function byAvailability(ctx: RouteContext, available: boolean) {
-  const now = new Date();
+  const now = ctx.state.clock.now();
   return heldCoupons(ctx.state.data, requestAccount(ctx).user._id)
     .filter((coupon) => isAvailable(coupon, now) === available)
     .map(userDiscountCouponRecord);
@@ -24,7 +24,7 @@ function cartFacts(ctx: RouteContext) {
   const account = requestAccount(ctx);
   const requested = requestedLines(ctx.body, 0);
   const { venue, products } = venueOfLines(data, requested);
-  const day = venueWeekday(venue, new Date());
+  const day = venueWeekday(venue, ctx.state.clock.now());
   const lines = requested.map(({ quantity }, index) => ({
     product: products[index],
     quantity,
@@ -67,7 +67,8 @@ export const discountCouponsRoutes: Route[] = [
         userId,
         discountCouponId: definition._id,
       };
-      if (!isAvailable({ held, definition }, new Date())) return fail(400, 'DISCOUNT_COUPON_EXPIRED');
+      if (!isAvailable({ held, definition }, ctx.state.clock.now()))
+        return fail(400, 'DISCOUNT_COUPON_EXPIRED');
       if (heldCoupons(data, userId).some((coupon) => coupon.definition._id === definition._id)) {
         return fail(400, 'DISCOUNT_COUPON_ALREADY_REDEEMED');
       }
@@ -80,7 +81,7 @@ export const discountCouponsRoutes: Route[] = [
     path: '/discount-coupons/applicable',
     handler: (ctx) => {
       const { account, cart } = cartFacts(ctx);
-      const now = new Date();
+      const now = ctx.state.clock.now();
       const usable = heldCoupons(ctx.state.data, account.user._id).filter((coupon) =>
         isAvailable(coupon, now),
       );

@@ -1,8 +1,10 @@
 import { requestAccount } from '../accounts/sessions';
 import { newPurchase } from '../commerce/newPurchase';
+import { cardOutcome, CARD_TOKENS, PaymentOutcome, settle } from '../commerce/payment';
 import { readOrder } from '../commerce/order';
 import { purchaseRecord } from '../commerce/purchaseRecords';
-import { fail, json } from '../http/reply';
+import { isRecord } from '../guards';
+import { fail, json, type RouteResult } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
 import { listPage } from '../lists';
 
@@ -20,8 +22,30 @@ function isToteatOrderBody(body: unknown): body is { orderType: string; comment:
 /** The DRAFT purchase of the request's order. */
 function draftOf(ctx: RouteContext) {
   const account = requestAccount(ctx);
-  const order = readOrder(ctx.state.data, account, ctx.body);
-  return { account, purchase: newPurchase(ctx.state.data, account.user._id, order) };
+  const now = ctx.state.clock.now();
+  const order = readOrder(ctx.state.data, account, ctx.body, now);
+  return { account, purchase: newPurchase(ctx.state.data, account.user._id, order, now) };
+}
+
+// The card that never gets an answer: the request stays open until the sandbox closes.
+const noAnswer = (closing: AbortSignal) =>
+  new Promise<RouteResult>((_, reject) =>
+    closing.addEventListener('abort', () => reject(new Error('closing')), { once: true }),
+  );
+
+/** Pays a DRAFT purchase of the diner by the card token its card form handed out. */
+function payByCard(ctx: RouteContext): RouteResult | Promise<RouteResult> {
+  const { data } = ctx.state;
+  const purchase = data.purchases.find(({ _id }) => _id === ctx.params.id);
+  if (purchase?.userId !== requestAccount(ctx).user._id) return fail(404, 'PURCHASE_NOT_FOUND');
+  if (purchase.status !== 'DRAFT') return fail(400, 'PURCHASE_NOT_PAYABLE');
+  const token = isRecord(ctx.body) ? ctx.body.cardToken : undefined;
+  if (token === CARD_TOKENS.noAnswer) return noAnswer(ctx.state.closing);
+  const outcome = cardOutcome(token);
+  if (!outcome) return fail(400, 'INVALID_CARD_TOKEN');
+  settle(data, purchase, outcome, ctx.state.clock.now());
+  if (outcome === PaymentOutcome.REJECT) return fail(402, 'CARD_PAYMENT_REJECTED');
+  return json({ _id: purchase._id, status: purchase.status }, 201);
 }
 
 export const purchasesRoutes: Route[] = [
@@ -94,4 +118,5 @@ export const purchasesRoutes: Route[] = [
       );
     },
   },
+  { method: 'POST', path: '/purchases/:id/mercadopago/cards/pay', handler: payByCard },
 ];

@@ -20,6 +20,21 @@ export const config = {
     process.env.EXPO_PUBLIC_WEB_RESTAURANT_REGISTER_URL,
     `${SANDBOX_URL}/pages/restaurant-register`,
   ),
+  /** The product's web site: the base address of the pages the app builds. */
+  WEB_BASE_URL: read(process.env.EXPO_PUBLIC_WEB_BASE_URL, SANDBOX_URL),
+  MERCADO_PAGO_SDK_URL: read(
+    process.env.EXPO_PUBLIC_MERCADO_PAGO_SDK_URL,
+    `${SANDBOX_URL}/pages/mercadopago/sdk.js`,
+  ),
+  /** Hosts besides the SDK's that the payment page may load, comma-separated; a host covers its subdomains. */
+  MERCADO_PAGO_HOSTS: read(process.env.EXPO_PUBLIC_MERCADO_PAGO_HOSTS),
+  /** The web font service's stylesheet address; the page adds the family it asks for. */
+  WEB_FONTS_STYLESHEET_URL: read(
+    process.env.EXPO_PUBLIC_WEB_FONTS_STYLESHEET_URL,
+    `${SANDBOX_URL}/pages/fonts/css2`,
+  ),
+  /** Where the font service's files come from, for the page's connection hint. */
+  WEB_FONTS_FILES_URL: read(process.env.EXPO_PUBLIC_WEB_FONTS_FILES_URL, SANDBOX_URL),
   GEO_MAX_DISTANCE_METERS: read(process.env.EXPO_PUBLIC_GEO_MAX_DISTANCE_METERS),
   SUPPORT_EMAIL: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'soporte@yantu.app'),
   GOOGLESIGNIN_ID: read(process.env.EXPO_PUBLIC_GOOGLESIGNIN_ID),

@@ -133,3 +133,15 @@ export const CardDraftSchema = z.looseObject({
   userMercadoPago: maybe(z.looseObject({ customerId: z.string(), cards: z.array(z.string()) })),
 });
 export type CardDraft = z.infer<typeof CardDraftSchema>;
+
+/**
+ * The form the card page posts once the diner submits it; the provider's other fields pass
+ * through. Only a form with its card token is a payment to send.
+ */
+export const CardFormDataSchema = z.looseObject({
+  token: z.string().check(z.minLength(1)),
+  issuer_id: z.optional(z.unknown()),
+  payment_method_id: z.optional(z.unknown()),
+  payer: z.optional(z.unknown()),
+});
+export type CardFormData = z.infer<typeof CardFormDataSchema>;

@@ -27,3 +27,4 @@ jest.mock('expo-video', () => require('./expoVideoMock').expoVideoModule);
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').bottomSheetModule);
 jest.mock('react-native-maps', () => require('./mapsMock').mapsModule);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-webview', () => require('./webViewMock').webViewModule);

@@ -18,6 +18,7 @@ export const AsyncStorageEnum = {
   COMMUNITY_BADGE_SEEN: 'communityBadgeSeen',
   LAST_SEEN_PINNED_POST: 'lastSeenPinnedPost',
   REGISTER_MORE_INFO_STATE: 'registerMoreInfoState',
+  CHECKOUT_PURCHASES: 'checkoutPurchases',
 } as const;
 export type AsyncStorageEnum = (typeof AsyncStorageEnum)[keyof typeof AsyncStorageEnum];
 

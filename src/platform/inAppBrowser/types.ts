@@ -22,12 +22,14 @@ export type InAppBrowserOptions = {
   showDefaultShare: boolean;
 };
 
-/** How the tab was closed ("cancel", "dismiss") or, on Android, "opened" as soon as it shows. */
+/** How the tab was closed: "cancel" by the diner's button, "dismiss" by the app or a newer tab. */
 export type InAppBrowserResult = { type: string };
 
-/** The browser tab shown inside the app. */
+/** The browser tab shown inside the app; one at a time. */
 export type InAppBrowserPort = {
-  /** Rejects when the tab cannot be opened. */
+  /** False where the device has no browser that can show a tab; the system opener is the fallback. */
+  isAvailable(): Promise<boolean>;
+  /** Resolves once the tab is closed, by the diner or by `dismiss`; rejects when it cannot open. */
   open(url: string, options: InAppBrowserOptions): Promise<InAppBrowserResult>;
   /** Closes the tab if one is open; nothing otherwise. */
   dismiss(): void;

@@ -3,7 +3,12 @@ import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
 import type { CartItem } from '@/state/cart/types';
 import { pathSegment } from '@/core/http/pathSegment';
-import { PurchaseSchema, CardDraftSchema, CheckoutPreferenceSchema } from '@/model/purchase';
+import {
+  PurchaseSchema,
+  CardDraftSchema,
+  CheckoutPreferenceSchema,
+  type CardFormData,
+} from '@/model/purchase';
 
 import type { PurchaseRequestBody, PurchaseRequestLine, ToteatOrderBody } from './types';
 
@@ -27,6 +32,17 @@ export function purchaseRequestBody(
     products: parseCartProductsForRequest(lines),
     ...(userDiscountCoupon ? { userDiscountCoupon } : {}),
     includeServiceCost: true,
+  };
+}
+
+/** The pay request's body from the brick's form; a form without its payer is no payment. */
+export function cardPaymentBody({ token, issuer_id, payment_method_id, payer }: CardFormData) {
+  if (typeof payer !== 'object' || payer === null) throw new Error('The card form has no payer');
+  return {
+    cardToken: token,
+    issuerId: issuer_id,
+    paymentMethodId: payment_method_id,
+    userIdentification: (payer as { identification?: unknown }).identification,
   };
 }
 
@@ -56,4 +72,7 @@ export const purchasesService = {
     baseService
       .post(`${BASE}/mercadopago/cards/draft`, purchaseRequestBody(lines, userDiscountCoupon))
       .then(recordOf(CardDraftSchema)),
+  // Its answer is not read: only whether the payment went through.
+  createCardPayment: async (purchaseId: string, formData: CardFormData) =>
+    baseService.post(`${BASE}/${pathSegment(purchaseId)}/mercadopago/cards/pay`, cardPaymentBody(formData)),
 };

@@ -113,17 +113,17 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
     });
     void openSupport();
   };
-  const finishes = shownStatus === PurchaseStatus.JUST_PAID && !!onReadyPressed;
+  // A purchase delivered by the time its payment is confirmed still needs a way on.
+  const finishes =
+    !!onReadyPressed &&
+    (shownStatus === PurchaseStatus.JUST_PAID ||
+      (originScreen === 'paymentSuccess' && shownStatus === PurchaseStatus.DELIVERED));
 
   return (
     <View style={screenStyles.safeAreaContainer}>
       <StatusBar barStyle="dark-content" />
       <ScrollView
-        contentContainerStyle={
-          shownStatus === PurchaseStatus.JUST_PAID
-            ? { paddingBottom: finishBarHeight }
-            : screenStyles.scrollEnd
-        }
+        contentContainerStyle={finishes ? { paddingBottom: finishBarHeight } : screenStyles.scrollEnd}
         showsVerticalScrollIndicator={false}
       >
         <PurchaseScreen
