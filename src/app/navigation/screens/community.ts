@@ -1,4 +1,5 @@
 import { CommunityTab } from '@/features/community/screen/CommunityTab';
+import { PublicProfileContainer } from '@/features/profile/public/PublicProfileContainer';
 import { ReviewsContainer } from '@/features/reviews/restaurant/ReviewsContainer';
 import { ReviewReportForm } from '@/features/reviews/report/ReviewReportForm';
 import { ReviewReportOptions } from '@/features/reviews/report/ReviewReportOptions';
@@ -10,6 +11,7 @@ import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screen
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.COMMUNITY),
   Community: withScreenErrorBoundary('Community', CommunityTab),
+  PublicProfile: withScreenErrorBoundary('PublicProfile', PublicProfileContainer),
   Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),
   ReviewReportOptions: withScreenErrorBoundary('ReviewReportOptions', ReviewReportOptions),
   ReviewReportForm: withScreenErrorBoundary('ReviewReportForm', ReviewReportForm),

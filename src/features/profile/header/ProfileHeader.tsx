@@ -76,7 +76,7 @@ export function ProfileHeader({
         <Image
           source={banner ? { uri: banner } : coverPlaceholder}
           contentFit="cover"
-          style={{ width: '100%', height: coverHeight }}
+          style={[styles.cover, { height: coverHeight }]}
           accessible={false}
         />
       </Pressable>
@@ -137,6 +137,7 @@ export function ProfileHeader({
 }
 
 const styles = StyleSheet.create({
+  cover: { width: '100%' },
   block: { paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: COLORS.neutral200 },
   avatarRing: {
     alignSelf: 'center',
