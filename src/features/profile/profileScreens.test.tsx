@@ -69,7 +69,10 @@ const stats = (overrides = {}) => ({
 });
 
 describe('ProfileHeader', () => {
-  const Header = (props: Parameters<typeof ProfileHeader>[0]) => () => <ProfileHeader {...props} />;
+  const Header = (props: Parameters<typeof ProfileHeader>[0]) =>
+    function HeaderScreen() {
+      return <ProfileHeader {...props} />;
+    };
 
   it('draws the placeholder cover inert, the first word of the first name, and the counts', async () => {
     await renderRoute(
