@@ -17,7 +17,8 @@ import { ProfileActions } from './actions/ProfileActions';
 import { SavedAmount } from './actions/SavedAmount';
 import { ProfileHeader } from './header/ProfileHeader';
 import { UserProfileContainer } from './own/UserProfileContainer';
-import { PublicProfileContainer, reviewsTitle } from './public/PublicProfileContainer';
+import { PublicProfileContainer } from './public/PublicProfileContainer';
+import { reviewsTitle } from './public/reviewsTitle';
 
 const { baseServiceMock } = mockHttp();
 const Stack = createNativeStackNavigator();

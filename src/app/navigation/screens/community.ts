@@ -1,5 +1,7 @@
 import { CommunityTab } from '@/features/community/screen/CommunityTab';
+import { FollowingFollowers } from '@/features/profile/followList/FollowingFollowers';
 import { PublicProfileContainer } from '@/features/profile/public/PublicProfileContainer';
+import { PublicReviewsContainer } from '@/features/profile/public/PublicReviewsContainer';
 import { ReviewsContainer } from '@/features/reviews/restaurant/ReviewsContainer';
 import { ReviewReportForm } from '@/features/reviews/report/ReviewReportForm';
 import { ReviewReportOptions } from '@/features/reviews/report/ReviewReportOptions';
@@ -12,6 +14,8 @@ export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.COMMUNITY),
   Community: withScreenErrorBoundary('Community', CommunityTab),
   PublicProfile: withScreenErrorBoundary('PublicProfile', PublicProfileContainer),
+  PublicReviews: withScreenErrorBoundary('PublicReviews', PublicReviewsContainer),
+  FollowingFollowers: withScreenErrorBoundary('FollowingFollowers', FollowingFollowers),
   Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),
   ReviewReportOptions: withScreenErrorBoundary('ReviewReportOptions', ReviewReportOptions),
   ReviewReportForm: withScreenErrorBoundary('ReviewReportForm', ReviewReportForm),

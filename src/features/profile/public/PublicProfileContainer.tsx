@@ -30,12 +30,8 @@ import { useFollowUser } from '../follow/useFollowUser';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { NoReviews } from './NoReviews';
 import { PublicReviewItem } from './PublicReviewItem';
+import { reviewsTitle } from './reviewsTitle';
 import { usePublicProfileLoad } from './usePublicProfileLoad';
-
-/** The title over a profile's newest review; the plural stays for one. */
-export function reviewsTitle(count: number): string {
-  return `${count} Opiniones`;
-}
 
 /** Another user's profile: header and follow, saved amount, the newest review, share. */
 export function PublicProfileContainer() {
