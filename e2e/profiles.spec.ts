@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 
 const JOURNEY = 'profiles';
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 const shoot = (page: Page, step: string) =>
   page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
 
@@ -64,7 +66,7 @@ test('a member’s public profile: skeleton, follow, share', async ({ page, requ
 test('a guest gets the invitation and the terms', async ({ page, request }) => {
   await seedGuest(page, request);
   await page.goto('/profile');
-  await expect(page.getByText('Beneficios de Yantu')).toBeVisible();
+  await expect(page.getByText('Beneficios de Yantu', { exact: true })).toBeVisible();
   await expect(page.getByText('Invitado', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Crea tu cuenta gratis y accede a todos los beneficios de Yantu.'),

@@ -88,6 +88,7 @@ export function ProfileHeader({
             accessibilityRole={photoUri ? 'imagebutton' : 'image'}
             accessibilityLabel={name ? `Foto de ${name}` : 'Foto de perfil'}
             onPress={() => photoUri && setLightBox([{ uri: photoUri }])}
+            style={styles.avatar}
           >
             <Image source={avatar} contentFit="cover" style={styles.avatar} />
           </Pressable>
