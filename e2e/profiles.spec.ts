@@ -42,7 +42,17 @@ test('the diner sees savings, counters and shortcuts, asked again on each focus'
   await shoot(page, 'own');
 
   await page.getByRole('button', { name: 'Opinar' }).click();
-  await expect(page).toHaveURL(/profile\/my-reviews/);
+  await expect(page.getByText('Dinero ahorrado')).toBeHidden();
+});
+
+test('the followed list of the diner, each with "Siguiendo"', async ({ page, request }) => {
+  await seedSignedInDiner(page, request);
+  await page.goto('/profile');
+  await page.getByRole('button', { name: /Seguidos$/ }).click();
+  await expect(page.getByRole('button', { name: 'Siguiendo' }).first()).toBeVisible();
+  await shoot(page, 'following');
+  await page.getByLabel('Perfil de Camila Sosa').click();
+  await expect(page.getByText('Dinero ahorrado').last()).toBeVisible();
 });
 
 test('a member’s public profile: skeleton, follow, share', async ({ page, request }) => {
