@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 16,
+    paddingRight: 4,
     paddingBottom: STRIP_OVERLAP,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
