@@ -134,3 +134,50 @@ test('a survey counts one vote; a linked post opens in the sheet', async ({ page
   await expect(sheet.getByTestId('survey-check')).toHaveCount(0);
   await shot(page, '8-sheet');
 });
+
+test('a review post shares, reports its review and opens its venue; a refused reaction changes nothing', async ({
+  page,
+  request,
+  control,
+}) => {
+  await seedSignedInDiner(page, request);
+  const { writes } = traffic(page);
+  await page.goto('/community/post-review-caba-01-01');
+  const sheet = page.getByTestId('community-post-sheet');
+  const post = sheet.getByTestId('community-post-post-review-caba-01-01');
+  await expect(post).toBeVisible();
+
+  await control.post('/__control/scenarios', {
+    data: { method: 'POST', path: '/community-posts/:id/react/:reactionType', status: 500, times: 1 },
+  });
+  await post.getByRole('button', { name: 'Agregar reacción' }).click();
+  await page.getByTestId('reaction-picker').getByRole('button', { name: '😮' }).click();
+  await expect.poll(() => writes).toEqual(['POST /community-posts/post-review-caba-01-01/react/wow']);
+  await page.waitForTimeout(500);
+  await expect(post.getByRole('button', { name: /^😮/ })).toHaveCount(0);
+  await expect(page.getByText('Ha ocurrido un error')).toHaveCount(0);
+
+  await post.getByRole('button', { name: 'Más opciones' }).click();
+  await page.getByRole('menuitem', { name: 'Compartir' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.__yantuDebugLog ?? [])
+          .filter(({ service, op }) => service === 'share' && op === 'share')
+          .map(({ args }) => String(args[0])),
+      ),
+    )
+    .toEqual([expect.stringMatching(/^¡Mirá esta publicación en Yantu!\nhttps?:\/\/\S+$/)]);
+
+  // The menu closes with an animation before it can open again.
+  await expect(page.getByRole('menuitem', { name: 'Compartir' })).toHaveCount(0);
+  await post.getByRole('button', { name: 'Más opciones' }).click();
+  await page.getByRole('menuitem', { name: 'Compartir' }).click({ trial: true });
+  await page.getByRole('menuitem', { name: 'Reportar' }).click();
+  await expect(page.getByText('Reportar opinión').first()).toBeVisible();
+  await shot(page, '9-report');
+
+  await page.goto('/community/post-review-caba-01-01');
+  await sheet.getByTestId('post-venue').click();
+  await expect(page.getByRole('heading', { name: 'Restaurant' }).last()).toBeVisible();
+});

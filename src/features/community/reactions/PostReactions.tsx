@@ -70,7 +70,7 @@ export const PostReactions = memo(function PostReactions({
     [handleToggleReaction, post._id],
   );
 
-  const openSelector = useCallback(() => {
+  const handleOpenReactionSelector = useCallback(() => {
     const width = pickerWidth(available.length);
     addButton.current?.measureInWindow((left, buttonTop, buttonWidth) => {
       haptics.softImpact();
@@ -81,8 +81,8 @@ export const PostReactions = memo(function PostReactions({
   }, [available.length, top]);
 
   // The responder reads the latest state through this, being made once.
-  const live = useRef({ canAdd, dragMode, pickerVisible, openSelector });
-  live.current = { canAdd, dragMode, pickerVisible, openSelector };
+  const live = useRef({ canAdd, dragMode, pickerVisible, handleOpenReactionSelector });
+  live.current = { canAdd, dragMode, pickerVisible, handleOpenReactionSelector };
 
   const cancelHold = () => {
     if (holdTimer.current) clearTimeout(holdTimer.current);
@@ -103,7 +103,7 @@ export const PostReactions = memo(function PostReactions({
             if (!live.current.canAdd) return;
             live.current.dragMode = true;
             setDragMode(true);
-            live.current.openSelector();
+            live.current.handleOpenReactionSelector();
           }, HOLD_TO_DRAG_MS);
         },
         onPanResponderMove: (event) => {
@@ -114,7 +114,7 @@ export const PostReactions = memo(function PostReactions({
           cancelHold();
           const { dragMode: dragging, pickerVisible: open, canAdd: can } = live.current;
           if (dragging && open) selector.current?.handleDragEnd(pointOf(event));
-          else if (!dragging && can) live.current.openSelector();
+          else if (!dragging && can) live.current.handleOpenReactionSelector();
           live.current.dragMode = false;
           setDragMode(false);
         },
