@@ -15,7 +15,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 3),
   retries: 0,
-  timeout: 30_000,
+  // Each screen a journey reaches is scanned for accessibility faults too.
+  timeout: 60_000,
   // Its own folder: Playwright empties it at each run, and the Jest results sit beside it.
   outputDir: 'test-results/playwright',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],

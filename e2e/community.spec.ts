@@ -179,5 +179,5 @@ test('a review post shares, reports its review and opens its venue; a refused re
 
   await page.goto('/community/post-review-caba-01-01');
   await sheet.getByTestId('post-venue').click();
-  await expect(page.getByRole('heading', { name: 'Restaurant' }).last()).toBeVisible();
+  await expect(page.getByTestId('restaurant-screen').last()).toBeVisible();
 });

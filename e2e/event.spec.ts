@@ -2,6 +2,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { cardNamed } from './cards';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -14,8 +16,7 @@ const VIDEOS_EVENT = 'banner-caba-videos';
 // A Tuesday afternoon in Buenos Aires: two of the offers event's dishes are not offered then.
 const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
 
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type Named = { _id: string; name: string; type?: string };
 
@@ -46,7 +47,7 @@ function venuePages(page: Page) {
 // Counted in the event's own list: the home underneath shows some of the same offers and venues.
 async function cardsShown(list: Locator, names: string[]) {
   let shown = 0;
-  for (const name of names) shown += await list.getByRole('button', { name, exact: true }).count();
+  for (const name of names) shown += await cardNamed(list, name).count();
   return shown;
 }
 
@@ -80,7 +81,7 @@ test('a venues event pages its fourteen venues and maps all of them', async ({ p
   ]);
 
   await page.getByRole('button', { name: 'Ver en mapa' }).click();
-  await expect(page.getByRole('heading', { name: 'MapResults' })).toBeVisible();
+  await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
   expect(await shownRouteBeside(page, 'MapResults')).toEqual({
     name: 'MapResults',
     params: { filter: { id: event.restaurants } },
@@ -121,9 +122,7 @@ test('an offers event opened by its link shows two columns of what is offered to
   const [first, second] = await Promise.all(
     offers
       .slice(0, 2)
-      .map((name) =>
-        page.getByTestId('event-products').getByRole('button', { name, exact: true }).first().boundingBox(),
-      ),
+      .map((name) => cardNamed(page.getByTestId('event-products'), name).first().boundingBox()),
   );
   // Side by side, of one width.
   expect(Math.round(first!.y)).toBe(Math.round(second!.y));
@@ -140,7 +139,8 @@ test('a videos event opens the player on the whole list', async ({ page, request
   await page.goto(`/banner/${VIDEOS_EVENT}`);
   // A video whose title no other one shares.
   const pressed = videos.find(({ name }) => videos.filter((video) => video.name === name).length === 1)!;
-  const card = page.getByRole('button', { name: pressed.name, exact: true });
+  // Named by its picture's title, then the venue it shows.
+  const card = page.getByRole('button', { name: pressed.name });
   await expect(card).toBeVisible();
   await shoot(page, 'videos');
 

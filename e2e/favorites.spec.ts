@@ -1,14 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedGuest, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { cardNamed, cardPresses } from './cards';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'favorites';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 /** The favourites pages the app asked for, as "KIND range". */
 function favoritePages(page: Page): string[] {
@@ -52,11 +53,11 @@ test('the venues page on as the list scrolls, the dishes show in two columns', a
   const names = await favoriteNames(request);
   await seedSignedInDiner(page, request);
   await openFavorites(page);
-  await expect(page.getByRole('button', { name: names[0], exact: true })).toBeVisible();
+  await expect(cardNamed(page, names[0])).toBeVisible();
   await shoot(page, 'venues');
   await expect.poll(() => asked).toEqual(['RESTAURANT [0,9]']);
   await scrollToEnd(page);
-  await expect(page.getByRole('button', { name: names[11], exact: true })).toBeVisible();
+  await expect(cardNamed(page, names[11])).toBeVisible();
   await shoot(page, 'venues-end');
   await page.getByRole('tab', { name: 'Productos' }).click();
   await expect(cards(page)).toHaveCount(4);
@@ -68,7 +69,7 @@ test('the venues page on as the list scrolls, the dishes show in two columns', a
   expect(second.x).toBeGreaterThan(first.x + 50);
   await shoot(page, 'dishes');
   await page.getByRole('tab', { name: 'Locales' }).click();
-  await expect(page.getByRole('button', { name: names[0], exact: true })).toBeVisible();
+  await expect(cardNamed(page, names[0])).toBeVisible();
   expect(asked).toEqual(['RESTAURANT [0,9]', 'RESTAURANT [10,19]', 'PRODUCT [0,9]']);
 });
 
@@ -78,14 +79,10 @@ test('a heart emptied on the tab takes its venue off the list once the backend a
 }) => {
   await seedSignedInDiner(page, request);
   await openFavorites(page);
-  const firstName = await page
-    .getByRole('button')
-    .filter({ has: cards(page).first() })
-    .first()
-    .getAttribute('aria-label');
+  const firstName = await cardPresses(page).first().locator('img[alt]').first().getAttribute('alt');
   await cards(page).first().click();
   await expect(page.getByText(/^Se eliminó/)).toBeVisible();
-  await expect(page.getByRole('button', { name: firstName!, exact: true })).toHaveCount(0);
+  await expect(cardNamed(page, firstName!)).toHaveCount(0);
   await shoot(page, 'removed');
 });
 
@@ -124,7 +121,9 @@ test('a diner without favourites is led to the map with its list open', async ({
   await expect(page.getByText('¡Aún no tenés locales favoritos!')).toBeVisible();
   await shoot(page, 'empty-venues');
   await page.getByRole('button', { name: 'Explorar Locales' }).click();
-  await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
+  // The map tab opens on its list: the switch offers the map.
+  await expect(page.getByRole('button', { name: 'Ver mapa' })).toBeVisible({ timeout: 20_000 });
+  await shoot(page, 'map-list');
 });
 
 test('a guest sees both empty states', async ({ page, request }) => {

@@ -11,7 +11,7 @@ import { startScreen } from './startScreen';
 
 /**
  * Gzip JavaScript a first screen may download before it shows: the start screen and the home are
- * both held to 450 KB, the aim under the 500 KB budget, so no new screen makes either heavier.
+ * both held to the 450 KB budget, so no new screen makes either heavier.
  */
 const BUDGET_KB = 450;
 const DIST = 'dist';

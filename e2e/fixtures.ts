@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { CONTROL_HEADERS } from '../sandbox/control/controlHeader';
 import { startSandbox } from '../sandbox/server';
+import { keepRealTimers } from './accessibility';
 
 /**
  * Every journey starts from the seeded sandbox and fails on any uncaught page error. `control`
@@ -28,6 +29,8 @@ export const test = base.extend<{ pageErrors: Error[]; control: APIRequestContex
   pageErrors: [
     async ({ page, control }, use) => {
       await control.post('/__control/reset');
+      // Registered before any journey installs a fake clock, so it runs first in each document.
+      await page.addInitScript(keepRealTimers);
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -8,8 +9,7 @@ const JOURNEY = 'home-paging';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 const home = (page: Page) => page.getByTestId('home-scroll');
 const scrollTop = (page: Page) => home(page).evaluate((scroll) => scroll.scrollTop);

@@ -2,6 +2,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { exposeAppStore, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, NO_TOURS_SEEN, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { cardPictureNames, cardPresses } from './cards';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'home-rows';
@@ -10,8 +12,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const AUTH = { Authorization: `Bearer ${DEMO_TOKEN}` };
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 type Region = { _id: string; name: string };
 
@@ -56,34 +57,12 @@ const back = (page: Page) =>
     .last()
     .click();
 
-const NOT_CARDS = new Set([
-  'Ver todo',
-  'Agregar',
-  'Canje con QR',
-  'Dedavov Idu 🔥',
-  'Creemos que te va a gustar 😋',
-]);
-
-/** The names of the product cards drawn in `row`. */
-const cardNames = async (row: Locator) =>
-  (
-    await row
-      .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))
-  ).filter((name): name is string => name !== null && !NOT_CARDS.has(name));
+/** The names of the product cards drawn in `row`, as their pictures carry them. */
+const cardNames = (row: Locator) => cardPictureNames(row);
 
 /** Each product card of `area` by its whole text (a dish's name repeats across venues). */
 const cardTexts = (area: Locator) =>
-  area.getByRole('button').evaluateAll(
-    (buttons, skipped) =>
-      buttons
-        .filter((button) => {
-          const label = button.getAttribute('aria-label');
-          return label !== null && !skipped.includes(label);
-        })
-        .map((button) => button.textContent ?? ''),
-    [...NOT_CARDS],
-  );
+  cardPresses(area).evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ''));
 
 const home = (page: Page) => page.getByTestId('home-scroll');
 
@@ -210,9 +189,7 @@ test('each section opens its screen from "Ver todo", venues with their map', asy
   await page.goto('/');
   const list = page.getByTestId('section-list');
   // The first two cards of a screen: side by side in two columns, one over the other in one.
-  const cards = list.locator(
-    `[role="button"][aria-label]${[...NOT_CARDS].map((name) => `:not([aria-label="${name}"])`).join('')}`,
-  );
+  const cards = cardPresses(list);
   const firstTwo = () => Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
 
   const offers = page.getByTestId('home-section-section-caba-offers');
@@ -235,7 +212,7 @@ test('each section opens its screen from "Ver todo", venues with their map', asy
   expect(below?.x).toBeCloseTo(above?.x ?? -1, 0);
   expect(below?.y).toBeGreaterThan(above?.y ?? 0);
   await page.getByRole('button', { name: 'Ver en mapa' }).click();
-  await expect(page.getByRole('heading', { name: 'MapResults' })).toBeVisible();
+  await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
   const venueIds = sections.find(({ _id }) => _id === 'section-caba-top')?.restaurants;
   expect(await shownRouteBeside(page, 'MapResults')).toEqual({
     name: 'MapResults',

@@ -3,12 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { NO_GENDER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 
 import { seedDevice, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { cardNamed } from './cards';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
 const JOURNEY = 'home';
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 const regionChip = (page: Page) => page.getByTestId('home-header-region');
 const opacityOf = (page: Page, testId: string) =>
@@ -71,7 +72,7 @@ test('a region change keeps the skeleton until the banners of the new region hav
   await expect(homeScreen(page)).toBeVisible();
   await control.post('/__control/scenarios', { data: { method: 'GET', path: '/banners', delayMs: 2500 } });
   await regionChip(page).click();
-  await page.getByRole('button', { name: 'Santiago', exact: true }).click();
+  await cardNamed(page, 'Santiago').click();
   await expect(homeScreen(page)).toHaveCount(0);
   // Well past the 200 ms of a skeleton that would not wait for the banners.
   await page.waitForTimeout(1200);

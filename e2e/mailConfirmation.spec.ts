@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedDevice } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
 
@@ -11,8 +12,7 @@ const SUPPORT_LINE = 'No podemos reenviar tu correo de verificación.';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 /** The confirmation links the sandbox mailed to `to`, oldest first. */
 async function mailedLinks(control: APIRequestContext, to: string): Promise<string[]> {

@@ -65,36 +65,34 @@ export async function selectedPinCentre(page: Page) {
   return box ? { x: box.x + box.width / 2, y: box.y + box.height } : null;
 }
 
+/** The moves this long before a drag ends carry the web map on after it. */
+const GLIDE_WINDOW_MS = 160;
+
 /**
- * Drags by hand in quick succession, the moves sent from the page itself so that they follow each
- * other as fast as a finger would; resolves with the page's clock when the last one ends.
+ * Drags by hand in quick succession from the map's middle, as fast as a finger would: each drag's
+ * press and moves go to the browser together, then it is held still past the glide window (so the
+ * map stops where it is let go) and released. Resolves with the clock when the last one ends.
  */
-export function quickDrags(page: Page, moves: [number, number][]): Promise<number> {
-  return page.evaluate(async (drags) => {
-    const canvas = document.querySelector('.maplibregl-canvas');
-    if (!canvas) throw new Error('No map on the page');
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 16));
-    const send = (target: EventTarget, type: string, x: number, y: number) =>
-      target.dispatchEvent(
-        new MouseEvent(type, {
-          bubbles: true,
-          clientX: x,
-          clientY: y,
-          button: 0,
-          buttons: type === 'mouseup' ? 0 : 1,
-        }),
-      );
-    for (const [dx, dy] of drags) {
-      const [x, y] = [195, 420];
-      send(canvas, 'mousedown', x, y);
-      for (let step = 1; step <= 4; step += 1) {
-        await pause();
-        send(window, 'mousemove', x + (dx * step) / 4, y + (dy * step) / 4);
-      }
-      await pause();
-      send(window, 'mouseup', x + dx, y + dy);
-      await new Promise((resolve) => setTimeout(resolve, 120));
-    }
-    return Date.now();
-  }, moves);
+export async function quickDrags(page: Page, moves: [number, number][]): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const [x, y] = [195, 420];
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', at: [number, number]) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: at[0],
+      y: at[1],
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+    });
+  for (const [dx, dy] of moves) {
+    await Promise.all([
+      mouse('mousePressed', [x, y]),
+      ...[1, 2, 3, 4].map((step) => mouse('mouseMoved', [x + (dx * step) / 4, y + (dy * step) / 4])),
+    ]);
+    await page.waitForTimeout(GLIDE_WINDOW_MS + 20);
+    await mouse('mouseReleased', [x + dx, y + dy]);
+  }
+  await cdp.detach();
+  return Date.now();
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
 import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
@@ -10,8 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
 const JOURNEY = 'map-results';
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 const results = (sent: ReturnType<typeof mapRequests>) =>
   sent.filter(({ path, query }) => path === '/restaurants' && query.populateProducts === true && query.range);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
 import { exposeAppStore } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
@@ -19,8 +20,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
 const JOURNEY = 'map-tab';
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type Sent = ReturnType<typeof mapRequests>;
 const plain = (sent: Sent) => sent.filter(({ path }) => path === '/restaurants/map');
@@ -95,7 +95,8 @@ test('at the Obelisco: pins, one request per pan, the card, the list, the type, 
 
   // A swipe selects the next card and the camera follows it.
   const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 2;
+  // Along the name line: a mouse on the cover would drag its image instead.
+  const y = box.y + box.height - 40;
   await page.mouse.move(330, y);
   await page.mouse.down();
   await page.mouse.move(200, y, { steps: 6 });
@@ -129,11 +130,13 @@ test('at the Obelisco: pins, one request per pan, the card, the list, the type, 
     ).toString(),
   );
   expect(all).toBeGreaterThanOrEqual(25);
+  // Less than a page of cards per turn, so one turn never asks for two pages.
   for (const shown of [20, Math.min(all, 30)]) {
     await expect
       .poll(async () => {
         await page.mouse.move(195, 600);
-        await page.mouse.wheel(0, 3000);
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(150);
         return listCards(page).count();
       })
       .toBe(shown);
@@ -165,14 +168,27 @@ test('at the Obelisco: pins, one request per pan, the card, the list, the type, 
   }
   await shoot(page, 'districts');
 
-  // An empty area: the list opens on its empty text and the notice shows for about 3.3 s.
+  // An empty area: the list opens on its empty text and the notice shows for about 3.3 s, timed
+  // by the page itself so that a busy test runner does not shorten it.
+  await page.evaluate(() => {
+    const shown: { from?: number; to?: number } = {};
+    Object.assign(window, { __notice: shown });
+    const has = () => document.body.innerText.includes('No se encontraron resultados en esta área');
+    new MutationObserver(() => {
+      if (shown.from === undefined && has()) shown.from = performance.now();
+      else if (shown.from !== undefined && shown.to === undefined && !has()) shown.to = performance.now();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   for (let turn = 0; turn < 5; turn += 1) await dragMap(page, -300, 0, { x: 340, y: 400 });
   await expect(page.getByText('No se encontraron resultados en esta área')).toBeVisible({ timeout: 5000 });
-  const noticed = Date.now();
   await expect(page.getByText('No hay resultados en esta área')).toBeVisible();
   await shoot(page, 'empty-area');
   await expect(page.getByText('No se encontraron resultados en esta área')).toHaveCount(0, { timeout: 6000 });
-  expect(Date.now() - noticed).toBeGreaterThan(2500);
+  const notice = await page.evaluate(
+    () => (window as unknown as { __notice: { from: number; to: number } }).__notice,
+  );
+  expect(notice.to - notice.from).toBeGreaterThan(2500);
+  expect(notice.to - notice.from).toBeLessThan(4500);
   await expect(page.getByRole('button', { name: 'Ver lista' })).toBeVisible();
   await shoot(page, 'empty-area-after');
 });
@@ -214,7 +230,7 @@ test('back from the map search with a term: its results fitted, and the area sea
   await expect(pins(page).first()).toBeVisible();
 
   await page.getByPlaceholder('Buscá en Ciudad de Buenos Aires').click();
-  await expect(page.getByRole('heading', { name: 'MapSearch' })).toBeVisible();
+  await expect(page.getByPlaceholder('Busca locales y productos').last()).toBeFocused();
   // The map search returns as it will: back down the stack to the tabs, with the term for the map.
   await page.evaluate(() => {
     type Holder = { popTo(name: string, params: object): void };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -11,8 +12,7 @@ const EXPLAINER = 'Mantenete conectado con tus locales favoritos';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 const pagesAsked = (page: Page) => {
   const asked: string[] = [];
@@ -64,7 +64,8 @@ test('the inbox pages back through its groups, opens an app link and marks all r
   await shot(page, '2-older');
 
   await page.getByRole('button', { name: 'Contanos qué tal estuvo' }).first().click();
-  await expect(page.getByRole('heading', { name: 'MyReviews' }).first()).toBeVisible();
+  await expect(page.getByText('Calificaciones').first()).toBeVisible();
+  await expect(page.getByText('Pendientes').first()).toBeVisible();
   expect(marks).toEqual([]);
   await page.getByRole('button', { name: 'Volver' }).last().click();
   await expect(page.getByRole('heading', { name: 'Hoy' })).toBeAttached();

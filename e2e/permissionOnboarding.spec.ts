@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -12,8 +13,7 @@ const OBELISCO = { latitude: -34.6037, longitude: -58.3816 };
 // The pages are drawn for a phone.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const screen = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 const savedPermissions = (page: Page) =>
   page.evaluate(() => {

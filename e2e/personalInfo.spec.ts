@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CHILEAN_SESSION_TOKEN, DEMO_PASSWORD, SOCIAL_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { exposeAppStore, navigateInApp } from './appStore';
 import { DEMO_TOKEN, seedSignedInDiner, type SeededDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
 
@@ -15,7 +16,7 @@ const DEMO: SeededDiner = { token: DEMO_TOKEN, regionName: 'Ciudad de Buenos Air
 async function shot(page: Page, step: string) {
   // Dialogs and sheets fade and slide in.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screens/personal-info-${step}.png` });
+  await captureScreen(page, `personal-info-${step}`);
 }
 
 /**
@@ -46,8 +47,12 @@ async function storedUser(request: APIRequestContext, token: string) {
   return (await request.get('/api/users/me', { headers: { Authorization: `Bearer ${token}` } })).json();
 }
 
+// A picker is named by its field, then what it shows.
+const pickerRow = (page: Page, field: string) =>
+  page.getByRole('button', { name: new RegExp(`^${field}, `) });
+
 async function pick(page: Page, row: string, option: string) {
-  await page.getByRole('button', { name: row, exact: true }).click();
+  await pickerRow(page, row).click();
   await page.getByRole('radio', { name: option }).click();
   await page.getByRole('button', { name: 'Aplicar' }).click();
   await expect(page.getByRole('button', { name: 'Aplicar' })).toHaveCount(0);
@@ -70,7 +75,7 @@ test('an empty form asks for what is missing, then saves and goes back', async (
   await expect(saveButton(page)).toBeDisabled();
   await shot(page, 'empty');
 
-  await page.getByRole('button', { name: 'Género', exact: true }).click();
+  await pickerRow(page, 'Género').click();
   await expect(heading(page, 'Seleccionar género')).toBeVisible();
   await shot(page, 'gender-sheet');
   await page.getByRole('radio', { name: 'Mujer' }).click();
@@ -82,12 +87,12 @@ test('an empty form asks for what is missing, then saves and goes back', async (
 
   await page.getByLabel('Día', { exact: true }).fill('12');
   await page.getByLabel('Año', { exact: true }).fill('1990');
-  await page.getByRole('button', { name: 'Mes', exact: true }).click();
+  await pickerRow(page, 'Mes').click();
   await expect(heading(page, 'Seleccionar mes')).toBeVisible();
   await shot(page, 'month-sheet');
   await page.getByRole('radio', { name: 'Marzo' }).click();
   await page.getByRole('button', { name: 'Aplicar' }).click();
-  await page.getByRole('button', { name: 'País', exact: true }).click();
+  await pickerRow(page, 'País').click();
   await expect(heading(page, 'Seleccionar país')).toBeVisible();
   await shot(page, 'country-sheet');
   await page.getByRole('radio', { name: 'Chile' }).click();

@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'place-types';
 
-const screen = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 type VenueRequest = { filter: Record<string, unknown>; range: unknown; sort: unknown; at: number };
 

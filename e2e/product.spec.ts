@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'product';
@@ -54,7 +55,7 @@ const DIALOG_FADE_MS = 500;
 
 async function shot(page: Page, step: string, { dialog = false } = {}) {
   if (dialog) await page.waitForTimeout(DIALOG_FADE_MS);
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 }
 
 async function product(request: APIRequestContext, id: string): Promise<ProductRecord> {
@@ -125,11 +126,11 @@ test('near the venue a coupon goes past its terms to the scan; the next one goes
   await page.getByRole('checkbox', { name: 'Entiendo, no volver a mostrar.' }).click();
   await expect(proceed).toBeEnabled();
   await proceed.click();
-  await expect(heading(page, 'ProductScan')).toBeVisible();
+  await expect(page.getByText('Escanea el QR del local')).toBeVisible();
 
   await page.goto(`/products/${NEXT_COUPON}`);
   await button(page, 'Activar cupón').click();
-  await expect(heading(page, 'ProductScan')).toBeVisible();
+  await expect(page.getByText('Escanea el QR del local')).toBeVisible();
   await expect(page.getByText('¡Ya casi estamos!')).toHaveCount(0);
 });
 
@@ -239,7 +240,7 @@ test('a hot offer counts down; two of it replace a cart of another venue, then t
   await button(page, 'Crear carrito nuevo').click();
   await expect(page.getByText(`Se agregó ${offer.name} al carrito`)).toBeVisible();
   await shot(page, '9-added-to-cart');
-  await expect(heading(page, 'Restaurant')).toBeVisible();
+  await expect(heading(page, offer.restaurant.name).first()).toBeVisible();
 });
 
 test('an offer running out reads expired, and its button too', async ({ page, request }) => {

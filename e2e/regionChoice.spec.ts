@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
+import { cardNamed } from './cards';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -9,8 +11,7 @@ const DINER = { email: 'diner@yantu.test', password: 'Yantu1234' };
 type Venue = { name: string; region: string; type: string };
 type Region = { _id: string; name: string };
 
-const screen = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The sign-in screens are not drawn yet: the diner signs in as the app does and the device keeps
 // what the app keeps. No region is saved and the permission pages were already answered, so the
@@ -42,7 +43,7 @@ async function pickRegion(page: Page, name: string): Promise<Region> {
   const answer = page.waitForResponse(
     (response) => response.url().endsWith('/api/users/region') && response.request().method() === 'POST',
   );
-  await page.getByRole('button', { name, exact: true }).click();
+  await cardNamed(page, name).click();
   const response = await answer;
   expect(response.status()).toBe(200);
   const { region } = await response.json();

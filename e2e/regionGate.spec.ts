@@ -1,6 +1,8 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedDevice } from './device';
+import { captureScreen } from './accessibility';
+import { cardNamed } from './cards';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -13,8 +15,12 @@ const AT_SEA = { latitude: -36.5, longitude: -54.0 };
 // The permission pages were answered on an earlier launch.
 const ANSWERED = { askedPermissions: { location: true, notifications: true } };
 
+// The row of the device's position, named by all it shows: its title, then what it says of the position.
+const currentLocationRow = (page: Page, caption: string) =>
+  page.getByRole('button').filter({ hasText: 'Locales y productos cercanos' }).filter({ hasText: caption });
+
 const shot = (page: Page, journey: string, step: string) =>
-  page.screenshot({ path: `test-results/screens/${journey}-${step}.png`, fullPage: true });
+  captureScreen(page, `${journey}-${step}`, { fullPage: true });
 
 const saved = (slices: Record<string, unknown>) =>
   JSON.stringify({
@@ -72,9 +78,7 @@ test('a diner without a region is made to pick one, and picks the one the device
   await expect(page.getByRole('heading', { name: 'Seleccioná una ubicación' })).toBeVisible();
   await expect(page.getByRole('heading', { name: /ARGENTINA/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: /CHILE/ })).toBeVisible();
-  const useLocation = page.getByRole('button', {
-    name: 'Locales y productos cercanos, Utilizar ubicación actual',
-  });
+  const useLocation = currentLocationRow(page, 'Utilizar ubicación actual');
   await shot(page, journey, '1-forced');
 
   // Without the permission the row only asks for it; the diner then allows it and comes back.
@@ -107,13 +111,11 @@ test('a diner at sea gets the out-of-region screen and explores the cities', asy
 
   await page.getByRole('button', { name: 'Explorar ciudades disponibles' }).click();
   await expect(page.getByRole('heading', { name: 'Seleccioná una ubicación' })).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'Locales y productos cercanos, Utilizando ubicación actual' }),
-  ).toBeVisible();
+  await expect(currentLocationRow(page, 'Utilizando ubicación actual')).toBeVisible();
   await shot(page, journey, '2-selector');
 
   const chosen = answerTo(page, '/users/region');
-  await page.getByRole('button', { name: 'Córdoba', exact: true }).click();
+  await cardNamed(page, 'Córdoba').click();
   expect((await (await chosen).json()).region.name).toBe('Córdoba');
   await expect(home(page)).toBeVisible();
 });
@@ -161,7 +163,7 @@ test('a diner who leaves every region changes city behind the placeholder', asyn
     data: { method: 'POST', path: '/users/region', delayMs: 2000, times: 1 },
   });
   const chosen = answerTo(page, '/users/region');
-  await page.getByRole('button', { name: 'Santiago', exact: true }).click();
+  await cardNamed(page, 'Santiago').click();
   await expect(page.getByText('Cambiando de ubicación..')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Seleccioná una ubicación' })).toHaveCount(0);
   await shot(page, journey, '1-placeholder');

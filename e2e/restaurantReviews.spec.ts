@@ -80,6 +80,8 @@ const cardOf = (page: Page, name: string) =>
     .last();
 
 async function openMenuOf(page: Page, name: string) {
+  // A menu closes with an animation: the next one opens once the last is gone.
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await cardOf(page, name).getByRole('button', { name: 'Más opciones' }).click();
   // The menu grows from its button: waited for until it is at rest.
   await menuEntry(page, 'Compartir').click({ trial: true });
@@ -182,12 +184,12 @@ test('the long review opens whole, votes go both ways, a refused one goes back; 
 
   await sheet(page).getByRole('button', { name: '👍 Útil (3)' }).click();
   await expect(sheet(page).getByRole('button', { name: '👍 Útil (4)' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await sheet(page).getByRole('button', { name: '👍 Útil (4)' }).click();
   await expect(sheet(page).getByRole('button', { name: '👍 Útil (3)' })).not.toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   expect(sent).toEqual(['POST /reviews/review-caba-01-10/like', 'DELETE /reviews/review-caba-01-10/like']);
@@ -197,7 +199,7 @@ test('the long review opens whole, votes go both ways, a refused one goes back; 
   });
   await sheet(page).getByRole('button', { name: '👎' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Ha ocurrido un error.' })).toBeVisible();
-  await expect(sheet(page).getByRole('button', { name: '👎' })).not.toHaveAttribute('aria-selected', 'true');
+  await expect(sheet(page).getByRole('button', { name: '👎' })).not.toHaveAttribute('aria-pressed', 'true');
   await expect(sheet(page).getByRole('button', { name: '👎' })).toBeEnabled();
   await shot(page, '8-refused-vote');
   await closeSheet(page);
@@ -294,7 +296,7 @@ test('a guest reads, votes and shares, and is offered no report', async ({ page,
   await page.keyboard.press('Escape');
   await cardOf(page, 'Tomás B.').getByRole('button', { name: '👎' }).click();
   await expect(cardOf(page, 'Tomás B.').getByRole('button', { name: '👎' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   expect(sent).toEqual(['POST /reviews/review-caba-01-04/dislike']);

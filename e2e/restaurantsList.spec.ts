@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { exposeAppStore, shownRouteBeside } from './appStore';
 import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const JOURNEY = 'restaurants';
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type VenueRequest = { filter: Record<string, unknown>; range: unknown };
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedDevice } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 import { startScreen } from './startScreen';
@@ -12,8 +13,7 @@ const WEB_ONLY =
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const screen = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The backend signs a venue's account in; the device keeps that sign-in, with a region, as the
 // app would have kept it. At launch the app must turn it away before any main screen shows.

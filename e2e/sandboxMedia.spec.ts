@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedDevice } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'sandbox-media';
 const AS_DINER = { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } };
 
-const screen = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const screen = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 /** The pictures the page draws from the sandbox's media, each with the width it decoded to. */
 const mediaPictures = (page: Page) =>
@@ -53,6 +53,8 @@ test('a venue cover and a video clip load in the browser', async ({ page, reques
       document.body.replaceChildren();
       const picture = (src: string) => {
         const image = document.createElement('img');
+        // The page the journey draws is scanned too: each picture says what it is.
+        image.alt = src.split('/').pop() ?? '';
         image.src = src;
         image.style.height = '240px';
         document.body.append(image);

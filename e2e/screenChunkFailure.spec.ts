@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -8,8 +9,7 @@ const JOURNEY = 'screenChunkFailure';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The chunk of the family that holds the favourites tab; the home screen has a chunk of its own.
 const HOME_FAMILY_CHUNK = /\/_expo\/static\/js\/web\/home-[0-9a-f]+\.js$/;

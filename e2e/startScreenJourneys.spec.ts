@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedDevice, signedInDinerEntries } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
 
@@ -8,7 +9,7 @@ const SOCIAL_DINER = 'martin.google@yantu.test';
 const PASSWORD_DINER = { email: 'diner@yantu.test', password: 'Yantu1234' };
 
 const shot = (page: Page, journey: string, step: string) =>
-  page.screenshot({ path: `test-results/screens/${journey}-${step}.png`, fullPage: true });
+  captureScreen(page, `${journey}-${step}`, { fullPage: true });
 
 /** The newest code the sandbox e-mailed to `to`. */
 async function newestCode(control: APIRequestContext, to: string): Promise<string> {
@@ -118,6 +119,8 @@ test('the e-mail sheet opens again after it was closed', async ({ page }) => {
   // A browser has no Sign in with Apple to offer.
   await expect(page.getByRole('button', { name: 'Continuar con Google' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continuar con Apple' })).toHaveCount(0);
+  // The address is needed to go on, and assistive technology says so.
+  await expect(page.getByLabel('Correo electrónico')).toHaveAttribute('aria-required', 'true');
   await shot(page, journey, '1-open');
   // A tap on the dimmed carousel above the sheet closes it.
   await page.mouse.click(195, 60);

@@ -35,7 +35,7 @@ test('a corrupt stored user starts the app signed out rather than on its splash'
 });
 
 for (const { path, heading } of [
-  { path: '/restaurant/r-123', heading: 'Restaurant' },
+  { path: '/restaurant/restaurant-caba-34', heading: 'La Pizza de Nino - Belgrano' },
   { path: '/products/product-caba-02-1', heading: 'Cuarto kilo de helado' },
 ]) {
   test(`a launch link to ${path} opens its screen once the main screens show`, async ({ page, request }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { exposeAppStore, navigateInApp } from './appStore';
 import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { emitUnreadCount, intercomCalls, switchIntercomOff } from './intercom';
 
@@ -9,8 +10,7 @@ const JOURNEY = 'support';
 const CHAT = 'Chatear con soporte';
 const HELP = 'Consultas y respuestas';
 
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 const presented = async (page: Page) =>
   (await intercomCalls(page)).filter(({ op }) => op.startsWith('present'));

@@ -1,5 +1,6 @@
 import { dispatchInApp, exposeAppStore } from './appStore';
 import { seedDevice, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -51,7 +52,7 @@ test('toasts of the three kinds stack over the tab bar, newest in front', async 
 
   // Let the entering slides settle before the picture.
   await page.waitForTimeout(800);
-  await page.screenshot({ path: 'test-results/screens/toastStack-three-modes.png' });
+  await captureScreen(page, 'toastStack-three-modes');
 
   // The stack's top line sits the tab bar's height + 116 above the bottom edge; the home has
   // stored the height of the bar it shows by now.

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { exposeAppStore, navigateInApp } from './appStore';
 import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { switchIntercomOff } from './intercom';
 import { startScreen } from './startScreen';
@@ -9,8 +10,7 @@ import { startScreen } from './startScreen';
 const JOURNEY = 'user-configuration';
 const SWITCHED = ['Registrar mi negocio', 'Envíanos tus comentarios'];
 
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 
 // The own profile, which opens the menu, is not drawn yet: the journey opens it as that press would.
 async function openMenu(page: Page, request: APIRequestContext) {

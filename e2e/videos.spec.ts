@@ -2,14 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { exposeAppStore, shownRouteBeside } from './appStore';
 import { seedGuest, seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { cardNamed } from './cards';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'videos';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shoot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type Params = Record<string, unknown>;
 
@@ -70,7 +71,8 @@ async function openFromHome(page: Page, name: string) {
   await page.goto('/');
   const row = page.getByTestId('home-section-section-caba-videos');
   await row.scrollIntoViewIfNeeded();
-  await row.getByRole('button', { name, exact: true }).click();
+  // A card is named by its picture's title, then the venue it shows.
+  await row.getByRole('button', { name }).click();
 }
 
 test('a card opens the feed: it plays muted under the hint, swipes play the next, taps pause', async ({
@@ -193,7 +195,7 @@ test('a link opens one video: black first, its venue strip, heart, share, and th
     .toEqual([expect.stringMatching(/^¡Mirá este video de Bar Ocaso en Yantu!\nhttps?:\/\/\S+$/)]);
 
   // The strip opens the venue; leaving ends the watch with its figures.
-  await page.getByRole('button', { name: 'Bar Ocaso', exact: true }).click();
+  await cardNamed(page, 'Bar Ocaso').click();
   await expect
     .poll(async () => (await shownRouteBeside(page, 'RestaurantStack'))?.name)
     .toBe('RestaurantStack');
@@ -223,9 +225,7 @@ test('a video of two venues has no heart and opens their list; an old one is not
   await expect(page.getByRole('button', { name: 'Compartir' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Favoritos$/ })).toHaveCount(0);
   await shoot(page, 'strips');
-  await page
-    .getByRole('button', { name: shared.restaurantData.name.split('-')[0].trim(), exact: true })
-    .click();
+  await cardNamed(page, shared.restaurantData.name.split('-')[0].trim()).click();
   const opened = await shownRouteBeside(page, 'Restaurants');
   expect(opened).toEqual({ name: 'Restaurants', params: { restaurantIds: shared.restaurants } });
 

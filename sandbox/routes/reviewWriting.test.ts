@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { REVIEWER_SESSION_TOKEN } from '../fixtures/accounts';
 import { asDiner } from '../testing/asDiner';
 import { setUpSandbox } from '../testing/setUpSandbox';
 
 const sandbox = setUpSandbox();
 const request = asDiner(sandbox);
+const asReviewer = asDiner(sandbox, REVIEWER_SESSION_TOKEN);
 
 type Item = { _id: string; reviewStatus: string; restaurant: { _id: string } };
 type Pending = { coupons: Item[]; purchases: Item[] };
@@ -37,19 +39,25 @@ async function postForm(path: string, fields: Record<string, string>, photos: st
   });
 }
 
-it('lists what awaits a review: a redeemed coupon and a delivered purchase, and the dismissed ones', async () => {
+it("lists what awaits a review, the demo diner's all put off", async () => {
   const { coupons, purchases } = await pending();
   expect(statusesOf(coupons)).toEqual([
-    'coupon-01:PENDING',
+    'coupon-01:DISMISSED',
     'coupon-04:DISMISSED',
     'coupon-07:DISMISSED',
     'coupon-10:DISMISSED',
   ]);
-  expect(statusesOf(purchases)).toEqual(['purchase-03:PENDING']);
+  expect(statusesOf(purchases)).toEqual(['purchase-03:DISMISSED']);
   expect(coupons[0].restaurant._id).toEqual(expect.any(String));
 });
 
-it('takes a review with its photos, and the coupon leaves the pending ones and the counters', async () => {
+it("lists the reviewer's two redemptions and purchase waiting, and the purchase put off", async () => {
+  const { coupons, purchases } = (await asReviewer('/reviews/pending')).json<Pending>();
+  expect(statusesOf(coupons)).toEqual(['coupon-rv-01:PENDING', 'coupon-rv-02:PENDING']);
+  expect(statusesOf(purchases)).toEqual(['purchase-rv-01:PENDING', 'purchase-rv-02:DISMISSED']);
+});
+
+it('takes a review of a put-off coupon with its photos; the counters held it no more', async () => {
   const before = await pendingCounters();
   const response = await postForm('/reviews/coupons/coupon-01', { comment: '', rating: '4' }, [
     'a.jpg',
@@ -65,12 +73,8 @@ it('takes a review with its photos, and the coupon leaves the pending ones and t
     'photo b.jpg',
   ]);
 
-  expect(statusesOf((await pending()).coupons)).not.toContain('coupon-01:PENDING');
-  expect(await pendingCounters()).toEqual({
-    ...before,
-    total: before.total - 1,
-    coupons: before.coupons - 1,
-  });
+  expect(statusesOf((await pending()).coupons)).not.toContain('coupon-01:DISMISSED');
+  expect(await pendingCounters()).toEqual(before);
   expect((await postForm('/reviews/coupons/coupon-01', { comment: 'otra', rating: '5' })).json()).toEqual({
     message: 'REVIEW_ALREADY_EXISTS',
   });
@@ -97,10 +101,23 @@ it.each([
   expect([response.status, response.json()]).toEqual([status, { message }]);
 });
 
-it('dismisses the delivered purchase, which stays listed as DISMISSED', async () => {
-  expect((await request('/reviews/purchases/purchase-03/dismiss', { method: 'POST' })).status).toBe(204);
-  expect(statusesOf((await pending()).purchases)).toEqual(['purchase-03:DISMISSED']);
-  expect((await pendingCounters()).purchases).toBe(0);
+it('dismisses the delivered purchase, which stays listed as DISMISSED and leaves the counters', async () => {
+  expect((await asReviewer('/reviews/purchases/purchase-rv-01/dismiss', { method: 'POST' })).status).toBe(
+    204,
+  );
+  const { purchases } = (await asReviewer('/reviews/pending')).json<Pending>();
+  expect(statusesOf(purchases)).toEqual(['purchase-rv-01:DISMISSED', 'purchase-rv-02:DISMISSED']);
+  const stats = (await asReviewer('/users/me/stats')).json<{ pendingReviews: { purchases: number } }>();
+  expect(stats.pendingReviews.purchases).toBe(0);
+});
+
+it("pages the reviewer's eleven reviews: ten, then one, the newest with three photos", async () => {
+  const page = (range: string) =>
+    asReviewer(`/users/me/reviews?range=${range}&sort=${encodeURIComponent('["createdAt","DESC"]')}`);
+  const first = await page('[0,9]');
+  const own = first.json<Written[]>();
+  expect([first.headers['content-range'], own.length, own[0].images.length]).toEqual(['0-9/11', 10, 3]);
+  expect((await page('[10,19]')).json<Written[]>()).toHaveLength(1);
 });
 
 it("lists the diner's own reviews newest first, each with the coupon or purchase it rates", async () => {

@@ -63,7 +63,8 @@ function search(ctx: RouteContext, semantic: boolean) {
     .sort((a, b) => b.score - a.score);
   return listPage(
     ctx.query,
-    ranked.map(({ venue }) => restaurantRecord(data, venue)),
+    // The semantic search lists each venue with its menu, for the dishes under its row.
+    ranked.map(({ venue }) => restaurantRecord(data, venue, { withProducts: semantic })),
     { filters: venueFilters(data, new Date()) },
   );
 }

@@ -1,3 +1,4 @@
+import { recentProductsOf } from '../catalogue/recentProducts';
 import { sendCode, spendCode } from '../accounts/outbox';
 import {
   findByEmail,
@@ -31,8 +32,11 @@ const GENDERS = ['MALE', 'FEMALE', 'OTHER'];
 export const usersRoutes: Route[] = [
   { method: 'GET', path: '/users/me', handler: (ctx) => json(requestAccount(ctx).user) },
   { method: 'GET', path: '/users/me/stats', handler: (ctx) => json(requestAccount(ctx).stats ?? NO_STATS) },
-  // Nothing is bought or redeemed in the sandbox yet.
-  { method: 'GET', path: '/users/products/recent', handler: (ctx) => (requestAccount(ctx), json([])) },
+  {
+    method: 'GET',
+    path: '/users/products/recent',
+    handler: (ctx) => json(recentProductsOf(ctx.state.data, requestAccount(ctx).user._id)),
+  },
   {
     method: 'GET',
     path: '/users/:id',

@@ -120,6 +120,8 @@ describe('app links, per diner kind, through the opener', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // the confirmation link's activation stays on its way, so its screen is still the one shown
     baseServiceMock.onGet('/users/me').reply(heldReply().reply);
+    // and the venue's record too: a venue screen whose request fails goes back
+    baseNoCacheServiceMock.onGet('/restaurants/r1').reply(heldReply().reply);
   });
 
   it.each([

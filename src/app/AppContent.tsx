@@ -19,6 +19,7 @@ import { AuthScreens } from './navigation/AuthScreens';
 import { useScreenReady } from './navigation/screens/registeredScreen';
 import { InternetConnectionChecker } from './offline/InternetConnectionChecker';
 import { hideSplashScreen } from './startup/hideSplashScreen';
+import { selectReadyToUseApp } from './startup/readiness';
 import { useInitApp } from './startup/useInitApp';
 
 /** What the container draws: the navigator the diner's state calls for, under the app-wide layers. */
@@ -32,7 +33,7 @@ export function AppContent() {
   const fontsSettled = useFontsSettled();
   const readyToDraw = dataRestored && fontsSettled;
   const { isUserLoggedIn } = useUserLoggedIn();
-  const { readyToUseApp } = useInitApp(isUserLoggedIn);
+  const readyToUseApp = useAppSelector((state) => selectReadyToUseApp(state, isUserLoggedIn));
   const { loggedInWithoutRegion } = useInitUserRegion(isUserLoggedIn);
 
   useEffect(() => {
@@ -45,6 +46,9 @@ export function AppContent() {
   // Asked for as soon as the stored session says which, while the app gets ready.
   const firstScreenReady = useScreenReady(!readyToDraw ? null : isUserLoggedIn ? 'HomeScreen' : 'Login');
   const shownNavigator = firstScreenReady ? wantedNavigator : 'none';
+  // The launch requests wait for the first screen's paint, unless the app waits for them (or for
+  // a region) before it can draw one.
+  useInitApp(isUserLoggedIn, shownNavigator !== 'none' || (readyToDraw && wantedNavigator === 'none'));
   // A launch link waits for the first navigator; this one may just have mounted.
   useEffect(() => {
     const timer = setTimeout(openPendingLaunchLink, 0);

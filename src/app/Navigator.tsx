@@ -12,6 +12,13 @@ import { getInitialURL } from './linking/launchLink';
 import { openAppLink } from './linking/openAppLink';
 import { keepLaunchLink, openPendingLaunchLink } from './linking/pendingLaunchLink';
 
+// The browser tab's title as the navigation library gives it, or the app's name where a screen's
+// title is empty: a page without a title is announced as nothing.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    (options?.title ?? route?.name) || 'Yantu',
+};
+
 /** The one navigation container: theme, screen views, and the app's links. */
 export function Navigator() {
   const [trackScreenView] = useState(createScreenViewTracker);
@@ -29,6 +36,7 @@ export function Navigator() {
       ref={navigationRef}
       theme={appTheme}
       linking={containerLinking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         trackScreenView(navigationRef.getRootState());
         openPendingLaunchLink();

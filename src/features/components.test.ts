@@ -38,10 +38,21 @@ const COMPONENTS = [
   'ChangeCartRestaurantModal',
   'RestaurantInfoPressable',
   'MediaCarousel',
+  'OrderDetailsBox',
+  'CodeDisplay',
+  'FinishOrderButton',
+  'ReviewButton',
+  'CouponDetailContainer',
   'ReviewAvatar',
   'ReviewFeedback',
   'ReviewItem',
   'ReviewStars',
+  'CartBottomPriceAction',
+  'ClearCartConfirmationModal',
+  'SavingsInfoBox',
+  'ServiceFee',
+  'DiscountCouponAmount',
+  'CouponCard',
 ];
 const HOOKS = [
   'useFavorite',
@@ -49,6 +60,8 @@ const HOOKS = [
   'useProductPress',
   'useLimitedOffersDataFetch',
   'usePurchasesDataFetch',
+  'useCanBeReviewed',
+  'useCartInfo',
 ];
 const SIZES = [
   'CARD_IMAGE_HEIGHT',
@@ -61,7 +74,10 @@ const SIZES = [
   'BANNER_HEIGHT',
   'SECTIONS_CARD_WIDTH',
   'RESTAURANT_PRODUCT_HEADER_GAP',
+  'PURCHASE_HORIZONTAL_PADDING',
 ];
+// Plain functions a screen calls, neither components nor hooks.
+const ACTIONS = ['showRateAppDialog'];
 
 // Enumerations of values the shared pieces take.
 const VALUES = ['MediaType'];
@@ -71,7 +87,7 @@ const AVATARS = ['AVATAR_IDS', 'avatarImages', 'getAvatarSource', 'getAvatarBack
 
 it('exports exactly the members listed here', () => {
   expect(Object.keys(members).sort()).toEqual(
-    [...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES, ...AVATARS].sort(),
+    [...COMPONENTS, ...HOOKS, ...SIZES, ...VALUES, ...ACTIONS, ...AVATARS].sort(),
   );
 });
 
@@ -81,7 +97,7 @@ it.each(COMPONENTS)('%s resolves to a component through the index', (name) => {
   expect(typeof member === 'function' || member?.$$typeof === Symbol.for('react.memo')).toBe(true);
 });
 
-it.each(HOOKS)('%s resolves to a hook through the index', (name) => {
+it.each([...HOOKS, ...ACTIONS])('%s resolves to a function through the index', (name) => {
   expect(typeof members[name]).toBe('function');
 });
 

@@ -80,6 +80,20 @@ export {
   RestaurantInfoPressable,
   type RestaurantInfoPressableProps,
 } from './purchases/RestaurantInfoPressable/RestaurantInfoPressable';
+export { OrderDetailsBox, type OrderDetailsBoxProps } from './purchases/OrderDetailsBox/OrderDetailsBox';
+export { CodeDisplay, type CodeDisplayProps } from './purchases/OrderDetailsBox/CodeDisplay';
+export {
+  FinishOrderButton,
+  type FinishOrderButtonProps,
+} from './purchases/FinishOrderButton/FinishOrderButton';
+export { ReviewButton, type ReviewButtonProps } from './purchases/ReviewButton/ReviewButton';
+export { useCanBeReviewed } from './purchases/useCanBeReviewed';
+export { PURCHASE_HORIZONTAL_PADDING } from './purchases/purchaseLayout';
+export {
+  CouponDetailContainer,
+  type CouponDetailContainerProps,
+} from './redemption/success/CouponDetailContainer';
+export { showRateAppDialog } from './redemption/rateApp/showRateAppDialog';
 export {
   AVATAR_IDS,
   avatarImages,
@@ -91,3 +105,19 @@ export { ReviewAvatar, type ReviewAvatarProps } from './reviews/card/ReviewAvata
 export { ReviewFeedback, type ReviewFeedbackProps } from './reviews/card/ReviewFeedback/ReviewFeedback';
 export { ReviewItem, type ReviewItemProps } from './reviews/card/ReviewItem/ReviewItem';
 export { ReviewStars, type ReviewStarsProps } from './reviews/card/ReviewStars/ReviewStars';
+export {
+  CartBottomPriceAction,
+  type CartBottomPriceActionProps,
+} from './checkout/CartBottomPriceAction/CartBottomPriceAction';
+export {
+  ClearCartConfirmationModal,
+  type ClearCartConfirmationModalProps,
+} from './checkout/ClearCartConfirmationModal/ClearCartConfirmationModal';
+export { SavingsInfoBox, type SavingsInfoBoxProps } from './checkout/priceRows/SavingsInfoBox/SavingsInfoBox';
+export { ServiceFee, type ServiceFeeProps } from './checkout/priceRows/ServiceFee/ServiceFee';
+export {
+  DiscountCouponAmount,
+  type DiscountCouponAmountProps,
+} from './checkout/priceRows/DiscountCouponAmount/DiscountCouponAmount';
+export { useCartInfo, type CartInfo } from './checkout/cart/useCartInfo';
+export { CouponCard, type CouponCardProps } from './purchases/CouponCard/CouponCard';

@@ -1,7 +1,13 @@
 import { z } from 'zod/mini';
 
 import { flag, id, items, maybe, num } from './fields';
-import { ProductSchema, RedeemedRewardSchema, RestaurantSchema, RewardStatus } from './venue';
+import {
+  ProductSchema,
+  RedeemedRewardSchema,
+  RedeemedRewardStatus,
+  RestaurantSchema,
+  RewardStatus,
+} from './venue';
 
 /** A reward with the diner's progress. */
 export const RewardSchema = z.looseObject({
@@ -23,3 +29,10 @@ export const RewardJourneySchema = z.looseObject({
   rewards: items(RewardSchema),
 });
 export type RewardJourney = z.infer<typeof RewardJourneySchema>;
+
+/** A fresh redemption: waiting to be handed over, with the code the venue asks for. */
+export const NewRedeemedRewardSchema = z.looseObject({
+  _id: id,
+  status: z.literal(RedeemedRewardStatus.PENDING_DELIVERY),
+  deliveryCode: id,
+});

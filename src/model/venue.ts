@@ -111,6 +111,15 @@ export const RedeemedRewardSchema = z.looseObject({
 });
 export type RedeemedReward = z.infer<typeof RedeemedRewardSchema>;
 
+/** A video of a venue's cover: its page shows the still, the gallery plays it. */
+export const CoverVideoSchema = z.looseObject({
+  _id: id,
+  url: z.string(),
+  thumbnail: maybe(z.string()),
+  name: maybe(z.string()),
+});
+export type CoverVideo = z.infer<typeof CoverVideoSchema>;
+
 export const RestaurantSchema = z.looseObject({
   _id: id,
   /** The chain name, a hyphen and the branch. */
@@ -122,6 +131,7 @@ export const RestaurantSchema = z.looseObject({
   description: maybe(z.string()),
   timeTable: maybe(TimetableSchema),
   coverImages: maybe(items(ImageRecordSchema)),
+  coverVideos: maybe(items(CoverVideoSchema)),
   profileImage: maybe(z.string()),
   mapImage: maybe(z.string()),
   productImages: maybe(items(ImageRecordSchema)),

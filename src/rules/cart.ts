@@ -1,7 +1,11 @@
 import type { Product } from '@/model/venue';
 
 import { getDinerPlanContext } from './dinerContext';
+import { formatChainedTimes } from './hoursTexts';
 import { getProductPricing, type PlanContext } from './pricing';
+import { getIsProductAvailableToBuy, getProductPurchasableStock } from './productAvailability';
+import { getProductsTimetables } from './productTimetable';
+import { getTimetablesCommonTimeframe } from './timetable';
 
 /** A cart line, or a purchase's product with its quantity. */
 type Line<P> = { productInfo: P; quantity: number };
@@ -28,4 +32,45 @@ export function getCartProductsTotalPrice(
       sum + getProductPricing({ product: productInfo }, context).priceWithDiscount * quantity,
     0,
   );
+}
+
+/** A line that can be bought now: offered and open today, with units left, of an open venue. */
+export function isCartLineAvailable(
+  { productInfo, notAvailable }: Line<Product> & { notAvailable?: boolean },
+  isRestaurantClosed: boolean,
+  context: PlanContext,
+): boolean {
+  return (
+    !isRestaurantClosed &&
+    !notAvailable &&
+    getProductPurchasableStock(productInfo) > 0 &&
+    getIsProductAvailableToBuy(productInfo, context)
+  );
+}
+
+/** The lines split into those that can be bought now and the rest, each in cart order. */
+export function splitCartLines<L extends Line<Product> & { notAvailable?: boolean }>(
+  lines: readonly L[],
+  isRestaurantClosed: boolean,
+  context: PlanContext,
+): { availableProducts: L[]; notAvailableProducts: L[] } {
+  const availableProducts: L[] = [];
+  const notAvailableProducts: L[] = [];
+  for (const line of lines) {
+    (isCartLineAvailable(line, isRestaurantClosed, context) ? availableProducts : notAvailableProducts).push(
+      line,
+    );
+  }
+  return { availableProducts, notAvailableProducts };
+}
+
+/** The pick-up windows every line shares today, as "HH:mm - HH:mm" joined by " / ", or null. */
+export function getCartCommonTimeframe(
+  lines: readonly Line<Product>[],
+  now: Date = new Date(),
+): string | null {
+  const timetables = getProductsTimetables(lines.map(({ productInfo }) => productInfo));
+  if (!timetables.length) return null;
+  const windows = getTimetablesCommonTimeframe(timetables, now);
+  return windows ? formatChainedTimes(windows) : null;
 }

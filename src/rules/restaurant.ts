@@ -3,6 +3,7 @@ import type { Settings } from '@/model/settings';
 import type { Product, Restaurant, Timetable } from '@/model/venue';
 
 import { formatChainedTimes } from './hoursTexts';
+import { roundHalfUp } from './money';
 import { isCreatedWithinDays, newDaysOf } from './newness';
 import type { DateInput } from './toDate';
 import { getTodayDatesFromTimeTable, setExpDateTimes, timeHasExpired } from './timetable';
@@ -24,8 +25,9 @@ export function getRatingFromRestaurant(restaurant: Restaurant): number {
   return rating ?? 0;
 }
 
+/** One decimal, halves rounded up: 4.25 reads 4.3, 4.35 reads 4.4. */
 export function formatRestaurantRating(rating: number): string {
-  return (Number.isFinite(rating) ? rating : 0).toFixed(1);
+  return roundHalfUp(Number.isFinite(rating) ? rating : 0, 1).toFixed(1);
 }
 
 /** Closed for the rest of today; before today's first opening a venue is not. */

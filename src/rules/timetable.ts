@@ -51,11 +51,11 @@ function stillOpenFromYesterday(window: TimeWindow | undefined, now: Date): bool
 }
 
 // Later entries for the same day are never read.
-function entryOf(timetable: Timetable, day: DAYS): TimetableEntry | undefined {
+export function entryOf(timetable: Timetable, day: DAYS): TimetableEntry | undefined {
   return timetable.find((entry) => Array.isArray(entry?.days) && entry.days.includes(day));
 }
 
-function windowsOf(entry: TimetableEntry): TimeWindow[] {
+export function windowsOf(entry: TimetableEntry): TimeWindow[] {
   return Array.isArray(entry.times) ? entry.times : [{ opening: entry.opening, closing: entry.closing }];
 }
 

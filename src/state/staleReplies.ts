@@ -97,7 +97,10 @@ type AwaitedCases<S, Returned, Arg> = {
   rejected?: (state: Draft<S>, arg: Arg) => void;
   /** Runs at the end of every request, stale ones too: for the marks a clear keeps. */
   settled?: (state: Draft<S>, arg: Arg) => void;
-  /** A loading flag, on while any awaited request of this thunk runs, not until the first reply. */
+  /**
+   * A loading flag, on while any awaited request of this thunk runs, not until the first reply; a
+   * reply no longer awaited leaves it as it is.
+   */
   loading?: (state: Draft<S>, loading: boolean) => void;
   /**
    * Requests that share this key apply in the order they were sent: once a later one's reply is
@@ -125,9 +128,11 @@ export function addAwaitedCases<S, Returned, Arg, RejectValue>(
   }: AwaitedCases<S, Returned, Arg>,
 ): void {
   const kind = thunk.typePrefix;
-  const settle = (state: Draft<S>, arg: Arg) => {
+  // A reply no longer awaited leaves the flag to what dropped it: a clear sets its own, and a
+  // request that started over ends it with its own reply.
+  const settle = (state: Draft<S>, arg: Arg, wasAwaited: boolean) => {
     settled?.(state, arg);
-    loading?.(state, runsAny(awaited(state), kind));
+    if (wasAwaited) loading?.(state, runsAny(awaited(state), kind));
   };
   builder
     .addCase(thunk.pending, (state, { meta }) => {
@@ -137,12 +142,14 @@ export function addAwaitedCases<S, Returned, Arg, RejectValue>(
       pending?.(state, meta.arg);
     })
     .addCase(thunk.fulfilled, (state, { payload, meta }) => {
-      if (endRequest(awaited(state), meta.requestId, true)) fulfilled?.(state, payload, meta.arg);
-      settle(state, meta.arg);
+      const wasAwaited = endRequest(awaited(state), meta.requestId, true);
+      if (wasAwaited) fulfilled?.(state, payload, meta.arg);
+      settle(state, meta.arg, wasAwaited);
     })
     .addCase(thunk.rejected, (state, { meta }) => {
-      if (endRequest(awaited(state), meta.requestId, false)) rejected?.(state, meta.arg);
-      settle(state, meta.arg);
+      const wasAwaited = endRequest(awaited(state), meta.requestId, false);
+      if (wasAwaited) rejected?.(state, meta.arg);
+      settle(state, meta.arg, wasAwaited);
     });
 }
 

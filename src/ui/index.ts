@@ -40,11 +40,18 @@ export {
   type MultiPictureLimit,
   type PickedImage,
 } from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
+export { Inert } from './components/Inert/Inert';
+export type { InertProps } from './components/Inert/inertProps';
 export { lazyMember, type LazyMemberOptions, SquarePlace } from './components/LazyMember/lazyMember';
 export { Link, type LinkProps } from './components/Link/Link';
 export { Modal, type ModalProps } from './components/Modal/Modal';
+export {
+  PaymentRejectedModal,
+  type PaymentRejectedModalProps,
+} from './components/PaymentRejectedModal/PaymentRejectedModal';
 export { OverScreen } from './components/OverScreen/OverScreen';
 export type { OverScreenProps } from './components/OverScreen/overScreenProps';
+export { Picture, type PictureMeaning, type PictureProps } from './components/Picture/Picture';
 export { MESSAGE_TYPE_ICONS } from './components/SnackbarItem/messageTypeIcons';
 export { SnackbarItem, type SnackbarItemProps } from './components/SnackbarItem/SnackbarItem';
 export { StackedSnackbars } from './components/StackedSnackbars/StackedSnackbars';
@@ -68,6 +75,12 @@ export { useFontsSettled } from './theme/fontFiles';
 export { handleIndicatorStyle } from './components/InfoBottomSheet/handleIndicatorStyle';
 export { InfoBottomSheet, type InfoBottomSheetProps } from './components/InfoBottomSheet/InfoBottomSheet';
 export { Menu, type MenuItem, type MenuProps } from './components/Menu/Menu';
+export { DaysButton, type DaysButtonOption, type DaysButtonProps } from './components/DaysButton/DaysButton';
+export {
+  BACKGROUND_TOGGLE,
+  MIN_HEIGHT_TOGGLE,
+  toggleRewardsStyles,
+} from './components/DaysButton/toggleStyles';
 export { Searchbar, type SearchbarProps } from './components/Searchbar/Searchbar';
 export { SegmentedButtons, type SegmentedButtonsProps } from './components/SegmentedButtons/SegmentedButtons';
 export { RadioButton, type RadioButtonProps, type RadioOption } from './components/RadioButton/RadioButton';
@@ -113,6 +126,10 @@ export {
   EmptySearchResults,
   type EmptySearchResultsProps,
 } from './components/EmptySearchResults/EmptySearchResults';
+export {
+  NoResultsIllustration,
+  type NoResultsIllustrationProps,
+} from './components/EmptySearchResults/NoResultsIllustration';
 export { EmptyState, type EmptyStateProps } from './components/EmptyState/EmptyState';
 export { FAB, type FABProps } from './components/FAB/FAB';
 export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/HeaderCenter';
@@ -152,4 +169,9 @@ export { ReviewsSkeleton } from './components/Skeletons/ReviewsSkeleton/ReviewsS
 export { RewardsViewAllSkeleton } from './components/Skeletons/RewardsViewAllSkeleton/RewardsViewAllSkeleton';
 export { StatusBar, type StatusBarProps } from './components/StatusBar/StatusBar';
 export { renderSheetBackdrop } from './components/SheetBackdrop/renderSheetBackdrop';
+export {
+  SHEET_ACCESSIBILITY,
+  SheetGrabber,
+  type SheetGrabberProps,
+} from './components/SheetGrabber/SheetGrabber';
 export { SheetHost } from './components/SheetHost/SheetHost';

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreInitialData } from '@/state/auth/restoreInitialData';
 import { UserType } from '@/model/user';
 import { aUser } from '@/test/fixtures';
-import { renderMainUser } from '@/test/renderMainUser';
+import { nativeViews, renderMainUser, topHeaderProps } from '@/test/renderMainUser';
 import { signedInAuth, storeSignIn } from '@/test/session';
 
 jest.mock(
@@ -71,14 +71,15 @@ it('leaves a guest where it is when something opens an account route', async () 
   const { navigation } = await renderMainUser(asDiner(UserType.GUEST));
   act(() => navigation.navigate('Rewards'));
   expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
-  expect(screen.queryByRole('header', { name: 'Rewards' })).not.toBeOnTheScreen();
+  expect(nativeViews('RNSScreenStackHeaderConfig').map(({ props }) => props.title)).not.toContain('Premios');
   expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'Rewards'"));
 });
 
 it('opens the account routes for a customer', async () => {
   const { navigation } = await renderMainUser(asDiner(UserType.EMAIL));
   act(() => navigation.navigate('Rewards'));
-  expect(await screen.findByRole('header', { name: 'Rewards' })).toBeOnTheScreen();
+  await waitFor(() => expect(topHeaderProps().title).toBe('Premios'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Rewards');
 });
 
 it('adds the account routes once the stored customer is restored', async () => {

@@ -51,16 +51,6 @@ it('Event has a back button and takes its banner’s title', async () => {
   expect(topHeaderProps()).toMatchObject({ title: 'Semana', hideShadow: true });
 });
 
-it.each<[string, Open]>([['RestaurantInfo', (n) => n.navigate('RestaurantInfo', { restaurant })]])(
-  '%s has a back button and leaves the title to its screen',
-  async (route, open) => {
-    await openOnTop(open);
-    expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
-    expect(topHeaderProps()).toMatchObject({ title: '', hideShadow: true });
-  },
-);
-
 it.each<[string, string, Open]>([
   ['PlacesTypes', 'Categorías', (n) => n.navigate('PlacesTypes')],
   ['Reviews', 'Calificaciones', (n) => n.navigate('Reviews', { restaurantId: 'r1' })],
@@ -77,6 +67,8 @@ it.each<[string, string, Open]>([
     'Seguidores',
     (n) => n.navigate('FollowingFollowers', { userId: 'u2', followers: true }),
   ],
+  // The screen names itself after the venue it is given.
+  ['RestaurantInfo', restaurant.name, (n) => n.navigate('RestaurantInfo', { restaurant })],
 ])('%s is titled "%s" beside the back button', async (_route, title, open) => {
   await openOnTop(open);
   expect(topHeaderProps()).toMatchObject({

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -34,6 +34,14 @@ function renderInitApp(state: ReturnType<typeof signedInState>, isUserLoggedIn: 
   return { store, ...renderHook(() => useInitApp(isUserLoggedIn), { wrapper }) };
 }
 
+const askedFor = () => baseNoCacheServiceMock.history.get.map((sent) => sent.url);
+
+/** The launch requests go out a frame after they are due; this waits for them and their replies. */
+async function launchRequestsAnswered() {
+  await waitFor(() => expect(askedFor()).toEqual(expect.arrayContaining(['/translations/es', '/settings'])));
+  await act(async () => undefined);
+}
+
 // A real stay away: active, background, then active again more than a second later.
 async function comeBack() {
   const now = Date.now();
@@ -64,9 +72,28 @@ it.each([
   baseNoCacheServiceMock.onGet('/settings').replyOnce(200, {}).onGet('/settings').reply(status, FORCED);
   const show = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
   renderInitApp(signedInState({ signedIn: false }), false);
-  await act(async () => undefined);
+  await launchRequestsAnswered();
   expect(show).not.toHaveBeenCalled();
 
   await comeBack();
   expect(show).toHaveBeenCalledTimes(prompts);
+});
+
+it('asks for the translations and settings only once they are due, and once', async () => {
+  baseNoCacheServiceMock.onGet('/settings').reply(200, {});
+  const store = makeTestStore(signedInState({ signedIn: false }));
+  const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
+  const { rerender } = renderHook(({ due }: { due: boolean }) => useInitApp(false, due), {
+    wrapper,
+    initialProps: { due: false },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(askedFor()).toEqual([]);
+
+  rerender({ due: true });
+  await launchRequestsAnswered();
+  rerender({ due: false });
+  rerender({ due: true });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(askedFor().sort()).toEqual(['/settings', '/translations/es']);
 });

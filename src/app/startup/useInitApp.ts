@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { getSettings } from '@/core/settings/settingsSlice';
@@ -8,19 +8,33 @@ import { restoreInitialData } from '@/state/auth/restoreInitialData';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { openInitialURL } from '../linking/pushClick';
+import { afterNextPaint } from './afterNextPaint';
 import { hideSplashScreen } from './hideSplashScreen';
 import { selectReadyToUseApp } from './readiness';
 
-/** Launch requests, the settings on each return to the foreground, and the steps of becoming ready. */
-export function useInitApp(isUserLoggedIn: boolean) {
+/**
+ * Launch requests, the settings on each return to the foreground, and the steps of becoming ready.
+ * The fresh translations and settings are asked for once `launchRequestsDue` and the next frame has
+ * painted: what an earlier launch saved draws the home, and the start screen needs neither, so
+ * neither request nor its reply runs on the first screen's time.
+ */
+export function useInitApp(isUserLoggedIn: boolean, launchRequestsDue = true) {
   const dispatch = useAppDispatch();
   const readyToUseApp = useAppSelector((state) => selectReadyToUseApp(state, isUserLoggedIn));
 
   useEffect(() => {
     dispatch(restoreInitialData());
-    dispatch(getTranslations());
-    dispatch(getSettings());
   }, [dispatch]);
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!launchRequestsDue || asked.current) return undefined;
+    return afterNextPaint(() => {
+      asked.current = true;
+      dispatch(getTranslations());
+      dispatch(getSettings());
+    });
+  }, [dispatch, launchRequestsDue]);
 
   useFetchOnBackgroundToActive(() => {
     void dispatch(getSettings()).then((action) => {

@@ -29,7 +29,7 @@ function idOf(item: unknown): unknown {
 }
 
 /** The filter sheets keep their selection in an ordered map; lists of records are sent as their ids. */
-export function convertMapToObject(map: Map<string, unknown>): AnalyticsParams {
+export function convertMapToObject(map: ReadonlyMap<string, unknown>): AnalyticsParams {
   return Object.fromEntries(
     [...map.entries()].map(([key, value]) => [key, Array.isArray(value) ? value.map(idOf) : value]),
   );

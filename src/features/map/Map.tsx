@@ -23,6 +23,7 @@ export function Map({
   onMapReady,
   children,
   mapRef,
+  zoomOnly = false,
   ...frameProps
 }: MapProps) {
   const frame = useMapFrame(frameProps);
@@ -42,7 +43,9 @@ export function Map({
         provider={PROVIDER_GOOGLE}
         initialRegion={frame.initialRegion}
         customMapStyle={customMapStyle}
-        showsUserLocation
+        showsUserLocation={!zoomOnly}
+        scrollEnabled={!zoomOnly}
+        rotateEnabled={!zoomOnly}
         showsMyLocationButton={false}
         showsPointsOfInterests={false}
         showsBuildings={false}

@@ -45,6 +45,10 @@ export type MapProps = {
   mapRef?: RefObject<MapHandle | null>;
   /** Further markers, such as a venue's own pin. */
   children?: ReactNode;
+  /** Where the camera starts; the device's or the region's position when absent. */
+  initialRegion?: MapRegion;
+  /** The diner may only zoom: no panning, no rotating, and no device dot. */
+  zoomOnly?: boolean;
 };
 
 export type MarkerMode = 'multipleDisplay' | 'singleDisplay';

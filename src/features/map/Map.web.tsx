@@ -51,6 +51,7 @@ export function Map({
   onMapReady,
   children,
   mapRef,
+  zoomOnly = false,
   ...frameProps
 }: MapProps) {
   const frame = useMapFrame(frameProps);
@@ -81,6 +82,7 @@ export function Map({
       minZoom: Math.max(0, minZoomLevel - WEB_ZOOM_OFFSET),
       maxZoom: MAX_ZOOM_LEVEL - WEB_ZOOM_OFFSET,
       dragRotate: false,
+      dragPan: !zoomOnly,
       pitchWithRotate: false,
       attributionControl: false,
     });

@@ -3,8 +3,6 @@ import { memo, use, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable } from 'react-native';
 
-import { getRestaurantChainName } from '@/model/venue';
-
 import type { MapMarkerProps } from './Map.types';
 import { MarkerFace } from './MarkerFace';
 import { WebMapContext } from './webMapContext';
@@ -22,6 +20,9 @@ export const MapMarker = memo(function MapMarker({ coordinate, onPress, style, .
   useEffect(() => {
     if (!map) return;
     const added = new Marker({ element, anchor: 'bottom' }).setLngLat([longitude, latitude]).addTo(map);
+    // The library names its holder a button "Map marker"; the press inside is the pin's one control.
+    element.removeAttribute('role');
+    element.removeAttribute('aria-label');
     setMarker(added);
     return () => {
       added.remove();
@@ -41,8 +42,8 @@ export const MapMarker = memo(function MapMarker({ coordinate, onPress, style, .
   if (!marker) return null;
   return createPortal(
     <Pressable
+      // Named by what the pin shows (its discount, rating and name), as the cards are.
       accessibilityRole="button"
-      accessibilityLabel={getRestaurantChainName(face.name) || undefined}
       onPress={() => onPress?.({ nativeEvent: { action: 'marker-press', coordinate } })}
       style={style}
     >

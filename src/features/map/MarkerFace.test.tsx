@@ -17,7 +17,6 @@ describe('the pin face', () => {
     expect(screen.getByText('-25%')).toBeOnTheScreen();
     expect(screen.getByText('4.4')).toBeOnTheScreen();
     expect(screen.getByText('Pizza Roma')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Pizza Roma')).toBeOnTheScreen();
   });
 
   it('leaves out the tab without a discount, the rating at 0 and the label without a name', () => {

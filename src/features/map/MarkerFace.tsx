@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { placeTypeImage } from '@/features/filters/placeTypes/placeTypesImages';
 import { getRestaurantChainName } from '@/model/venue';
 import { getFormattedPercentage } from '@/rules/percentage';
 import { formatRestaurantRating } from '@/rules/restaurant';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import type { MapMarkerProps } from './Map.types';
 import { markerStyles as styles } from './markerStyles';
@@ -50,11 +50,10 @@ export function MarkerFace({
           </Text>
         </View>
       ) : null}
-      <View
-        accessibilityLabel={chainName || undefined}
-        style={[styles.pill, single && styles.pillSingle, isSelected && styles.pillSelected]}
-      >
-        <Image
+      <View style={[styles.pill, single && styles.pillSingle, isSelected && styles.pillSelected]}>
+        {/* The pin's name is its texts: the picture only shows its kind of place. */}
+        <Picture
+          decorative
           source={markerPicture(placeType, image, isSelected)}
           contentFit="cover"
           cachePolicy="memory-disk"

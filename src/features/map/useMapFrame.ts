@@ -13,7 +13,11 @@ export function useMapFrame({
   showLocationButton,
   locationButtonPosition,
   onGoToMyLocationPress,
-}: Pick<MapProps, 'showLocationButton' | 'locationButtonPosition' | 'onGoToMyLocationPress'>) {
+  initialRegion: givenRegion,
+}: Pick<
+  MapProps,
+  'showLocationButton' | 'locationButtonPosition' | 'onGoToMyLocationPress' | 'initialRegion'
+>) {
   const { initialLocation } = useInitialLocation();
   const position = useAppSelector((state) => state.geolocation.location);
   const byCoordinates = useAppSelector(
@@ -23,10 +27,12 @@ export function useMapFrame({
   const view = useRef<MapHandle | null>(null);
 
   // The first position only sets where the camera starts; a drawn map keeps its camera.
-  const [initialRegion] = useState(() =>
-    initialLocation
-      ? { longitude: initialLocation[0], latitude: initialLocation[1], ...INITIAL_DELTA }
-      : undefined,
+  const [initialRegion] = useState(
+    () =>
+      givenRegion ??
+      (initialLocation
+        ? { longitude: initialLocation[0], latitude: initialLocation[1], ...INITIAL_DELTA }
+        : undefined),
   );
 
   const attach = useCallback((handle: MapHandle | null) => {

@@ -1,16 +1,29 @@
+import { Suspense } from 'react';
+
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { useAppDispatch } from '@/state/hooks';
 import { getPendingReviews } from '@/state/reviews/reviewsThunks';
 
-/**
- * The app-wide host of the write-review sheet, beside the main screens. The sheet itself comes
- * with the review screens; until then the host only keeps the pending reviews fresh on each
- * return to the app, and draws nothing.
- */
+import { usePendingReviews } from './pending/usePendingReviews';
+import { WriteReviewSheetChunk } from './write/WriteReviewSheetChunk';
+
+/** The app-wide write-review sheet over the main screens, for the first pending review. */
 export function ReviewsBottomSheetHandler() {
   const dispatch = useAppDispatch();
+  const { pendingReviews } = usePendingReviews({ showDismissed: false });
+  // Sent whatever the flag; with the flag off the answer is not shown.
   useFetchOnBackgroundToActive(() => {
-    dispatch(getPendingReviews());
+    void dispatch(getPendingReviews());
   });
-  return null;
+  const first = pendingReviews?.[0];
+  if (!pendingReviews || !first) return null;
+  return (
+    <Suspense fallback={null}>
+      <WriteReviewSheetChunk
+        pendingPurchaseReview={first}
+        pendingReviewsLength={pendingReviews.length}
+        reviewDisplayOrigin="global"
+      />
+    </Suspense>
+  );
 }

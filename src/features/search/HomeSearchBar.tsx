@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
-import { Searchbar } from '@/ui';
+import { Inert, Searchbar } from '@/ui';
 
 import { commonSearchStyle, SEARCH_PLACEHOLDER } from './searchStyles';
 import { styles } from './styles';
 
 const ignoreText = () => undefined;
 
-/** The home's search field: it takes no text itself and opens the search screen. */
+/** The home's search field: it takes no text itself and opens the search screen; only its look is drawn. */
 export function HomeSearchBar() {
   const navigation = useNavigation();
   const routeName = useRoute().name;
@@ -19,7 +19,7 @@ export function HomeSearchBar() {
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={SEARCH_PLACEHOLDER} onPress={onPress}>
-      <View pointerEvents="none">
+      <Inert>
         <Searchbar
           editable={false}
           caretHidden
@@ -28,7 +28,7 @@ export function HomeSearchBar() {
           style={[commonSearchStyle, styles.bar]}
           inputStyle={styles.input}
         />
-      </View>
+      </Inert>
     </Pressable>
   );
 }

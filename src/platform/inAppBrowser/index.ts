@@ -25,4 +25,11 @@ export const inAppBrowser: InAppBrowserPort = {
     const { type } = await WebBrowser.openBrowserAsync(url, toExpoOptions(options));
     return { type };
   },
+  dismiss: () => {
+    recordCall('inAppBrowser', 'dismiss', []);
+    // Rejects where no tab is open, which is what was wanted anyway.
+    Promise.resolve()
+      .then(() => WebBrowser.dismissBrowser())
+      .catch(() => undefined);
+  },
 };

@@ -29,4 +29,6 @@ export type InAppBrowserResult = { type: string };
 export type InAppBrowserPort = {
   /** Rejects when the tab cannot be opened. */
   open(url: string, options: InAppBrowserOptions): Promise<InAppBrowserResult>;
+  /** Closes the tab if one is open; nothing otherwise. */
+  dismiss(): void;
 };

@@ -22,11 +22,12 @@ const TOTALS = {
   paidAmount: 2340,
 };
 
-function storeWith(selected: UserDiscountCoupon | null) {
+function storeWith(selected: UserDiscountCoupon | null, couponsOn = true) {
   const { cart, discountCoupons } = makeTestStore().getState();
   return makeTestStore({
     cart: { ...cart, products: lines },
     discountCoupons: { ...discountCoupons, selectedPurchaseDiscountCoupon: selected },
+    settings: { loading: false, settings: { featureFlags: { discountCoupons: couponsOn } } },
   });
 }
 
@@ -58,8 +59,21 @@ it.each([
     },
     'udc1',
   ],
-])('asks the server for the totals %s', async (_, selected, body, applied) => {
-  const store = storeWith(selected);
+  [
+    'with a coupon held while coupons are off sends none, as the purchase will',
+    WELCOME_COUPON,
+    {
+      products: [
+        { product: 'a', quantity: 2 },
+        { product: 'b', quantity: 1 },
+      ],
+      includeServiceCost: true,
+    },
+    null,
+    false,
+  ],
+])('asks the server for the totals %s', async (_, selected, body, applied, couponsOn = true) => {
+  const store = storeWith(selected, couponsOn);
   baseServiceMock.onPost('/cart/calculate').reply(200, { totals: TOTALS });
   await store.dispatch(getCartTotals());
   expect(sentBody()).toEqual(body);

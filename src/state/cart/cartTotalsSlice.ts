@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
+import { selectPurchaseDiscountCouponId } from '@/state/discountCoupons/selectedPurchaseCoupon';
 import { addAwaitedCases, isAwaited } from '@/state/staleReplies';
 
 import { cartService } from './cartService';
@@ -54,9 +55,8 @@ const { setAppliedCartProducts, setAppliedDiscountCoupon } = cartTotalsSlice.act
 export const getCartTotals = createAppAsyncThunk(
   'cart/getCartTotals',
   async (_: void, { getState, dispatch, requestId, rejectWithValue }) => {
-    const { cart, discountCoupons } = getState();
-    const lines = cart.products;
-    const coupon = discountCoupons.selectedPurchaseDiscountCoupon?._id ?? null;
+    const lines = getState().cart.products;
+    const coupon = selectPurchaseDiscountCouponId(getState());
     try {
       const { data } = await cartService.getCartTotals(lines, coupon);
       if (isAwaited(getState().cartTotals.awaited, requestId)) {

@@ -169,3 +169,22 @@ it('resetCoupon forgets the scan answer and leaves the redeemed list', async () 
 
   expect(store.getState().coupon).toMatchObject({ coupon: null, redeemedCoupons: [aCoupon(1)] });
 });
+
+it('drops the answer of a scan still on its way when the scan screen resets, and keeps the flag while the list loads', async () => {
+  const scan = heldReply();
+  const list = heldReply();
+  baseServiceMock.onPost('/coupons/scan').reply(scan.reply);
+  baseNoCacheServiceMock.onGet('/coupons').reply(list.reply);
+  const store = makeTestStore();
+  const scanning = store.dispatch(scanCoupon(SCAN));
+  const listing = store.dispatch(getRedeemedCoupons(1));
+
+  store.dispatch(resetCoupon());
+  expect(store.getState().coupon.loading).toBe(true);
+  scan.release([200, aCoupon(2)]);
+  await scanning;
+  expect(store.getState().coupon).toMatchObject({ coupon: null, loading: true });
+  list.release(redeemedPage([aCoupon(1)], 1));
+  await listing;
+  expect(store.getState().coupon.loading).toBe(false);
+});

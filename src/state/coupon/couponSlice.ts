@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { addAwaitedCases, withLoading } from '@/state/staleReplies';
+import { addAwaitedCases } from '@/state/staleReplies';
 import { couponStatus } from '@/model/coupon';
 
 import { couponService } from './couponService';
@@ -47,38 +47,44 @@ export const getRedeemedCoupons = createAppAsyncThunk(
   },
 );
 
-// One flag for the scan and the list: whichever request ends first clears it.
 const couponSlice = createSlice({
   name: 'coupon',
   initialState,
   reducers: {
+    // The answer of a scan counts only for the screen that sent it: one still on its way is dropped.
     resetCoupon: (state) => {
       state.coupon = null;
+      state.awaited.scan = [];
+      state.loading = state.awaited.redeemed.length > 0;
     },
     // Redeemed coupons are the diner's own: nothing of them outlives a sign-out, nor does a scan
     // or a page still on its way.
     clearCoupons: () => initialState,
   },
   extraReducers: (builder) => {
-    addAwaitedCases(
-      builder,
-      scanCoupon,
-      (state) => state.awaited.scan,
-      withLoading((state, coupon) => {
+    // One flag for the scan and the list, on while either is awaited.
+    addAwaitedCases(builder, scanCoupon, (state) => state.awaited.scan, {
+      loading: (state, loading) => {
+        state.loading = loading || state.awaited.redeemed.length > 0;
+      },
+      fulfilled: (state, coupon) => {
         state.coupon = coupon;
-      }),
-    );
+      },
+    });
     // Page 1 starts the list over: a later page still on its way would append to the old list.
     addAwaitedCases(builder, getRedeemedCoupons, (state) => state.awaited.redeemed, {
       startsOver: (page) => page === 1,
-      ...withLoading((state, { coupons, page, total }) => {
+      loading: (state, loading) => {
+        state.loading = loading || state.awaited.scan.length > 0;
+      },
+      fulfilled: (state, { coupons, page, total }) => {
         state.redeemedCoupons = concatPaginationResults({
           newItems: coupons,
           previousItems: state.redeemedCoupons,
           firstPage: page === 1,
         });
         state.redeemedCouponsTotal = total;
-      }),
+      },
     });
   },
 });

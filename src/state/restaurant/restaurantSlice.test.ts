@@ -228,6 +228,24 @@ describe('one restaurant', () => {
     expect(store.getState().restaurant).toMatchObject({ restaurantError: false, restaurant: null });
   });
 
+  it.each([
+    ['an answer', [200, aRestaurant({ _id: 'r1' })]],
+    ['a failure', [500, { message: 'BOOM' }]],
+  ] as const)('drops %s that comes after the screen cleared its venue', async (_, answer) => {
+    const store = storeInCaba();
+    const held = heldReply();
+    baseNoCacheServiceMock.onGet('/restaurants/r1').replyOnce(held.reply);
+    const asked = store.dispatch(getRestaurantById('r1'));
+    store.dispatch(clearRestaurant());
+    held.release([...answer]);
+    await asked;
+    expect(store.getState().restaurant).toMatchObject({
+      restaurant: null,
+      restaurantError: false,
+      loading: false,
+    });
+  });
+
   it('sends nothing for an id that would leave the path, and the screen leaves', async () => {
     const store = storeInCaba();
     await store.dispatch(getRestaurantById('..'));

@@ -91,7 +91,9 @@ const restaurantSlice = createSlice({
       state.restaurantsByPlaceTypeTotal = 0;
       state.loading = false;
     },
+    // The request on its way ends too: its late reply must not reach the next restaurant screen.
     clearRestaurant: (state) => {
+      state.awaited.restaurant = [];
       state.restaurant = null;
       state.restaurantError = false;
       state.loading = false;

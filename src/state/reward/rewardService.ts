@@ -1,8 +1,8 @@
 import { baseService } from '@/core/http/clients';
-import { listOf } from '@/core/http/reply';
+import { listOf, recordOf } from '@/core/http/reply';
 import { criteriaParams, type ListCriteria } from '@/state/listCriteria';
 
-import { RewardJourneySchema } from '@/model/reward';
+import { NewRedeemedRewardSchema, RewardJourneySchema } from '@/model/reward';
 
 const BASE = '/rewards';
 
@@ -20,4 +20,9 @@ export const rewardService = {
         params: { filter: JSON.stringify({ restaurant: restaurantId, withRedeemed: true }) },
       })
       .then(listOf(RewardJourneySchema)),
+  /** The server picks which completed reward of the venue it redeems; an answer without its code fails. */
+  redeemReward: (restaurantId: string) =>
+    baseService
+      .post('/redeemed-rewards', { restaurant: restaurantId })
+      .then(recordOf(NewRedeemedRewardSchema)),
 };

@@ -81,16 +81,19 @@ describe('journeys', () => {
     });
   });
 
-  it('share one flag: whichever ends first lowers it', async () => {
+  it('share one flag, kept on while either is on its way', async () => {
     const store = makeTestStore();
     const all = heldReply();
     baseServiceMock.onGet('/rewards').replyOnce(all.reply).onGet('/rewards').replyOnce(200, []);
     const allRequest = store.dispatch(getAllRewards({}));
+    expect(store.getState().reward.allRewardsRequested).toBe(true);
     await store.dispatch(getHomeRewards());
-    expect(store.getState().reward.loading).toBe(false);
+    expect(store.getState().reward.loading).toBe(true);
     all.release([200, [journey('all')]]);
     await allRequest;
-    expect(store.getState().reward.allRewards).toHaveLength(1);
+    expect(store.getState().reward).toMatchObject({ loading: false, allRewards: [journey('all')] });
+    store.dispatch(clearAllRewards());
+    expect(store.getState().reward).toMatchObject({ allRewards: [], allRewardsRequested: false });
   });
 
   it('keep their contents when a fetch fails', async () => {

@@ -17,6 +17,7 @@ const initialState: RewardsState = {
   loadingByRestaurantId: false,
   homeRewards: [],
   allRewards: [],
+  allRewardsRequested: false,
   userRestaurantRewards: null,
   awaited: { home: [], all: [], byRestaurant: [] },
 };
@@ -61,6 +62,7 @@ const rewardSlice = createSlice({
   reducers: {
     clearAllRewards: (state) => {
       state.allRewards = [];
+      state.allRewardsRequested = false;
     },
     clearRewardsByRestaurant: (state) => {
       state.userRestaurantRewards = null;
@@ -69,30 +71,33 @@ const rewardSlice = createSlice({
     clearRewards: () => initialState,
   },
   extraReducers: (builder) => {
-    const journeysCases = (list: 'homeRewards' | 'allRewards') => ({
-      pending: (state: RewardsState) => {
-        state.loading = true;
+    // One flag for both lists, on while either is awaited.
+    const journeysCases = (list: 'homeRewards' | 'allRewards', other: 'home' | 'all') => ({
+      loading: (state: RewardsState, loading: boolean) => {
+        state.loading = loading || state.awaited[other].length > 0;
       },
       fulfilled: (state: RewardsState, journeys: RewardJourney[]) => {
         state[list] = journeys;
-        state.loading = false;
-      },
-      rejected: (state: RewardsState) => {
-        state.loading = false;
       },
     });
-    addAwaitedCases(builder, getHomeRewards, (state) => state.awaited.home, journeysCases('homeRewards'));
-    addAwaitedCases(builder, getAllRewards, (state) => state.awaited.all, journeysCases('allRewards'));
-    addAwaitedCases(builder, getRewardsByRestaurantId, (state) => state.awaited.byRestaurant, {
+    addAwaitedCases(
+      builder,
+      getHomeRewards,
+      (state) => state.awaited.home,
+      journeysCases('homeRewards', 'all'),
+    );
+    addAwaitedCases(builder, getAllRewards, (state) => state.awaited.all, {
+      ...journeysCases('allRewards', 'home'),
       pending: (state) => {
-        state.loadingByRestaurantId = true;
+        state.allRewardsRequested = true;
+      },
+    });
+    addAwaitedCases(builder, getRewardsByRestaurantId, (state) => state.awaited.byRestaurant, {
+      loading: (state, loading) => {
+        state.loadingByRestaurantId = loading;
       },
       fulfilled: (state, rewards) => {
         state.userRestaurantRewards = rewards;
-        state.loadingByRestaurantId = false;
-      },
-      rejected: (state) => {
-        state.loadingByRestaurantId = false;
       },
     });
   },

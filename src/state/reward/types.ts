@@ -6,6 +6,8 @@ export type RewardsState = {
   loadingByRestaurantId: boolean;
   homeRewards: RewardJourney[];
   allRewards: RewardJourney[];
+  /** `getAllRewards` was asked since the list was last cleared. */
+  allRewardsRequested: boolean;
   userRestaurantRewards: Reward[] | null;
   /** Each fetch's replies count only while still awaited. */
   awaited: { home: AwaitedRequests; all: AwaitedRequests; byRestaurant: AwaitedRequests };

@@ -18,6 +18,7 @@ const initialState: SearchState = {
   loadingPreSearch: false,
   resultsPreSearch: [],
   preResultsTotal: 0,
+  preSearchPage: 0,
   loadingFinalSearch: false,
   resultsFinalSearch: [],
   finalResultsTotal: 0,
@@ -115,6 +116,7 @@ function resultsCases(key: keyof typeof LISTS) {
         firstPage: page === 1,
       });
       state[list.total] = results.total;
+      if (key === 'pre') state.preSearchPage = page;
     },
     rejected: (state: SearchState) => {
       state[list.loading] = false;

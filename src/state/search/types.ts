@@ -13,6 +13,8 @@ export type SearchState = {
   /** The pre-results shown while typing, all loaded pages. */
   resultsPreSearch: Restaurant[];
   preResultsTotal: number;
+  /** The last page of the pre-results held, 0 before any: whoever opens the list next goes on from it. */
+  preSearchPage: number;
   loadingFinalSearch: boolean;
   /** The results of a submitted search, all loaded pages. */
   resultsFinalSearch: Restaurant[];

@@ -1,20 +1,32 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { FONT_FILES } from './fontFaces';
 
-const SWAPPED_IN = Object.fromEntries(
-  Object.entries(FONT_FILES).map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }]),
-);
+const STYLE_ID = 'mulish-faces';
+
+/** The faces as CSS: the browser fetches a face when text first uses it, and swaps it in. */
+function faceRules(): string {
+  return Object.entries(FONT_FILES)
+    .map(([face, file]) => {
+      const { uri } = Asset.fromModule(file);
+      return `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(uri)});font-display:swap}`;
+    })
+    .join('');
+}
 
 /**
  * Always true: no splash screen holds a web page, so its text draws at once in the fallback face
- * and the Mulish faces swap in as they arrive.
+ * and the Mulish faces swap in as they arrive. The faces are declared, not loaded from script: a
+ * loader watching each face would run on the first screen's time and fetch faces no text uses.
  */
 export function useFontsSettled(): boolean {
   useEffect(() => {
-    // A face that fails to load leaves the fallback face in place.
-    loadAsync(SWAPPED_IN).catch(() => undefined);
+    if (document.getElementById(STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = faceRules();
+    document.head.appendChild(style);
   }, []);
   return true;
 }

@@ -7,4 +7,5 @@ export const KIT_COLORS = {
   dangerBorder: 'rgba(255, 105, 54, 0.25)',
   modalBackdrop: 'rgba(0,0,0,0.4)',
   ringPendingStep: '#f5c675',
+  sheetGrabber: 'rgba(0, 0, 0, 0.75)',
 } as const;

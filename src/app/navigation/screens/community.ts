@@ -3,6 +3,7 @@ import { FollowingFollowers } from '@/features/profile/followList/FollowingFollo
 import { PublicProfileContainer } from '@/features/profile/public/PublicProfileContainer';
 import { PublicReviewsContainer } from '@/features/profile/public/PublicReviewsContainer';
 import { ReviewsContainer } from '@/features/reviews/restaurant/ReviewsContainer';
+import { MyReviews } from '@/features/reviews/mine/MyReviews';
 import { ReviewReportForm } from '@/features/reviews/report/ReviewReportForm';
 import { ReviewReportOptions } from '@/features/reviews/report/ReviewReportOptions';
 
@@ -19,4 +20,5 @@ export const screens: FamilyScreens = {
   Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),
   ReviewReportOptions: withScreenErrorBoundary('ReviewReportOptions', ReviewReportOptions),
   ReviewReportForm: withScreenErrorBoundary('ReviewReportForm', ReviewReportForm),
+  MyReviews: withScreenErrorBoundary('MyReviews', MyReviews),
 };

@@ -1,5 +1,7 @@
 import { MapResultsContainer } from '@/features/explore/mapResults/MapResultsContainer';
 import { MapContainer } from '@/features/explore/mapTab/MapContainer';
+import { MapSearchContainer } from '@/features/search/screen/MapSearchContainer';
+import { SearchContainer } from '@/features/search/screen/SearchContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
@@ -9,4 +11,6 @@ export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.EXPLORE),
   Map: withScreenErrorBoundary('Map', MapContainer),
   MapResults: withScreenErrorBoundary('MapResults', MapResultsContainer),
+  MapSearch: withScreenErrorBoundary('MapSearch', MapSearchContainer),
+  Search: withScreenErrorBoundary('Search', SearchContainer),
 };

@@ -16,9 +16,9 @@ describe('the screen registry', () => {
   });
 
   it('draws a placeholder for a route whose screen is not built yet', () => {
-    const Screen = registeredScreen('RestaurantInfo').getComponent();
+    const Screen = registeredScreen('MercadoPagoCheckout').getComponent();
     render(<Screen />);
-    expect(screen.getByRole('header', { name: 'RestaurantInfo' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'MercadoPagoCheckout' })).toBeTruthy();
   });
 
   it("runs a family's module only when one of its screens opens", () => {

@@ -16,6 +16,7 @@ const FAMILY_MODULES: Record<ScreenFamily, () => FamilyModule> = {
   homeScreen: () => require('./homeScreen'),
   home: () => require('./home'),
   venue: () => require('./venue'),
+  venueInfo: () => require('./venueInfo'),
   redemption: () => require('./redemption'),
   checkout: () => require('./checkout'),
   explore: () => require('./explore'),

@@ -22,6 +22,8 @@ const FAMILY_MODULES: Record<ScreenFamily, () => Promise<FamilyModule>> = {
   homeScreen: () => import('./homeScreen'),
   home: () => import('./home'),
   venue: () => import('./venue'),
+  // Its own chunk: the venue's map library loads only with the information screen.
+  venueInfo: () => import('./venueInfo'),
   redemption: () => import('./redemption'),
   checkout: () => import('./checkout'),
   explore: () => import('./explore'),

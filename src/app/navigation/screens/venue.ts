@@ -1,10 +1,13 @@
+import { LimitedOffersList } from '@/features/venue/limitedOffers/LimitedOffersList';
 import { ProductScreen } from '@/features/venue/product/ProductScreen';
+import { RestaurantContainer } from '@/features/venue/restaurant/RestaurantContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
-/** A venue, its information, its products and the limited offers. */
+/** A venue, its products and the limited offers. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.VENUE),
+  Restaurant: withScreenErrorBoundary('Restaurant', RestaurantContainer),
   Product: withScreenErrorBoundary('Product', ProductScreen),
+  LimitedOffersList: withScreenErrorBoundary('LimitedOffersList', LimitedOffersList),
 };

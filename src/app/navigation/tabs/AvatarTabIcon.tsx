@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getAvatarBackgroundColor, getAvatarSource } from '@/features/components';
 import { useAppSelector } from '@/state/hooks';
+import { Picture } from '@/ui';
 
 import { getBottomTabsTextColor } from './getBottomTabsTextColor';
 
@@ -21,7 +21,8 @@ export function AvatarTabIcon({ isFocused }: { isFocused: boolean }) {
   }
   const size = width * 0.07;
   return (
-    <Image
+    <Picture
+      decorative
       source={source}
       contentFit="cover"
       style={[

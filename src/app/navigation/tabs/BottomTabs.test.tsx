@@ -28,7 +28,10 @@ it('shows the five tabs in order, home first and selected', async () => {
   // In a region with discounts the home draws no button of its own before its data arrives.
   const { userLocation } = signedInState({ region: aRegion() });
   await renderMainUser(signedInAuth(), undefined, { userLocation });
-  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  // A tab is named by what it shows.
+  const names = screen
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/^[A-Z][a-z]+$/).props.children);
   expect(names).toEqual(['Inicio', 'Comunidad', 'Mapa', 'Favoritos', 'Perfil']);
   expect(tab('Inicio')).toBeSelected();
   expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();

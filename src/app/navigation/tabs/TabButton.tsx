@@ -39,7 +39,6 @@ export const TabButton = memo(function TabButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ selected: isFocused }}
       onPress={() => onPress(route)}
       onLongPress={() => onLongPress(route)}

@@ -28,7 +28,7 @@ export function TokenActivation({ token }: TokenActivationProps) {
 
   return (
     <View style={[styles.screen, styles.column]}>
-      <ActivityIndicator size="large" color={COLORS.primary} />
+      <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Validando tu cuenta" />
       <Text style={styles.validating}>Estamos terminando de validar tu cuenta..</Text>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { logClick } from '@/core/analytics/events';
 import { openSystemLink } from '@/core/links/openSystemLink';
 import type { Notification } from '@/model/notification';
 import { getDaysAgo } from '@/rules/dateTexts';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { styles } from './styles';
@@ -39,12 +38,11 @@ function NotificationItemView({ notification, screen, isFirst, isLast }: Notific
       disabled={!url}
       onPress={url ? () => open(url) : undefined}
       accessibilityRole={url ? 'button' : undefined}
-      accessibilityLabel={title}
       style={[styles.row, isFirst && styles.firstRow, isLast && styles.lastRow]}
     >
       <View style={styles.imageBox}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
+          <Picture decorative source={{ uri: image }} style={styles.image} contentFit="cover" />
         ) : (
           <View style={styles.placeholder}>
             <NotificationPlaceholder />

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import warningSign from '@/assets/images/warning-sign-big.png';
 import { logModal } from '@/core/analytics/events';
 import { useAppSelector } from '@/state/hooks';
-import { Button, ButtonTheme, Modal, Text } from '@/ui';
+import { Button, ButtonTheme, Modal, Picture, Text } from '@/ui';
 
 import { IntercomSpace, openIntercom } from '../support/openIntercom';
 import { styles } from './styles';
@@ -36,7 +35,8 @@ export function DeleteAccountModal({
   return (
     <Modal isVisible={isVisible} onBackdropPress={onBackdropPress} onDismiss={onBackdropPress}>
       <View style={styles.modalContent}>
-        <Image
+        <Picture
+          decorative
           source={warningSign}
           style={styles.warning}
           contentFit="contain"

@@ -27,7 +27,8 @@ async function pick(
   row: string,
   option: string,
 ) {
-  await user.press(screen.getByRole('button', { name: row }));
+  // A picker is named by its field, then what it shows.
+  await user.press(screen.getByRole('button', { name: new RegExp(`^${row}, `) }));
   await user.press(screen.getByRole('radio', { name: option }));
   await user.press(screen.getByRole('button', { name: 'Aplicar' }));
 }

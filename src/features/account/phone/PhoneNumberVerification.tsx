@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useController, useForm } from 'react-hook-form';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { z } from 'zod/mini';
 
 import { logClick } from '@/core/analytics/events';
@@ -19,6 +19,9 @@ import { IntercomSpace } from '../support/openIntercom';
 import { useIntercomSupport } from '../support/useIntercomSupport';
 import { fullPhoneNumber, MAX_PHONE_RESENDS } from './phoneRules';
 import { styles } from './styles';
+
+// Android reads the code from the text message; elsewhere it is the standard one-time code.
+const SMS_CODE_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 const PHONE_RESEND_TEXTS: ResendTexts = {
   limit: 'Alcanzaste el límite de envíos de código.',
@@ -99,7 +102,7 @@ export function PhoneNumberVerification() {
           onChangeText={codeField.onChange}
           accessibilityLabel="Código de verificación"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={SMS_CODE_AUTOCOMPLETE}
           containerStyle={styles.code}
         />
         <ResendLine

@@ -7,6 +7,7 @@ import {
 import { useImperativeHandle, useRef } from 'react';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
+import { SHEET_ACCESSIBILITY } from '@/ui';
 
 import { Login } from './Login';
 import type { LoginSheetProps } from './loginSheetProps';
@@ -30,6 +31,7 @@ export function LoginSheetView({ ref, email, ...handlers }: LoginSheetProps) {
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={sheet}
       enablePanDownToClose
       handleComponent={null}

@@ -16,4 +16,5 @@ export const EMAIL_FIELD_INPUT = {
   autoComplete: 'email',
   returnKeyType: 'next',
   submitBehavior: 'submit',
+  required: true,
 } as const;

@@ -32,7 +32,6 @@ export function SupportOptionButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

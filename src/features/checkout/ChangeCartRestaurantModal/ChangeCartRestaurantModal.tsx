@@ -6,7 +6,7 @@ import { logModal } from '@/core/analytics/events';
 import { useAppSelector } from '@/state/hooks';
 import { Button, ButtonTheme, Modal, Text } from '@/ui';
 
-import { styles } from './styles';
+import { styles } from '../cartQuestionStyles';
 
 export const CHANGE_CART_TITLE = '¿Querés crear un nuevo carrito?';
 

@@ -1,15 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
-import { logClick } from '@/core/analytics/events';
 import { useRegionIsGuide } from '@/core/hooks/useRegionIsGuide';
-import { getCartProductsTotalQuantity, mapCartProductsToAnalytics } from '@/rules/cart';
-import { useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
 
 import { CART_ICON_SIZE, HIT_SLOP, styles } from './styles';
+import { useOpenCart } from './useOpenCart';
 
 export type ShoppingCartProps = {
   /** Extra layout for the pressable area. */
@@ -20,23 +17,9 @@ export type ShoppingCartProps = {
 
 /** The cart glyph of headers, with the number of items in the cart; nothing in a guide region. */
 export function ShoppingCart({ containerStyle, extraBorderColor }: ShoppingCartProps) {
-  const navigation = useNavigation();
-  const routeName = useRoute().name;
   const { regionIsGuide } = useRegionIsGuide();
-  const products = useAppSelector((state) => state.cart.products);
-  const restaurant = useAppSelector((state) => state.cart.restaurant);
+  const { quantity, openCart: onPress } = useOpenCart();
   if (regionIsGuide) return null;
-
-  const quantity = getCartProductsTotalQuantity(products);
-  const onPress = () => {
-    logClick('VIEW_CART', routeName, {
-      products: mapCartProductsToAnalytics(products),
-      restaurant_id: restaurant?._id,
-      restaurant_name: restaurant?.name,
-      quantity,
-    });
-    navigation.navigate('CartStack', { screen: 'Cart' });
-  };
 
   return (
     <Pressable

@@ -48,6 +48,8 @@ export function RestaurantCardsList({
     <View style={styles.list}>
       <ScrollerFlashList
         testID={testID}
+        // Reached by the keyboard to scroll even when it holds no card, as on an empty search.
+        tabIndex={0}
         data={restaurants}
         renderItem={renderItem}
         loading={loading}

@@ -152,6 +152,7 @@ it('opens the player on the videos of the last answer', async () => {
     name: `Video ${_id}`,
     type: 'RESTAURANT',
     url: `https://video.test/${_id}.mp4`,
+    thumbnail: `https://video.test/${_id}.jpg`,
     restaurants: ['r1'],
     restaurantData: aRestaurant({ _id: 'r1', name: 'Uno' }),
   }));
@@ -159,7 +160,7 @@ it('opens the player on the videos of the last answer', async () => {
   const { user } = renderEvent({ event: { id: 'b3', type: bannerType.VIDEO, videos: ['v1', 'v2'] } });
   await settle();
   expect(JSON.parse(baseServiceMock.history.get[0].params.range)).toEqual([0, -1]);
-  await user.press(screen.getByRole('button', { name: 'Video v2' }));
+  await user.press(screen.getByLabelText('Video v2'));
   // Each listed video carries the time it was fetched, which keys its player.
   const listed = videos.map((video) => ({ ...video, fetchedTime: expect.any(String) }));
   expect(opened).toHaveBeenLastCalledWith('Video', { video: listed[1], videos: listed });
@@ -225,7 +226,5 @@ it('asks for the next page at the end of the list and adds the venues it did not
     [0, 9],
     [10, 19],
   ]);
-  expect(
-    screen.getAllByRole('button', { name: /^r\d$/ }).map((card) => card.props.accessibilityLabel),
-  ).toEqual(['r1', 'r2', 'r3']);
+  expect(screen.getAllByText(/^r\d$/).map((name) => name.props.children)).toEqual(['r1', 'r2', 'r3']);
 });

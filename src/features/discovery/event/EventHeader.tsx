@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import type { Banner } from '@/model/banner';
-import { HtmlText } from '@/ui';
+import { HtmlText, Picture } from '@/ui';
 
 import { HTML_SIZE, styles } from './headerStyles';
 
@@ -14,11 +13,11 @@ export function EventHeader({ banner: { eventImage, description, title } }: Even
   return (
     <View style={styles.header}>
       {!!eventImage && (
-        <Image
+        <Picture
+          {...(title ? { label: title } : { decorative: true })}
           source={{ uri: eventImage }}
           style={styles.image}
           contentFit="cover"
-          accessibilityLabel={title ?? undefined}
         />
       )}
       {!!description && (

@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logClick } from '@/core/analytics/events';
+import { SHEET_ACCESSIBILITY } from '@/ui';
 
 import { listSheetStyles as styles } from './listSheetStyles';
 import { type ListSheetHandle, useMapContext } from './MapContext';
@@ -41,6 +42,7 @@ function ListSheet({
   const topInset = searchBarFiltersHeight + top + 2 * MAP_CONTAINER_PADDING_TOP;
   return (
     <BottomSheet
+      {...SHEET_ACCESSIBILITY}
       ref={(sheet: ListSheetHandle | null) => {
         sheetRef.current = sheet;
       }}

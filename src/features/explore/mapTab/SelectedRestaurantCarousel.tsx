@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -30,6 +30,8 @@ export function SelectedRestaurantCarousel() {
     [restaurants, selectedRestaurant],
   );
   const selectedIndex = items.findIndex(({ _id }) => _id === selectedRestaurant?._id);
+  // A swipe that ends on a card is not a press of it (the web's press survives the pan).
+  const swiping = useRef(false);
 
   useEffect(() => {
     if (
@@ -43,6 +45,7 @@ export function SelectedRestaurantCarousel() {
 
   if (!cardResultVisible || !selectedRestaurant || restaurants.length === 0) return null;
   const onSnapToItem = (index: number) => {
+    swiping.current = false;
     const item = items[index];
     if (!item?.location) return;
     map.setSelectedRestaurant(item);
@@ -65,9 +68,18 @@ export function SelectedRestaurantCarousel() {
         layout={PARALLAX}
         onConfigurePanGesture={onConfigurePanGesture}
         onSnapToItem={onSnapToItem}
+        onScrollStart={() => {
+          swiping.current = true;
+        }}
         renderItem={({ item }) => (
           <View style={styles.page}>
-            <RestaurantCard {...item} onCardPress={map.onViewRestaurant} />
+            <RestaurantCard
+              {...item}
+              onCardPress={(id, name) => {
+                if (swiping.current) swiping.current = false;
+                else map.onViewRestaurant(id, name);
+              }}
+            />
           </View>
         )}
       />

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { PlaceType } from '@/model/placeType';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { placeTypeImage } from './placeTypesImages';
 import { styles } from './styles';
@@ -20,11 +19,11 @@ export function PlaceTypeFilterItem({ item, isSelected, onItemPress }: PlaceType
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.name}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onItemPress(item)}
       style={[styles.chip, isSelected && styles.selectedChip]}
     >
-      {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+      {icon ? <Picture decorative source={icon} style={styles.icon} /> : <View style={styles.icon} />}
       <Text style={[styles.name, isSelected && styles.selectedName]}>{item.name}</Text>
     </Pressable>
   );

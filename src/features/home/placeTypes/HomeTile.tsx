@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import nearMePicture from '@/assets/images/near-me.png';
 import { styles as tileStyles } from '@/features/filters/components/PlaceTypeCard/styles';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { DOTS_SIZE, styles } from './styles';
 
@@ -31,7 +30,7 @@ function Tile({ label, onPress, children }: TileProps & { label: string; childre
 export function NearMeCard({ onPress }: TileProps) {
   return (
     <Tile label="Cerca mío" onPress={onPress}>
-      <Image source={nearMePicture} contentFit="cover" style={styles.picture} />
+      <Picture decorative source={nearMePicture} contentFit="cover" style={styles.picture} />
     </Tile>
   );
 }

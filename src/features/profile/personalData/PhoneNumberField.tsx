@@ -44,7 +44,6 @@ export function PhoneNumberField({
     <View style={styles.field}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Número de teléfono"
         onPress={onPress}
         style={({ pressed }) => pressed && styles.pressed}
       >

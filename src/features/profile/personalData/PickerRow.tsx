@@ -36,7 +36,8 @@ export function PickerRow({
       {!hideLabel && <Text style={styles.label}>{label}</Text>}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Its name holds what it shows, so that a spoken command of the visible text finds it.
+        accessibilityLabel={`${label}, ${text ?? placeholder}`}
         onPress={onPress}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >

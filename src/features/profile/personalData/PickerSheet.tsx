@@ -3,7 +3,7 @@ import type { ReactElement, RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { BottomSheetHeader, handleIndicatorStyle, renderSheetBackdrop } from '@/ui';
+import { BottomSheetHeader, handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY } from '@/ui';
 
 import { styles } from './styles';
 import type {
@@ -60,6 +60,7 @@ export function PickerSheet<T>({
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={sheet}
       enablePanDownToClose
       enableDynamicSizing={!pacing}

@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Restaurant } from '@/model/venue';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { DistanceFromRestaurant } from '../../venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
 import { styles } from './styles';
@@ -29,17 +28,16 @@ export function RestaurantInfoPressable({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={restaurant.name}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, touchableStyle]}
     >
-      <Image
+      <Picture
+        decorative
         source={getRestaurantProfileImage(restaurant)}
         contentFit="cover"
         style={styles.picture}
-        accessible={false}
       />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>

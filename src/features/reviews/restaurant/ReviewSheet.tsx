@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
-import { handleIndicatorStyle, renderSheetBackdrop } from '@/ui';
+import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY } from '@/ui';
 
 export type ReviewSheetProps = {
   sheet: RefObject<BottomSheetModal | null>;
@@ -21,6 +21,7 @@ export function ReviewSheet({ sheet, onDismiss, children, testID = 'review-sheet
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={sheet}
       enablePanDownToClose
       enableDynamicSizing

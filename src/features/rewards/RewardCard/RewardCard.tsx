@@ -10,7 +10,7 @@ import { RedeemedRewardStatus, type Product, type RedeemedReward, type Restauran
 import { getProductImage } from '@/rules/productImages';
 import { getCardButtonTitle } from '@/rules/rewards';
 import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
-import { COLORS, Text } from '@/ui';
+import { Text } from '@/ui';
 
 import { ModalRewards } from '../ModalRewards/ModalRewards';
 import { rewardButtonStyles } from '../rewardButtonStyles';
@@ -101,11 +101,14 @@ export function RewardCard({
           style={[rewardButtonStyles.actionButton, rewardButtonStyles.actionButtonContainer, styles.button]}
         >
           {withGift && (
+            // In the label's colour: the primary colour would vanish on the button's primary fill.
             <MaterialCommunityIcons
               testID="reward-gift"
               name="gift"
               size={GIFT_ICON_SIZE}
-              color={COLORS.primary}
+              color={rewardButtonStyles.buttonLabel.color}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
             />
           )}
           <Text style={[rewardButtonStyles.buttonLabel, withGift && rewardButtonStyles.buttonLabelWithIcon]}>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { Product } from '@/model/venue';
 import type { RootState } from '@/state/storeTypes';
@@ -89,4 +89,20 @@ it.each(cases)('%s', async (_, props, preloaded, shown, absent) => {
   const find = (text: string) => screen.queryByText(text) ?? screen.queryByLabelText(text);
   shown.forEach((text) => expect(find(text)).not.toBeNull());
   absent.forEach((text) => expect(find(text)).toBeNull());
+});
+
+it('keeps the heart and the add button beside the press, where each is reached on its own', async () => {
+  const onCardPress = jest.fn();
+  const onAddPress = jest.fn();
+  const { user } = await renderInScreen(
+    <ProductCard item={dish({ isFavorite: false })} onCardPress={onCardPress} onAddPress={onAddPress} />,
+    state(),
+  );
+  const press = screen.getAllByRole('button').find((button) => within(button).queryByText('Flan'))!;
+  expect(within(press).queryByLabelText(HEART)).toBeNull();
+  expect(within(press).queryByLabelText('Agregar')).toBeNull();
+  await user.press(screen.getByRole('button', { name: 'Agregar' }));
+  expect(onAddPress).toHaveBeenCalledTimes(1);
+  expect(onCardPress).not.toHaveBeenCalled();
+  expect(screen.getByLabelText(HEART)).toBeOnTheScreen();
 });

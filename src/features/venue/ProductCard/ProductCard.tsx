@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,9 +7,10 @@ import type { Product } from '@/model/venue';
 import { getDinerPlanContext } from '@/rules/dinerContext';
 import { getProductImage } from '@/rules/productImages';
 import { useAppSelector } from '@/state/hooks';
+import { Picture } from '@/ui';
 
 import { getProductCardState } from './productCardState';
-import { ProductCardBadges } from './ProductCardBadges';
+import { ProductCardBadges, ProductCardControls } from './ProductCardBadges';
 import { ProductCardDetails } from './ProductCardDetails';
 import { ProductCardRestaurantRow } from './ProductCardRestaurantRow';
 import { styles } from './styles';
@@ -59,43 +59,49 @@ export function ProductCard({
   const withRestaurantRow = displayRestaurantInfo && !!item.restaurant;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={onCardPress}
-      style={({ pressed }) => [containerStyle, pressed && styles.pressed]}
-    >
-      <View style={styles.picture}>
-        <Image
-          source={getProductImage(item)}
-          contentFit="cover"
-          style={[styles.image, !isProductAvailable && styles.unavailable]}
-        />
-        <ProductCardBadges
-          item={item}
+    <View style={containerStyle}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onCardPress}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <View style={styles.picture}>
+          <Picture
+            label={item.name}
+            source={getProductImage(item)}
+            contentFit="cover"
+            style={[styles.image, !isProductAvailable && styles.unavailable]}
+          />
+          <ProductCardBadges
+            item={item}
+            isProductAvailable={isProductAvailable}
+            todayExpirationDate={todayExpirationDate}
+            showQrMark={showQrMark}
+            cartQuantity={cartQuantity}
+            discount={pricing.hasDiscount && discountsShown ? pricing.discountPercentage : null}
+          />
+        </View>
+        {withRestaurantRow ? (
+          <ProductCardRestaurantRow
+            restaurant={item.restaurant}
+            truncateRestaurantName={truncateRestaurantName}
+          />
+        ) : null}
+        <ProductCardDetails
+          name={item.name}
           isProductAvailable={isProductAvailable}
-          todayExpirationDate={todayExpirationDate}
-          showQrMark={showQrMark}
-          cartQuantity={cartQuantity}
-          inFavorites={inFavorites}
-          discount={pricing.hasDiscount && discountsShown ? pricing.discountPercentage : null}
-          onAddPress={onAddPress}
+          priceWithDiscount={pricing.priceWithDiscount}
+          priceWithoutDiscount={pricing.priceWithoutDiscount}
+          hasDiscount={pricing.hasDiscount}
+          withRestaurantRow={withRestaurantRow}
         />
-      </View>
-      {withRestaurantRow ? (
-        <ProductCardRestaurantRow
-          restaurant={item.restaurant}
-          truncateRestaurantName={truncateRestaurantName}
-        />
-      ) : null}
-      <ProductCardDetails
-        name={item.name}
-        isProductAvailable={isProductAvailable}
-        priceWithDiscount={pricing.priceWithDiscount}
-        priceWithoutDiscount={pricing.priceWithoutDiscount}
-        hasDiscount={pricing.hasDiscount}
-        withRestaurantRow={withRestaurantRow}
+      </Pressable>
+      <ProductCardControls
+        item={item}
+        cartQuantity={cartQuantity}
+        inFavorites={inFavorites}
+        onAddPress={onAddPress}
       />
-    </Pressable>
+    </View>
   );
 }

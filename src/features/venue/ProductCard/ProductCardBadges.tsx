@@ -19,10 +19,8 @@ type ProductCardBadgesProps = {
   todayExpirationDate: DayWindow[] | null;
   showQrMark: boolean;
   cartQuantity: number;
-  inFavorites: boolean;
   /** The percentage to show, when there is a discount and the switch is on. */
   discount: number | null;
-  onAddPress?: () => void;
 };
 
 /** What lies over a product's picture, corner by corner. */
@@ -32,9 +30,7 @@ export const ProductCardBadges = memo(function ProductCardBadges({
   todayExpirationDate,
   showQrMark,
   cartQuantity,
-  inFavorites,
   discount,
-  onAddPress,
 }: ProductCardBadgesProps) {
   let corner = null;
   if (!isProductAvailable) corner = <CardInfoPill alert label="No disponible hoy" />;
@@ -59,15 +55,39 @@ export const ProductCardBadges = memo(function ProductCardBadges({
         <View style={styles.quantityBadge}>
           <Text style={styles.quantityText}>{cartQuantity}</Text>
         </View>
-      ) : typeof item.isFavorite === 'boolean' || inFavorites ? (
-        <View style={styles.heart}>
-          <FavoriteButton product={item} inCard />
-        </View>
       ) : null}
       <View style={styles.bottomLeft}>
         {discount !== null ? <DiscountInfo discount={discount} /> : null}
         <StockLeftBox product={item} small rounded />
       </View>
+    </>
+  );
+});
+
+type ProductCardControlsProps = {
+  item: Product;
+  cartQuantity: number;
+  inFavorites: boolean;
+  onAddPress?: () => void;
+};
+
+/**
+ * The heart and the add button over a product's picture, drawn beside the card's press rather
+ * than inside it: a control held in a control cannot be reached on its own.
+ */
+export const ProductCardControls = memo(function ProductCardControls({
+  item,
+  cartQuantity,
+  inFavorites,
+  onAddPress,
+}: ProductCardControlsProps) {
+  return (
+    <View style={styles.controls} pointerEvents="box-none">
+      {cartQuantity === 0 && (typeof item.isFavorite === 'boolean' || inFavorites) ? (
+        <View style={styles.heart}>
+          <FavoriteButton product={item} inCard />
+        </View>
+      ) : null}
       {onAddPress ? (
         <Pressable
           accessibilityRole="button"
@@ -79,6 +99,6 @@ export const ProductCardBadges = memo(function ProductCardBadges({
           <MaterialCommunityIcons name="plus" size={22} color={COLORS.neutral900} />
         </Pressable>
       ) : null}
-    </>
+    </View>
   );
 });

@@ -26,6 +26,8 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.error,
   },
   quantityText: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.twelve, color: COLORS.neutral00 },
+  // Over the picture, outside the card's press.
+  controls: { position: 'absolute', top: 0, left: 0, right: 0, height: CARD_IMAGE_HEIGHT },
   heart: { position: 'absolute', top: 8, right: 8 },
   bottomLeft: { position: 'absolute', left: 8, bottom: 8, gap: 4, alignItems: 'flex-start' },
   addButton: {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { Restaurant } from '@/model/venue';
 import type { RootState } from '@/state/storeTypes';
@@ -140,4 +140,14 @@ it('gives its id and name to the press', async () => {
   );
   await user.press(screen.getByRole('button', { name: 'La Parrilla' }));
   expect(onCardPress).toHaveBeenCalledWith('r9', 'La Parrilla');
+});
+
+it('keeps the heart beside the press, where it is reached on its own', async () => {
+  await renderInScreen(
+    <RestaurantCard {...aRestaurant({ name: 'La Parrilla', isFavorite: false })} onCardPress={jest.fn()} />,
+    dinerState({}),
+  );
+  const press = screen.getByRole('button', { name: 'La Parrilla' });
+  expect(within(press).queryByLabelText(ADD_FAVORITE_LABEL)).toBeNull();
+  expect(screen.getByLabelText(ADD_FAVORITE_LABEL)).toBeOnTheScreen();
 });

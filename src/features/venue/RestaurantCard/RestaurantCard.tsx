@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { FavoriteButton } from '@/features/favorites/toggle/FavoriteButton/FavoriteButton';
 import type { Restaurant } from '@/model/venue';
 import { getRestaurantCoverImage, getRestaurantProfileImage } from '@/rules/restaurantImages';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { CardInfoPill } from '../atoms/CardInfoPill/CardInfoPill';
 import { RestaurantLocationAndRating } from '../RestaurantLocationAndRating/RestaurantLocationAndRating';
@@ -41,40 +40,48 @@ export function RestaurantCard({
   );
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onCardPress(_id, name)}
-      style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
-    >
-      <View style={styles.cover}>
-        <Image
-          source={getRestaurantCoverImage(restaurant)}
-          contentFit="cover"
-          style={[styles.coverImage, state.isClosed && styles.closedCover]}
-        />
-        {state.discount ? (
-          <CardInfoPill label={`${state.discount} OFF`}>
-            {state.showRewardsMark ? <RewardsMarkDrawing /> : null}
-          </CardInfoPill>
-        ) : null}
-        {state.isClosed ? <CardInfoPill alert label={state.nextOpening ?? 'Cerrado'} /> : null}
-        {state.isNew ? (
-          <View style={styles.newBadge}>
-            <Text style={styles.newText}>Nuevo</Text>
-          </View>
-        ) : null}
-        <Image source={getRestaurantProfileImage(restaurant)} contentFit="cover" style={styles.logo} />
-        {typeof isFavorite === 'boolean' || inFavorites ? (
-          <View style={styles.heart}>
-            <FavoriteButton restaurant={restaurant} inCard />
-          </View>
-        ) : null}
-      </View>
-      <Text numberOfLines={1} style={styles.name}>
-        {name}
-      </Text>
-      <RestaurantLocationAndRating restaurant={restaurant} />
-    </Pressable>
+    <View style={[styles.card, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onCardPress(_id, name)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <View style={styles.cover}>
+          <Picture
+            label={name}
+            source={getRestaurantCoverImage(restaurant)}
+            contentFit="cover"
+            style={[styles.coverImage, state.isClosed && styles.closedCover]}
+          />
+          {state.discount ? (
+            <CardInfoPill label={`${state.discount} OFF`}>
+              {state.showRewardsMark ? <RewardsMarkDrawing /> : null}
+            </CardInfoPill>
+          ) : null}
+          {state.isClosed ? <CardInfoPill alert label={state.nextOpening ?? 'Cerrado'} /> : null}
+          {state.isNew ? (
+            <View style={styles.newBadge}>
+              <Text style={styles.newText}>Nuevo</Text>
+            </View>
+          ) : null}
+          <Picture
+            decorative
+            source={getRestaurantProfileImage(restaurant)}
+            contentFit="cover"
+            style={styles.logo}
+          />
+        </View>
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <RestaurantLocationAndRating restaurant={restaurant} />
+      </Pressable>
+      {/* Beside the card's press, over its cover: a control held in a control cannot be reached on its own. */}
+      {typeof isFavorite === 'boolean' || inFavorites ? (
+        <View style={styles.heart}>
+          <FavoriteButton restaurant={restaurant} inCard />
+        </View>
+      ) : null}
+    </View>
   );
 }

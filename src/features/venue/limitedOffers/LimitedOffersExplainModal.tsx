@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import explanationPicture from '@/assets/images/limited-offers-explanation.png';
 import { logModal } from '@/core/analytics/events';
-import { Button, Modal, Text } from '@/ui';
+import { Button, Modal, Picture, Text } from '@/ui';
 
 import { styles } from './styles';
 
@@ -32,7 +31,7 @@ export function LimitedOffersExplainModal({
 
   return (
     <Modal isVisible={visible} onBackdropPress={onClose} onDismiss={onClose} containerStyle={styles.card}>
-      <Image source={explanationPicture} contentFit="cover" style={styles.picture} accessible={false} />
+      <Picture decorative source={explanationPicture} contentFit="cover" style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.preTitle}>¿Cómo funcionan las</Text>
         <Text style={styles.title}>{hot ? 'Dedavov Idu 🔥' : 'Compras'}?</Text>

@@ -41,7 +41,7 @@ export function RestaurantInfo({ restaurant, restaurants }: RestaurantInfoProps)
 
   const chainName = getRestaurantChainName(restaurant.name);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={chainName} onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <StripBackground>
         <View style={styles.row}>
           <Image

@@ -33,7 +33,6 @@ export function VideoCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={video.name}
       activeOpacity={0.8}
       onPress={() => {
         if (video.restaurants) onCardPress(video);
@@ -44,6 +43,8 @@ export function VideoCard({
         {video.thumbnail ? (
           <Image
             testID="video-thumbnail"
+            // The video's title is said by its picture; the card reads it, then the venue it shows.
+            accessibilityLabel={video.name}
             source={{ uri: video.thumbnail }}
             style={styles.thumbnail}
             resizeMode="cover"

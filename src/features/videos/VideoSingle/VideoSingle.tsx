@@ -74,16 +74,25 @@ export function VideoSingle({
 
   return (
     <View style={[styles.area, { width, height }]} testID={`video-${video._id}`}>
-      <Pressable style={styles.fill} onPress={onTap} accessibilityLabel={video.name} testID="video-tap-area">
+      <Pressable
+        style={styles.fill}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={video.name}
+        testID="video-tap-area"
+      >
         <ClipView player={player} />
         <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
         {action ? <PlayOverlay onPress={onTap} action={action} iconScale={iconScale} /> : null}
-        <OutOfRegionVideo video={video} />
-        {isNew && <NewVideoBadge />}
         <View style={styles.spinner} pointerEvents="none">
           <Loading visible={!isLoaded} overlayColor="transparent" color={COLORS.white} />
         </View>
       </Pressable>
+      {/* Over the tap area, outside it: the press is named by the video, these by their own texts. */}
+      <View style={styles.fill} pointerEvents="box-none">
+        <OutOfRegionVideo video={video} />
+        {isNew && <NewVideoBadge />}
+      </View>
       {hasToShowTutorial && handleTutorialPress ? <TutorialOverlay onPress={handleTutorialPress} /> : null}
       <ReproductionBar currentTime={currentTime} duration={duration} />
       <View style={[styles.band, { bottom: bottomTabsSpacing + 12 }]} pointerEvents="box-none">

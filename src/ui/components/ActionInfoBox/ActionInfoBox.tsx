@@ -1,8 +1,9 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../Picture/Picture';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -34,7 +35,7 @@ export const ActionInfoBox = memo(function ActionInfoBox({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.buttonLabel}>{buttonLabel}</Text>
       </View>
-      <Image source={image} style={styles.image} contentFit="contain" />
+      <Picture decorative source={image} style={styles.image} contentFit="contain" />
     </TouchableOpacity>
   );
 });

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import GalleryPreview, {
   type GalleryImageComponentProps,
   type GalleryOverlayProps,
@@ -6,6 +6,7 @@ import GalleryPreview, {
 
 import { COLORS } from '@/ui/theme/colors';
 
+import { Picture } from '../Picture/Picture';
 import { LightBoxOverlay } from './LightBoxOverlay';
 import type { ImageLightBoxProps } from './types';
 
@@ -15,21 +16,29 @@ const Overlay = ({ currentImageIndex, imagesLength, onClose }: GalleryOverlayPro
 
 // The viewer's own picture reads a load event that the web build does not send; this one reports
 // the size on both, and caches remote pictures.
-const Picture = ({ source, onLoad, style }: GalleryImageComponentProps) => (
-  <Image
-    source={source}
-    contentFit="contain"
-    onLoad={({ source: loaded }) => onLoad(loaded.width, loaded.height)}
-    style={style}
-  />
-);
+function pictureShowing(label: string | undefined) {
+  const meaning = label ? { label } : { decorative: true as const };
+  return function LightBoxPicture({ source, onLoad, style }: GalleryImageComponentProps) {
+    return (
+      <Picture
+        {...meaning}
+        source={source}
+        contentFit="contain"
+        onLoad={({ source: loaded }) => onLoad(loaded.width, loaded.height)}
+        style={style}
+      />
+    );
+  };
+}
 
 /** The gallery viewer itself, in its own module so that it loads with the first opening. */
 export default function ImageLightBoxViewer({
   images,
+  label,
   imageIndex = 0,
   onClose,
 }: Omit<ImageLightBoxProps, 'visible'>) {
+  const ImageComponent = useMemo(() => pictureShowing(label), [label]);
   return (
     <GalleryPreview
       isVisible
@@ -37,7 +46,7 @@ export default function ImageLightBoxViewer({
       initialIndex={imageIndex}
       onRequestClose={onClose}
       OverlayComponent={Overlay}
-      ImageComponent={Picture}
+      ImageComponent={ImageComponent}
       backgroundColor={COLORS.black}
     />
   );

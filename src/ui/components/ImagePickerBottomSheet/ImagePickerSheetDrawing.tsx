@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 
+import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
 import { BottomSheetHeader } from '../BottomSheetHeader/BottomSheetHeader';
 import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
 import { Text } from '../Text/Text';
@@ -45,6 +46,7 @@ export function ImagePickerBottomSheet({
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={ref}
       handleComponent={null}
       enablePanDownToClose

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 
+import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
 import { Button } from '../Button/Button';
 import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
 import { Text } from '../Text/Text';
@@ -27,6 +28,7 @@ export function InfoBottomSheet({ ref, title, description }: InfoBottomSheetProp
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={ref}
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}

@@ -31,7 +31,7 @@ export const OptionButton = memo(function OptionButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, isSelected && styles.selectedRow, pressed && styles.pressed]}
     >

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 
+import { Picture } from '../Picture/Picture';
 import type { SizedDrawing } from '../OptionButton/OptionButton';
 import { Text } from '../Text/Text';
 import { CHEVRON_SIZE, ICON_SIZE, styles } from './styles';
@@ -28,7 +29,7 @@ export function ProposalButton({ label, onPress, iconImg, iconSvg: IconSvg }: Pr
     >
       <View style={styles.iconTile}>
         {iconImg ? (
-          <Image source={iconImg} contentFit="cover" style={styles.icon} />
+          <Picture decorative source={iconImg} contentFit="cover" style={styles.icon} />
         ) : (
           IconSvg && <IconSvg width={ICON_SIZE} height={ICON_SIZE} />
         )}

@@ -31,7 +31,7 @@ export function RadioButtonDrawing({ options, defaultValue = '', onValueChange }
           <Pressable
             key={option.value}
             role="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={option.title}
             onPress={() => choose(option.value)}
             style={[styles.row, index < options.length - 1 && styles.separated]}

@@ -1,10 +1,19 @@
 import type { SearchbarProps as PaperSearchbarProps } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/ui/theme/paper/DecorativeIcon';
 import { PaperSearchbar } from '@/ui/theme/paper/Searchbar';
 
 import { COLORS } from '@/ui/theme/colors';
 
 import { styles } from './styles';
+
+type GlyphProps = { size: number; color: string };
+
+// The library's own glyphs read as unnamed pictures on the web; its buttons carry the names.
+const SearchGlyph = ({ size, color }: GlyphProps) => (
+  <DecorativeIcon name="magnify" size={size} color={color} />
+);
+const ClearGlyph = ({ size, color }: GlyphProps) => <DecorativeIcon name="close" size={size} color={color} />;
 
 export type SearchbarProps = Omit<PaperSearchbarProps, 'value' | 'onChangeText'> & {
   value?: string;
@@ -24,6 +33,8 @@ export function Searchbar({
 }: SearchbarProps) {
   return (
     <PaperSearchbar
+      icon={SearchGlyph}
+      clearIcon={ClearGlyph}
       {...rest}
       placeholderTextColor={COLORS.neutral600}
       iconColor={COLORS.neutral500}

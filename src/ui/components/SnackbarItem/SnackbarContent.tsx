@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { TouchableOpacity } from 'react-native';
 
 import type { Toast } from '@/core/toast/types';
 
+import { Picture } from '../Picture/Picture';
 import { Text } from '../Text/Text';
 import { MESSAGE_TYPE_ICONS } from './messageTypeIcons';
 import { parseMessageWithBold } from './parseMessageWithBold';
@@ -13,7 +13,14 @@ const ACTION_HIT_SLOP = { top: 16, bottom: 16, left: 8, right: 8 };
 
 function LeadingPicture({ toast }: { toast: Toast }) {
   if (toast.image) {
-    return <Image source={{ uri: toast.image }} contentFit="cover" style={[styles.leading, styles.image]} />;
+    return (
+      <Picture
+        decorative
+        source={{ uri: toast.image }}
+        contentFit="cover"
+        style={[styles.leading, styles.image]}
+      />
+    );
   }
   const icon = toast.mode ? MESSAGE_TYPE_ICONS[toast.mode] : null;
   return (

@@ -4,7 +4,13 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { View } from 'react-native';
 
 import { Text } from '../Text/Text';
-import { boundInputProps, type FieldBinding, type FormBinding, fieldStatus } from './fieldBinding';
+import {
+  boundInputProps,
+  type FieldBinding,
+  type FormBinding,
+  fieldStatus,
+  requiredState,
+} from './fieldBinding';
 import { styles } from './styles';
 
 export type BottomSheetTextInputCustomProps = ComponentProps<typeof BottomSheetTextInput> & {
@@ -12,6 +18,8 @@ export type BottomSheetTextInputCustomProps = ComponentProps<typeof BottomSheetT
   form: FormBinding;
   ref?: Ref<NativeTextInput>;
   label?: string;
+  /** The form needs the field: assistive technology says so. */
+  required?: boolean;
 };
 
 /** A plain bordered field for bottom sheets: its input is the sheet's own, so the sheet follows the keyboard. */
@@ -21,6 +29,7 @@ export function BottomSheetTextInputCustom({
   ref,
   label,
   placeholder,
+  required = false,
   ...inputProps
 }: BottomSheetTextInputCustomProps) {
   const { message, touched } = fieldStatus(field, form);
@@ -35,6 +44,7 @@ export function BottomSheetTextInputCustom({
         <BottomSheetTextInput
           ref={ref}
           accessibilityLabel={label}
+          {...requiredState(required)}
           {...boundInputProps(field, placeholder)}
           style={styles.bottomSheetTextInput}
           {...inputProps}

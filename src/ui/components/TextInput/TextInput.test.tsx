@@ -35,7 +35,12 @@ function EmailForm({ inSheet = false, name = 'email', ...extra }: Extra) {
         name={name}
         render={({ field, formState }) =>
           inSheet ? (
-            <BottomSheetTextInputCustom field={field} form={formState} label="Email" />
+            <BottomSheetTextInputCustom
+              field={field}
+              form={formState}
+              label="Email"
+              required={extra.required}
+            />
           ) : (
             <TextInput field={field} form={formState} label="Email" {...extra} />
           )
@@ -111,6 +116,16 @@ it('a status mark takes the place of the eye', () => {
   render(<EmailForm secureTextEntry validationStatus="checking" />);
   expect(screen.getByLabelText('Comprobando')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Mostrar contraseña')).toBeNull();
+});
+
+it.each([
+  ['the kit field', false],
+  ['the sheet field', true],
+])('%s says it is required only when the form needs it', (_, inSheet) => {
+  const { rerender } = render(<EmailForm inSheet={inSheet} required />);
+  expect(box()).toHaveProp('aria-required', true);
+  rerender(<EmailForm inSheet={inSheet} />);
+  expect(box().props['aria-required']).toBeUndefined();
 });
 
 describe('in a bottom sheet', () => {

@@ -7,7 +7,13 @@ import { PaperTextInput } from '@/ui/theme/paper/TextInput';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Text } from '../Text/Text';
-import { boundInputProps, type FieldBinding, type FormBinding, fieldStatus } from './fieldBinding';
+import {
+  boundInputProps,
+  type FieldBinding,
+  type FormBinding,
+  fieldStatus,
+  requiredState,
+} from './fieldBinding';
 import { INPUT_THEME, styles } from './styles';
 
 type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
@@ -23,6 +29,8 @@ export type TextInputProps = Omit<PaperTextInputProps, 'theme' | 'error' | 'righ
   secureTextEntry?: boolean;
   /** Never show the message under the box; the error outline stays. */
   hideError?: boolean;
+  /** The form needs the field: assistive technology says so. */
+  required?: boolean;
   /** Fixed text inside the box, before what is typed. */
   leftPrefix?: string;
   leftPrefixStyle?: StyleProp<TextStyle>;
@@ -75,6 +83,7 @@ export function TextInput({
   mode = 'outlined',
   secureTextEntry = false,
   hideError = false,
+  required = false,
   autoCapitalize = 'sentences',
   leftPrefix,
   leftPrefixStyle,
@@ -105,6 +114,7 @@ export function TextInput({
         style={style ?? styles.textInput}
         autoCapitalize={autoCapitalize}
         accessibilityLabel={label}
+        {...requiredState(required)}
         {...inputProps}
         secureTextEntry={!isTextShown}
         error={!!message}

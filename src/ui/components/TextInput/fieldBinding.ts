@@ -39,3 +39,11 @@ export function boundInputProps(field: FieldBinding, placeholder: string | undef
     onBlur: () => field.onBlur(),
   };
 }
+
+/**
+ * Tells assistive technology that the form needs the field. The web reads it; the phone's text
+ * field has no required state of its own, and its label says so.
+ */
+export function requiredState(required: boolean) {
+  return required ? { 'aria-required': true } : null;
+}

@@ -77,6 +77,7 @@ export function VerificationCodeInput({
       onChangeText={changeCode}
       cellCount={cellCount}
       rootStyle={[styles.row, containerStyle]}
+      textInputStyle={styles.hiddenInput}
       keyboardType={keyboardType}
       textContentType={textContentType}
       autoComplete={autoComplete}

@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
+import { KIT_COLORS } from '@/ui/theme/kitColors';
 import { fontFamily, fontSizes } from '@/ui/theme/fonts';
 
 export const styles = StyleSheet.create({
   row: { marginTop: 24, marginBottom: 16 },
+  // The field under the cells is all but transparent; its text too, so nothing reads it as a faint text.
+  hiddenInput: { color: KIT_COLORS.transparent },
   cell: {
     width: 45,
     height: 56,

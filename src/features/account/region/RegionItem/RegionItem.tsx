@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Region } from '@/model/region';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { DiscountBadge } from '../DiscountBadge/DiscountBadge';
 import { currentLocationCaption, type DisplayCurrentLocationText } from '../regionSections';
@@ -28,14 +27,14 @@ export function RegionItem({ item, onRegionSelected, displayCurrentLocationText 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={caption ? `${item.name}, ${caption}` : item.name}
       accessibilityState={{ selected, disabled: selected || !onRegionSelected }}
       disabled={selected || !onRegionSelected}
       activeOpacity={0.8}
       onPress={() => onRegionSelected?.(item)}
       style={styles.row}
     >
-      <Image
+      <Picture
+        decorative
         source={pictureOf(item)}
         cachePolicy="memory-disk"
         style={[styles.picture, selected && styles.selectedPicture]}

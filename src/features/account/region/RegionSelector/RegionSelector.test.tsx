@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserLocationType } from '@/model/userLocation';
 import { setDevicePermission } from '@/platform/permissions/testBinding';
@@ -30,8 +31,19 @@ beforeEach(() => {
   baseServiceMock.onGet('/countries').reply(200, COUNTRIES);
 });
 
-const rowNames = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string | undefined);
+// A row is named by what it shows: its title, then its caption (the discount tag aside).
+const textsOf = (row: ReactTestInstance) =>
+  within(row)
+    .queryAllByText(/./)
+    .map((text) => text.props.children)
+    .filter((text): text is string => typeof text === 'string' && text !== 'Descuentos');
+const rowNames = () => screen.getAllByRole('button').map((row) => textsOf(row).join(', '));
+const getRow = (name: string) => {
+  const row = screen.getAllByRole('button').find((button) => textsOf(button).join(', ') === name);
+  if (!row) throw new Error(`no row "${name}"`);
+  return row;
+};
+const findRow = (name: string) => waitFor(() => getRow(name));
 
 describe('header row and list', () => {
   it.each([
@@ -82,7 +94,7 @@ describe('header row and list', () => {
     ],
   ])('%s', async (_label, placement, header, listed) => {
     renderWithStore(<RegionSelector />, placedDinerState(placement));
-    expect(await screen.findByRole('button', { name: header })).toBeOnTheScreen();
+    expect(await findRow(header)).toBeOnTheScreen();
     expect(rowNames()).toEqual([header, ...listed]);
   });
 
@@ -96,15 +108,15 @@ describe('header row and list', () => {
         position: IN_CABA,
       }),
     );
-    const header = await screen.findByRole('button', { name: `CABA, ${TO_USE}` });
+    const header = await findRow(`CABA, ${TO_USE}`);
     expect(header).toBeSelected();
     expect(header).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Córdoba' })).not.toBeDisabled();
+    expect(getRow('Córdoba')).not.toBeDisabled();
   });
 
   it('marks the generic row as in use when coordinates place the diner nowhere', async () => {
     renderWithStore(<RegionSelector />, placedDinerState({ locationType: UserLocationType.COORDINATES }));
-    expect(await screen.findByRole('button', { name: `${GENERIC}, ${USING}` })).toBeSelected();
+    expect(await findRow(`${GENERIC}, ${USING}`)).toBeSelected();
   });
 
   it('heads each country with its flag and name, and drops a country left without regions', async () => {
@@ -112,7 +124,7 @@ describe('header row and list', () => {
       <RegionSelector />,
       placedDinerState({ region: SANTIAGO, locationType: UserLocationType.COORDINATES }),
     );
-    await screen.findByRole('button', { name: `Santiago, ${USING}` });
+    await findRow(`Santiago, ${USING}`);
     expect(
       screen.getAllByRole('heading').map((heading) => within(heading).getByText(/./).props.children),
     ).toEqual(['🇦🇷  ARGENTINA']);
@@ -121,7 +133,7 @@ describe('header row and list', () => {
   it('shows the saved list until the fresh one arrives, then the fresh one', async () => {
     baseServiceMock.onGet('/countries').reply(200, [{ country: 'CL', regions: [SANTIAGO] }]);
     renderWithStore(<RegionSelector />, placedDinerState());
-    expect(screen.getByRole('button', { name: 'CABA' })).toBeOnTheScreen();
+    expect(getRow('CABA')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'CABA' })).not.toBeOnTheScreen());
     expect(screen.getAllByRole('heading')).toHaveLength(1);
   });
@@ -129,7 +141,7 @@ describe('header row and list', () => {
   it('shows only the header row before any list is known', async () => {
     baseServiceMock.onGet('/countries').reply(500, {});
     renderWithStore(<RegionSelector />, placedDinerState({ countries: null }));
-    await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` });
+    await findRow(`${GENERIC}, ${TO_USE}`);
     expect(rowNames()).toHaveLength(1);
   });
 
@@ -138,12 +150,8 @@ describe('header row and list', () => {
       <RegionSelector />,
       placedDinerState({ countries: [{ country: 'AR', regions: [CORDOBA, MENDOZA] }] }),
     );
-    expect(
-      within(await screen.findByRole('button', { name: 'Córdoba' })).getByText('Descuentos'),
-    ).toBeOnTheScreen();
-    expect(
-      within(screen.getByRole('button', { name: 'Mendoza' })).queryByText('Descuentos'),
-    ).not.toBeOnTheScreen();
+    expect(within(await findRow('Córdoba')).getByText('Descuentos')).toBeOnTheScreen();
+    expect(within(getRow('Mendoza')).queryByText('Descuentos')).not.toBeOnTheScreen();
   });
 });
 
@@ -158,7 +166,7 @@ describe('choosing', () => {
       <RegionSelector routeName="OutOfRegion" onRegionSelected={onRegionSelected} />,
       placedDinerState(),
     );
-    await user.press(await screen.findByRole('button', { name: region.name }));
+    await user.press(await findRow(region.name));
     expect(JSON.parse(baseServiceMock.history.post[0].data)).toEqual({ region: region._id });
     expect(store.getState().userLocation.loadingUserSelectedRegion).toBe(true);
     expect(onRegionSelected).toHaveBeenCalledTimes(1);
@@ -191,7 +199,7 @@ describe('choosing', () => {
         position: IN_CABA,
       }),
     );
-    await user.press(await screen.findByRole('button', { name: `CABA, ${TO_USE}` }));
+    await user.press(await findRow(`CABA, ${TO_USE}`));
     expect(JSON.parse(baseServiceMock.history.post[0].data)).toEqual({ location: [-58.4, -34.6] });
     expect(onRegionSelected).toHaveBeenCalledTimes(1);
     expect(loggedClicks()).toEqual([
@@ -200,7 +208,7 @@ describe('choosing', () => {
         { permission_status: GRANTED, action: 'click', screen_name: 'RegionSelector' },
       ],
     ]);
-    await screen.findByRole('button', { name: `CABA, ${USING}` });
+    await findRow(`CABA, ${USING}`);
     expect(store.getState().userLocation.region?._id).toBe('caba');
   });
 
@@ -217,7 +225,7 @@ describe('choosing', () => {
         <RegionSelector onRegionSelected={onRegionSelected} />,
         placedDinerState({ status, position }),
       );
-      await user.press(await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` }));
+      await user.press(await findRow(`${GENERIC}, ${TO_USE}`));
       await waitFor(() => expect(callsTo('permissions').map(({ op }) => op)).toEqual(calls));
       expect(baseServiceMock.history.post).toEqual([]);
       expect(onRegionSelected).not.toHaveBeenCalled();
@@ -232,7 +240,7 @@ describe('choosing', () => {
 
   it('logs no permission status when none is known', async () => {
     const { user } = renderWithStore(<RegionSelector routeName="ForceRegion" />, placedDinerState());
-    await user.press(await screen.findByRole('button', { name: `${GENERIC}, ${TO_USE}` }));
+    await user.press(await findRow(`${GENERIC}, ${TO_USE}`));
     expect(loggedClicks()).toEqual([
       ['USE_CURRENT_LOCATION', { action: 'click', screen_name: 'ForceRegion' }],
     ]);

@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { handleIndicatorStyle, renderSheetBackdrop, Text } from '@/ui';
+import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY, Text } from '@/ui';
 
 import { RegionSelector } from '../RegionSelector/RegionSelector';
 import { CLOSE_ICON_SIZE, styles } from './styles';
@@ -27,6 +27,7 @@ export function RegionSelectorBottomSheet({
   const close = () => ref.current?.close();
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={ref}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose

@@ -45,7 +45,6 @@ export function UseCurrentLocation({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Locales y productos cercanos, ${caption}`}
       accessibilityState={{ selected: usingCoordinates }}
       activeOpacity={0.8}
       onPress={onForceCurrentLocation}

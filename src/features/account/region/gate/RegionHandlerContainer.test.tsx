@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/core/config';
@@ -76,8 +76,11 @@ describe('out of region', () => {
     const { user } = renderGate(outOfRegion());
     await user.press(screen.getByRole('button', { name }));
     expect(screen.getByRole('heading', { name: FORCED })).toBeOnTheScreen();
+    // The row of the position, named by what it shows.
     expect(
-      screen.getByRole('button', { name: 'Locales y productos cercanos, Utilizando ubicación actual' }),
+      screen
+        .getAllByRole('button')
+        .find((row) => within(row).queryByText('Utilizando ubicación actual') !== null),
     ).toBeSelected();
     expect(loggedClicks()).toEqual([[element, { action: 'click', screen_name: 'OutOfRegion' }]]);
   });

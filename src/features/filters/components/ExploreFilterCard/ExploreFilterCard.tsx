@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, type StyleProp, View } from 'react-native';
 
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import type { FilterItem } from '../../filterValues';
 import { CARD_GRADIENT, MARK_SIZE, styles } from './styles';
@@ -25,11 +25,12 @@ export function ExploreFilterCard({ item, selected = [], onClick, imgStyle }: Ex
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={item.name}
-        accessibilityState={{ checked: marked }}
+        aria-checked={marked}
         onPress={onClick}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <Image
+        <Picture
+          decorative
           source={item.image ? { uri: item.image } : null}
           contentFit="cover"
           style={[styles.image, imgStyle]}

@@ -1,8 +1,8 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { styles } from './styles';
 
@@ -31,7 +31,9 @@ export const PlaceTypeCard = memo(function PlaceTypeCard({
       style={[styles.tile, style]}
     >
       <View style={[styles.box, imgStyle]}>
-        {!!item.image && <Image source={{ uri: item.image }} contentFit="contain" style={styles.image} />}
+        {!!item.image && (
+          <Picture decorative source={{ uri: item.image }} contentFit="contain" style={styles.image} />
+        )}
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, txtStyle]}>
         {item.name}

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
+
+import { Picture } from '@/ui';
 
 import { getBannerPicture, isBannerPressable, type CarouselBanner } from '../bannerCarousel';
 import { styles } from './styles';
@@ -20,7 +21,7 @@ export function BannerCard({ banner, onCardPress }: BannerCardProps) {
       onPress={onCardPress}
       style={({ pressed }) => [styles.card, pressable && pressed && styles.pressed]}
     >
-      <Image source={getBannerPicture(banner)} contentFit="cover" style={styles.picture} />
+      <Picture decorative source={getBannerPicture(banner)} contentFit="cover" style={styles.picture} />
     </Pressable>
   );
 }

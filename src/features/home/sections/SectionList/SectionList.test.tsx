@@ -60,12 +60,8 @@ it('lists closed venues last and opens the map with the ids in the section’s o
     restaurants,
   });
   await act(async () => undefined);
-  const cards = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-  expect(cards.filter((label) => /Uno|Dos/.test(label ?? ''))).toEqual([
-    'Abierto Uno',
-    'Abierto Dos',
-    'Cerrado Uno',
-  ]);
+  const cards = screen.getAllByText(/^(Abierto|Cerrado) (Uno|Dos)$/).map((name) => name.props.children);
+  expect(cards).toEqual(['Abierto Uno', 'Abierto Dos', 'Cerrado Uno']);
 
   await user.press(screen.getByRole('button', { name: 'Ver en mapa' }));
   expect(opened).toHaveBeenLastCalledWith('MapResults', { filter: { id: ['c1', 'o1', 'o2'] } });
@@ -116,11 +112,12 @@ it('opens a video with the section’s whole list', async () => {
     name: `Video ${k + 1}`,
     type: 'RESTAURANT',
     url: `${_id}.mp4`,
+    thumbnail: `${_id}.jpg`,
     restaurants: ['r1'],
     restaurantData: { _id: 'r1', name: 'La Esquina' },
   }));
   const { user } = renderSection({ _id: 's3', title: 'Videos', type: SectionType.VIDEO, videos });
   await act(async () => undefined);
-  await user.press(screen.getByRole('button', { name: 'Video 2' }));
+  await user.press(screen.getByLabelText('Video 2'));
   expect(opened).toHaveBeenLastCalledWith('Video', { video: videos[1], videos });
 });

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
 import { formatUserName, avatarInitials } from '@/model/userNames';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { getAvatarSource } from '../../../profile/avatars/avatarImages';
 import { styles } from './styles';
@@ -37,7 +36,7 @@ export function ReviewAvatar({
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
     >
       {source ? (
-        <Image source={source} contentFit="cover" style={styles.picture} />
+        <Picture decorative source={source} contentFit="cover" style={styles.picture} />
       ) : (
         <Text style={styles.initials}>{avatarInitials(firstName, lastName)}</Text>
       )}

@@ -31,7 +31,9 @@ function FeedbackButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
-      aria-selected={isChosen}
+      // Selected for the phone's readers; the web has no selected button, only a pressed one.
+      accessibilityState={{ selected: isChosen, disabled }}
+      aria-pressed={isChosen}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, isChosen && styles.chosen, pressed && styles.pressed]}

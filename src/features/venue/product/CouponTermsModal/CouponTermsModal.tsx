@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Button, Checkbox, Modal, Text } from '@/ui';
+import { Button, Checkbox, Inert, Modal, Text } from '@/ui';
 
 import { styles } from './styles';
 
@@ -40,18 +40,14 @@ export function CouponTermsModal({ isVisible, onBackdropPress, onButtonPress }: 
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={UNDERSTOOD}
-        accessibilityState={{ checked: understood }}
+        aria-checked={understood}
         onPress={toggle}
         style={styles.checkRow}
       >
         {/* The row takes the press, so no control stands inside another. */}
-        <View
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <Inert>
           <Checkbox checked={understood} />
-        </View>
+        </Inert>
         <Text style={styles.checkText}>{UNDERSTOOD}</Text>
       </Pressable>
       <Button label="Continuar" disabled={!understood} onPress={onButtonPress} style={styles.button} />

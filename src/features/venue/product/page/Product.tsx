@@ -113,7 +113,12 @@ export function Product({ TourGuideZone, TourGuideZoneLimitedOffer }: ProductPro
           )}
         </View>
       </View>
-      <ImageLightBox visible={viewerOpen} images={getUriImages(product.images)} onClose={togglePhotos} />
+      <ImageLightBox
+        visible={viewerOpen}
+        images={getUriImages(product.images)}
+        label={product.name}
+        onClose={togglePhotos}
+      />
     </View>
   );
 }

@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import productPlaceholder from '@/assets/images/productPlaceholder.png';
 import type { ImageRecord } from '@/model/image';
+import { Picture } from '@/ui';
 
 import { useProductContext } from '../productContext';
 import { PICTURE_WIDTH, styles } from './imageStyles';
 
 type PicturesProps = { images: readonly ImageRecord[]; name: string; onImagePress: () => void };
 
-function Picture({ url, name, onImagePress }: { url: string; name: string; onImagePress: () => void }) {
+function PicturePage({ url, name, onImagePress }: { url: string; name: string; onImagePress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +18,7 @@ function Picture({ url, name, onImagePress }: { url: string; name: string; onIma
       onPress={onImagePress}
       style={({ pressed }) => [styles.page, pressed && styles.pressed]}
     >
-      <Image source={{ uri: url }} contentFit="cover" style={styles.picture} />
+      <Picture label={name} source={{ uri: url }} contentFit="cover" style={styles.picture} />
     </Pressable>
   );
 }
@@ -36,7 +36,7 @@ function PagedPictures({ images, name, onImagePress }: PicturesProps) {
         showsHorizontalScrollIndicator={false}
         data={images}
         keyExtractor={({ url }) => url}
-        renderItem={({ item }) => <Picture url={item.url} name={name} onImagePress={onImagePress} />}
+        renderItem={({ item }) => <PicturePage url={item.url} name={name} onImagePress={onImagePress} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
@@ -53,10 +53,8 @@ function PagedPictures({ images, name, onImagePress }: PicturesProps) {
 const Pictures = memo(function Pictures({ images, name, onImagePress }: PicturesProps) {
   if (images.length > 1) return <PagedPictures images={images} name={name} onImagePress={onImagePress} />;
   const [only] = images;
-  if (only) return <Picture url={only.url} name={name} onImagePress={onImagePress} />;
-  return (
-    <Image source={productPlaceholder} contentFit="cover" style={styles.picture} accessibilityLabel={name} />
-  );
+  if (only) return <PicturePage url={only.url} name={name} onImagePress={onImagePress} />;
+  return <Picture label={name} source={productPlaceholder} contentFit="cover" style={styles.picture} />;
 });
 
 const NO_PICTURES: readonly ImageRecord[] = [];

@@ -1,3 +1,4 @@
+// The look of the cart's two questions: emptying it, and replacing it with another venue's.
 import { StyleSheet } from 'react-native';
 
 import { fontFamily, fontSizes } from '@/ui';

@@ -1,0 +1,160 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import axe from 'axe-core';
+
+/** The rule sets of WCAG 2.1 at level AA, the levels below it included. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type FaultNode = Violation['nodes'][number];
+
+/**
+ * Texts whose colours come from the screens' own designs and fall below 4.5:1; the README lists
+ * them under what the app does not do. Each is one element, known by its colours (palette tokens)
+ * and its text, or, for a text drawn from data, by the control it sits in; a contrast fault of any
+ * other text, or any other fault, fails the journey.
+ */
+type DesignContrast = { fg: string; bg: string } & ({ text: RegExp } | { within: string });
+const DESIGN_CONTRAST: readonly DesignContrast[] = [
+  // The primary button's label: white on primaryContainer.
+  {
+    fg: '#ffffff',
+    bg: '#c27e00',
+    text: /^(Abrir mi correo|Aplicar|Cambiar contraseña|Continuar|Crear cuenta|Guardar|Ingresar|Restablecer contraseña)$/,
+  },
+  // The product page's discount tag: white on primaryContainer.
+  { fg: '#ffffff', bg: '#c27e00', text: /^-\d+%$/ },
+  // Text buttons and links, the favourites' and coupons' selected segment, the too-far reminder: primaryContainer on white.
+  {
+    fg: '#c27e00',
+    bg: '#ffffff',
+    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+  },
+  // The tab bar's focused tab: primaryContainer on neutral90.
+  { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },
+  // The same on the map tab, whose bar the scan reads against the list sheet's white beneath it.
+  { fg: '#c27e00', bg: '#ffffff', text: /^Mapa$/ },
+  // Discount tags, pick-up windows and the applied coupon: primaryContainer on whiteCheddar.
+  {
+    fg: '#c27e00',
+    bg: '#fff2d3',
+    text: /^(-\d+%|Descuentos|Acercate HOY de \d\d:\d\d - \d\d:\d\d|\d+ % en .+)$/,
+  },
+  // The filter chips and the tour card's buttons: primaryContainer on lightCheddar.
+  { fg: '#c27e00', bg: '#fffcf1', text: /^(Ordenar|Con descuento|Barrios|Entendido|Siguiente)$/ },
+  // The warning notice's link and the coupon cards' button: primaryContainer on whiteCheddarWithOpacity over white.
+  { fg: '#c27e00', bg: '#fffaed', text: /^(Activar notificaciones|Aplicar)$/ },
+  // The configuration menu's invitation row: primaryContainer on neutral75.
+  { fg: '#c27e00', bg: '#f6f5f4', text: /^Invitar amigos$/ },
+  // Secondary texts in neutral500 on white: struck-through prices, ages, empty pickers.
+  {
+    fg: '#8c8580',
+    bg: '#ffffff',
+    text: /^(\$[\d.]+|Hace \d+ (horas?|días?|mes|meses)|Mes|No registrado|Selecciona tu (género|país))$/,
+  },
+  // Success texts in success on white.
+  {
+    fg: '#37a642',
+    bg: '#ffffff',
+    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual)$/,
+  },
+  // The reward ring's end: rewardSuccessText on white.
+  { fg: '#3ba939', bg: '#ffffff', text: /^¡Objetivo cumplido!$/ },
+  // The dial codes' section titles: neutral600 on neutral100.
+  { fg: '#736c67', bg: '#edeceb', text: /^Otros países$/ },
+  // The venue menu's selected tab, titled by its section: primaryContainer on white.
+  { fg: '#c27e00', bg: '#ffffff', within: '[role="tab"][aria-selected="true"]' },
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+const textOf = (html: string) => html.replace(/<[^>]*>/g, '').trim();
+
+async function isDesignContrast(page: Page, node: FaultNode): Promise<boolean> {
+  const data = node.any[0]?.data as ContrastData | undefined;
+  const text = textOf(node.html);
+  for (const known of DESIGN_CONTRAST) {
+    if (data?.fgColor !== known.fg || data.bgColor !== known.bg) continue;
+    if ('text' in known ? known.text.test(text) : await isWithin(page, node, known.within)) return true;
+  }
+  return false;
+}
+
+/** Whether the faulty element sits in an element matching `selector`. */
+function isWithin(page: Page, node: FaultNode, selector: string): Promise<boolean> {
+  const target = node.target.at(-1);
+  if (typeof target !== 'string') return Promise.resolve(false);
+  return page
+    .locator(target)
+    .first()
+    .evaluate((element, outer) => element.closest(outer) !== null, selector);
+}
+
+declare global {
+  interface Window {
+    __realTimers?: Pick<Window, 'setTimeout' | 'clearTimeout'>;
+  }
+}
+
+/**
+ * Run at the start of every document, before a journey's fake clock replaces the timers: the
+ * scanner waits on timers, and a paused clock would hold it for ever.
+ */
+export function keepRealTimers(): void {
+  window.__realTimers = {
+    setTimeout: window.setTimeout.bind(window),
+    clearTimeout: window.clearTimeout.bind(window),
+  } as Window['__realTimers'];
+}
+
+// The scanner with the page's own timers, kept before any fake clock, in place of the globals.
+const SCANNER_SOURCE = `(function (setTimeout, clearTimeout) {\n${axe.source}\n}).call(window,
+  (window.__realTimers || window).setTimeout, (window.__realTimers || window).clearTimeout);`;
+
+async function filterAsync<T>(items: readonly T[], keep: (item: T) => Promise<boolean>): Promise<T[]> {
+  const kept: T[] = [];
+  for (const item of items) if (await keep(item)) kept.push(item);
+  return kept;
+}
+
+/** One fault as the failure message lists it: the rule, then each element it was found on. */
+function describe({ id, help, nodes }: Violation): string {
+  return `${id} (${help}): ${nodes.map((node) => `${node.target.join(' ')} ${colours(node)}${node.html.slice(0, 200)}`).join(' | ')}`;
+}
+
+/** A contrast fault's two colours, to place it in the palette. */
+function colours(node: FaultNode): string {
+  const data = node.any[0]?.data as ContrastData | undefined;
+  return data?.fgColor && data.bgColor ? `(${data.fgColor} on ${data.bgColor}) ` : '';
+}
+
+/**
+ * Scans the screen as it stands for WCAG 2.1 AA faults and fails the journey on any serious or
+ * critical one, naming the screen, the rule and the elements.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page, axeSource: SCANNER_SOURCE })
+    .withTags(WCAG_21_AA)
+    .analyze();
+  const serious = violations.filter(({ impact }) => impact && FAILING_IMPACTS.has(impact));
+  const faults: Violation[] = [];
+  for (const fault of serious) {
+    const nodes =
+      fault.id === 'color-contrast'
+        ? await filterAsync(fault.nodes, async (node) => !(await isDesignContrast(page, node)))
+        : fault.nodes;
+    if (nodes.length > 0) faults.push({ ...fault, nodes });
+  }
+  expect(faults.map(describe), `accessibility faults on ${screen}`).toEqual([]);
+}
+
+/**
+ * A screen a journey reached: its picture in `test-results/screens/<name>.png`, and the scan that
+ * fails the journey on what assistive technology cannot read. One line in a journey:
+ * `await captureScreen(page, 'cart-2-summary', { fullPage: true })`.
+ */
+export async function captureScreen(page: Page, name: string, { fullPage = false } = {}): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage });
+  await expectAccessible(page, name);
+}

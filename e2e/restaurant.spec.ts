@@ -1,0 +1,245 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { seedSignedInDiner } from './device';
+import { expect, test } from './fixtures';
+
+const JOURNEY = 'restaurant';
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
+
+// A Tuesday, 15:00 in Buenos Aires: lunch service is open.
+const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
+
+// The showcase venue: rewards, hot offers, a cover video and a 4.35 rating; a guide venue with
+// three dish pictures; a venue without products.
+const SHOWCASE = 'restaurant-caba-34';
+const GUIDE = 'restaurant-caba-05';
+
+const ALL_TOURS_SEEN = {
+  tourGuide: {
+    tourGuideZone: null,
+    tourGuideFlow: null,
+    seenGuides: [
+      'HOME_PURCHASES-SIMPLE_PURCHASE',
+      'HOME_PURCHASES-CL_PURCHASE_REMINDER',
+      'PRODUCT-LIMITED_OFFER',
+      'PRODUCT-LIMITED_OFFER_COUNTDOWN_ONLY',
+      'PRODUCT-SIMPLE_PRODUCT',
+      'PRODUCT-COUPON_PRODUCT',
+      'RESTAURANT-FULL',
+    ],
+  },
+};
+
+type Venue = {
+  _id: string;
+  name: string;
+  address: string;
+  products: { _id: string; name: string; type: string }[];
+};
+
+async function shot(page: Page, step: string) {
+  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+}
+
+async function venue(request: APIRequestContext, id: string): Promise<Venue> {
+  return (await request.get(`/api/restaurants/${id}`)).json();
+}
+
+async function scrollToTop(page: Page) {
+  for (let step = 0; step < 10; step += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function atTime(page: Page, time: Date) {
+  await page.clock.install({ time });
+  await page.clock.resume();
+}
+
+test('a regular venue by its link: header, rewards, tabs that follow the list, a day, a product into the cart', async ({
+  page,
+  request,
+}) => {
+  const showcase = await venue(request, SHOWCASE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  // Held back a moment so the placeholder shows.
+  await page.route(`**/api/restaurants/${SHOWCASE}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.goto(`/restaurant/${SHOWCASE}`);
+  await expect(page.getByTestId('RestaurantSkeleton')).toBeVisible({ timeout: 15_000 });
+  await shot(page, '1-skeleton');
+  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('¡Comida gratis!')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, '2-header');
+
+  // Scrolled past the header's tab row, the floating bar fades in with the venue's name.
+  const floating = page.getByTestId('floating-tab-bar');
+  const opacity = () => floating.evaluate((node) => Number(getComputedStyle(node).opacity));
+  expect(await opacity()).toBe(0);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 900);
+  await expect.poll(opacity).toBe(1);
+  await shot(page, '3-floating-bar');
+
+  // A floating tab scrolls its section to just below the bar, and the highlight stays on it.
+  const tabs = floating.getByRole('tab');
+  const last = tabs.nth(2);
+  const lastTitle = (await last.textContent())?.trim() ?? '';
+  await last.click();
+  const lastHeading = page.getByRole('heading', { name: lastTitle, exact: true });
+  await expect.poll(async () => (await lastHeading.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+  await expect(last).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(600);
+  await shot(page, '4-tab-section');
+
+  // Back up, a pick of Friday rebuilds the menu and takes the header's row back to its first tab.
+  await scrollToTop(page);
+  await expect.poll(opacity).toBe(0);
+  const headerTabs = page.getByTestId('menu-tab-header').getByRole('tab');
+  await headerTabs.nth(2).click();
+  await expect(headerTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await scrollToTop(page);
+  await page.getByRole('button', { name: 'Martes' }).click();
+  await page.getByRole('menuitem', { name: 'Viernes' }).click();
+  await expect(page.getByRole('button', { name: 'Viernes' })).toBeVisible();
+  await expect(headerTabs.first()).toHaveAttribute('aria-selected', 'true');
+  await shot(page, '5-friday');
+
+  // A hot offer into the cart: the product screen comes back to the menu, with the cart bar.
+  const offer = showcase.products.find(({ type }) => type === 'PURCHASE')!;
+  await page.getByRole('button', { name: offer.name }).first().click();
+  await expect(page.getByRole('heading', { name: offer.name })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^Añadir \$/ }).click();
+  await expect(page.getByText('1 producto', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await shot(page, '6-cart-summary');
+  await page.getByRole('button', { name: 'Revisar carrito' }).click();
+  // The cart stack covers the venue.
+  await expect(page.getByRole('button', { name: 'Revisar carrito' })).toBeHidden();
+});
+
+test('the hours open the information screen, today in bold, and the address opens the maps; a cover video opens the gallery', async ({
+  page,
+  context,
+  request,
+}) => {
+  const showcase = await venue(request, SHOWCASE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto(`/restaurant/${SHOWCASE}`);
+  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Ver video' }).click();
+  await expect(page.getByRole('button', { name: 'Cerrar' }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, '7-gallery');
+  await page.getByRole('button', { name: 'Cerrar' }).first().click();
+
+  await page.getByText(/^Hoy: /).click();
+  const info = page.getByTestId('restaurant-info');
+  await expect(info).toBeVisible();
+  await expect(page.getByTestId('time-table-today')).toContainText('Martes');
+  // The map's tiles come in after the screen.
+  await page.locator('.maplibregl-canvas').waitFor();
+  await page.waitForTimeout(1500);
+  await shot(page, '8-information');
+  const maps = context.waitForEvent('request', (sent) =>
+    sent.url().startsWith('https://www.google.com/maps'),
+  );
+  await page.getByRole('button', { name: 'Ver en Mapa' }).click();
+  expect(new URL((await maps).url()).searchParams.get('q')).toBe(showcase.address);
+});
+
+test('a guide venue shows the service’s review, its dish pictures and the note on its Google rating', async ({
+  page,
+  request,
+}) => {
+  const guide = await venue(request, GUIDE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto(`/restaurant/${GUIDE}`);
+  await expect(page.getByRole('heading', { name: guide.name }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Reseña de Yantu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Martes' })).toHaveCount(0);
+  await shot(page, '9-guide');
+  await expect(page.getByTestId('product-picture')).toHaveCount(3);
+  await page.getByTestId('restaurant-product-images').scrollIntoViewIfNeeded();
+  await shot(page, '10-guide-pictures');
+  await page.getByText('Reseñas de Google').click();
+  await expect(page.getByText('Calificación de Google Maps')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, '11-google-rating');
+});
+
+type OffersQuery = { filter: Record<string, unknown>; range: number[] };
+
+/** The hot-offers requests the app sends, each as its query reads. */
+function offersRequests(page: Page): OffersQuery[] {
+  const sent: OffersQuery[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'GET' || url.pathname !== '/api/products/offers') return;
+    // The home's strip asks for fifteen.
+    if (url.searchParams.get('range') === '[0,14]') return;
+    sent.push({
+      filter: JSON.parse(url.searchParams.get('filter') ?? '{}'),
+      range: JSON.parse(url.searchParams.get('range') ?? '[]'),
+    });
+  });
+  return sent;
+}
+
+test('the hot offers: a search sends one request once typing stops, two districts filter by their ids, a card adds and comes back', async ({
+  page,
+  request,
+}) => {
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  const sent = offersRequests(page);
+  await page.goto('/limited-offers');
+  await expect(page.getByRole('button', { name: /^Combo / }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Dedavov Idu 🔥').first()).toBeVisible();
+  await shot(page, '12-hot-offers');
+  // The home under the list asks for its own strip of offers too: only the list's pages count.
+  await page.waitForTimeout(1000);
+  const first = sent.length;
+
+  await page.getByPlaceholder('Buscar por producto').pressSequentially('piz', { delay: 60 });
+  await page.waitForTimeout(300);
+  expect(sent).toHaveLength(first);
+  await expect.poll(() => sent.length).toBe(first + 1);
+  await page.waitForTimeout(700);
+  expect(sent).toHaveLength(first + 1);
+  expect(sent.at(-1)?.filter).toEqual({ name: 'piz' });
+  await page.getByPlaceholder('Buscar por producto').fill('');
+  await expect.poll(() => sent.at(-1)?.filter).toEqual({});
+
+  await page.getByRole('button', { name: 'Barrios' }).click();
+  await expect(page.getByRole('heading', { name: 'Barrios' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Palermo' }).click();
+  await page.getByRole('checkbox', { name: 'Belgrano' }).click();
+  await page.waitForTimeout(500);
+  await shot(page, '13-districts');
+  await page.getByRole('button', { name: 'Aplicar filtros' }).click();
+  await expect
+    .poll(() => sent.at(-1))
+    .toEqual({
+      filter: { districts: ['district-ar-caba-palermo', 'district-ar-caba-belgrano'] },
+      range: [0, 9],
+    });
+  const card = page.getByRole('button', { name: /^Combo / }).first();
+  await expect(card).toBeVisible();
+  await shot(page, '14-filtered');
+
+  await card.click();
+  await page.getByRole('button', { name: /^Añadir \$/ }).click();
+  await expect(page.getByTestId('limited-offers-list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByPlaceholder('Buscar por producto')).toBeVisible();
+  await shot(page, '15-back-to-offers');
+});

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import type { Review } from '@/model/review';
+import { getDaysAgo } from '@/rules/dateTexts';
+import { getRestaurantProfileImage } from '@/rules/restaurantImages';
+import { getProductsInfo } from '@/state/reviews/reviewUtils';
+import { COLORS, Text } from '@/ui';
+
+import { ReviewStars } from '../card/ReviewStars/ReviewStars';
+import { styles } from './styles';
+
+export type MyReviewItemProps = { review: Review; onPress: () => void };
+
+/** One of the diner's own reviews: age, venue, products and stars. */
+export function MyReviewItem({ review, onPress }: MyReviewItemProps) {
+  return (
+    <Pressable accessibilityRole="button" testID="my-review-row" style={styles.row} onPress={onPress}>
+      <Image
+        source={getRestaurantProfileImage(review.restaurant)}
+        style={styles.rowPicture}
+        contentFit="cover"
+      />
+      <View style={styles.rowTexts}>
+        <Text numberOfLines={1} style={styles.age}>
+          {getDaysAgo(review.createdAt)}
+        </Text>
+        <Text numberOfLines={1} style={styles.name}>
+          {review.restaurant?.name ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.products}>
+          {getProductsInfo(review)}
+        </Text>
+        <ReviewStars rating={review.rating} />
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={COLORS.neutral500} style={styles.chevron} />
+    </Pressable>
+  );
+}

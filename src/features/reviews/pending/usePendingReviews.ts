@@ -1,0 +1,44 @@
+import { useEffect, useMemo } from 'react';
+
+import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
+import { useFeatureFlags } from '@/core/settings/featureFlags';
+import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getPendingReviews } from '@/state/reviews/reviewsThunks';
+import { mapPendingReviews } from '@/state/reviews/reviewUtils';
+import type { PendingReviewItem } from '@/state/reviews/types';
+
+/**
+ * The diner's pending reviews, coupons first; null with the "reviews" flag off or without
+ * `showDismissed`. The first user after start or sign-in fetches them; later fetches are asked for.
+ */
+export function usePendingReviews({ showDismissed }: { showDismissed?: boolean }) {
+  const dispatch = useAppDispatch();
+  const isReviewsOn = !!useFeatureFlags()[featureFlagsKeys.REVIEWS];
+  const { isUserLoggedIn } = useUserLoggedIn();
+  const pendingReviewsData = useAppSelector((state) => state.reviews.pendingReviews);
+  const pendingReviewsLoading = useAppSelector((state) => state.reviews.pendingReviewsLoading);
+  const notFetched = pendingReviewsData === null;
+
+  useEffect(() => {
+    if (isUserLoggedIn && isReviewsOn && notFetched) void dispatch(getPendingReviews());
+  }, [dispatch, isUserLoggedIn, isReviewsOn, notFetched]);
+
+  const pendingReviews = useMemo<PendingReviewItem[] | null>(
+    () =>
+      !isReviewsOn || showDismissed === undefined
+        ? null
+        : mapPendingReviews({ pendingReviewsData, showDismissed }),
+    [isReviewsOn, showDismissed, pendingReviewsData],
+  );
+
+  const fetchPendingReviews = () => {
+    void dispatch(getPendingReviews());
+  };
+  return {
+    pendingReviews,
+    pendingReviewsLoading,
+    fetchPendingReviews,
+    refreshPendingReviews: fetchPendingReviews,
+  };
+}

@@ -1,0 +1,1 @@
+export { ThankYouAnimation } from './ThankYouAnimationView';

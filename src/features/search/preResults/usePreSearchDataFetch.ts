@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { PAGINATION_PER_PAGE } from '@/core/http/pagination';
+import type { restaurantType } from '@/model/venue';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getPreSearchResults } from '@/state/search/searchSlice';
+import { pageOutcome } from '@/state/staleReplies';
+import type { RootState } from '@/state/storeTypes';
+
+/** A query is pre-searched from two characters on. */
+export const PRE_SEARCH_MIN_LENGTH = 2;
+
+/** Whether the pre-results must be fetched for the store's query: a new text of two or more characters. */
+export const shouldPreSearch = (query: string, preSearchQuery: string): boolean =>
+  query.length >= PRE_SEARCH_MIN_LENGTH && query !== preSearchQuery;
+
+/**
+ * The pre-results of the store's query. Both search screens share the one list, so the next page
+ * follows the pages it holds, whoever asked for them.
+ */
+export function usePreSearchDataFetch(type?: restaurantType) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const query = useAppSelector((state) => state.search.query);
+  const loadingPreSearch = useAppSelector((state) => state.search.loadingPreSearch);
+  const results = useAppSelector((state) => state.search.resultsPreSearch);
+  const cursor = usePageCursor(PAGINATION_PER_PAGE, {
+    heldPages: () => store.getState().search.preSearchPage,
+  });
+  const [askedPage, setAskedPage] = useState(1);
+  const request = (page: number) => {
+    setAskedPage(page);
+    return pageOutcome(dispatch(getPreSearchResults({ query, page, type })));
+  };
+
+  useEffect(() => {
+    if (shouldPreSearch(query, store.getState().search.preSearchQuery)) cursor.restart(request);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on showing and on every new query
+  }, [query]);
+
+  return {
+    loading: askedPage === 1 && loadingPreSearch,
+    results,
+    goToNextPage: () => cursor.goToNextPage(store.getState().search.preResultsTotal, request),
+  };
+}

@@ -1,0 +1,4 @@
+/** iOS leaves the floating bar without a back button: the swipe goes back. */
+export function FloatingBackButton() {
+  return null;
+}

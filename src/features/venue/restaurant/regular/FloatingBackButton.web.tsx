@@ -1,0 +1,1 @@
+export { FloatingBackButton } from './FloatingBackButton.android';

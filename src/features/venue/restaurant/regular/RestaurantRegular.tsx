@@ -1,0 +1,119 @@
+import { View } from 'react-native';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import type { Product } from '@/model/venue';
+import { Text } from '@/ui';
+
+import { ProductCard } from '../../ProductCard/ProductCard';
+import { EmptyRestaurantProducts } from './EmptyRestaurantProducts';
+import { floatingBarAppearance } from './floatingBar';
+import { HeaderView } from './HeaderView';
+import { isOffersEntry, type MenuEntry } from './menuModel';
+import { OffersStrip } from './OffersStrip';
+import { RestaurantCartSummary } from './RestaurantCartSummary';
+import { RestaurantRegularProvider } from './RestaurantRegularProvider';
+import { type RestaurantViewInputs, useRestaurantRegularContext } from './restaurantRegularContext';
+import { styles } from './regularStyles';
+import { TabButton } from './TabButton';
+import { TabSectionList } from './TabSectionList';
+
+const FIRST_LAYOUT_WITHOUT_PRODUCTS = 50;
+
+const entryKey = (entry: MenuEntry) => (isOffersEntry(entry) ? 'limited-offers' : entry.id);
+
+function NoProductsForTheDay() {
+  return <Text style={styles.noProducts}>No hay productos disponibles para el día seleccionado.</Text>;
+}
+
+function SectionGap() {
+  return <View style={styles.sectionGap} />;
+}
+
+function RegularMenu() {
+  const context = useRestaurantRegularContext();
+  const {
+    restaurant,
+    dayOption,
+    sectionsData = [],
+    limitedOffers = [],
+    currentIndexCategory = 0,
+    setCurrentIndexCategory,
+    defaultHeaderHeight = 0,
+    tabContainerHeight = 0,
+    onProductPress = () => undefined,
+    hasRestaurantCartItems = false,
+    isLoading = false,
+    TourGuideZone,
+  } = context;
+  const scrollY = useSharedValue(0);
+  const tabBarStyle = useAnimatedStyle(() =>
+    floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight),
+  );
+  const productCount = restaurant?.products?.length ?? 0;
+  const isEmptyOfProducts = !isLoading && productCount === 0;
+
+  const card = (product: Product) => (
+    <ProductCard
+      item={product}
+      dayOption={dayOption}
+      displayRestaurantInfo={false}
+      onCardPress={() => onProductPress(product)}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="restaurant-regular">
+      <TabSectionList
+        sections={sectionsData}
+        currentIndexOnTabBar={currentIndexCategory}
+        onChangeIndex={(index) => setCurrentIndexCategory?.(index)}
+        tabBarStyle={tabBarStyle}
+        renderTab={(tab) => <TabButton {...tab} />}
+        restaurantName={restaurant?.name ?? ''}
+        isEmptyOfProducts={isEmptyOfProducts}
+        scrollY={scrollY}
+        ListHeaderComponent={<HeaderView TourGuideZone={TourGuideZone} />}
+        ListFooterComponent={hasRestaurantCartItems ? <View style={styles.cartSpace} /> : null}
+        ListEmptyComponent={productCount > 0 ? NoProductsForTheDay : null}
+        renderSectionFooter={SectionGap}
+        renderSectionHeader={({ section }) => (
+          <Text role="heading" style={styles.sectionTitle}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item, index, section }) => {
+          if (isOffersEntry(item)) {
+            return (
+              <OffersStrip
+                limitedOffers={limitedOffers}
+                dayOption={dayOption}
+                onProductPress={onProductPress}
+              />
+            );
+          }
+          if (index % 2 === 1) return null;
+          const next = section.data[index + 1];
+          return (
+            <View style={styles.row}>
+              <View style={styles.cell}>{card(item)}</View>
+              <View style={styles.cell}>{next && !isOffersEntry(next) && card(next)}</View>
+            </View>
+          );
+        }}
+        keyExtractor={entryKey}
+        initialNumToRender={productCount || FIRST_LAYOUT_WITHOUT_PRODUCTS}
+      />
+      {isEmptyOfProducts && <EmptyRestaurantProducts />}
+      <RestaurantCartSummary />
+    </View>
+  );
+}
+
+/** A regular venue: its menu of the chosen day, in sections with tabs, over the cart bar. */
+export function RestaurantRegular(inputs: RestaurantViewInputs) {
+  return (
+    <RestaurantRegularProvider {...inputs}>
+      <RegularMenu />
+    </RestaurantRegularProvider>
+  );
+}

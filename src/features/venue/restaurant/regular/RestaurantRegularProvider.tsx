@@ -1,0 +1,62 @@
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { useFeatureFlags } from '@/core/settings/featureFlags';
+import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
+import { useProductPress } from '@/features/search/useProductPress';
+import { getDinerPlanContext } from '@/rules/dinerContext';
+import { useAppSelector } from '@/state/hooks';
+import { windowHeightShare } from '@/ui';
+
+import { buildMenu, getInitialMenuDay, getMenuProducts } from './menuModel';
+import {
+  RestaurantRegularContext,
+  type RestaurantRegularContextValue,
+  type RestaurantViewInputs,
+} from './restaurantRegularContext';
+
+export type RestaurantRegularProviderProps = RestaurantViewInputs & { children: ReactNode };
+
+/** The menu of the chosen day, built on the device from the venue already loaded. */
+export function RestaurantRegularProvider({ children, ...inputs }: RestaurantRegularProviderProps) {
+  const { restaurant } = inputs;
+  const categories = useAppSelector((state) => state.category.allCategories);
+  const cart = useAppSelector((state) => state.cart);
+  const limitedOffersOn = useFeatureFlags()[featureFlagsKeys.LIMITED_OFFERS] === true;
+  const { onProductPress: openProduct } = useProductPress();
+  const [dayOption, setDayOption] = useState(() => getInitialMenuDay(restaurant));
+  const [currentIndexCategory, setCurrentIndexCategory] = useState(0);
+  const [defaultHeaderHeight, setDefaultHeaderHeight] = useState(() => windowHeightShare(30));
+  const [tabContainerHeight, setTabContainerHeight] = useState(() => windowHeightShare(20));
+
+  // memo: the menu is sorted by discount per category; building it on every scroll-driven redraw costs.
+  const menuProducts = useMemo(() => getMenuProducts(restaurant), [restaurant]);
+  const menu = useMemo(
+    () =>
+      buildMenu({
+        menuProducts,
+        categories,
+        day: dayOption,
+        limitedOffersOn,
+        context: getDinerPlanContext(),
+      }),
+    [menuProducts, categories, dayOption, limitedOffersOn],
+  );
+  const hasRestaurantCartItems =
+    !!cart.restaurant && cart.restaurant._id === restaurant._id && cart.products.length > 0;
+
+  const value: RestaurantRegularContextValue = {
+    ...inputs,
+    ...menu,
+    dayOption,
+    setDayOption,
+    currentIndexCategory,
+    setCurrentIndexCategory,
+    defaultHeaderHeight,
+    setDefaultHeaderHeight,
+    tabContainerHeight,
+    setTabContainerHeight,
+    onProductPress: (product) => openProduct(product, { goBackOnBuy: true }),
+    hasRestaurantCartItems,
+  };
+  return <RestaurantRegularContext.Provider value={value}>{children}</RestaurantRegularContext.Provider>;
+}

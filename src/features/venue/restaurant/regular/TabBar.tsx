@@ -1,0 +1,87 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ViewStyle } from 'react-native';
+
+import { Text, WINDOW_AT_START } from '@/ui';
+
+import { FloatingBackButton } from './FloatingBackButton';
+import type { MenuSection } from './menuModel';
+import { useRestaurantRegularContext } from './restaurantRegularContext';
+import type { TabButtonProps } from './TabButton';
+import { styles } from './tabBarStyles';
+import { tabStyles } from './tabStyles';
+
+export type TabBarProps = {
+  sections: readonly MenuSection[];
+  currentIndex: number;
+  renderTab: (tab: TabButtonProps) => ReactNode;
+  onPress: (index: number, offset: number) => void;
+  restaurantName: string;
+  /** The bar's animated opacity and stacking order. */
+  tabBarStyle: AnimatedStyle<ViewStyle>;
+};
+
+/** The bar that floats over the menu once the header's tab row has scrolled away. */
+export function TabBar({
+  sections,
+  currentIndex,
+  renderTab,
+  onPress,
+  restaurantName,
+  tabBarStyle,
+}: TabBarProps) {
+  const { onlyLimitedOffers, tabContainerHeight = 0, setTabContainerHeight } = useRestaurantRegularContext();
+  const { top } = useSafeAreaInsets();
+  const strip = useRef<FlatList<MenuSection>>(null);
+  const scrolledTo = useRef(0);
+
+  useEffect(() => {
+    if (currentIndex === scrolledTo.current || currentIndex >= sections.length) return;
+    scrolledTo.current = currentIndex;
+    strip.current?.scrollToIndex({ index: currentIndex, viewPosition: 0.5, animated: true });
+  }, [currentIndex, sections.length]);
+
+  return (
+    <Animated.View
+      style={[styles.container, { width: WINDOW_AT_START.width }, tabBarStyle]}
+      onLayout={({ nativeEvent }) => setTabContainerHeight?.(nativeEvent.layout.height)}
+      testID="floating-tab-bar"
+    >
+      <View style={[styles.topBar, { marginTop: top }]}>
+        <FloatingBackButton />
+        <Text style={styles.name} numberOfLines={1}>
+          {restaurantName}
+        </Text>
+      </View>
+      {!onlyLimitedOffers && (
+        <FlatList
+          ref={strip}
+          accessibilityRole="tablist"
+          horizontal
+          data={sections}
+          keyExtractor={({ id }) => id}
+          showsHorizontalScrollIndicator={false}
+          style={tabStyles.stripLine}
+          contentContainerStyle={tabStyles.strip}
+          // Tabs are not of one width: an unmeasured tab is reached in two steps.
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            strip.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+            setTimeout(() => strip.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }), 50);
+          }}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="tab"
+              aria-selected={index === currentIndex}
+              onPress={() => onPress(index, tabContainerHeight)}
+              style={({ pressed }) => pressed && tabStyles.pressed}
+            >
+              {renderTab({ isActive: index === currentIndex, title: item.title })}
+            </Pressable>
+          )}
+        />
+      )}
+    </Animated.View>
+  );
+}

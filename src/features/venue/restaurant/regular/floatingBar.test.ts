@@ -1,0 +1,34 @@
+import { floatingBarAppearance, visibleSectionChange } from './floatingBar';
+
+// H 600 and T 100: the bar fades in between 522 and 523.
+describe('the floating bar over the menu', () => {
+  it.each([
+    [0, 0, -1045],
+    [522, 0, -1],
+    [522.5, 0.5, 0],
+    [523, 1, 1],
+    [900, 1, 755],
+    [400, 0, -245],
+  ])('at offset %p has opacity %p and stacking %p', (y, opacity, zIndex) => {
+    const look = floatingBarAppearance(y, 600, 100);
+    expect(look.opacity).toBeCloseTo(opacity);
+    expect(look.zIndex).toBeCloseTo(zIndex);
+  });
+
+  it('switches at once while the bar has no height', () => {
+    expect(floatingBarAppearance(599, 600, 0).opacity).toBe(0);
+    expect(floatingBarAppearance(600, 600, 0).opacity).toBe(1);
+  });
+});
+
+describe('the highlight follows the first seen section', () => {
+  it.each([
+    ['a later section', 2, 0, false, { currentIndex: 2, resetHeaderRow: false }],
+    ['the return to the first', 0, 3, false, { currentIndex: 0, resetHeaderRow: true }],
+    ['the same section', 1, 1, false, null],
+    ['a section passing under a tab scroll', 2, 0, true, null],
+    ['nothing seen', undefined, 0, false, null],
+  ])('%s', (_, first, current, scrolling, expected) => {
+    expect(visibleSectionChange(first, current, scrolling)).toEqual(expected);
+  });
+});

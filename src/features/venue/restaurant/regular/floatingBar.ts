@@ -1,0 +1,19 @@
+/** The floating bar's look at scroll offset `y`: it fades in as the header's own tab row slides under it. */
+export function floatingBarAppearance(y: number, headerHeight: number, tabContainerHeight: number) {
+  'worklet';
+  const start = headerHeight - 0.78 * tabContainerHeight;
+  const end = headerHeight - 0.77 * tabContainerHeight;
+  // Linear from start to end; a bar not measured yet switches at once.
+  const t = end > start ? (y - start) / (end - start) : y >= start ? 1 : 0;
+  return { opacity: Math.min(1, Math.max(0, t)), zIndex: -1 + 2 * t };
+}
+
+/** What the first fully seen entry does to the highlight; nothing while a tab's own scroll runs. */
+export function visibleSectionChange(
+  firstVisibleIndex: number | undefined,
+  currentIndex: number,
+  tabScrolling: boolean,
+): { currentIndex: number; resetHeaderRow: boolean } | null {
+  if (tabScrolling || firstVisibleIndex === undefined || firstVisibleIndex === currentIndex) return null;
+  return { currentIndex: firstVisibleIndex, resetHeaderRow: firstVisibleIndex === 0 };
+}

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/ui';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+});

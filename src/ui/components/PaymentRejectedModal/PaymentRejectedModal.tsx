@@ -1,0 +1,1 @@
+export { PaymentRejectedModal, type PaymentRejectedModalProps } from './PaymentRejectedSheet';
