@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -82,4 +82,46 @@ it('asks a guest to sign up instead of following', async () => {
 
   expect(baseServiceMock.history.delete ?? []).toHaveLength(0);
   expect(store.getState().auth.requiredSignUpModalVisible).toBe(true);
+});
+
+it('a list back in view after another of its kind took the store asks its page 1 again', async () => {
+  await storeSignIn(diner);
+  for (const [owner, name] of [
+    ['u2', 'Camila'],
+    ['u3', 'Bruno'],
+  ] as const)
+    baseServiceMock
+      .onGet(new RegExp(`/users/${owner}/following`))
+      .reply(200, [row(`f-${owner}`, person(`x-${owner}`, name))], { 'content-range': 'items 0-0/1' });
+  const { ref } = await renderList({ userId: 'u2', followers: false }, { auth: signedInAuth(diner) });
+  expect(screen.getByText('Camila Sosa')).toBeTruthy();
+
+  await act(async () => {
+    ref.dispatch(StackActions.push('FollowingFollowers', { userId: 'u3', followers: false }));
+  });
+  await act(async () => undefined);
+  expect(screen.getByText('Bruno Sosa')).toBeTruthy();
+  await act(async () => ref.goBack());
+  await act(async () => undefined);
+
+  expect(screen.getByText('Camila Sosa')).toBeTruthy();
+  expect(screen.queryByText('Bruno Sosa')).toBeNull();
+  const asked = baseServiceMock.history.get.map(({ url }) => url?.match(/users\/(\w+)\//)?.[1]);
+  expect(asked).toEqual(['u2', 'u3', 'u2']);
+});
+
+it('a list back in view that kept the store asks nothing again', async () => {
+  await storeSignIn(diner);
+  baseServiceMock
+    .onGet(/\/users\/u2\/following/)
+    .reply(200, [row('f2', person('u3', 'Camila'))], { 'content-range': 'items 0-0/1' });
+  const { ref } = await renderList({ userId: 'u2', followers: false }, { auth: signedInAuth(diner) });
+  await act(async () => {
+    ref.dispatch(StackActions.push('PublicProfileStack'));
+  });
+  await act(async () => ref.goBack());
+  await act(async () => undefined);
+
+  expect(screen.getByText('Camila Sosa')).toBeTruthy();
+  expect(baseServiceMock.history.get).toHaveLength(1);
 });
