@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'expo-image';
 import { type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
 import type { UserStats } from '@/model/user';
-import { Button, ButtonTheme, COLORS, fontSizes, Text } from '@/ui';
+import { Button, ButtonTheme, COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import purchasesPicture from '@/assets/images/user-purchases.png';
 import reviewsPicture from '@/assets/images/user-reviews.png';
@@ -90,7 +89,7 @@ function ProfileActionButton({ icon, label, count = 0, onPress }: ProfileActionB
       style={styles.action}
     >
       <View>
-        <Image source={icon} contentFit="contain" style={styles.icon} accessible={false} />
+        <Picture decorative source={icon} contentFit="contain" style={styles.icon} />
         {count > 0 && (
           <View style={styles.badge} testID={`badge-${label}`}>
             <Text style={styles.badgeText}>{String(count)}</Text>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getFormattedPrice } from '@/rules/money';
-import { COLORS, fontSizes, Text } from '@/ui';
+import { COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import savingsPicture from '@/assets/images/user-savings.png';
 
@@ -10,7 +9,7 @@ import savingsPicture from '@/assets/images/user-savings.png';
 export function SavedAmount({ savedAmount }: { savedAmount: number }) {
   return (
     <View style={styles.box}>
-      <Image source={savingsPicture} contentFit="contain" style={styles.picture} accessible={false} />
+      <Picture decorative source={savingsPicture} contentFit="contain" style={styles.picture} />
       <View>
         <Text style={styles.amount}>{getFormattedPrice(savedAmount)}</Text>
         <Text style={styles.caption}>Dinero ahorrado</Text>

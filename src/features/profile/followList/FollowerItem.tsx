@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
 import type { UserProfile } from '@/model/user';
 import { formatUserName } from '@/model/userNames';
-import { Button, ButtonTheme, COLORS, fontSizes, Text } from '@/ui';
+import { Button, ButtonTheme, COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import { getAvatarBackgroundColor, getAvatarSource } from '../avatars/avatarImages';
 import {
@@ -61,7 +60,7 @@ export function FollowerItem({
       >
         <View style={styles.avatar}>
           {avatar ? (
-            <Image source={avatar} contentFit="cover" style={styles.picture} accessible={false} />
+            <Picture decorative source={avatar} contentFit="cover" style={styles.picture} />
           ) : (
             <MaterialCommunityIcons name="account" size={28} color={COLORS.neutral00} />
           )}

@@ -1,5 +1,4 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import type { FollowRelation } from '@/model/follow';
 import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { COLORS, FollowersSkeleton, fontSizes, ScrollerFlatList, Text } from '@/ui';
+import { COLORS, FollowersSkeleton, fontSizes, Picture, ScrollerFlatList, Text } from '@/ui';
 
 import followersPicture from '@/assets/images/followers-list.jpg';
 
@@ -79,7 +78,7 @@ export function FollowingFollowers() {
         />
       ) : (
         <View style={styles.empty}>
-          <Image source={followersPicture} contentFit="cover" style={styles.picture} accessible={false} />
+          <Picture decorative source={followersPicture} contentFit="cover" style={styles.picture} />
           <Text style={styles.emptyTitle}>{texts.empty}</Text>
           <Text style={styles.emptyHint}>{texts.hint}</Text>
         </View>

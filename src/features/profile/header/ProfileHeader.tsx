@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   COLORS,
   fontSizes,
   ImageLightBox,
+  Picture,
   Text,
   windowHeightShare,
   windowWidthShare,
@@ -73,11 +73,11 @@ export function ProfileHeader({
         accessibilityLabel={banner ? 'Portada' : undefined}
         onPress={() => banner && setLightBox([{ uri: banner }])}
       >
-        <Image
+        <Picture
+          decorative
           source={banner ? { uri: banner } : coverPlaceholder}
           contentFit="cover"
           style={[styles.cover, { height: coverHeight }]}
-          accessible={false}
         />
       </Pressable>
       <View style={styles.avatarRing}>
@@ -90,7 +90,7 @@ export function ProfileHeader({
             onPress={() => photoUri && setLightBox([{ uri: photoUri }])}
             style={styles.avatar}
           >
-            <Image source={avatar} contentFit="cover" style={styles.avatar} />
+            <Picture decorative source={avatar} contentFit="cover" style={styles.avatar} />
           </Pressable>
         ) : (
           <View testID="profile-avatar-placeholder" style={styles.avatar} accessible={false}>

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonTheme, COLORS, fontSizes, Text } from '@/ui';
+import { Button, ButtonTheme, COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import usersExperiences from '@/assets/images/users-experiences.png';
 
@@ -50,12 +49,7 @@ export function GuestInfo({ onAccessPress }: { onAccessPress: () => void }) {
         <MaterialCommunityIcons name="account-outline" size={20} color={COLORS.neutral900} />
       </Button>
       <View style={styles.footer}>
-        <Image
-          source={usersExperiences}
-          contentFit="contain"
-          style={styles.footerPicture}
-          accessible={false}
-        />
+        <Picture decorative source={usersExperiences} contentFit="contain" style={styles.footerPicture} />
         <Text style={styles.footerText}>Más de 2 millones de personas ya usan Yantu</Text>
       </View>
     </View>

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
-import { COLORS, fontSizes, Text } from '@/ui';
+import { COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import couponsPicture from '@/assets/images/coupons.png';
 
@@ -25,7 +24,7 @@ export function ProfileSections() {
       }}
       style={styles.row}
     >
-      <Image source={couponsPicture} contentFit="contain" style={styles.picture} accessible={false} />
+      <Picture decorative source={couponsPicture} contentFit="contain" style={styles.picture} />
       <Text style={styles.label}>Cupones</Text>
       <MaterialCommunityIcons name="chevron-right" size={24} color={COLORS.neutral700} />
     </TouchableOpacity>

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, fontSizes, Text } from '@/ui';
+import { COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import reviewsPicture from '@/assets/images/user-reviews.png';
 
@@ -13,7 +12,7 @@ export function NoReviews() {
         <Text style={styles.title}>Sin calificaciones</Text>
         <Text style={styles.text}>Este usuario aún no ha realizado ninguna calificación</Text>
       </View>
-      <Image source={reviewsPicture} contentFit="contain" style={styles.picture} accessible={false} />
+      <Picture decorative source={reviewsPicture} contentFit="contain" style={styles.picture} />
     </View>
   );
 }

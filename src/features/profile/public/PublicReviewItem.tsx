@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Review } from '@/model/review';
 import { getDaysAgo } from '@/rules/dateTexts';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
-import { COLORS, fontSizes, Text } from '@/ui';
+import { COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import { ReviewPhotos } from '../../reviews/card/ReviewItem/ReviewPhotos';
 import { ReviewStars } from '../../reviews/card/ReviewStars/ReviewStars';
@@ -28,11 +27,11 @@ export function PublicReviewItem({ review, setReviewCarousel, onRestaurantPress 
         onPress={() => restaurant?._id && onRestaurantPress(restaurant._id)}
         style={styles.head}
       >
-        <Image
+        <Picture
+          decorative
           source={getRestaurantProfileImage(restaurant)}
           contentFit="cover"
           style={styles.picture}
-          accessible={false}
         />
         <View style={styles.titles}>
           <Text numberOfLines={1} style={styles.name}>
