@@ -101,9 +101,10 @@ describe('ProfileHeader', () => {
     ['a built-in avatar is not opened', { avatarId: 'avatar_001' }, true],
   ])('%s', async (_case, avatar, inert) => {
     await renderRoute('Profile', Header({ userProfile: { firstName: 'Ana', ...avatar } }));
-    const avatarView = screen.getByTestId('profile-avatar');
-    if (inert) expect(avatarView).toBeDisabled();
-    else expect(avatarView).not.toBeDisabled();
+    expect(screen.getByTestId('profile-avatar')).toBeTruthy();
+    const opener = screen.queryByRole('button', { name: 'Foto de Ana' });
+    if (inert) expect(opener).toBeNull();
+    else expect(opener).not.toBeDisabled();
   });
 
   it('names a profile without names "Invitado", and a guest gets the guest texts and no counters', async () => {

@@ -82,12 +82,7 @@ type ProfileActionButtonProps = {
 
 function ProfileActionButton({ icon, label, count = 0, onPress }: ProfileActionButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${label}, ${count}` : label}
-      onPress={onPress}
-      style={styles.action}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.action}>
       <View>
         <Picture decorative source={icon} contentFit="contain" style={styles.icon} />
         {count > 0 && (

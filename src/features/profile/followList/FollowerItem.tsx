@@ -52,17 +52,12 @@ export function FollowerItem({
   };
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Perfil de ${name}`}
-        onPress={openProfile}
-        style={styles.who}
-      >
+      <Pressable accessibilityRole="button" onPress={openProfile} style={styles.who}>
         <View style={styles.avatar}>
           {avatar ? (
             <Picture decorative source={avatar} contentFit="cover" style={styles.picture} />
           ) : (
-            <MaterialCommunityIcons name="account" size={28} color={COLORS.neutral00} />
+            <MaterialCommunityIcons name="account" size={28} color={COLORS.neutral00} aria-hidden />
           )}
         </View>
         <View style={styles.names}>

@@ -68,7 +68,7 @@ it('leaves the follow button off the diner’s own row; a row opens the profile'
   const { ref } = await renderList({ userId: 'u2', followers: false }, { auth: signedInAuth(diner) });
 
   expect(screen.getAllByRole('button', { name: /Siguiendo|Seguir/ })).toHaveLength(1);
-  fireEvent.press(screen.getByLabelText('Perfil de Camila Sosa'));
+  fireEvent.press(screen.getByRole('button', { name: /^Camila Sosa/ }));
   expect(ref.getCurrentRoute()?.name).toBe('PublicProfileStack');
 });
 

@@ -49,13 +49,8 @@ export function FollowingFollowersStats({ userStats, userId }: FollowingFollower
 function Half({ label, count, onPress }: { label: string; count: number; onPress: () => void }) {
   const text = formatCount(count);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${text} ${label}`}
-      onPress={onPress}
-      style={styles.half}
-    >
-      <MaterialCommunityIcons name="account-outline" size={18} color={COLORS.neutral700} />
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.half}>
+      <MaterialCommunityIcons name="account-outline" size={18} color={COLORS.neutral700} aria-hidden />
       <Text style={styles.count}>{text}</Text>
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>

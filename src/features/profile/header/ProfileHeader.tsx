@@ -69,7 +69,7 @@ export function ProfileHeader({
       <Pressable
         testID="profile-cover"
         disabled={!banner}
-        accessibilityRole={banner ? 'imagebutton' : undefined}
+        accessibilityRole={banner ? 'button' : undefined}
         accessibilityLabel={banner ? 'Portada' : undefined}
         onPress={() => banner && setLightBox([{ uri: banner }])}
       >
@@ -81,20 +81,33 @@ export function ProfileHeader({
         />
       </Pressable>
       <View style={styles.avatarRing}>
-        {avatar ? (
+        {photoUri ? (
           <Pressable
             testID="profile-avatar"
-            disabled={!photoUri}
-            accessibilityRole={photoUri ? 'imagebutton' : 'image'}
+            accessibilityRole="button"
             accessibilityLabel={name ? `Foto de ${name}` : 'Foto de perfil'}
-            onPress={() => photoUri && setLightBox([{ uri: photoUri }])}
+            onPress={() => setLightBox([{ uri: photoUri }])}
             style={styles.avatar}
           >
             <Picture decorative source={avatar} contentFit="cover" style={styles.avatar} />
           </Pressable>
+        ) : avatar ? (
+          // A built-in avatar is only drawn, never opened.
+          <Picture
+            testID="profile-avatar"
+            label={name ? `Avatar de ${name}` : 'Avatar'}
+            source={avatar}
+            contentFit="cover"
+            style={styles.avatar}
+          />
         ) : (
           <View testID="profile-avatar-placeholder" style={styles.avatar} accessible={false}>
-            <MaterialCommunityIcons name="account" size={AVATAR_SIZE * 0.6} color={COLORS.neutral00} />
+            <MaterialCommunityIcons
+              name="account"
+              size={AVATAR_SIZE * 0.6}
+              color={COLORS.neutral00}
+              aria-hidden
+            />
           </View>
         )}
       </View>
