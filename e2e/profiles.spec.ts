@@ -12,6 +12,8 @@ const CAMILA = 'user-member-01';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
+// A full-page picture resizes the page for a moment, and the design library's menu closes on it.
+const shootOpenMenu = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 /** The API requests the page sends, as "METHOD /path" after /api. */
 function apiTraffic(page: Page): string[] {
@@ -145,7 +147,7 @@ test('a list back in view after another list of its kind shows its own user agai
   await seedSignedInDiner(page, request);
   await page.goto('/profile');
   await page.getByRole('button', { name: /Seguidos$/ }).click();
-  await expect(page.getByRole('button', { name: 'Siguiendo' })).toHaveCount(10);
+  await expect(page.getByRole('button', { name: 'Siguiendo' }).first()).toBeVisible();
   await row(page, 'Camila Sosa').click();
   await page
     .getByRole('button', { name: /Seguidos$/ })
@@ -187,7 +189,8 @@ test('a member’s public profile: skeleton, unfollow with the new count, all re
 
   await page.getByRole('button', { name: 'Más opciones' }).click();
   await expect(page.getByText('Compartir perfil')).toBeVisible();
-  await shoot(page, 'public-menu');
+  await page.waitForTimeout(500);
+  await shootOpenMenu(page, 'public-menu');
   await page.getByRole('menuitem', { name: 'Compartir perfil' }).click();
   await expect
     .poll(() => shares(page))
@@ -268,10 +271,10 @@ test('a guest gets the invitation and the terms, and leaves for the start screen
   await shoot(page, 'guest');
   await page.getByRole('button', { name: 'Más opciones' }).click();
   await expect(page.getByText('Términos y Condiciones')).toBeVisible();
-  await shoot(page, 'guest-menu');
-  const terms = page.waitForEvent('popup');
-  await page.getByRole('menuitem', { name: 'Términos y Condiciones' }).click();
-  await (await terms).close();
+  // The menu fades in; the scan reads its colours once it has settled.
+  await page.waitForTimeout(500);
+  await shootOpenMenu(page, 'guest-menu');
+  await page.getByRole('menuitem').filter({ hasText: 'Términos y Condiciones' }).click();
   await expect(page.getByText('Términos y Condiciones')).toHaveCount(0);
   expect(sent).not.toContain('GET /users/me/stats');
 

@@ -46,7 +46,7 @@ export function GuestInfo({ onAccessPress }: { onAccessPress: () => void }) {
       ))}
       <Text style={styles.callout}>Registrarse es rápido y completamente gratis</Text>
       <Button theme={ButtonTheme.PRIMARY} label="Crear mi cuenta" onPress={onAccessPress}>
-        <MaterialCommunityIcons name="account-outline" size={20} color={COLORS.neutral900} />
+        <MaterialCommunityIcons name="account-outline" size={20} color={COLORS.neutral00} aria-hidden />
       </Button>
       <View style={styles.footer}>
         <Picture decorative source={usersExperiences} contentFit="contain" style={styles.footerPicture} />
