@@ -185,6 +185,8 @@ test('a member’s public profile: skeleton, unfollow with the new count, all re
   await expect(page.getByText(/Dejaste de seguir a/)).toContainText('Camila S.');
   await expect(page.getByRole('button', { name: 'Seguir también' })).toBeVisible();
   await expect(followers).toHaveAccessibleName(new RegExp(`^${before - 1}\\s*Seguidores$`));
+  // The scan reads a still page: the toast leaves first.
+  await expect(page.getByText(/Dejaste de seguir a/)).toHaveCount(0, { timeout: 10_000 });
   await shoot(page, 'public-after-unfollow');
 
   await page.getByRole('button', { name: 'Más opciones' }).click();
