@@ -21,7 +21,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#ffffff',
     bg: '#c27e00',
-    text: /^(Abrir mi correo|Aplicar|Cambiar contraseña|Continuar|Crear cuenta|Guardar|Ingresar|Restablecer contraseña)$/,
+    text: /^(Abrir mi correo|Aplicar|Cambiar contraseña|Continuar|Crear cuenta|Crear mi cuenta|Guardar|Ingresar|Restablecer contraseña)$/,
   },
   // The product page's discount tag: white on primaryContainer.
   { fg: '#ffffff', bg: '#c27e00', text: /^-\d+%$/ },
@@ -29,7 +29,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Ver todas|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
   },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },

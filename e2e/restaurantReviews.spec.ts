@@ -223,8 +223,8 @@ test('the long review opens whole, votes go both ways, a refused one goes back; 
   await page.keyboard.press('Escape');
 
   await cardOf(page, 'Tomás B.').getByRole('button', { name: 'Perfil de Tomás B.' }).click();
-  // The profile's stand-in screen names its route in the header's title and in its body.
-  await expect(page.getByRole('heading', { name: 'PublicProfile' }).last()).toBeVisible();
+  await expect(page.getByText('Tomás Benítez', { exact: true })).toBeVisible();
+  await expect(page.getByText('Dinero ahorrado').last()).toBeVisible();
 });
 
 test('a report is sent with its reason and the diner is back on the list; a second is refused, the text kept', async ({

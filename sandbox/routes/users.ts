@@ -13,7 +13,7 @@ import { isRecord } from '../guards';
 import { fail, json, noContent } from '../http/reply';
 import type { Route } from '../http/router';
 import type { SandboxState } from '../state';
-import { follows } from '../catalogue/socialRecords';
+import { follows, reviewRecord } from '../catalogue/socialRecords';
 
 const NO_STATS: UserStats = {
   userFollows: { following: 0, followers: 0 },
@@ -59,17 +59,34 @@ export const usersRoutes: Route[] = [
     handler: (ctx) => {
       requestAccount(ctx);
       const other = otherUser(ctx.state, ctx.params.id);
-      return other ? json(other.stats ?? NO_STATS) : fail(404, 'USER_NOT_FOUND');
+      if (!other) return fail(404, 'USER_NOT_FOUND');
+      if (other.stats) return json(other.stats);
+      // Members without stats of their own: their counters follow the graph.
+      const rows = ctx.state.data.social.follows;
+      const id = other.user._id;
+      return json({
+        ...NO_STATS,
+        userFollows: {
+          following: rows.filter((row) => row.fromUserId === id).length,
+          followers: rows.filter((row) => row.toUserId === id).length,
+        },
+      });
     },
   },
   {
     method: 'GET',
     path: '/users/:id/reviews',
     handler: (ctx) => {
-      requestAccount(ctx);
-      if (!otherUser(ctx.state, ctx.params.id)) return fail(404, 'USER_NOT_FOUND');
+      const viewer = requestAccount(ctx).user._id;
+      const other = otherUser(ctx.state, ctx.params.id);
+      if (!other) return fail(404, 'USER_NOT_FOUND');
       const page = Number(ctx.query.get('page') ?? '0');
-      return Number.isInteger(page) && page >= 0 ? json([]) : fail(400, 'INVALID_QUERY');
+      if (!Number.isInteger(page) || page < 0) return fail(400, 'INVALID_QUERY');
+      const { data } = ctx.state;
+      const reviews = data.social.reviews
+        .filter((review) => review.userId === other.user._id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return json(reviews.map((review) => reviewRecord(data, review, viewer, true)));
     },
   },
   {

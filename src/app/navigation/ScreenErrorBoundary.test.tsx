@@ -77,7 +77,7 @@ describe('in the main routes', () => {
   const settle = () => act(() => jest.runOnlyPendingTimers());
 
   it('gives each screen its own boundary: the tab bar and the other tabs keep working', async () => {
-    mockFailingText = 'Profile';
+    mockFailingText = 'Dinero ahorrado';
     const { user } = await renderMainUser(signedInAuth());
     await user.press(tab('Perfil'));
     settle();
@@ -93,6 +93,6 @@ describe('in the main routes', () => {
     await user.press(tab('Perfil'));
     settle();
     await user.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.getByText('Dinero ahorrado')).toBeOnTheScreen();
   });
 });

@@ -51,15 +51,6 @@ it('Event has a back button and takes its banner’s title', async () => {
   expect(topHeaderProps()).toMatchObject({ title: 'Semana', hideShadow: true });
 });
 
-it.each<[string, Open]>([
-  ['FollowingFollowers', (n) => n.navigate('FollowingFollowers', { userId: 'u2', followers: true })],
-])('%s has a back button and leaves the title to its screen', async (route, open) => {
-  await openOnTop(open);
-  expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
-  expect(topHeaderProps()).toMatchObject({ title: '', hideShadow: true });
-});
-
 it.each<[string, string, Open]>([
   ['PlacesTypes', 'Categorías', (n) => n.navigate('PlacesTypes')],
   ['Reviews', 'Calificaciones', (n) => n.navigate('Reviews', { restaurantId: 'r1' })],
@@ -71,6 +62,11 @@ it.each<[string, string, Open]>([
   ['UserConfiguration', 'Configuración', (n) => n.navigate('UserConfiguration')],
   ['MyReviews', 'Calificaciones', (n) => n.navigate('MyReviews')],
   ['DiscountCoupons', 'Cupones', (n) => n.navigate('DiscountCoupons')],
+  [
+    'FollowingFollowers',
+    'Seguidores',
+    (n) => n.navigate('FollowingFollowers', { userId: 'u2', followers: true }),
+  ],
   // The screen names itself after the venue it is given.
   ['RestaurantInfo', restaurant.name, (n) => n.navigate('RestaurantInfo', { restaurant })],
 ])('%s is titled "%s" beside the back button', async (_route, title, open) => {

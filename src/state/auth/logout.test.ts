@@ -45,6 +45,7 @@ const dinersDevice = async (overrides: Partial<RootState> = {}) => {
       loadingUpdateProfileAvatar: false,
       reviewsLoading: false,
       awaited: [],
+      profileAwaited: [],
       recentConsumptions: [aProduct()],
       publicUser: { _id: 'u2' },
     },

@@ -1,4 +1,4 @@
-import { createAction, createSlice, type Draft } from '@reduxjs/toolkit';
+import { createAction, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
@@ -16,6 +16,8 @@ const initialState: FollowsState = {
   followers: [],
   followersTotal: 0,
   followersLoading: false,
+  followingHolder: null,
+  followersHolder: null,
   followingMap: {},
   isFollowingMeMap: {},
   followLoadingMap: {},
@@ -115,13 +117,16 @@ const followsSlice = createSlice({
   name: 'follows',
   initialState,
   reducers: {
-    clearFollowing: (state) => {
+    // The screen that empties a list names itself as its holder, so another can see it lost it.
+    clearFollowing: (state, { payload }: PayloadAction<string | undefined>) => {
+      state.followingHolder = payload ?? null;
       state.following = [];
       state.followingTotal = 0;
       state.followingLoading = false;
       state.awaited.following = [];
     },
-    clearFollowers: (state) => {
+    clearFollowers: (state, { payload }: PayloadAction<string | undefined>) => {
+      state.followersHolder = payload ?? null;
       state.followers = [];
       state.followersTotal = 0;
       state.followersLoading = false;

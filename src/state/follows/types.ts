@@ -10,6 +10,9 @@ export type FollowsState = {
   followers: FollowRelation[];
   followersTotal: number;
   followersLoading: boolean;
+  /** Which open list screen the held rows of each kind belong to; null when none holds them. */
+  followingHolder: string | null;
+  followersHolder: string | null;
   /** Whether the diner follows a user, as last learnt from a row or a follow action. */
   followingMap: Record<string, boolean>;
   /** Whether a user follows the diner, as last learnt from a row. */

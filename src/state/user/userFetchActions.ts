@@ -6,6 +6,9 @@ import { updateUserProfile, updateUserStats } from '@/state/auth/authActions';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
 import { isAwaited, isDinersReply } from '@/state/staleReplies';
+import type { AppDispatch, RootState } from '@/state/storeTypes';
+
+import { clearPublicUser } from './userActions';
 
 import { usersService } from './usersService';
 
@@ -96,3 +99,20 @@ export const getUserReviews = createAppAsyncThunk(
     }
   },
 );
+
+/**
+ * Opens a public profile: unless that user is the one held, asks for the user, stats and reviews,
+ * then clears the previous user at once; the replies fill it again.
+ */
+export const loadPublicProfile =
+  (userId: string | undefined) =>
+  (dispatch: AppDispatch, getState: () => RootState): void => {
+    const heldId = getState().user.publicUser?._id;
+    if (heldId !== undefined && heldId === userId) return;
+    if (userId) {
+      void dispatch(getUserById(userId));
+      void dispatch(getUserStats(userId));
+      void dispatch(getUserReviews({ userId }));
+    }
+    dispatch(clearPublicUser());
+  };

@@ -4,13 +4,21 @@ import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { getFromEncryptedStorage } from '@/core/storage/storage';
 import { argsOf } from '@/test/analytics';
 import { aUser } from '@/test/fixtures';
+import { aReview } from '@/test/reviewFixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { SESSION_TOKEN, signedInAuth, storeSignIn } from '@/test/session';
 import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { deleteAccount, updateProfile, updateProfileAvatar, updateUserConfig } from './accountActions';
-import { getMe, getSilentUserStats, getUserById, getUserReviews, getUserStats } from './userFetchActions';
+import {
+  getMe,
+  getSilentUserStats,
+  getUserById,
+  getUserReviews,
+  getUserStats,
+  loadPublicProfile,
+} from './userFetchActions';
 
 // Forms are read as the phone's own FormData sends them: a picked file stays a uri record. The tag
 // lets axios pass it on untouched, as it does on a phone.
@@ -260,9 +268,9 @@ describe('other users', () => {
     const store = await signedIn();
     baseServiceMock
       .onGet('/users/u2/reviews')
-      .replyOnce(200, [{ _id: 'r1' }])
+      .replyOnce(200, [aReview('r1')])
       .onGet('/users/u2/reviews')
-      .replyOnce(200, [{ _id: 'r2' }]);
+      .replyOnce(200, [aReview('r2')]);
 
     await store.dispatch(getUserReviews({ userId: 'u2' }));
     await store.dispatch(getUserReviews({ userId: 'u2', page: 2 }));
@@ -271,7 +279,7 @@ describe('other users', () => {
       '/users/u2/reviews?page=0&sort=["createdAt","DESC"]',
       '/users/u2/reviews?page=2&sort=["createdAt","DESC"]',
     ]);
-    expect(store.getState().user.publicUserReviews).toEqual([{ _id: 'r2' }]);
+    expect(store.getState().user.publicUserReviews?.map((review) => review._id)).toEqual(['r2']);
   });
 
   it.each([
@@ -289,5 +297,81 @@ describe('other users', () => {
     await running;
 
     expect(store.getState().user.loading).toBe(false);
+  });
+});
+
+describe('loading a public profile', () => {
+  const stats = { userFollows: { following: 1, followers: 2 }, savedAmount: 300 };
+  const answer = (id: string) => {
+    baseServiceMock.onGet(`/users/${id}`).reply(200, { _id: id, profile: { firstName: id } });
+    baseServiceMock.onGet(`/users/${id}/stats`).reply(200, stats);
+    baseServiceMock.onGet(`/users/${id}/reviews`).reply(200, [aReview(`${id}-r`)]);
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks nothing for the user already held', async () => {
+    const store = await signedIn();
+    answer('u2');
+    store.dispatch(loadPublicProfile('u2'));
+    await settle();
+    const asked = baseServiceMock.history.get.length;
+
+    store.dispatch(loadPublicProfile('u2'));
+
+    expect(baseServiceMock.history.get).toHaveLength(asked);
+    expect(store.getState().user.publicUser?._id).toBe('u2');
+  });
+
+  it('asks for another user three times, then drops the one held at once', async () => {
+    const store = await signedIn();
+    answer('u2');
+    answer('u3');
+    store.dispatch(loadPublicProfile('u2'));
+    await settle();
+
+    store.dispatch(loadPublicProfile('u3'));
+
+    expect(store.getState().user.publicUser).toBeUndefined();
+    expect(store.getState().user.publicUserStats).toBeUndefined();
+    await settle();
+    expect(baseServiceMock.history.get.slice(3).map(sentPath)).toEqual([
+      '/users/u3',
+      '/users/u3/stats',
+      '/users/u3/reviews?page=0&sort=["createdAt","DESC"]',
+    ]);
+    expect(store.getState().user.publicUser?._id).toBe('u3');
+    expect(store.getState().user.publicUserReviews?.map((review) => review._id)).toEqual(['u3-r']);
+  });
+
+  it('drops the late replies about a user left for another', async () => {
+    const store = await signedIn();
+    const late = heldReply();
+    baseServiceMock.onGet('/users/u2').reply(late.reply);
+    baseServiceMock.onGet('/users/u2/stats').reply(late.reply);
+    baseServiceMock.onGet('/users/u2/reviews').reply(late.reply);
+    answer('u3');
+
+    store.dispatch(loadPublicProfile('u2'));
+    store.dispatch(loadPublicProfile('u3'));
+    await settle();
+    late.release([200, { _id: 'u2' }]);
+    await settle();
+
+    expect(store.getState().user.publicUser?._id).toBe('u3');
+    expect(store.getState().user.publicUserStats).toEqual(stats);
+  });
+
+  it('drops a silent stats reply about a user left for another', async () => {
+    const store = await signedIn();
+    const late = heldReply();
+    answer('u3');
+    baseServiceMock.onGet('/users/u2/stats').reply(late.reply);
+    const silent = store.dispatch(getSilentUserStats('u2'));
+    store.dispatch(loadPublicProfile('u3'));
+    await settle();
+    late.release([200, { userFollows: { following: 9, followers: 9 } }]);
+    await silent;
+
+    expect(store.getState().user.publicUserStats).toEqual(stats);
   });
 });

@@ -2,7 +2,8 @@ import { createSlice, isAnyOf, isPending } from '@reduxjs/toolkit';
 
 import type { Product } from '@/model/venue';
 import { addAwaitedCases, type AwaitedRequests } from '@/state/staleReplies';
-import type { PublicUser, PublicUserReview, UserStats } from '@/model/user';
+import type { Review } from '@/model/review';
+import type { PublicUser, UserStats } from '@/model/user';
 
 import {
   changePassword,
@@ -31,10 +32,15 @@ export type UserState = {
   publicUser?: PublicUser;
   publicUserStats?: UserStats;
   /** Newest first. */
-  publicUserReviews?: PublicUserReview[];
+  publicUserReviews?: Review[];
   reviewsLoading: boolean;
   /** The diner's recent consumptions on their way; the sign-out's clear forgets them. */
   awaited: AwaitedRequests;
+  /**
+   * The requests of the latest asked public profile: asking for a user starts them over, so a late
+   * reply about an earlier one is dropped. The clear that follows a new load keeps them.
+   */
+  profileAwaited: AwaitedRequests;
 };
 
 const initialState: UserState = {
@@ -43,6 +49,7 @@ const initialState: UserState = {
   loadingUpdateProfileAvatar: false,
   reviewsLoading: false,
   awaited: [],
+  profileAwaited: [],
 };
 
 type BusyFlag = 'loading' | 'loadingUpdateProfile' | 'loadingUpdateProfileAvatar' | 'reviewsLoading';
@@ -71,6 +78,27 @@ const userSlice = createSlice({
         state.recentConsumptions = data;
       },
     });
+    const profileRequests = (state: { profileAwaited: AwaitedRequests }) => state.profileAwaited;
+    // A load starts with the user; its stats and reviews, and the silent stats, join it.
+    addAwaitedCases(builder, getUserById, profileRequests, {
+      fulfilled: (state, { data }) => {
+        state.publicUser = data;
+      },
+    });
+    addAwaitedCases(builder, getUserReviews, profileRequests, {
+      startsOver: () => false,
+      fulfilled: (state, { data }) => {
+        state.publicUserReviews = data;
+      },
+    });
+    // The last of the two stats requests to settle wins.
+    for (const stats of [getUserStats, getSilentUserStats])
+      addAwaitedCases(builder, stats, profileRequests, {
+        startsOver: () => false,
+        fulfilled: (state, { data }) => {
+          state.publicUserStats = data;
+        },
+      });
     builder
       .addCase(clearRecentConsumptions, (state) => {
         state.recentConsumptions = undefined;
@@ -80,16 +108,6 @@ const userSlice = createSlice({
         state.publicUser = undefined;
         state.publicUserStats = undefined;
         state.publicUserReviews = undefined;
-      })
-      .addCase(getUserById.fulfilled, (state, { payload }) => {
-        state.publicUser = payload.data;
-      })
-      .addCase(getUserReviews.fulfilled, (state, { payload }) => {
-        state.publicUserReviews = payload.data;
-      })
-      // The last of the two stats requests to settle wins.
-      .addMatcher(isAnyOf(getUserStats.fulfilled, getSilentUserStats.fulfilled), (state, { payload }) => {
-        state.publicUserStats = payload.data;
       });
     for (const [action, flag] of BUSY_FLAGS) {
       builder

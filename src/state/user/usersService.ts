@@ -5,7 +5,8 @@ import { pathSegment } from '@/core/http/pathSegment';
 import { listOf, recordOf } from '@/core/http/reply';
 import { ProductSchema } from '@/model/venue';
 import type { UserPersonalInfo } from '@/model/user';
-import { PublicUserReviewSchema, PublicUserSchema, UserStatsSchema, UserSchema } from '@/model/user';
+import { ReviewSchema } from '@/model/review';
+import { PublicUserSchema, UserStatsSchema, UserSchema } from '@/model/user';
 
 import { type AvatarForm, avatarFormData, profileFormData, type ProfileForm } from './profileForms';
 
@@ -31,7 +32,7 @@ export const usersService = {
   getUserReviews: async (id: string, page = 0) =>
     baseService
       .get(`${userPath(id)}/reviews`, { params: { page, sort: REVIEWS_SORT } })
-      .then(listOf(PublicUserReviewSchema)),
+      .then(listOf(ReviewSchema)),
   recentConsumptions: () => baseService.get(`${USERS_PATH}/products/recent`).then(listOf(ProductSchema)),
   recoverPassword: ({ email }: { email: string }) =>
     baseService.post<unknown>(`${USERS_PATH}/recover-password`, { email, newVerificationCode: true }),

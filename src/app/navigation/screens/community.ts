@@ -1,4 +1,7 @@
 import { CommunityTab } from '@/features/community/screen/CommunityTab';
+import { FollowingFollowers } from '@/features/profile/followList/FollowingFollowers';
+import { PublicProfileContainer } from '@/features/profile/public/PublicProfileContainer';
+import { PublicReviewsContainer } from '@/features/profile/public/PublicReviewsContainer';
 import { ReviewsContainer } from '@/features/reviews/restaurant/ReviewsContainer';
 import { MyReviews } from '@/features/reviews/mine/MyReviews';
 import { ReviewReportForm } from '@/features/reviews/report/ReviewReportForm';
@@ -11,6 +14,9 @@ import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screen
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.COMMUNITY),
   Community: withScreenErrorBoundary('Community', CommunityTab),
+  PublicProfile: withScreenErrorBoundary('PublicProfile', PublicProfileContainer),
+  PublicReviews: withScreenErrorBoundary('PublicReviews', PublicReviewsContainer),
+  FollowingFollowers: withScreenErrorBoundary('FollowingFollowers', FollowingFollowers),
   Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),
   ReviewReportOptions: withScreenErrorBoundary('ReviewReportOptions', ReviewReportOptions),
   ReviewReportForm: withScreenErrorBoundary('ReviewReportForm', ReviewReportForm),

@@ -4,6 +4,7 @@ import { EditUserConfig } from '@/features/account/personalInfo/EditUserConfig';
 import { PhoneNumberInsert } from '@/features/account/phone/PhoneNumberInsert';
 import { PhoneNumberVerification } from '@/features/account/phone/PhoneNumberVerification';
 import { SupportContainer } from '@/features/account/support/SupportContainer';
+import { UserProfileContainer } from '@/features/profile/own/UserProfileContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
@@ -11,6 +12,7 @@ import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screen
 /** The diner's own profile: its completion and editing, settings and support. */
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.PROFILE),
+  Profile: withScreenErrorBoundary('Profile', UserProfileContainer),
   UserConfiguration: withScreenErrorBoundary('UserConfiguration', UserConfiguration),
   Support: withScreenErrorBoundary('Support', SupportContainer),
   EditUserConfig: withScreenErrorBoundary('EditUserConfig', EditUserConfig),

@@ -10,7 +10,12 @@ const PublicProfileNavigator = Stack<PublicProfileStackParamList>();
 export function PublicProfileStack() {
   return (
     <PublicProfileNavigator.Navigator screenOptions={stackNavigatorOptions}>
-      <PublicProfileNavigator.Screen name="PublicProfile" {...registeredScreen('PublicProfile')} />
+      {/* The profile draws its own back button and menu. */}
+      <PublicProfileNavigator.Screen
+        name="PublicProfile"
+        {...registeredScreen('PublicProfile')}
+        options={{ headerShown: false }}
+      />
       <PublicProfileNavigator.Screen name="PublicReviews" {...registeredScreen('PublicReviews')} />
     </PublicProfileNavigator.Navigator>
   );

@@ -41,7 +41,8 @@ it.each([
   // The map tab has no header: its list switch shows it is drawn.
   ['Mapa', { role: 'button', name: 'Ver lista' }],
   ['Favoritos', { role: 'header', name: 'Favoritos' }],
-  ['Perfil', { role: 'header', name: 'Profile' }],
+  // The own profile draws its own top actions instead of a header.
+  ['Perfil', { role: 'button', name: 'Configuración' }],
 ] as const)('switches to %s', async (label, shown) => {
   const { user } = await renderMainUser(signedInAuth());
   await user.press(tab(label));

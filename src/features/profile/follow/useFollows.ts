@@ -1,5 +1,5 @@
-import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { useCallback, useId, useRef } from 'react';
 
 import { logClick } from '@/core/analytics/events';
 import {
@@ -41,12 +41,20 @@ export function useFollows({ userId, tabType }: { userId?: string; tabType: Foll
     [dispatch, followers, hasMore, loading, userId],
   );
 
-  // Page 1 always lands in an empty list: the store holds one list of each kind.
-  useEffect(() => {
-    page.current = 1;
-    dispatch(followers ? clearFollowers() : clearFollowing());
-    if (userId) dispatch((followers ? getUserFollowers : getUserFollowing)({ userId, page: 1 }));
-  }, [dispatch, followers, userId]);
+  // The store holds one list of each kind: a screen whose list another screen took over in the
+  // meantime starts again from page 1 when it is back in view, and page 1 lands in an empty list.
+  const holder = `${useId()}|${userId ?? ''}`;
+  useFocusEffect(
+    useCallback(() => {
+      dispatch((_, getState) => {
+        const { follows } = getState();
+        if ((followers ? follows.followersHolder : follows.followingHolder) === holder) return;
+        page.current = 1;
+        dispatch(followers ? clearFollowers(holder) : clearFollowing(holder));
+        if (userId) dispatch((followers ? getUserFollowers : getUserFollowing)({ userId, page: 1 }));
+      });
+    }, [dispatch, followers, holder, userId]),
+  );
 
   const handleLoadMore = useCallback(() => {
     if (!loading && hasMore) fetchPage(page.current + 1);
