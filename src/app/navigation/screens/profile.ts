@@ -4,6 +4,7 @@ import { EditUserConfig } from '@/features/account/personalInfo/EditUserConfig';
 import { PhoneNumberInsert } from '@/features/account/phone/PhoneNumberInsert';
 import { PhoneNumberVerification } from '@/features/account/phone/PhoneNumberVerification';
 import { SupportContainer } from '@/features/account/support/SupportContainer';
+import { RegisterMoreInfoContainer } from '@/features/profile/completion/RegisterMoreInfoContainer';
 import { UserProfileContainer } from '@/features/profile/own/UserProfileContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
@@ -13,6 +14,7 @@ import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screen
 export const screens: FamilyScreens = {
   ...pendingFamilyScreens(ScreenFamily.PROFILE),
   Profile: withScreenErrorBoundary('Profile', UserProfileContainer),
+  RegisterMoreInfo: withScreenErrorBoundary('RegisterMoreInfo', RegisterMoreInfoContainer),
   UserConfiguration: withScreenErrorBoundary('UserConfiguration', UserConfiguration),
   Support: withScreenErrorBoundary('Support', SupportContainer),
   EditUserConfig: withScreenErrorBoundary('EditUserConfig', EditUserConfig),
