@@ -54,7 +54,12 @@ export const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  ring: { ...circle(CELL - 8), padding: RING, borderWidth: RING, borderColor: setColorOpacity(COLORS.primary, 0) },
+  ring: {
+    ...circle(CELL - 8),
+    padding: RING,
+    borderWidth: RING,
+    borderColor: setColorOpacity(COLORS.primary, 0),
+  },
   ringSelected: { borderColor: COLORS.primary },
   cellAvatar: {
     flex: 1,
