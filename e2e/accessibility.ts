@@ -21,7 +21,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#ffffff',
     bg: '#c27e00',
-    text: /^(Abrir mi correo|Aplicar|Cambiar contraseña|Continuar|Crear cuenta|Guardar|Ingresar|Restablecer contraseña)$/,
+    text: /^(Abrir mi correo|Aplicar|Cambiar contraseña|Compartir|Completar perfil|Continuar|Crear cuenta|Guardar|Ingresar|Recibir código por SMS|Restablecer contraseña)$/,
   },
   // The product page's discount tag: white on primaryContainer.
   { fg: '#ffffff', bg: '#c27e00', text: /^-\d+%$/ },
@@ -29,7 +29,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Completar más adelante|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
   },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },
@@ -45,8 +45,8 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   { fg: '#c27e00', bg: '#fffcf1', text: /^(Ordenar|Con descuento|Barrios|Entendido|Siguiente)$/ },
   // The warning notice's link and the coupon cards' button: primaryContainer on whiteCheddarWithOpacity over white.
   { fg: '#c27e00', bg: '#fffaed', text: /^(Activar notificaciones|Aplicar)$/ },
-  // The configuration menu's invitation row: primaryContainer on neutral75.
-  { fg: '#c27e00', bg: '#f6f5f4', text: /^Invitar amigos$/ },
+  // The configuration menu's invitation row and the profile form's info box: primaryContainer on neutral75.
+  { fg: '#c27e00', bg: '#f6f5f4', text: /^(Invitar amigos|Agregar información)$/ },
   // Secondary texts in neutral500 on white: struck-through prices, ages, empty pickers.
   {
     fg: '#8c8580',

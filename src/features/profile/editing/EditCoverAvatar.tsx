@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import coverPlaceholder from '@/assets/images/user-cover-placeholder.png';
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 import type { UserProfile } from '@/model/user';
-import { COLORS, ImagePickerBottomSheet, type PickedImage } from '@/ui';
+import { COLORS, ImagePickerBottomSheet, type PickedImage, Picture } from '@/ui';
 
 import { getAvatarSource } from '../avatars/avatarImages';
 import { DefaultAvatar } from '../avatars/DefaultAvatar';
@@ -53,7 +52,7 @@ export function EditCoverAvatar({
         onPress={() => picker.current?.present()}
         style={styles.cover}
       >
-        <Image testID="edit-cover" source={cover} contentFit="cover" style={styles.fill} accessible={false} />
+        <Picture decorative testID="edit-cover" source={cover} contentFit="cover" style={styles.fill} />
         <View style={styles.darkening}>
           <MaterialCommunityIcons name={EDIT_ICON} size={EDIT_ICON_SIZE} color={COLORS.neutral00} />
         </View>
@@ -65,7 +64,7 @@ export function EditCoverAvatar({
         style={styles.coverAvatar}
       >
         {avatar ? (
-          <Image source={avatar} contentFit="cover" style={styles.fill} accessible={false} />
+          <Picture decorative source={avatar} contentFit="cover" style={styles.fill} />
         ) : (
           <DefaultAvatar size={AVATAR_SIZE} />
         )}

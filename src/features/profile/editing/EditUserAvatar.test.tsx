@@ -24,12 +24,12 @@ async function openEditor(profile: User['profile']) {
 
 it('rings the stored built-in avatar, and sends the one chosen instead', async () => {
   const { user, navigation } = await openEditor({ avatarId: 'avatar_007' });
-  expect(avatarCell(7)).toBeSelected();
+  expect(avatarCell(7)).toBeChecked();
   expect(saveButton()).toBeEnabled();
   expect(screen.getAllByRole('radio')).toHaveLength(18);
 
   await user.press(avatarCell(3));
-  expect(avatarCell(7)).not.toBeSelected();
+  expect(avatarCell(7)).not.toBeChecked();
   await user.press(saveButton());
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EditPublicProfile'));
   expect(sentFormParts(baseServiceMock.history.put[0])).toEqual([

@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandle
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateProfileAvatar } from '@/state/user/accountActions';
-import { Button, ButtonTheme, ImagePickerBottomSheet, SheetHost } from '@/ui';
+import { Button, ButtonTheme, ImagePickerBottomSheet, Picture, SheetHost } from '@/ui';
 
 import { AVATAR_IDS, getAvatarSource } from '../avatars/avatarImages';
 import { DefaultAvatar } from '../avatars/DefaultAvatar';
@@ -57,7 +56,7 @@ export function EditUserAvatar() {
         <ScrollView contentContainerStyle={styles.avatarContent}>
           <View testID="avatar-preview" style={[styles.preview, !!choice.avatarId && styles.previewOnColour]}>
             {preview ? (
-              <Image source={preview} contentFit="cover" style={styles.fill} accessible={false} />
+              <Picture decorative source={preview} contentFit="cover" style={styles.fill} />
             ) : (
               <DefaultAvatar size={AVATAR_SIZE} />
             )}
@@ -75,18 +74,18 @@ export function EditUserAvatar() {
               return (
                 <View key={id} style={styles.cell}>
                   <Pressable
-                    accessibilityRole="radio"
-                    accessibilityLabel={`Avatar ${Number(id.replace(/\D/g, ''))}`}
-                    accessibilityState={{ selected, checked: selected }}
+                    role="radio"
+                    aria-checked={selected}
+                    aria-label={`Avatar ${Number(id.replace(/\D/g, ''))}`}
                     onPress={() => setChoice(chooseBuiltIn(id))}
                     style={[styles.ring, selected && styles.ringSelected]}
                   >
                     <View style={styles.cellAvatar}>
-                      <Image
+                      <Picture
+                        decorative
                         source={getAvatarSource(undefined, id)}
                         contentFit="cover"
                         style={styles.fill}
-                        accessible={false}
                       />
                     </View>
                   </Pressable>

@@ -61,7 +61,13 @@ export function FollowerItem({
       >
         <View style={styles.avatar}>
           {avatar ? (
-            <Image source={avatar} contentFit="cover" style={styles.picture} accessible={false} />
+            <Image
+              source={avatar}
+              contentFit="cover"
+              style={styles.picture}
+              accessible={false}
+              accessibilityLabel=""
+            />
           ) : (
             <MaterialCommunityIcons name="account" size={28} color={COLORS.neutral00} />
           )}
