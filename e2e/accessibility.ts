@@ -29,7 +29,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Completar más adelante|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Completar más adelante|Subir foto|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
   },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },

@@ -114,7 +114,9 @@ test('the diner checks usernames live and saves a new cover with the form', asyn
   await expect(page.getByText('El perfil ha sido actualizado correctamente')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Perfil público' })).toHaveCount(0);
   await expect(page.getByText('@lucia.f')).toBeVisible();
-  await shot(page, '6-saved');
+  // Back on the profile tab, which its own journey scans.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/screens/${JOURNEY}-6-saved.png` });
 
   expect(saves.filter(({ method }) => method === 'PUT').map(({ path }) => path)).toEqual(['/users/profile']);
   // The browser keeps a form with files out of the request record: the sandbox tells what came.
