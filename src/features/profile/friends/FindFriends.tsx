@@ -40,6 +40,11 @@ export function FindFriends() {
       });
       return;
     }
+    await handleContactsPermission();
+  };
+
+  // A blocked permission opens the system settings; only a granted or limited one goes on.
+  const handleContactsPermission = async () => {
     try {
       const status = await requestContactsPermission(true);
       if (OPENS_LIST.includes(status)) navigation.navigate('EditProfileStack', { screen: 'ContactsList' });
