@@ -31,9 +31,10 @@ export const setFollowStatus = createAction<{ userId: string; isFollowing: boole
  * Relations told along with users outside the follow lists (the contacts search): they fill the
  * maps only for users the maps do not know yet, since a list page or a follow change is newer.
  */
-export const learnFollowMarks = createAction<
-  { userId: string; isFollowing?: boolean | null; isFollowingMe?: boolean | null }[]
->('follows/learnFollowMarks');
+export const learnFollowMarks =
+  createAction<{ userId: string; isFollowing?: boolean | null; isFollowingMe?: boolean | null }[]>(
+    'follows/learnFollowMarks',
+  );
 
 type FollowsPage = { relations: FollowRelation[]; total: number; page: number };
 
