@@ -21,7 +21,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#ffffff',
     bg: '#c27e00',
-    text: /^(Abrir mi correo|Aplicar|Cambiar contraseña|Continuar|Crear cuenta|Crear mi cuenta|Guardar|Ingresar|Restablecer contraseña)$/,
+    text: /^(Abrir mi correo|Aplicar|Cambiar contraseña|Compartir|Completar perfil|Continuar|Crear cuenta|Crear mi cuenta|Guardar|Ingresar|Recibir código por SMS|Restablecer contraseña)$/,
   },
   // The product page's discount tag: white on primaryContainer.
   { fg: '#ffffff', bg: '#c27e00', text: /^-\d+%$/ },
@@ -29,7 +29,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Ver todas|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Completar más adelante|Subir foto|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Ver todas|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
   },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },
@@ -49,8 +49,8 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   { fg: '#c27e00', bg: '#fffaed', text: /^(Pendiente • HOY de \d\d:\d\d - \d\d:\d\d|No disponible hoy)$/ },
   // The purchase summary's savings row: primaryContainer on white.
   { fg: '#c27e00', bg: '#ffffff', text: /^(Ahorraste con Yantu|\$[\d.]+)$/ },
-  // The configuration menu's invitation row: primaryContainer on neutral75.
-  { fg: '#c27e00', bg: '#f6f5f4', text: /^(Invitar amigos|Calificar experiencias)$/ },
+  // The configuration menu's invitation row and the profile form's info box: primaryContainer on neutral75.
+  { fg: '#c27e00', bg: '#f6f5f4', text: /^(Invitar amigos|Calificar experiencias|Agregar información)$/ },
   // Secondary texts in neutral500 on white: struck-through prices, ages, empty pickers.
   {
     fg: '#8c8580',

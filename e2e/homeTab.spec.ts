@@ -190,7 +190,7 @@ test('a diner lacking the gender is asked to complete the profile at the second 
     {},
     { token: NO_GENDER_SESSION_TOKEN, regionName: 'Ciudad de Buenos Aires' },
   );
-  const prompt = page.getByRole('heading', { name: 'RegisterMoreInfo' });
+  const prompt = page.getByRole('heading', { name: 'Completa tu perfil' });
   const start = async () => {
     await page.goto('/');
     await expect(homeScreen(page)).toBeVisible();

@@ -6,6 +6,7 @@ import { fail, type RouteResult } from '../http/reply';
 import type { RouteContext } from '../http/router';
 import { MEDIA_PREFIX } from './mediaAddress';
 import { answerFile, servedFile } from './servedFile';
+import { checkUploadedPicture } from './uploadLimits';
 
 // An upload is served on the app's own origin: only as a picture or clip, never as a page.
 const SHOWN_TYPES = /^(image\/(png|jpeg|gif|webp|heic|heif|svg\+xml)|video\/(mp4|quicktime|webm))$/;
@@ -14,8 +15,12 @@ const AS_FILE = {
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
 };
 
-/** Keeps an uploaded file with the diner's uploads and gives the address it is served from. */
+/**
+ * Keeps an uploaded picture with the diner's uploads and gives the address it is served from; a file
+ * that is no picture, or too large, is refused (thrown as the request's error).
+ */
 export function keepUpload(ctx: RouteContext, account: SandboxAccount, file: FormPart): string {
+  checkUploadedPicture(file);
   const name = `${randomUUID().slice(0, 8)}-${(file.filename ?? 'foto').replace(/[^\w.-]/g, '_')}`;
   (account.uploads ??= {})[name] = {
     contentType: file.contentType ?? 'application/octet-stream',

@@ -67,3 +67,14 @@ it('finds the registered diners among the phone contacts, by number or address',
   });
   expect(found.json<{ _id: string }[]>().map(({ _id }) => _id)).toEqual(['user-member-03', 'user-member-04']);
 });
+
+it('tells of each contact found whether the diner follows them and they the diner', async () => {
+  const found = await request('/users/contacts/search', {
+    method: 'POST',
+    body: { phoneNumbers: [], emails: ['martin.google@yantu.test', 'sofia.facebook@yantu.test'] },
+  });
+  expect(found.json()).toEqual([
+    expect.objectContaining({ _id: 'user-social', isFollowing: true, isFollowingMe: true }),
+    expect.objectContaining({ _id: 'user-facebook', isFollowing: false, isFollowingMe: true }),
+  ]);
+});

@@ -1,5 +1,5 @@
 import { requestAccount } from '../accounts/sessions';
-import { followRow } from '../catalogue/socialRecords';
+import { followRow, follows } from '../catalogue/socialRecords';
 import type { SandboxAccount } from '../fixtures/types';
 import { isRecord } from '../guards';
 import { fail, HttpError, json, noContent } from '../http/reply';
@@ -107,7 +107,15 @@ export const followsRoutes: Route[] = [
           user.active &&
           (emails.includes(user.email.toLowerCase()) || phones.some((phone) => samePhone(phone, user.phone))),
       );
-      return json(found.map(({ user }) => ({ _id: user._id, profile: user.profile })));
+      const me = diner.user._id;
+      return json(
+        found.map(({ user }) => ({
+          _id: user._id,
+          profile: user.profile,
+          isFollowing: follows(ctx.state.data, me, user._id),
+          isFollowingMe: follows(ctx.state.data, user._id, me),
+        })),
+      );
     },
   },
 ];

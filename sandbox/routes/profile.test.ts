@@ -36,7 +36,9 @@ const NAMES: Field[] = [
   ['lastName', 'Fernández'],
   ['username', 'luciaf'],
 ];
-const PICTURE = { filename: 'foto.png', type: 'image/png', data: 'not-really-a-png' };
+// A WebP file's first bytes are text, so the test body carries them as they are.
+const WEBP = 'RIFF\0\0\0\0WEBP';
+const PICTURE = { filename: 'foto.webp', type: 'image/webp', data: `${WEBP}VP8 not-really-a-picture` };
 
 describe('PUT /api/users/profile', () => {
   it('takes the names and the bio, and drops the cover when none is sent', async () => {
@@ -59,7 +61,7 @@ describe('PUT /api/users/profile', () => {
     const served = await sandbox.request(new URL(profile.banner ?? '').pathname);
     expect([served.status, served.headers['content-type'], served.text]).toEqual([
       200,
-      'image/png',
+      'image/webp',
       PICTURE.data,
     ]);
   });
@@ -68,7 +70,7 @@ describe('PUT /api/users/profile', () => {
     ['a picture as itself', 'image/png', 'image/png'],
     ['a page as a plain file, never run on the app origin', 'text/html', 'application/octet-stream'],
   ])('serves %s, cacheable', async (_case, sent, served) => {
-    const file = { filename: 'tapa', type: sent, data: '<script>alert(1)</script>' };
+    const file = { filename: 'tapa', type: sent, data: `${WEBP}<script>alert(1)</script>` };
     const { profile } = await put('/users/profile', [...NAMES, ['uploadBanner', file]]);
     const address = new URL(profile.banner ?? '');
     expect(address.origin + address.pathname.split('/').slice(0, 3).join('/')).toBe(
@@ -89,6 +91,43 @@ describe('PUT /api/users/profile', () => {
     ['a user name in use', [...NAMES.slice(0, 2), ['username', 'martinacosta']] as Field[], 409],
   ])('refuses %s', async (_case, fields, status) => {
     expect((await put('/users/profile', fields)).status).toBe(status);
+  });
+});
+
+describe('uploads', () => {
+  const big = (head: string) => ({
+    filename: 'f.webp',
+    type: 'image/webp',
+    data: head.padEnd(5 * 1024 * 1024 + 1, 'x'),
+  });
+  it.each([
+    [
+      'a text file named as a picture',
+      { filename: 'f.png', type: 'image/png', data: 'hola' },
+      415,
+      'INVALID_FILE_TYPE',
+    ],
+    ['a picture over 5 MB', big(WEBP), 413, 'PAYLOAD_TOO_LARGE'],
+  ])('refuses %s, as a cover and as an avatar, changing nothing', async (_case, file, status, key) => {
+    const cover = await sandbox.request('/api/users/profile', {
+      method: 'PUT',
+      headers: {
+        authorization: `Bearer ${DEMO_SESSION_TOKEN}`,
+        'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+      },
+      body: multipart([...NAMES.slice(0, 2), ['username', 'otro.nombre'], ['uploadBanner', file]]),
+    });
+    expect([cover.status, cover.json()]).toEqual([status, { message: key }]);
+    const avatar = await put('/users/profile/avatar', [
+      ['uploadAvatarUrl', file],
+      ['removeAvatar', 'false'],
+    ]);
+    expect(avatar.status).toBe(status);
+    const { profile } = await put('/users/profile/avatar', [['removeAvatar', 'false']]);
+    expect(profile).toMatchObject({
+      avatarId: 'avatar_007',
+      username: expect.not.stringMatching('otro.nombre'),
+    });
   });
 });
 
@@ -119,6 +158,16 @@ describe('PUT /api/users/profile/avatar', () => {
     ]);
     expect(profile.avatarId).toBeUndefined();
     expect((await sandbox.request(new URL(profile.avatarUrl ?? '').pathname)).text).toBe(PICTURE.data);
+  });
+
+  it('refuses an avatar id the app does not have, keeping the one there', async () => {
+    const refused = await put('/users/profile/avatar', [
+      ['uploadAvatarId', 'avatar_099'],
+      ['removeAvatar', 'false'],
+    ]);
+    expect(refused.status).toBe(400);
+    const { profile } = await put('/users/profile/avatar', [['removeAvatar', 'false']]);
+    expect(profile.avatarId).toBe('avatar_007');
   });
 
   it('needs removeAvatar', async () => {

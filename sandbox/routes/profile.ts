@@ -4,6 +4,11 @@ import { fail, json, type RouteResult } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
 import { keepUpload } from '../media/uploads';
 
+// The app's built-in avatars: "avatar_001" to "avatar_018".
+const BUILT_IN_AVATARS = new Set(
+  Array.from({ length: 18 }, (_, index) => `avatar_${String(index + 1).padStart(3, '0')}`),
+);
+
 type Form = { text: (name: string) => string | undefined; file: (name: string) => FormPart | undefined };
 
 function formOf(ctx: RouteContext): Form | undefined {
@@ -34,13 +39,14 @@ function updateProfile(ctx: RouteContext): RouteResult {
     (other) => other !== account && other.user.profile.username.toLowerCase() === username.toLowerCase(),
   );
   if (taken) return fail(409, 'USERNAME_ALREADY_IN_USE');
+  // A refused cover leaves the whole profile as it was.
+  const cover = form.file('uploadBanner');
+  const banner = cover ? keepUpload(ctx, account, cover) : form.text('banner');
   const { profile } = account.user;
   Object.assign(profile, { firstName, lastName, username });
   const bio = form.text('bio');
   if (bio) profile.bio = bio;
   else delete profile.bio;
-  const cover = form.file('uploadBanner');
-  const banner = cover ? keepUpload(ctx, account, cover) : form.text('banner');
   // Neither a kept cover nor a new one removes it.
   if (banner) profile.banner = banner;
   else delete profile.banner;
@@ -52,14 +58,16 @@ function updateAvatar(ctx: RouteContext): RouteResult {
   const form = formOf(ctx);
   const remove = form?.text('removeAvatar');
   if (!form || (remove !== 'true' && remove !== 'false')) return fail(400, 'INVALID_BODY');
-  const { profile } = account.user;
   const picture = form.file('uploadAvatarUrl');
   const avatarId = form.text('uploadAvatarId');
-  if (remove === 'true' || picture || avatarId) {
+  if (avatarId !== undefined && !BUILT_IN_AVATARS.has(avatarId)) return fail(400, 'INVALID_BODY');
+  const uploaded = picture ? keepUpload(ctx, account, picture) : undefined;
+  const { profile } = account.user;
+  if (remove === 'true' || uploaded || avatarId) {
     delete profile.avatarUrl;
     delete profile.avatarId;
   }
-  if (picture) profile.avatarUrl = keepUpload(ctx, account, picture);
+  if (uploaded) profile.avatarUrl = uploaded;
   else if (avatarId) profile.avatarId = avatarId;
   return json(account.user);
 }

@@ -24,12 +24,15 @@ const pendingCounters = async () =>
     pendingReviews: { total: number; coupons: number; purchases: number };
   }>().pendingReviews;
 
+// The bytes a WebP file starts with, so that the upload passes as a picture; plain text as the rest.
+const WEBP = 'RIFF\0\0\0\0WEBP';
+
 // A form as a phone posts it, encoded by the platform's own FormData.
 async function postForm(path: string, fields: Record<string, string>, photos: string[] = []) {
   const form = new FormData();
   Object.entries(fields).forEach(([name, value]) => form.append(name, value));
   photos.forEach((name) =>
-    form.append('uploadedImages', new Blob([`photo ${name}`], { type: 'image/jpeg' }), name),
+    form.append('uploadedImages', new Blob([`${WEBP}photo ${name}`], { type: 'image/jpeg' }), name),
   );
   const encoded = new Response(form);
   return request(path, {
@@ -70,7 +73,7 @@ it('takes a review of a put-off coupon with its photos; the counters held it no 
   expect([photo.status, photo.headers['content-type'], photo.text]).toEqual([
     200,
     'image/jpeg',
-    'photo b.jpg',
+    `${WEBP}photo b.jpg`,
   ]);
 
   expect(statusesOf((await pending()).coupons)).not.toContain('coupon-01:DISMISSED');

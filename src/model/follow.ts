@@ -19,6 +19,9 @@ export const FollowRelationSchema = z.looseObject({
 });
 export type FollowRelation = z.infer<typeof FollowRelationSchema>;
 
-/** A user registered with one of the phone's numbers or addresses. */
-export const ContactUserSchema = FollowUserSchema;
+/** A user registered with one of the phone's numbers or addresses, with its relation to the diner. */
+export const ContactUserSchema = z.extend(FollowUserSchema, {
+  isFollowing: maybe(z.boolean()),
+  isFollowingMe: maybe(z.boolean()),
+});
 export type ContactUser = z.infer<typeof ContactUserSchema>;

@@ -15,3 +15,10 @@ export function localCalendarDay(text: string): CalendarDay | undefined {
   if (Number.isNaN(date.getTime())) return undefined;
   return { day: date.getDate(), monthIndex: date.getMonth(), year: date.getFullYear() };
 }
+
+/** Whether the month of that year has the day: 31 February does not, nor 29 February 2001. */
+export function dayExistsInMonth({ day, monthIndex, year }: CalendarDay): boolean {
+  const date = new Date(0, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date.getDate() === day && date.getMonth() === monthIndex;
+}

@@ -11,6 +11,8 @@ jest.mock('expo-notifications', () => require('./deviceServicesMocks').expoNotif
 jest.mock('expo-tracking-transparency', () => require('./deviceServicesMocks').expoTrackingModule);
 // Permission answers are set by each test; see resetDevicePermissions.
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testBinding'));
+// The address book each test sets.
+jest.mock('@/platform/contacts', () => require('@/platform/contacts/testBinding'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setAddressBook } from '@/platform/contacts/testBinding';
 import { resetDevicePermissions } from '@/platform/permissions/testBinding';
 import { clearRecordedCalls } from '@/platform/record';
 
@@ -8,6 +9,7 @@ import { secureStoreValues } from './memorySecureStore';
 beforeEach(async () => {
   clearRecordedCalls();
   resetDevicePermissions();
+  setAddressBook([]);
   secureStoreValues.clear();
   await AsyncStorage.clear();
 });

@@ -108,3 +108,16 @@ it('goes to the home tab from a titled screen opened with nothing beneath', asyn
   await user.press(screen.getByRole('button', { name: 'Volver' }));
   expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
 });
+
+it.each([
+  ['EditPublicProfile', 'Perfil público'],
+  ['EditUserAvatar', 'Editar foto de perfil'],
+  ['FindFriends', 'Encuentra a tus amigos'],
+  ['ContactsList', 'Contactos'],
+] as const)('%s of the profile-editing stack is titled "%s"', async (route, title) => {
+  await openOnTop((n) => n.navigate('EditProfileStack', { screen: route }));
+  const headers = nativeViews('RNSScreenStackHeaderConfig').map(({ props }) => props);
+  expect(headers).toContainEqual(
+    expect.objectContaining({ title, titleFontFamily: 'Mulish-Bold', titleColor: COLORS.neutral900 }),
+  );
+});

@@ -1,13 +1,19 @@
+import { fitWithin, type Resizer } from './fitWithin';
 import { toFailedAnswer, toPickerAnswer, toPickerOptions } from './pickerAnswer';
 import type { ImagePickerPort, PickerAnswer, PickerRequest } from './types';
 
-// The browser's file input stands in for both sources (with `capture` for the camera); it neither
-// scales nor asks for a permission.
+// The browser's file input stands in for both sources (with `capture` for the camera); it asks for
+// no permission, and the resizer, which runs in the browser too, scales what it gives.
+// Its web typings name the module's object as a class; the module holds an instance of it.
+const resizer = async () => (await import('expo-image-manipulator')) as unknown as Resizer;
+
 async function launch(source: 'camera' | 'library', request: PickerRequest): Promise<PickerAnswer> {
   try {
     const picker = await import('expo-image-picker');
     const open = source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
-    return toPickerAnswer(await open(toPickerOptions(request)));
+    const answer = toPickerAnswer(await open(toPickerOptions(request)));
+    if (!answer.assets) return answer;
+    return { assets: await Promise.all(answer.assets.map((image) => fitWithin(image, request, resizer))) };
   } catch (error) {
     return toFailedAnswer(error);
   }

@@ -45,4 +45,13 @@ describe('the browser binding', () => {
     await expect(browserPermissions.check('tracking')).resolves.toBe('unavailable');
     await expect(browserPermissions.request('contacts')).resolves.toBe('unavailable');
   });
+
+  it('grants the contacts of a page that set an address book', async () => {
+    window.__yantuAddressBook = [{ emails: [{ email: 'a@b.c' }] }];
+    try {
+      await expect(browserPermissions.request('contacts')).resolves.toBe('granted');
+    } finally {
+      delete window.__yantuAddressBook;
+    }
+  });
 });

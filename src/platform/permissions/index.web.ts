@@ -1,3 +1,4 @@
+import { webAddressBook } from '../contacts/webAddressBook';
 import {
   PERMISSION_STATUSES,
   type DevicePermission,
@@ -62,11 +63,12 @@ function notificationsAnswer(permission?: NotificationPermission): Notifications
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
-// Browsers know no contacts or tracking permission.
+// Browsers know no contacts or tracking permission: the contacts are there when a page set an
+// address book.
 const CHECKS: Record<DevicePermission, () => Promise<PermissionStatus>> = {
   location: () => query('geolocation'),
   camera: () => query('camera'),
-  contacts: async () => PERMISSION_STATUSES.UNAVAILABLE,
+  contacts: async () => (webAddressBook() ? PERMISSION_STATUSES.GRANTED : PERMISSION_STATUSES.UNAVAILABLE),
   tracking: async () => PERMISSION_STATUSES.UNAVAILABLE,
 };
 const REQUESTS: Record<DevicePermission, () => Promise<PermissionStatus>> = {

@@ -11,6 +11,7 @@ import {
   followUser,
   getUserFollowers,
   getUserFollowing,
+  learnFollowMarks,
   setFollowStatus,
   unfollowUser,
 } from './followsSlice';
@@ -126,6 +127,24 @@ it('updates the user in the map and in both lists with one status', () => {
   expect(following.map(({ isFollowing }) => isFollowing)).toEqual([false, true]);
   expect(followers[0].isFollowing).toBe(false);
   expect(followingMap).toEqual({ u1: false });
+});
+
+it('learns the relations told with other users only for users the maps do not know', () => {
+  const store = makeTestStore({
+    follows: { ...initial(), followingMap: { u1: false }, isFollowingMeMap: { u1: true } },
+  });
+  store.dispatch(
+    learnFollowMarks([
+      { userId: 'u1', isFollowing: true, isFollowingMe: false },
+      { userId: 'u2', isFollowing: true, isFollowingMe: true },
+      { userId: 'u3', isFollowing: null },
+    ]),
+  );
+  const { followingMap, isFollowingMeMap } = store.getState().follows;
+  expect([followingMap, isFollowingMeMap]).toEqual([
+    { u1: false, u2: true },
+    { u1: true, u2: true },
+  ]);
 });
 
 describe.each([

@@ -29,6 +29,15 @@ export const setFollowStatus = createAction<{ userId: string; isFollowing: boole
   'follows/setFollowStatus',
 );
 
+/**
+ * Relations told along with users outside the follow lists (the contacts search): they fill the
+ * maps only for users the maps do not know yet, since a list page or a follow change is newer.
+ */
+export const learnFollowMarks =
+  createAction<{ userId: string; isFollowing?: boolean | null; isFollowingMe?: boolean | null }[]>(
+    'follows/learnFollowMarks',
+  );
+
 type FollowsPage = { relations: FollowRelation[]; total: number; page: number };
 
 function createFollowListThunk(typePrefix: string, fetch: typeof followsService.getUserFollowing) {
@@ -136,6 +145,16 @@ const followsSlice = createSlice({
     clearAllFollows: (state) => ({ ...initialState, followLoadingMap: state.followLoadingMap }),
   },
   extraReducers: (builder) => {
+    builder.addCase(learnFollowMarks, (state, { payload }) => {
+      for (const { userId, isFollowing, isFollowingMe } of payload) {
+        if (typeof isFollowing === 'boolean' && !(userId in state.followingMap)) {
+          state.followingMap[userId] = isFollowing;
+        }
+        if (typeof isFollowingMe === 'boolean' && !(userId in state.isFollowingMeMap)) {
+          state.isFollowingMeMap[userId] = isFollowingMe;
+        }
+      }
+    });
     builder.addCase(setFollowStatus, (state, { payload: { userId, isFollowing } }) =>
       applyFollowStatus(state, userId, isFollowing),
     );

@@ -132,7 +132,7 @@ export const updateUserConfig = createAppAsyncThunk(
   'user/updateUserConfig',
   async ({ birthDate, ...rest }: PersonalInfoChange, { rejectWithValue, ...request }) => {
     try {
-      const body = birthDate === undefined ? rest : { ...rest, birthDate: toBirthDateText(birthDate) };
+      const body = birthDate === undefined ? rest : { birthDate: toBirthDateText(birthDate), ...rest };
       const reply = await usersService.updateUserConfig(body);
       await storeUser(request, reply, {
         toast: 'Tu informacíon personal ha sido actualizada correctamente',

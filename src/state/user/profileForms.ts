@@ -3,6 +3,16 @@ import { appendFile } from './appendFile';
 /** A picture picked on the device. */
 export type PickedFile = { fileName: string; type: string; uri: string };
 
+/** A picture as the picker gives it; one without a name or type gets a JPEG one. */
+export const toPickedFile = (
+  image: { uri: string; fileName?: string; type?: string },
+  fallbackName: string,
+): PickedFile => ({
+  uri: image.uri,
+  fileName: image.fileName ?? fallbackName,
+  type: image.type ?? 'image/jpeg',
+});
+
 export type ProfileForm = {
   firstName: string;
   lastName: string;

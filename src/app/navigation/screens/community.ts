@@ -1,4 +1,6 @@
 import { CommunityTab } from '@/features/community/screen/CommunityTab';
+import { ContactsList } from '@/features/profile/friends/ContactsList';
+import { FindFriends } from '@/features/profile/friends/FindFriends';
 import { FollowingFollowers } from '@/features/profile/followList/FollowingFollowers';
 import { PublicProfileContainer } from '@/features/profile/public/PublicProfileContainer';
 import { PublicReviewsContainer } from '@/features/profile/public/PublicReviewsContainer';
@@ -17,6 +19,8 @@ export const screens: FamilyScreens = {
   PublicProfile: withScreenErrorBoundary('PublicProfile', PublicProfileContainer),
   PublicReviews: withScreenErrorBoundary('PublicReviews', PublicReviewsContainer),
   FollowingFollowers: withScreenErrorBoundary('FollowingFollowers', FollowingFollowers),
+  FindFriends: withScreenErrorBoundary('FindFriends', FindFriends),
+  ContactsList: withScreenErrorBoundary('ContactsList', ContactsList),
   Reviews: withScreenErrorBoundary('Reviews', ReviewsContainer),
   ReviewReportOptions: withScreenErrorBoundary('ReviewReportOptions', ReviewReportOptions),
   ReviewReportForm: withScreenErrorBoundary('ReviewReportForm', ReviewReportForm),

@@ -10,8 +10,16 @@ const EditProfileNavigator = Stack<EditProfileStackParamList>();
 export function EditProfileStack() {
   return (
     <EditProfileNavigator.Navigator screenOptions={stackNavigatorOptions}>
-      <EditProfileNavigator.Screen name="EditPublicProfile" {...registeredScreen('EditPublicProfile')} />
-      <EditProfileNavigator.Screen name="EditUserAvatar" {...registeredScreen('EditUserAvatar')} />
+      <EditProfileNavigator.Screen
+        name="EditPublicProfile"
+        {...registeredScreen('EditPublicProfile')}
+        options={commonScreenHeaderOptions('Perfil público')}
+      />
+      <EditProfileNavigator.Screen
+        name="EditUserAvatar"
+        {...registeredScreen('EditUserAvatar')}
+        options={commonScreenHeaderOptions('Editar foto de perfil')}
+      />
       <EditProfileNavigator.Screen
         name="EditUserConfig"
         {...registeredScreen('EditUserConfig')}
@@ -32,8 +40,16 @@ export function EditProfileStack() {
         {...registeredScreen('ChangePassword')}
         options={commonScreenHeaderOptions('Cambiar contraseña')}
       />
-      <EditProfileNavigator.Screen name="FindFriends" {...registeredScreen('FindFriends')} />
-      <EditProfileNavigator.Screen name="ContactsList" {...registeredScreen('ContactsList')} />
+      <EditProfileNavigator.Screen
+        name="FindFriends"
+        {...registeredScreen('FindFriends')}
+        options={commonScreenHeaderOptions('Encuentra a tus amigos')}
+      />
+      <EditProfileNavigator.Screen
+        name="ContactsList"
+        {...registeredScreen('ContactsList')}
+        options={commonScreenHeaderOptions('Contactos')}
+      />
     </EditProfileNavigator.Navigator>
   );
 }

@@ -1,9 +1,9 @@
-import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { z } from 'zod/mini';
 
 import { getMonthNumber } from '@/features/profile/personalData/months';
 import type { BirthDateValue, TypedNumber } from '@/features/profile/personalData/types';
 import type { UserGender } from '@/model/user';
+import { dayExistsInMonth } from '@/rules/birthDateDay';
 
 const FIRST_YEAR = 1900;
 const FUTURE_DATE = 'La fecha no puede ser posterior a hoy';
@@ -27,7 +27,7 @@ function checkBirthDate(date: BirthDateValue = {}, now: Date, ctx: z.core.$Refin
   // A day the month does not have would be saved as a day of the next month.
   const monthIndex = getMonthNumber(month ?? '');
   const isWholeDate = isWholeIn(day, 1, 31) && isWholeIn(year, FIRST_YEAR, lastYear) && monthIndex >= 0;
-  if (isWholeDate && Number(day) > getDaysInMonth(new Date(Number(year), monthIndex, 1))) {
+  if (isWholeDate && !dayExistsInMonth({ day: Number(day), monthIndex, year: Number(year) })) {
     fail('day', 'Día inválido');
   } else if (isWholeDate && new Date(Number(year), monthIndex, Number(day)) > now) {
     // The date is saved at its midnight: today still passes, tomorrow does not. The field shows one

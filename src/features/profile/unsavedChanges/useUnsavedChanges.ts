@@ -62,5 +62,10 @@ export function useUnsavedChanges({
     allowed.current = true;
   }, []);
 
-  return { discardChangesModalVisible, discardChanges, cancelDiscard, allowNavigation };
+  // A save that failed leaves the edits there: leaving asks again.
+  const guardAgain = useCallback(() => {
+    allowed.current = false;
+  }, []);
+
+  return { discardChangesModalVisible, discardChanges, cancelDiscard, allowNavigation, guardAgain };
 }

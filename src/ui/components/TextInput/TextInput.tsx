@@ -58,8 +58,12 @@ function RightMark({
       />
     );
   }
-  if (validationStatus === 'valid') return <PaperTextInput.Icon icon="check-circle" color={COLORS.success} />;
-  if (validationStatus === 'invalid') return <PaperTextInput.Icon icon="close-circle" color={COLORS.error} />;
+  if (validationStatus === 'valid') {
+    return <PaperTextInput.Icon icon="check-circle" color={COLORS.success} accessibilityLabel="Válido" />;
+  }
+  if (validationStatus === 'invalid') {
+    return <PaperTextInput.Icon icon="close-circle" color={COLORS.error} accessibilityLabel="No válido" />;
+  }
   if (!secureTextEntry) return null;
   return (
     <PaperTextInput.Icon
