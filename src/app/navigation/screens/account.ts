@@ -6,11 +6,10 @@ import { RegisterContainer } from '@/features/account/register/RegisterContainer
 import { LoginVerifyOTP } from '@/features/account/verifyCode/LoginVerifyOTP';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /** The signed-out screens after the start: sign-in, registration, the e-mailed code, mail confirmation and password reset. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.ACCOUNT),
   LoginPassword: withScreenErrorBoundary('LoginPassword', LoginPassword),
   LoginAfterReset: withScreenErrorBoundary('LoginAfterReset', LoginAfterReset),
   Register: withScreenErrorBoundary('Register', RegisterContainer),

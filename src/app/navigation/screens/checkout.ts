@@ -12,11 +12,10 @@ import { PurchaseDetails } from '@/features/purchases/detail/PurchaseDetails';
 import { PurchasesCoupons } from '@/features/purchases/orders/PurchasesCoupons';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /** The cart, the payment steps, purchases and discount coupons. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.CHECKOUT),
   Cart: withScreenErrorBoundary('Cart', CartScreen),
   PaymentDaySelection: withScreenErrorBoundary('PaymentDaySelection', PaymentDaySelection),
   PaymentMethods: withScreenErrorBoundary('PaymentMethods', PaymentMethods),

@@ -10,11 +10,10 @@ import { ReviewReportForm } from '@/features/reviews/report/ReviewReportForm';
 import { ReviewReportOptions } from '@/features/reviews/report/ReviewReportOptions';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /** The community feed, reviews and their reports, public profiles, follows and finding friends. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.COMMUNITY),
   Community: withScreenErrorBoundary('Community', CommunityTab),
   PublicProfile: withScreenErrorBoundary('PublicProfile', PublicProfileContainer),
   PublicReviews: withScreenErrorBoundary('PublicReviews', PublicReviewsContainer),

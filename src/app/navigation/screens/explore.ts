@@ -4,11 +4,10 @@ import { MapSearchContainer } from '@/features/search/screen/MapSearchContainer'
 import { SearchContainer } from '@/features/search/screen/SearchContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /** The map and the search. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.EXPLORE),
   Map: withScreenErrorBoundary('Map', MapContainer),
   MapResults: withScreenErrorBoundary('MapResults', MapResultsContainer),
   MapSearch: withScreenErrorBoundary('MapSearch', MapSearchContainer),

@@ -8,11 +8,10 @@ import { RecommendedProductsList } from '@/features/home/recommendations/Recomme
 import { SectionList } from '@/features/home/sections/SectionList/SectionList';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /** The home tab and what it opens: sections, events, place types, restaurant lists, the inbox and favourites. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.HOME),
   Notifications: withScreenErrorBoundary('Notifications', NotificationsContainer),
   Favorites: withScreenErrorBoundary('Favorites', FavoritesScreen),
   PlacesTypes: withScreenErrorBoundary('PlacesTypes', PlacesTypesContainer),

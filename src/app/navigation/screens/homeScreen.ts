@@ -1,13 +1,12 @@
 import { HomeContainer } from '@/features/home/HomeContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /**
  * The home tab's first screen, alone: a signed-in start downloads what it draws and none of the
  * screens it opens.
  */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.HOME_SCREEN),
   HomeScreen: withScreenErrorBoundary('HomeScreen', HomeContainer),
 };

@@ -10,11 +10,10 @@ import { RegisterMoreInfoContainer } from '@/features/profile/completion/Registe
 import { UserProfileContainer } from '@/features/profile/own/UserProfileContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /** The diner's own profile: its completion and editing, settings and support. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.PROFILE),
   Profile: withScreenErrorBoundary('Profile', UserProfileContainer),
   RegisterMoreInfo: withScreenErrorBoundary('RegisterMoreInfo', RegisterMoreInfoContainer),
   UserConfiguration: withScreenErrorBoundary('UserConfiguration', UserConfiguration),

@@ -6,11 +6,10 @@ import { CouponRedemptionDetailsContainer } from '@/features/redemption/success/
 import { CouponScanSuccessContainer } from '@/features/redemption/success/CouponScanSuccessContainer';
 
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { pendingFamilyScreens, ScreenFamily, type FamilyScreens } from './screenFamilies';
+import type { FamilyScreens } from './screenFamilies';
 
 /** The coupon scan and the rewards journeys. */
 export const screens: FamilyScreens = {
-  ...pendingFamilyScreens(ScreenFamily.REDEMPTION),
   ProductScan: withScreenErrorBoundary('ProductScan', ProductScanContainer),
   CouponScanSuccess: withScreenErrorBoundary('CouponScanSuccess', CouponScanSuccessContainer),
   Rewards: withScreenErrorBoundary('Rewards', RewardsContainer),

@@ -1,5 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
-
 // The lint resolver takes the web file for both: they are two modules, one a platform.
 // eslint-disable-next-line import/no-duplicates
 import { registeredScreen } from './registeredScreen';
@@ -13,12 +11,6 @@ describe('the screen registry', () => {
   it.each(ROUTES)('opens the screen of %s from its family', (route) => {
     const family: FamilyModule = require(`./${SCREEN_FAMILY[route]}`);
     expect(registeredScreen(route).getComponent()).toBe(screenOf(family.screens, route));
-  });
-
-  it('draws a placeholder for a route whose screen is not built yet', () => {
-    const Screen = registeredScreen('EditUserAvatar').getComponent();
-    render(<Screen />);
-    expect(screen.getByRole('header', { name: 'EditUserAvatar' })).toBeTruthy();
   });
 
   it("runs a family's module only when one of its screens opens", () => {

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { pendingScreen } from '../pendingScreen';
-
 /** Every route a navigator draws a screen for, across the navigators. */
 export type ScreenRoute = keyof ReactNavigation.RootParamList;
 
@@ -120,12 +118,4 @@ export function screenOf(screens: FamilyScreens, route: FamilyRoute): ComponentT
   const screen = screens[route];
   if (!screen) throw new Error(`No screen for the route ${route} in its family's module`);
   return screen;
-}
-
-/** The placeholder of each route of a family whose screens are not built yet. */
-export function pendingFamilyScreens(family: ScreenFamily): FamilyScreens {
-  const routes = (Object.keys(SCREEN_FAMILY) as FamilyRoute[]).filter(
-    (route) => SCREEN_FAMILY[route] === family,
-  );
-  return Object.fromEntries(routes.map((route) => [route, pendingScreen(route)]));
 }
