@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import type { RootState } from '@/state/storeTypes';
 import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
 import { mockHttp } from '@/test/http';
@@ -75,7 +76,8 @@ function HomeProbe() {
   );
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The home's requests go out once its first frame has painted.
+const settle = () => act(async () => new Promise<void>((resolve) => afterNextPaint(resolve)));
 
 async function returnToForeground() {
   jest.spyOn(Date, 'now').mockReturnValue(0);
