@@ -111,6 +111,20 @@ describe('what the home fetches when it mounts', () => {
     await settle();
     expect(paths()).toEqual(expected);
   });
+
+  it('sends none of them before its first frame has painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    answerHome();
+    await renderHomeTab(HomeProbe, { state: state({ sections: true }) });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(paths()).toEqual([]);
+    await act(async () => {
+      frames.splice(0).forEach((frame) => frame(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(paths()).toContain('/sections');
+  });
 });
 
 describe('the skeleton waits for', () => {
