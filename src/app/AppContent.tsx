@@ -11,16 +11,31 @@ import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import { useAppSelector } from '@/state/hooks';
 import { StackedSnackbars, useFontsSettled } from '@/ui';
 
-import { AppScreens } from './AppScreens';
 import { openPendingLaunchLink } from './linking/pendingLaunchLink';
 import { useInitUserRegion } from './location/useInitUserRegion';
 import { useLocationWatcher } from './location/useLocationWatcher';
-import { AuthScreens } from './navigation/AuthScreens';
 import { useScreenReady } from './navigation/screens/registeredScreen';
 import { InternetConnectionChecker } from './offline/InternetConnectionChecker';
 import { hideSplashScreen } from './startup/hideSplashScreen';
 import { selectReadyToUseApp } from './startup/readiness';
 import { useInitApp } from './startup/useInitApp';
+
+// A require inside a function leaves a navigator's modules unevaluated until it first draws: a
+// signed-out start never builds the main screens' navigators, a signed-in one never the sign-in's.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const appScreens = (): typeof import('./AppScreens') => require('./AppScreens');
+const authScreens = (): typeof import('./navigation/AuthScreens') => require('./navigation/AuthScreens');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function MainNavigator() {
+  const { AppScreens } = appScreens();
+  return <AppScreens />;
+}
+
+function SignedOutNavigator() {
+  const { AuthScreens } = authScreens();
+  return <AuthScreens />;
+}
 
 /** What the container draws: the navigator the diner's state calls for, under the app-wide layers. */
 export function AppContent() {
@@ -58,10 +73,10 @@ export function AppContent() {
   if (!readyToDraw) return null;
   return (
     <View style={styles.fill}>
-      {shownNavigator === 'auth' && <AuthScreens />}
+      {shownNavigator === 'auth' && <SignedOutNavigator />}
       {shownNavigator === 'app' && (
         <>
-          <AppScreens />
+          <MainNavigator />
           <ReviewsBottomSheetHandler />
           <AppSignUpModal />
         </>

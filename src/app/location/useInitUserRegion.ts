@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { formatCoordinatesToArray } from '@/rules/distance';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -36,10 +37,13 @@ export function useInitUserRegion(isUserLoggedIn: boolean): { loggedInWithoutReg
   const chosenByHand = !!region && locationType === UserLocationType.REGION;
 
   // Once per launch, as soon as the saved region is back: it may have gone from the server since.
+  // …once the first screen has painted.
   useEffect(() => {
-    if (launchRefreshDone.current || !regionRestored || !regionId) return;
-    launchRefreshDone.current = true;
-    dispatch(updateUserRegion());
+    if (launchRefreshDone.current || !regionRestored || !regionId) return undefined;
+    return afterNextPaint(() => {
+      launchRefreshDone.current = true;
+      dispatch(updateUserRegion());
+    });
   }, [dispatch, regionRestored, regionId]);
   useFetchOnBackgroundToActive(() => {
     if (regionRestored && regionId) dispatch(updateUserRegion());

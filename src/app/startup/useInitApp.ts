@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { getSettings } from '@/core/settings/settingsSlice';
 import { getTranslations } from '@/core/translations/translationSlice';
@@ -8,7 +9,6 @@ import { restoreInitialData } from '@/state/auth/restoreInitialData';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { openInitialURL } from '../linking/pushClick';
-import { afterNextPaint } from './afterNextPaint';
 import { hideSplashScreen } from './hideSplashScreen';
 import { selectReadyToUseApp } from './readiness';
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import type { RootState } from '@/state/storeTypes';
 import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
 import { mockHttp } from '@/test/http';
@@ -75,7 +76,8 @@ function HomeProbe() {
   );
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The home's requests go out once its first frame has painted.
+const settle = () => act(async () => new Promise<void>((resolve) => afterNextPaint(resolve)));
 
 async function returnToForeground() {
   jest.spyOn(Date, 'now').mockReturnValue(0);
@@ -108,6 +110,20 @@ describe('what the home fetches when it mounts', () => {
     await renderHomeTab(HomeProbe, { state: state({ sections: true }), params });
     await settle();
     expect(paths()).toEqual(expected);
+  });
+
+  it('sends none of them before its first frame has painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    answerHome();
+    await renderHomeTab(HomeProbe, { state: state({ sections: true }) });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(paths()).toEqual([]);
+    await act(async () => {
+      frames.splice(0).forEach((frame) => frame(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(paths()).toContain('/sections');
   });
 });
 

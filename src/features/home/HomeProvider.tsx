@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import type { HomeTabScreenProps } from '@/core/navigation/types';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
@@ -46,22 +47,27 @@ export function HomeProvider({ children }: { children: ReactNode }) {
     void checkForNewPinnedPosts();
   });
 
+  // The home's requests go out once its first frame has painted: sending them (and storing their
+  // pending flags) would otherwise run before the browser draws the tab bar and the header.
   useEffect(() => {
     // The payment success screen resets to the home with the store still holding these.
-    if (fromPaymentSuccess) return;
-    void dispatch(getSubscriptionPlans());
-    void dispatch(getHomeRewards());
-    void dispatch(getAllCategories());
-    void dispatch(getPlaceTypes());
-    void dispatch(getMe());
-    void checkForNewPinnedPosts();
+    if (fromPaymentSuccess) return undefined;
+    return afterNextPaint(() => {
+      void dispatch(getSubscriptionPlans());
+      void dispatch(getHomeRewards());
+      void dispatch(getAllCategories());
+      void dispatch(getPlaceTypes());
+      void dispatch(getMe());
+      void checkForNewPinnedPosts();
+    });
   }, [checkForNewPinnedPosts, dispatch, fromPaymentSuccess]);
 
   const refreshBanners = () => void dispatch(getBanners({ sort: BANNERS_SORT }));
-  useEffect(() => {
+  useEffect(
     // Fetched whatever the "banners" flag says: they hold the skeleton until they arrive.
-    void dispatch(getBanners({ sort: BANNERS_SORT }));
-  }, [dispatch, regionId]);
+    () => afterNextPaint(() => void dispatch(getBanners({ sort: BANNERS_SORT }))),
+    [dispatch, regionId],
+  );
 
   useEffect(() => {
     if (!refreshingHome) return;

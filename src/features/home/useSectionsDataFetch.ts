@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import { type FirstPageFailure, useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import type { PageRequest } from '@/core/http/pageCursor';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
@@ -27,9 +28,11 @@ export function useSectionsDataFetch(): {
 
   const fetchSections: PageRequest = (page) => pageOutcome(dispatch(getSections({ page })));
 
-  // Without the flag no sections request is ever sent.
+  // Without the flag no sections request is ever sent; the first page waits for the first frame,
+  // as the home's other requests do.
   useEffect(() => {
-    if (isSectionsEnabled) cursor.restart(fetchSections);
+    if (!isSectionsEnabled) return undefined;
+    return afterNextPaint(() => cursor.restart(fetchSections));
     // The first page again for a new region or a flag turned on; nothing else starts over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSectionsEnabled, regionId]);

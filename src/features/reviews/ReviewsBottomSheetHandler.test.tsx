@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import { argsOf } from '@/test/analytics';
 import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -31,6 +32,9 @@ const displayed = () =>
     .map(([, params]) => (params as { order_id: string }).order_id);
 const pendingAsked = () => baseNoCacheServiceMock.history.get.filter(({ url }) => url === PENDING).length;
 
+// The pending reviews are asked for once the first frame has painted.
+const firstFramePainted = () => act(async () => new Promise<void>((resolve) => afterNextPaint(resolve)));
+
 async function openHost(reviews = true) {
   const view = renderWithStore(
     <ThemeProvider>
@@ -38,7 +42,7 @@ async function openHost(reviews = true) {
     </ThemeProvider>,
     { auth: signedInAuth(), ...flags(reviews) },
   );
-  await act(async () => undefined);
+  await firstFramePainted();
   return view;
 }
 
@@ -62,7 +66,7 @@ describe('usePendingReviews', () => {
   }
   const probe = async (options: { showDismissed?: boolean }, reviews = true) => {
     renderWithStore(<Probe options={options} />, { auth: signedInAuth(), ...flags(reviews) });
-    await act(async () => undefined);
+    await firstFramePainted();
   };
 
   it.each([

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
@@ -20,8 +21,10 @@ export function usePendingReviews({ showDismissed }: { showDismissed?: boolean }
   const pendingReviewsLoading = useAppSelector((state) => state.reviews.pendingReviewsLoading);
   const notFetched = pendingReviewsData === null;
 
+  // A frame later: at launch the first user is on the root, and its request is no part of the first paint.
   useEffect(() => {
-    if (isUserLoggedIn && isReviewsOn && notFetched) void dispatch(getPendingReviews());
+    if (!isUserLoggedIn || !isReviewsOn || !notFetched) return undefined;
+    return afterNextPaint(() => void dispatch(getPendingReviews()));
   }, [dispatch, isUserLoggedIn, isReviewsOn, notFetched]);
 
   const pendingReviews = useMemo<PendingReviewItem[] | null>(
