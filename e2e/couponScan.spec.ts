@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { qrVideo, withFakeCamera } from './qrCamera';
-import { button, openScan, SCAN_DEVICE, scansSent, shot } from './scanJourney';
+import { button, openScan, scanDevice, scansSent, shot } from './scanJourney';
 
 const JOURNEY = 'couponScan';
 
-test.use({ ...SCAN_DEVICE, launchOptions: withFakeCamera(qrVideo('venue', 'restaurant-caba-12|mesa 4')) });
+test.use(scanDevice('venue', 'restaurant-caba-12|mesa 4'));
 
 test('redeems the dish and shows what was saved; "Finalizar" leads to the venue', async ({
   page,
@@ -12,7 +11,6 @@ test('redeems the dish and shows what was saved; "Finalizar" leads to the venue'
   request,
   control,
 }) => {
-  await context.grantPermissions(['camera']);
   // The answer takes a while, so that the scan screen shows its overlay meanwhile.
   await control.post('/__control/scenarios', {
     data: { method: 'POST', path: '/coupons/scan', delayMs: 1500, times: 1 },
@@ -47,7 +45,6 @@ test('going back from the success skips the venue, the dish and the scan', async
   context,
   request,
 }) => {
-  await context.grantPermissions(['camera']);
   await openScan(page, context, request);
   await expect(page.getByText('Ahorraste con Yantu')).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).last().click();
@@ -56,7 +53,7 @@ test('going back from the success skips the venue, the dish and the scan', async
 });
 
 test('offers the way to the settings; the banner still shows', async ({ page, context, request }) => {
-  await openScan(page, context, request);
+  await openScan(page, context, request, { camera: false });
   await expect(button(page, 'Acceder a configuración')).toBeVisible();
   await expect(page.getByText('Se necesita permiso para acceder a la cámara.')).toBeVisible();
   await shot(page, JOURNEY, '7-camera-refused');

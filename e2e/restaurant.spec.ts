@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { ALL_TOURS_SEEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'restaurant';
@@ -15,22 +16,6 @@ const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
 const SHOWCASE = 'restaurant-caba-34';
 const GUIDE = 'restaurant-caba-05';
 
-const ALL_TOURS_SEEN = {
-  tourGuide: {
-    tourGuideZone: null,
-    tourGuideFlow: null,
-    seenGuides: [
-      'HOME_PURCHASES-SIMPLE_PURCHASE',
-      'HOME_PURCHASES-CL_PURCHASE_REMINDER',
-      'PRODUCT-LIMITED_OFFER',
-      'PRODUCT-LIMITED_OFFER_COUNTDOWN_ONLY',
-      'PRODUCT-SIMPLE_PRODUCT',
-      'PRODUCT-COUPON_PRODUCT',
-      'RESTAURANT-FULL',
-    ],
-  },
-};
-
 type Venue = {
   _id: string;
   name: string;
@@ -38,9 +23,7 @@ type Venue = {
   products: { _id: string; name: string; type: string }[];
 };
 
-async function shot(page: Page, step: string) {
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
-}
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 async function venue(request: APIRequestContext, id: string): Promise<Venue> {
   return (await request.get(`/api/restaurants/${id}`)).json();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
 
@@ -13,8 +14,7 @@ const SENT = 'Tu reporte ha sido enviado con éxito. Gracias por ayudarnos a mej
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type PageAsked = { range: string | null; filter: string | null; sort: string | null };
 
