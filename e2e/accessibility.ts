@@ -29,8 +29,10 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Recordá además que podés realizar hasta un canje por día en este comercio\.|Ver en Mapa|Ver más|En otro momento|Finalizar|¿Tuviste algún problema\?|Pendientes|Completadas|Obtené tu premio)$/,
   },
+  // A link drawn from data (the venue's name in the rewards journey's sentence): primaryContainer on white.
+  { fg: '#c27e00', bg: '#ffffff', within: '[role="link"]' },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },
   // The same on the map tab, whose bar the scan reads against the list sheet's white beneath it.
@@ -41,8 +43,12 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
     bg: '#fff2d3',
     text: /^(-\d+%|Descuentos|Acercate HOY de \d\d:\d\d - \d\d:\d\d|\d+ % en .+)$/,
   },
-  // The filter chips and the tour card's buttons: primaryContainer on lightCheddar.
-  { fg: '#c27e00', bg: '#fffcf1', text: /^(Ordenar|Con descuento|Barrios|Entendido|Siguiente)$/ },
+  // The filter and review-sort chips and the tour card's buttons: primaryContainer on lightCheddar.
+  {
+    fg: '#c27e00',
+    bg: '#fffcf1',
+    text: /^(Ordenar|Con descuento|Barrios|Entendido|Siguiente|Relevantes|Recientes|Más altas|Más bajas)$/,
+  },
   // The warning notice's link and the coupon cards' button: primaryContainer on whiteCheddarWithOpacity over white.
   { fg: '#c27e00', bg: '#fffaed', text: /^(Activar notificaciones|Aplicar)$/ },
   // The configuration menu's invitation row: primaryContainer on neutral75.
@@ -57,8 +63,10 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#37a642',
     bg: '#ffffff',
-    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual)$/,
+    text: /^(Tu número ha sido verificado|Locales y productos cercanos|Utilizando ubicación actual|Canje confirmado|-\d+%)$/,
   },
+  // The redemption's saving: success on its tint (success at a tenth over white).
+  { fg: '#37a642', bg: '#ebf6ec', text: /^(Ahorraste con Yantu|\$[\d.]+)$/ },
   // The reward ring's end: rewardSuccessText on white.
   { fg: '#3ba939', bg: '#ffffff', text: /^¡Objetivo cumplido!$/ },
   // The dial codes' section titles: neutral600 on neutral100.

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
+import { cardPresses } from './cards';
 import { ALL_TOURS_SEEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
@@ -225,4 +226,43 @@ test('the hot offers: a search sends one request once typing stops, two district
   await expect(page.getByTestId('limited-offers-list')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByPlaceholder('Buscar por producto')).toBeVisible();
   await shot(page, '15-back-to-offers');
+});
+
+test('back from a product, the floating bar shows exactly when the header has scrolled away', async ({
+  page,
+  request,
+}) => {
+  const showcase = await venue(request, SHOWCASE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto(`/restaurant/${SHOWCASE}`);
+  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+  const floating = page.getByTestId('floating-tab-bar');
+  const opacity = () => floating.evaluate((node) => Number(getComputedStyle(node).opacity));
+  // The bar is shown while the header's own tab row is out of sight above it, and only then.
+  const barMatchesList = async () => {
+    const row = await page.getByTestId('menu-tab-header').boundingBox();
+    const bar = await floating.boundingBox();
+    const rowGone = !row || !bar || row.y + row.height <= bar.y + bar.height;
+    return (await opacity()) === (rowGone ? 1 : 0);
+  };
+
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 900);
+  await expect.poll(opacity).toBe(1);
+  const dish = cardPresses(page.getByTestId('restaurant-regular'));
+  const inView = await dish.evaluateAll((presses) =>
+    presses.findIndex((press) => {
+      const { top, bottom } = press.getBoundingClientRect();
+      return top > 200 && bottom < 700;
+    }),
+  );
+  await dish.nth(inView).click();
+  await expect(page).toHaveURL(/\/products\//);
+  await expect(page.getByTestId('restaurant-regular')).toBeHidden({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('restaurant-regular')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect.poll(barMatchesList).toBe(true);
+  await shot(page, '16-back-from-product');
 });

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { Coupon } from '@/model/coupon';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { DistanceFromRestaurant } from '../../venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
 import { RestaurantInfoName } from '../../venue/ProductCard/RestaurantInfoName';
@@ -38,7 +37,12 @@ export function CouponCard({ coupon, onRestaurantPress, onRedeemedPress }: Coupo
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
     >
       <View style={styles.pictureBox}>
-        <Image source={couponPicture(product.images)} contentFit="cover" style={styles.picture} />
+        <Picture
+          decorative
+          source={couponPicture(product.images)}
+          contentFit="cover"
+          style={styles.picture}
+        />
       </View>
       <View style={styles.column}>
         <StatusPill text={getCouponBandText(coupon)} />

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Suspense, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { getCouponPricing } from '@/rules/pricing';
 import { CouponDetailStatus } from '@/rules/purchaseStatus';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem } from '@/state/reviews/types';
-import { BackButton, COLORS, Text } from '@/ui';
+import { BackButton, COLORS, Picture, Text } from '@/ui';
 
 import { FinishOrderButton } from '../../purchases/FinishOrderButton/FinishOrderButton';
 import { OrderDetailsBox } from '../../purchases/OrderDetailsBox/OrderDetailsBox';
@@ -75,11 +74,11 @@ export function CouponDetailContainer({
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Producto</Text>
           <View style={styles.productRow}>
-            <Image
+            <Picture
+              decorative
               source={picture ? { uri: picture } : productPlaceholder}
               style={styles.productPicture}
               contentFit="cover"
-              accessible={false}
             />
             <Text style={styles.productName} numberOfLines={3}>
               {coupon.product.name}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { PaperMenu } from '@/ui/theme/paper/Menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,21 +72,24 @@ export function Menu({
       contentStyle={[styles.content, contentStyle, clearStatusBar && { marginTop: top }]}
       anchor={anchor}
     >
-      {menuItems.map((item) => (
-        <PaperMenu.Item
-          key={item.title}
-          leadingIcon={item.icon === 'share-variant' ? shareIcon : item.icon}
-          title={item.title}
-          titleStyle={styles.title}
-          theme={ITEM_THEME}
-          rippleColor={COLORS.whiteCheddarWithOpacity}
-          onPress={() => {
-            // Closing first lets an action that opens a sheet or navigates find the menu on its way out.
-            setOpen(false);
-            item.onPress();
-          }}
-        />
-      ))}
+      {/* The design library draws its items as menu items with no menu around them. */}
+      <View role="menu">
+        {menuItems.map((item) => (
+          <PaperMenu.Item
+            key={item.title}
+            leadingIcon={item.icon === 'share-variant' ? shareIcon : item.icon}
+            title={item.title}
+            titleStyle={styles.title}
+            theme={ITEM_THEME}
+            rippleColor={COLORS.whiteCheddarWithOpacity}
+            onPress={() => {
+              // Closing first lets an action that opens a sheet or navigates find the menu on its way out.
+              setOpen(false);
+              item.onPress();
+            }}
+          />
+        ))}
+      </View>
     </PaperMenu>
   );
 }

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { ImageRecord } from '@/model/image';
+import { Picture } from '@/ui';
 
 import { SHEET_PHOTOS_END_SPACE } from './sheetPhotosEnd';
 import { styles } from './styles';
@@ -23,7 +23,8 @@ export function ReviewPhotos({ images, vertical, onPhotoPress }: ReviewPhotosPro
       accessibilityLabel={`Foto ${index + 1} de ${images.length}`}
       onPress={() => onPhotoPress(index)}
     >
-      <Image
+      <Picture
+        decorative
         source={{ uri: url }}
         contentFit="cover"
         style={
