@@ -16,8 +16,9 @@ test('redeems the dish and shows what was saved; "Finalizar" leads to the venue'
     data: { method: 'POST', path: '/coupons/scan', delayMs: 1500, times: 1 },
   });
   const scanned = page.waitForResponse((response) => response.url().endsWith('/api/coupons/scan'));
+  const sent = page.waitForRequest((asked) => asked.url().endsWith('/api/coupons/scan'));
   const dish = await openScan(page, context, request);
-  await page.waitForRequest((sent) => sent.url().endsWith('/api/coupons/scan'));
+  await sent;
   await shot(page, JOURNEY, '0-scanning');
   const answer = await (await scanned).json();
   expect(await scansSent(control)).toEqual([
@@ -32,11 +33,11 @@ test('redeems the dish and shows what was saved; "Finalizar" leads to the venue'
 
   await button(page, 'Finalizar').click();
   await expect(page.getByText('Ahorraste con Yantu')).toHaveCount(0);
+  // The venue's screen, titled by its name.
+  await expect(page.getByRole('heading', { name: dish.restaurant.name, exact: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
   await shot(page, JOURNEY, '2-venue-after-finish');
-  // The venue's screen, by its name once it draws the venue (its stand-in is titled with the route).
-  const venueName = dish.restaurant.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const venueTitle = new RegExp(`^(${venueName}|Restaurant)$`);
-  await expect(page.getByRole('heading', { name: venueTitle }).last()).toBeVisible();
   await expect(page.getByText('Escanea el QR del local')).toHaveCount(0);
 });
 

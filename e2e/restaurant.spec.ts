@@ -59,7 +59,7 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
   await expect(page.getByTestId('RestaurantSkeleton')).toBeVisible({ timeout: 15_000 });
   await shot(page, '1-skeleton');
   await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('¡Comida gratis!')).toBeVisible();
+  await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, '2-header');
 
@@ -237,6 +237,8 @@ test('back from a product, the floating bar shows exactly when the header has sc
   await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
   await page.goto(`/restaurant/${SHOWCASE}`);
   await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
   const floating = page.getByTestId('floating-tab-bar');
   const opacity = () => floating.evaluate((node) => Number(getComputedStyle(node).opacity));
   // The bar is shown while the header's own tab row is out of sight above it, and only then.
@@ -258,9 +260,9 @@ test('back from a product, the floating bar shows exactly when the header has sc
     }),
   );
   await dish.nth(inView).click();
-  await expect(page).toHaveURL(/\/products\//);
   await expect(page.getByTestId('restaurant-regular')).toBeHidden({ timeout: 15_000 });
-  await page.goBack();
+  await expect(page.getByRole('button', { name: /^Ver fotos de / }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).last().click();
   await expect(page.getByTestId('restaurant-regular')).toBeVisible();
   await page.waitForTimeout(300);
   await expect.poll(barMatchesList).toBe(true);

@@ -239,8 +239,9 @@ test('a report is sent with its reason and the diner is back on the list; a seco
   await openMenuOf(page, 'Tomás B.');
   await menuEntry(page, 'Reportar').click();
   await expect(page.getByRole('heading', { name: 'Reportar opinión' })).toBeVisible();
+  // Each reason is named by its title and then its description, as it reads.
   const reasons = page.getByRole('button', {
-    name: /^(Contenido irrelevante|Spam|Lenguaje obsceno|Discriminación o incitación al odio)$/,
+    name: /^(Contenido irrelevante|Spam|Lenguaje obsceno|Discriminación o incitación al odio) \S/,
   });
   await expect(reasons).toHaveText([
     /^Contenido irrelevante/,
@@ -250,7 +251,7 @@ test('a report is sent with its reason and the diner is back on the list; a seco
   ]);
   await shot(page, '10-reasons');
 
-  await page.getByRole('button', { name: 'Spam', exact: true }).click();
+  await page.getByRole('button', { name: /^Spam / }).click();
   await expect(page.getByLabel('Comentarios (opcional)')).toBeVisible();
   await shot(page, '11-form');
   await page.getByRole('button', { name: 'Enviar' }).click();
@@ -262,7 +263,7 @@ test('a report is sent with its reason and the diner is back on the list; a seco
 
   await openMenuOf(page, 'Tomás B.');
   await menuEntry(page, 'Reportar').click();
-  await page.getByRole('button', { name: 'Lenguaje obsceno', exact: true }).click();
+  await page.getByRole('button', { name: /^Lenguaje obsceno / }).click();
   await page.getByLabel('Comentarios (opcional)').fill('Otra vez');
   await page.getByRole('button', { name: 'Enviar' }).click();
   const refused = page.getByRole('alert').filter({ hasText: 'Ya denunciaste esta reseña.' });
