@@ -228,43 +228,74 @@ test('the hot offers: a search sends one request once typing stops, two district
   await shot(page, '15-back-to-offers');
 });
 
-test('back from a product, the floating bar shows exactly when the header has scrolled away', async ({
-  page,
-  request,
-}) => {
-  const showcase = await venue(request, SHOWCASE);
-  await atTime(page, A_TUESDAY);
-  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
-  await page.goto(`/restaurant/${SHOWCASE}`);
-  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
-  const floating = page.getByTestId('floating-tab-bar');
-  const opacity = () => floating.evaluate((node) => Number(getComputedStyle(node).opacity));
-  // The bar is shown while the header's own tab row is out of sight above it, and only then.
-  const barMatchesList = async () => {
-    const row = await page.getByTestId('menu-tab-header').boundingBox();
-    const bar = await floating.boundingBox();
-    const rowGone = !row || !bar || row.y + row.height <= bar.y + bar.height;
-    return (await opacity()) === (rowGone ? 1 : 0);
-  };
+// Where the menu stands when a product opens: at its top, or scrolled past the header's tab row.
+const BACK_FROM_PRODUCT = [
+  { start: 'at the top', wheel: 0, barShown: 0 },
+  { start: 'scrolled', wheel: 900, barShown: 1 },
+];
 
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 900);
-  await expect.poll(opacity).toBe(1);
-  const dish = cardPresses(page.getByTestId('restaurant-regular'));
-  const inView = await dish.evaluateAll((presses) =>
-    presses.findIndex((press) => {
-      const { top, bottom } = press.getBoundingClientRect();
-      return top > 200 && bottom < 700;
-    }),
-  );
-  await dish.nth(inView).click();
-  await expect(page.getByTestId('restaurant-regular')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: /^Ver fotos de / }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Volver' }).last().click();
-  await expect(page.getByTestId('restaurant-regular')).toBeVisible();
-  await page.waitForTimeout(300);
-  await expect.poll(barMatchesList).toBe(true);
-  await shot(page, '16-back-from-product');
-});
+/**
+ * Records, frame by frame until `ms` have passed, whether the floating bar shows exactly while the
+ * header's own tab row is out of sight above it (frames of a hidden menu are skipped).
+ */
+function watchFloatingBar(page: Page, ms: number) {
+  return page.evaluate((duration) => {
+    const faults: string[] = [];
+    Object.assign(window, { __barFaults: faults });
+    const start = performance.now();
+    const look = () => {
+      const bar = document.querySelector('[data-testid="floating-tab-bar"]');
+      const row = document.querySelector('[data-testid="menu-tab-header"]');
+      const barBox = bar?.getBoundingClientRect();
+      if (bar && row && barBox && barBox.height > 0) {
+        const rowGone = row.getBoundingClientRect().bottom <= barBox.bottom;
+        const opacity = Number(getComputedStyle(bar).opacity);
+        if (opacity > 0.5 !== rowGone)
+          faults.push(`opacity ${opacity} with the header's row ${rowGone ? 'gone' : 'in view'}`);
+      }
+      if (performance.now() - start < duration) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, ms);
+}
+
+for (const { start, wheel, barShown } of BACK_FROM_PRODUCT) {
+  test(`back from a product opened ${start}, the floating bar shows exactly when the header has scrolled away`, async ({
+    page,
+    request,
+  }) => {
+    const showcase = await venue(request, SHOWCASE);
+    await atTime(page, A_TUESDAY);
+    await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+    await page.goto(`/restaurant/${SHOWCASE}`);
+    await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    const floating = page.getByTestId('floating-tab-bar');
+    const opacity = () => floating.evaluate((node) => Number(getComputedStyle(node).opacity));
+    await page.mouse.move(195, 500);
+    if (wheel) await page.mouse.wheel(0, wheel);
+    await expect.poll(opacity).toBe(barShown);
+
+    const dish = cardPresses(page.getByTestId('restaurant-regular'));
+    const inView = await dish.evaluateAll((presses) =>
+      presses.findIndex((press) => {
+        const { top } = press.getBoundingClientRect();
+        return top > 200 && top < 700;
+      }),
+    );
+    await dish.nth(inView).click();
+    await expect(page.getByTestId('restaurant-regular')).toBeHidden({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: /^Ver fotos de / }).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await watchFloatingBar(page, 2000);
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await expect(page.getByTestId('restaurant-regular')).toBeVisible();
+    await page.waitForTimeout(2200);
+    expect(await page.evaluate(() => (window as unknown as { __barFaults: string[] }).__barFaults)).toEqual(
+      [],
+    );
+    expect(await opacity()).toBe(barShown);
+    await shot(page, `16-back-from-product-${wheel ? 'scrolled' : 'top'}`);
+  });
+}

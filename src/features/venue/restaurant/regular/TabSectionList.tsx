@@ -19,7 +19,6 @@ import { visibleSectionChange } from './floatingBar';
 import type { MenuEntry, MenuSection } from './menuModel';
 import { TabBar } from './TabBar';
 import type { TabButtonProps } from './TabButton';
-import { useScrollKeptOnReturn } from './useScrollKeptOnReturn';
 import { useTabScrollFlag } from './useTabScrollFlag';
 
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<MenuEntry, MenuSection>);
@@ -71,7 +70,6 @@ export function TabSectionList({
   const tabScrollOffset = useRef(INITIAL_TAB_SCROLL_OFFSET);
   const tabFlag = useTabScrollFlag();
   const tabScrolling = useSharedValue(false);
-  useScrollKeptOnReturn(list, scrollY);
   // What the list's first callbacks read: they are kept for the list's whole life.
   const latest = useRef({ currentIndex, onChangeIndex, isTabScroll: tabFlag.isSet });
   useEffect(() => {
