@@ -43,6 +43,16 @@ async function atTime(page: Page, time: Date) {
   await page.clock.resume();
 }
 
+/** The showcase venue by its link, on a Tuesday afternoon, once its header is drawn. */
+async function openShowcase(page: Page, request: APIRequestContext): Promise<Venue> {
+  const showcase = await venue(request, SHOWCASE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto(`/restaurant/${SHOWCASE}`);
+  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+  return showcase;
+}
+
 test('a regular venue by its link: header, rewards, tabs that follow the list, a day, a product into the cart', async ({
   page,
   request,
@@ -113,11 +123,7 @@ test('the hours open the information screen, today in bold, and the address open
   context,
   request,
 }) => {
-  const showcase = await venue(request, SHOWCASE);
-  await atTime(page, A_TUESDAY);
-  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
-  await page.goto(`/restaurant/${SHOWCASE}`);
-  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+  const showcase = await openShowcase(page, request);
 
   await page.getByRole('button', { name: 'Ver video' }).click();
   await expect(page.getByRole('button', { name: 'Cerrar' }).first()).toBeVisible();
@@ -132,6 +138,13 @@ test('the hours open the information screen, today in bold, and the address open
   // The map's tiles come in after the screen.
   await page.locator('.maplibregl-canvas').waitFor();
   await page.waitForTimeout(1500);
+  // The single pin has no caret: its picture's middle is the venue's point, the map's centre.
+  const mapBox = await page.getByTestId('restaurant-info-map').boundingBox();
+  const pinBox = await page.locator('.maplibregl-marker').boundingBox();
+  const middle = (box: { x: number; y: number; width: number; height: number } | null) =>
+    box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : { x: NaN, y: NaN };
+  expect(Math.abs(middle(pinBox).x - middle(mapBox).x)).toBeLessThan(4);
+  expect(Math.abs(middle(pinBox).y - middle(mapBox).y)).toBeLessThan(4);
   await shot(page, '8-information');
   const maps = context.waitForEvent('request', (sent) =>
     sent.url().startsWith('https://www.google.com/maps'),
@@ -264,11 +277,7 @@ for (const { start, wheel, barShown } of BACK_FROM_PRODUCT) {
     page,
     request,
   }) => {
-    const showcase = await venue(request, SHOWCASE);
-    await atTime(page, A_TUESDAY);
-    await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
-    await page.goto(`/restaurant/${SHOWCASE}`);
-    await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+    await openShowcase(page, request);
     await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     const floating = page.getByTestId('floating-tab-bar');
