@@ -23,8 +23,6 @@ type Record = { [field: string]: unknown };
 type Marks = { firstSection: number; longTasks: number[]; watching: boolean };
 type Figures = { firstSectionMs: number; longestTaskMs: number };
 
-const bench = () => (window as unknown as { __venueMenu: Marks }).__venueMenu;
-
 /** The venue with `products` plain dishes discounted every day, spread evenly over `categories` new categories. */
 async function menuOf(api: APIRequestContext, { products, categories }: Menu) {
   const venue = (await (await api.get(`/api/restaurants/${VENUE}`)).json()) as Record;
@@ -86,22 +84,28 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`/restaurant/${VENUE}`);
-  await page.waitForFunction(() => bench().firstSection > 0, undefined, { timeout: 120_000, polling: 200 });
+  await page.waitForFunction(
+    () => (window as unknown as { __venueMenu: Marks }).__venueMenu.firstSection > 0,
+    undefined,
+    { timeout: 120_000, polling: 200 },
+  );
   const firstSectionMs = await page.evaluate((id) => {
     const reply = performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname === `/api/restaurants/${id}`)
       .at(-1) as PerformanceResourceTiming;
-    return bench().firstSection - reply.responseEnd;
+    return (window as unknown as { __venueMenu: Marks }).__venueMenu.firstSection - reply.responseEnd;
   }, VENUE);
 
   await page.waitForTimeout(1500);
-  await page.evaluate(() => void (bench().watching = true));
+  await page.evaluate(() => void ((window as unknown as { __venueMenu: Marks }).__venueMenu.watching = true));
   await scrollToEnd(page);
   const lastTab = page.getByTestId('floating-tab-bar').getByRole('tab').last();
   await lastTab.click();
   await page.waitForTimeout(2500);
-  const longestTaskMs = await page.evaluate(() => Math.max(0, ...bench().longTasks));
+  const longestTaskMs = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __venueMenu: Marks }).__venueMenu.longTasks),
+  );
   await context.close();
   return { firstSectionMs, longestTaskMs };
 }
