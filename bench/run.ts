@@ -7,7 +7,6 @@ import type { BenchCase } from './benchCase';
 import { exportApp } from '../scripts/exportApp.mjs';
 import { measureFirstLoad, WEB } from './firstLoad';
 import { measureMapFill } from './mapFill';
-import { measureVenueMenu } from './venueMenu';
 import { measureVideoFeed } from './videoFeed';
 
 const CASES_DIR = join(__dirname, 'cases');
@@ -52,12 +51,7 @@ async function main() {
   }
   if (!filter || 'map fill'.includes(filter)) {
     if (!exported) exportApp(['web'], WEB);
-    exported = true;
     await measureMapFill(WEB);
-  }
-  if (!filter || 'venue menu'.includes(filter)) {
-    if (!exported) exportApp(['web'], WEB);
-    await measureVenueMenu(WEB);
   }
 }
 
