@@ -29,8 +29,10 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Completar más adelante|Subir foto|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Ver todas|Recordá además que podés realizar hasta un canje por día en este comercio\.)$/,
+    text: /^(¿Cómo funcionan las compras\?|Completar más adelante|Subir foto|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Ver todas|Recordá además que podés realizar hasta un canje por día en este comercio\.|Ver en Mapa|Ver más|En otro momento|Finalizar|¿Tuviste algún problema\?|Pendientes|Completadas|Obtené tu premio)$/,
   },
+  // A link drawn from data (the venue's name in the rewards journey's sentence): primaryContainer on white.
+  { fg: '#c27e00', bg: '#ffffff', within: '[role="link"]' },
   // The tab bar's focused tab: primaryContainer on neutral90.
   { fg: '#c27e00', bg: '#f1f0ef', text: /^(Inicio|Comunidad|Mapa|Favoritos|Perfil)$/ },
   // The same on the map tab, whose bar the scan reads against the list sheet's white beneath it.
@@ -41,8 +43,12 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
     bg: '#fff2d3',
     text: /^(-\d+%|Descuentos|Acercate HOY de \d\d:\d\d - \d\d:\d\d|\d+ % en .+)$/,
   },
-  // The filter chips and the tour card's buttons: primaryContainer on lightCheddar.
-  { fg: '#c27e00', bg: '#fffcf1', text: /^(Ordenar|Con descuento|Barrios|Entendido|Siguiente)$/ },
+  // The filter and review-sort chips and the tour card's buttons: primaryContainer on lightCheddar.
+  {
+    fg: '#c27e00',
+    bg: '#fffcf1',
+    text: /^(Ordenar|Con descuento|Barrios|Entendido|Siguiente|Relevantes|Recientes|Más altas|Más bajas)$/,
+  },
   // The warning notice's link and the coupon cards' button: primaryContainer on whiteCheddarWithOpacity over white.
   { fg: '#c27e00', bg: '#fffaed', text: /^(Activar notificaciones|Aplicar)$/ },
   // The orders' pending pill: primaryContainer on whiteCheddarWithOpacity over white.
@@ -65,7 +71,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   },
   // The orders' delivered and redeemed pills: success on successLightBackground.
   { fg: '#37a642', bg: '#e4faec', text: /^(Entregado|Canjeado) • .*$/ },
-  // The redeemed coupon's savings row: success on a tenth of success over white.
+  // The redeemed coupon's and the redemption's savings row: success on a tenth of success over white.
   { fg: '#37a642', bg: '#ebf6ec', text: /^(Ahorraste con Yantu|\$[\d.]+)$/ },
   // The paid order's savings row and its closing button: primaryContainer on white.
   { fg: '#c27e00', bg: '#ffffff', text: /^(Ahorraste con Yantu|\$[\d.]+|Continuar)$/ },

@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { qrVideo, withFakeCamera } from './qrCamera';
-import { button, openScan, SCAN_DEVICE, scansSent, shot } from './scanJourney';
+import { button, openScan, scanDevice, scansSent, shot } from './scanJourney';
 
 const JOURNEY = 'couponScan';
 
-test.use({ ...SCAN_DEVICE, launchOptions: withFakeCamera(qrVideo('venue', 'restaurant-caba-12|mesa 4')) });
+test.use(scanDevice('venue', 'restaurant-caba-12|mesa 4'));
 
 test('redeems the dish and shows what was saved; "Finalizar" leads to the venue', async ({
   page,
@@ -12,14 +11,14 @@ test('redeems the dish and shows what was saved; "Finalizar" leads to the venue'
   request,
   control,
 }) => {
-  await context.grantPermissions(['camera']);
   // The answer takes a while, so that the scan screen shows its overlay meanwhile.
   await control.post('/__control/scenarios', {
     data: { method: 'POST', path: '/coupons/scan', delayMs: 1500, times: 1 },
   });
   const scanned = page.waitForResponse((response) => response.url().endsWith('/api/coupons/scan'));
+  const sent = page.waitForRequest((asked) => asked.url().endsWith('/api/coupons/scan'));
   const dish = await openScan(page, context, request);
-  await page.waitForRequest((sent) => sent.url().endsWith('/api/coupons/scan'));
+  await sent;
   await shot(page, JOURNEY, '0-scanning');
   const answer = await (await scanned).json();
   expect(await scansSent(control)).toEqual([
@@ -34,11 +33,11 @@ test('redeems the dish and shows what was saved; "Finalizar" leads to the venue'
 
   await button(page, 'Finalizar').click();
   await expect(page.getByText('Ahorraste con Yantu')).toHaveCount(0);
+  // The venue's screen, titled by its name.
+  await expect(page.getByRole('heading', { name: dish.restaurant.name, exact: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
   await shot(page, JOURNEY, '2-venue-after-finish');
-  // The venue's screen, by its name once it draws the venue (its stand-in is titled with the route).
-  const venueName = dish.restaurant.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const venueTitle = new RegExp(`^(${venueName}|Restaurant)$`);
-  await expect(page.getByRole('heading', { name: venueTitle }).last()).toBeVisible();
   await expect(page.getByText('Escanea el QR del local')).toHaveCount(0);
 });
 
@@ -47,7 +46,6 @@ test('going back from the success skips the venue, the dish and the scan', async
   context,
   request,
 }) => {
-  await context.grantPermissions(['camera']);
   await openScan(page, context, request);
   await expect(page.getByText('Ahorraste con Yantu')).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).last().click();
@@ -56,7 +54,7 @@ test('going back from the success skips the venue, the dish and the scan', async
 });
 
 test('offers the way to the settings; the banner still shows', async ({ page, context, request }) => {
-  await openScan(page, context, request);
+  await openScan(page, context, request, { camera: false });
   await expect(button(page, 'Acceder a configuración')).toBeVisible();
   await expect(page.getByText('Se necesita permiso para acceder a la cámara.')).toBeVisible();
   await shot(page, JOURNEY, '7-camera-refused');

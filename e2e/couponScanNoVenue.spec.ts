@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { qrVideo, withFakeCamera } from './qrCamera';
-import { button, INVALID_QR, openScan, SCAN_DEVICE, scansSent, shot } from './scanJourney';
+import { button, INVALID_QR, openScan, scanDevice, scansSent, shot } from './scanJourney';
 
 const JOURNEY = 'couponScanNoVenue';
 
-test.use({ ...SCAN_DEVICE, launchOptions: withFakeCamera(qrVideo('no-venue', '|x')) });
+test.use(scanDevice('no-venue', '|x'));
 
 test('is told apart without a request, and after seven seconds the help opens', async ({
   page,
@@ -12,7 +11,6 @@ test('is told apart without a request, and after seven seconds the help opens', 
   request,
   control,
 }) => {
-  await context.grantPermissions(['camera']);
   await openScan(page, context, request);
   await expect(page.getByText(INVALID_QR).first()).toBeVisible();
   await shot(page, JOURNEY, '3-invalid-code');

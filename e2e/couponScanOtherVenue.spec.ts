@@ -1,13 +1,11 @@
 import { expect, test } from './fixtures';
-import { qrVideo, withFakeCamera } from './qrCamera';
-import { INVALID_QR, openScan, SCAN_DEVICE, scansSent, shot } from './scanJourney';
+import { INVALID_QR, openScan, scanDevice, scansSent, shot } from './scanJourney';
 
 const JOURNEY = 'couponScanOtherVenue';
 
-test.use({ ...SCAN_DEVICE, launchOptions: withFakeCamera(qrVideo('other-venue', 'restaurant-caba-01')) });
+test.use(scanDevice('other-venue', 'restaurant-caba-01'));
 
 test("is sent, and the server's refusal shows as a toast", async ({ page, context, request, control }) => {
-  await context.grantPermissions(['camera']);
   await openScan(page, context, request);
   await expect(page.getByText(INVALID_QR).first()).toBeVisible();
   await shot(page, JOURNEY, '6-other-venue');

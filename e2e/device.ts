@@ -22,6 +22,22 @@ const SEEN_TOURS = {
   seenGuides: ['HOME_PURCHASES-SIMPLE_PURCHASE', 'HOME_PURCHASES-CL_PURCHASE_REMINDER'],
 };
 
+/** Saved slices of a diner who has seen every tour of the home, the products and the venues. */
+export const ALL_TOURS_SEEN = {
+  tourGuide: {
+    tourGuideZone: null,
+    tourGuideFlow: null,
+    seenGuides: [
+      ...SEEN_TOURS.seenGuides,
+      'PRODUCT-LIMITED_OFFER',
+      'PRODUCT-LIMITED_OFFER_COUNTDOWN_ONLY',
+      'PRODUCT-SIMPLE_PRODUCT',
+      'PRODUCT-COUPON_PRODUCT',
+      'RESTAURANT-FULL',
+    ],
+  },
+};
+
 /** Saved slices of a diner who has not seen any tour yet. */
 export const NO_TOURS_SEEN = { tourGuide: { tourGuideZone: null, tourGuideFlow: null, seenGuides: [] } };
 

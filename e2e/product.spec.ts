@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
+import { ALL_TOURS_SEEN, seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 
@@ -34,20 +34,6 @@ type ProductRecord = {
   discounts: { days: string[]; hasDiscount: boolean; discounts: unknown[] }[];
 };
 
-const ALL_TOURS_SEEN = {
-  tourGuide: {
-    tourGuideZone: null,
-    tourGuideFlow: null,
-    seenGuides: [
-      'HOME_PURCHASES-SIMPLE_PURCHASE',
-      'HOME_PURCHASES-CL_PURCHASE_REMINDER',
-      'PRODUCT-LIMITED_OFFER',
-      'PRODUCT-LIMITED_OFFER_COUNTDOWN_ONLY',
-      'PRODUCT-SIMPLE_PRODUCT',
-      'PRODUCT-COUPON_PRODUCT',
-    ],
-  },
-};
 const LOCATION_GRANTED = { geolocation: { status: 'granted' } };
 
 // Dialogs fade in: their screenshots wait for the fade to end.

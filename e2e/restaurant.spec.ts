@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { cardPresses } from './cards';
+import { ALL_TOURS_SEEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'restaurant';
@@ -15,22 +17,6 @@ const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
 const SHOWCASE = 'restaurant-caba-34';
 const GUIDE = 'restaurant-caba-05';
 
-const ALL_TOURS_SEEN = {
-  tourGuide: {
-    tourGuideZone: null,
-    tourGuideFlow: null,
-    seenGuides: [
-      'HOME_PURCHASES-SIMPLE_PURCHASE',
-      'HOME_PURCHASES-CL_PURCHASE_REMINDER',
-      'PRODUCT-LIMITED_OFFER',
-      'PRODUCT-LIMITED_OFFER_COUNTDOWN_ONLY',
-      'PRODUCT-SIMPLE_PRODUCT',
-      'PRODUCT-COUPON_PRODUCT',
-      'RESTAURANT-FULL',
-    ],
-  },
-};
-
 type Venue = {
   _id: string;
   name: string;
@@ -38,9 +24,7 @@ type Venue = {
   products: { _id: string; name: string; type: string }[];
 };
 
-async function shot(page: Page, step: string) {
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
-}
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 async function venue(request: APIRequestContext, id: string): Promise<Venue> {
   return (await request.get(`/api/restaurants/${id}`)).json();
@@ -59,6 +43,16 @@ async function atTime(page: Page, time: Date) {
   await page.clock.resume();
 }
 
+/** The showcase venue by its link, on a Tuesday afternoon, once its header is drawn. */
+async function openShowcase(page: Page, request: APIRequestContext): Promise<Venue> {
+  const showcase = await venue(request, SHOWCASE);
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto(`/restaurant/${SHOWCASE}`);
+  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+  return showcase;
+}
+
 test('a regular venue by its link: header, rewards, tabs that follow the list, a day, a product into the cart', async ({
   page,
   request,
@@ -75,7 +69,7 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
   await expect(page.getByTestId('RestaurantSkeleton')).toBeVisible({ timeout: 15_000 });
   await shot(page, '1-skeleton');
   await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('¡Comida gratis!')).toBeVisible();
+  await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, '2-header');
 
@@ -129,11 +123,7 @@ test('the hours open the information screen, today in bold, and the address open
   context,
   request,
 }) => {
-  const showcase = await venue(request, SHOWCASE);
-  await atTime(page, A_TUESDAY);
-  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
-  await page.goto(`/restaurant/${SHOWCASE}`);
-  await expect(page.getByRole('heading', { name: showcase.name }).first()).toBeVisible({ timeout: 15_000 });
+  const showcase = await openShowcase(page, request);
 
   await page.getByRole('button', { name: 'Ver video' }).click();
   await expect(page.getByRole('button', { name: 'Cerrar' }).first()).toBeVisible();
@@ -148,6 +138,13 @@ test('the hours open the information screen, today in bold, and the address open
   // The map's tiles come in after the screen.
   await page.locator('.maplibregl-canvas').waitFor();
   await page.waitForTimeout(1500);
+  // The single pin has no caret: its picture's middle is the venue's point, the map's centre.
+  const mapBox = await page.getByTestId('restaurant-info-map').boundingBox();
+  const pinBox = await page.locator('.maplibregl-marker').boundingBox();
+  const middle = (box: { x: number; y: number; width: number; height: number } | null) =>
+    box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : { x: NaN, y: NaN };
+  expect(Math.abs(middle(pinBox).x - middle(mapBox).x)).toBeLessThan(4);
+  expect(Math.abs(middle(pinBox).y - middle(mapBox).y)).toBeLessThan(4);
   await shot(page, '8-information');
   const maps = context.waitForEvent('request', (sent) =>
     sent.url().startsWith('https://www.google.com/maps'),
@@ -243,3 +240,71 @@ test('the hot offers: a search sends one request once typing stops, two district
   await expect(page.getByPlaceholder('Buscar por producto')).toBeVisible();
   await shot(page, '15-back-to-offers');
 });
+
+// Where the menu stands when a product opens: at its top, or scrolled past the header's tab row.
+const BACK_FROM_PRODUCT = [
+  { start: 'at the top', wheel: 0, barShown: 0 },
+  { start: 'scrolled', wheel: 900, barShown: 1 },
+];
+
+/**
+ * Records, frame by frame until `ms` have passed, whether the floating bar shows exactly while the
+ * header's own tab row is out of sight above it (frames of a hidden menu are skipped).
+ */
+function watchFloatingBar(page: Page, ms: number) {
+  return page.evaluate((duration) => {
+    const faults: string[] = [];
+    Object.assign(window, { __barFaults: faults });
+    const start = performance.now();
+    const look = () => {
+      const bar = document.querySelector('[data-testid="floating-tab-bar"]');
+      const row = document.querySelector('[data-testid="menu-tab-header"]');
+      const barBox = bar?.getBoundingClientRect();
+      if (bar && row && barBox && barBox.height > 0) {
+        const rowGone = row.getBoundingClientRect().bottom <= barBox.bottom;
+        const opacity = Number(getComputedStyle(bar).opacity);
+        if (opacity > 0.5 !== rowGone)
+          faults.push(`opacity ${opacity} with the header's row ${rowGone ? 'gone' : 'in view'}`);
+      }
+      if (performance.now() - start < duration) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, ms);
+}
+
+for (const { start, wheel, barShown } of BACK_FROM_PRODUCT) {
+  test(`back from a product opened ${start}, the floating bar shows exactly when the header has scrolled away`, async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page, request);
+    await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    const floating = page.getByTestId('floating-tab-bar');
+    const opacity = () => floating.evaluate((node) => Number(getComputedStyle(node).opacity));
+    await page.mouse.move(195, 500);
+    if (wheel) await page.mouse.wheel(0, wheel);
+    await expect.poll(opacity).toBe(barShown);
+
+    const dish = cardPresses(page.getByTestId('restaurant-regular'));
+    const inView = await dish.evaluateAll((presses) =>
+      presses.findIndex((press) => {
+        const { top } = press.getBoundingClientRect();
+        return top > 200 && top < 700;
+      }),
+    );
+    await dish.nth(inView).click();
+    await expect(page.getByTestId('restaurant-regular')).toBeHidden({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: /^Ver fotos de / }).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await watchFloatingBar(page, 2000);
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await expect(page.getByTestId('restaurant-regular')).toBeVisible();
+    await page.waitForTimeout(2200);
+    expect(await page.evaluate(() => (window as unknown as { __barFaults: string[] }).__barFaults)).toEqual(
+      [],
+    );
+    expect(await opacity()).toBe(barShown);
+    await shot(page, `16-back-from-product-${wheel ? 'scrolled' : 'top'}`);
+  });
+}

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
 
@@ -13,8 +14,7 @@ const SENT = 'Tu reporte ha sido enviado con éxito. Gracias por ayudarnos a mej
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type PageAsked = { range: string | null; filter: string | null; sort: string | null };
 
@@ -239,8 +239,9 @@ test('a report is sent with its reason and the diner is back on the list; a seco
   await openMenuOf(page, 'Tomás B.');
   await menuEntry(page, 'Reportar').click();
   await expect(page.getByRole('heading', { name: 'Reportar opinión' })).toBeVisible();
+  // Each reason is named by its title and then its description, as it reads.
   const reasons = page.getByRole('button', {
-    name: /^(Contenido irrelevante|Spam|Lenguaje obsceno|Discriminación o incitación al odio)$/,
+    name: /^(Contenido irrelevante|Spam|Lenguaje obsceno|Discriminación o incitación al odio) \S/,
   });
   await expect(reasons).toHaveText([
     /^Contenido irrelevante/,
@@ -250,7 +251,7 @@ test('a report is sent with its reason and the diner is back on the list; a seco
   ]);
   await shot(page, '10-reasons');
 
-  await page.getByRole('button', { name: 'Spam', exact: true }).click();
+  await page.getByRole('button', { name: /^Spam / }).click();
   await expect(page.getByLabel('Comentarios (opcional)')).toBeVisible();
   await shot(page, '11-form');
   await page.getByRole('button', { name: 'Enviar' }).click();
@@ -262,7 +263,7 @@ test('a report is sent with its reason and the diner is back on the list; a seco
 
   await openMenuOf(page, 'Tomás B.');
   await menuEntry(page, 'Reportar').click();
-  await page.getByRole('button', { name: 'Lenguaje obsceno', exact: true }).click();
+  await page.getByRole('button', { name: /^Lenguaje obsceno / }).click();
   await page.getByLabel('Comentarios (opcional)').fill('Otra vez');
   await page.getByRole('button', { name: 'Enviar' }).click();
   const refused = page.getByRole('alert').filter({ hasText: 'Ya denunciaste esta reseña.' });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { CHILEAN_SESSION_TOKEN, REVIEWER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
+import { captureScreen } from './accessibility';
 import { seedSignedInDiner, type SeededDiner } from './device';
 import { expect, test } from './fixtures';
 
@@ -19,8 +20,7 @@ const PHOTOS = [
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 type Sent = { path: string; body: string };
 

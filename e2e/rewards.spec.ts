@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { captureScreen } from './accessibility';
 import { DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
@@ -21,7 +22,7 @@ const REDEMPTION_FAILED = 'Hubo un problema al canjear este premio.';
 
 async function shot(page: Page, step: string, { dialog = false } = {}) {
   if (dialog) await page.waitForTimeout(DIALOG_FADE_MS);
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png`, fullPage: true });
+  await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 }
 
 async function journeys(request: APIRequestContext): Promise<Journey[]> {

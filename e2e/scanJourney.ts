@@ -1,29 +1,23 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { ALL_TOURS_SEEN, seedSignedInDiner } from './device';
 import { expect } from './fixtures';
+import { qrVideo, withFakeCamera } from './qrCamera';
 
-/** The phone the scan journeys run on, in Buenos Aires. */
-export const SCAN_DEVICE = {
+/**
+ * The phone a scan journey runs on, in Buenos Aires, its camera filming a QR code of `payload`
+ * (`video` names the clip): `test.use(scanDevice(...))`.
+ */
+export const scanDevice = (video: string, payload: string) => ({
   viewport: { width: 390, height: 844 },
   timezoneId: 'America/Argentina/Buenos_Aires',
-};
+  launchOptions: withFakeCamera(qrVideo(video, payload)),
+});
 
 // A Tuesday, 15:00 in Buenos Aires: the coupon dish is offered today.
 const A_TUESDAY = new Date('2026-12-29T18:00:00Z');
 const COUPON = 'product-caba-12-1';
-const ALL_TOURS_SEEN = {
-  tourGuide: {
-    tourGuideZone: null,
-    tourGuideFlow: null,
-    seenGuides: [
-      'HOME_PURCHASES-SIMPLE_PURCHASE',
-      'HOME_PURCHASES-CL_PURCHASE_REMINDER',
-      'PRODUCT-COUPON_PRODUCT',
-      'PRODUCT-SIMPLE_PRODUCT',
-    ],
-  },
-};
 const LOCATION_GRANTED = { geolocation: { status: 'granted' } };
 const DIALOG_FADE_MS = 500;
 export const INVALID_QR = 'El código QR es inválido.';
@@ -32,10 +26,10 @@ type Venue = { _id: string; name: string; location: [number, number] };
 type ProductRecord = { _id: string; id?: string; name: string; restaurant: Venue };
 type LoggedRequest = { method: string; path: string; body: unknown };
 
-/** Saves the screen as `<journey>-<step>`; a dialog once its fade has ended. */
+/** Saves and scans the screen as `<journey>-<step>`; a dialog once its fade has ended. */
 export async function shot(page: Page, journey: string, step: string, { dialog = false } = {}) {
   if (dialog) await page.waitForTimeout(DIALOG_FADE_MS);
-  await page.screenshot({ path: `test-results/screens/${journey}-${step}.png`, fullPage: true });
+  await captureScreen(page, `${journey}-${step}`, { fullPage: true });
 }
 
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
@@ -52,9 +46,18 @@ export async function scansSent(control: APIRequestContext) {
     .map(({ body }) => body);
 }
 
-/** From the home, to the dish, past its terms, onto the scan screen, standing at the venue. */
-export async function openScan(page: Page, context: BrowserContext, request: APIRequestContext) {
+/**
+ * From the home, to the dish, past its terms, onto the scan screen, standing at the venue; the
+ * camera allowed unless `camera` is false.
+ */
+export async function openScan(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  { camera = true } = {},
+) {
   const dish = await couponProduct(request);
+  if (camera) await context.grantPermissions(['camera']);
   const [longitude, latitude] = dish.restaurant.location;
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude, longitude });

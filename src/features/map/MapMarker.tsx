@@ -1,6 +1,7 @@
 import { Marker } from 'react-native-maps';
 
 import type { MapMarkerProps } from './Map.types';
+import { markerAnchor } from './markerAnchor';
 import { MarkerFace } from './MarkerFace';
 import { useMarkerRedraw } from './useMarkerRedraw';
 
@@ -10,6 +11,7 @@ export function MapMarker({ coordinate, onPress, style, ...face }: MapMarkerProp
   return (
     <Marker
       coordinate={coordinate}
+      anchor={markerAnchor(face.mode)}
       onPress={onPress}
       style={style}
       tracksViewChanges={tracksViewChanges}

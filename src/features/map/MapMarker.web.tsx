@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { Pressable } from 'react-native';
 
 import type { MapMarkerProps } from './Map.types';
+import { markerAnchor } from './markerAnchor';
 import { MarkerFace } from './MarkerFace';
 import { WebMapContext } from './webMapContext';
 
@@ -19,7 +20,8 @@ export const MapMarker = memo(function MapMarker({ coordinate, onPress, style, .
 
   useEffect(() => {
     if (!map) return;
-    const added = new Marker({ element, anchor: 'bottom' }).setLngLat([longitude, latitude]).addTo(map);
+    const anchor = markerAnchor(face.mode).y === 1 ? 'bottom' : 'center';
+    const added = new Marker({ element, anchor }).setLngLat([longitude, latitude]).addTo(map);
     // The library names its holder a button "Map marker"; the press inside is the pin's one control.
     element.removeAttribute('role');
     element.removeAttribute('aria-label');
@@ -40,6 +42,8 @@ export const MapMarker = memo(function MapMarker({ coordinate, onPress, style, .
   }, [element, face.isSelected]);
 
   if (!marker) return null;
+  // A pin that takes no press (the information screen's) is a picture, not a control.
+  if (!onPress) return createPortal(<MarkerFace {...face} />, element);
   return createPortal(
     <Pressable
       // Named by what the pin shows (its discount, rating and name), as the cards are.

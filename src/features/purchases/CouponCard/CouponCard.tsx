@@ -37,10 +37,10 @@ export function CouponCard({ coupon, onRestaurantPress, onRedeemedPress }: Coupo
     >
       <View style={styles.pictureBox}>
         <Picture
+          decorative
           source={couponPicture(product.images)}
           contentFit="cover"
           style={styles.picture}
-          decorative
         />
       </View>
       <View style={styles.column}>

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { Reward } from '@/model/reward';
 import { RewardStatus } from '@/model/venue';
 import { getProductImage } from '@/rules/productImages';
 import { getJourneyButtonTitle } from '@/rules/rewards';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { rewardButtonStyles } from '../../rewards/rewardButtonStyles';
 import { JOURNEY_CARD_LOOKS } from './journeyCardLooks';
@@ -63,11 +62,11 @@ export function RewardJourneyCard({
         </TouchableOpacity>
       </View>
       <View style={styles.pictureBox}>
-        <Image
+        <Picture
+          decorative
           source={getProductImage(reward.product)}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
         />
         <View
           style={[

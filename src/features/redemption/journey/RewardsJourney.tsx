@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +5,7 @@ import placeholderProduct from '@/assets/images/productPlaceholder.png';
 import journeyCompleted from '@/assets/images/rewards-journey-completed.png';
 import { getProductImage } from '@/rules/productImages';
 import { getRemainingProgressTitle } from '@/rules/rewards';
-import { Link, ProgressRing, ScrollerView, StatusBar, Text } from '@/ui';
+import { Link, Picture, ProgressRing, ScrollerView, StatusBar, Text } from '@/ui';
 
 import { ModalRewards } from '../../rewards/ModalRewards/ModalRewards';
 import { RewardJourneyCard } from './RewardJourneyCard';
@@ -34,7 +33,7 @@ export function RewardsJourney() {
       <StatusBar barStyle="dark-content" />
       <ScrollerView contentContainerStyle={styles.content}>
         <View style={styles.ring}>
-          <Image source={picture} style={styles.ringPicture} contentFit="cover" accessible={false} />
+          <Picture decorative source={picture} style={styles.ringPicture} contentFit="cover" />
           <ProgressRing
             totalSteps={nextReward?.necessaryRedemptions ?? 0}
             remainingSteps={count}

@@ -1,5 +1,4 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { RedeemedRewardStatus } from '@/model/venue';
 import { getProductImage } from '@/rules/productImages';
 import { useAppDispatch } from '@/state/hooks';
 import { getHomeRewards, getRewardsByRestaurantId } from '@/state/reward/rewardSlice';
-import { BackButton, Button, ButtonTheme, StatusBar, Text } from '@/ui';
+import { BackButton, Button, ButtonTheme, Picture, StatusBar, Text } from '@/ui';
 
 import { OrderDetailsBox } from '../../purchases/OrderDetailsBox/OrderDetailsBox';
 import { styles } from './styles';
@@ -63,11 +62,11 @@ export function RewardRedemptionDetail() {
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>Producto</Text>
             <View style={styles.productRow}>
-              <Image
+              <Picture
+                decorative
                 source={getProductImage(reward.product)}
                 style={styles.picture}
                 contentFit="cover"
-                accessible={false}
               />
               <Text style={styles.productName} numberOfLines={3}>
                 {reward.product?.name}

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import nearMe from '@/assets/images/near-me.png';
 import gift from '@/assets/images/reward-empty-gift.png';
 import { logClick } from '@/core/analytics/events';
-import { ProposalButton, Text } from '@/ui';
+import { Picture, ProposalButton, Text } from '@/ui';
 
 import { styles } from './styles';
 
@@ -15,7 +14,7 @@ export function EmptyRewards() {
   const screen = useRoute().name;
   return (
     <View style={styles.empty}>
-      <Image source={gift} style={styles.emptyPicture} contentFit="contain" accessible={false} />
+      <Picture decorative source={gift} style={styles.emptyPicture} contentFit="contain" />
       <Text accessibilityRole="header" style={styles.emptyTitle}>
         Sin premios... por ahora 😉
       </Text>

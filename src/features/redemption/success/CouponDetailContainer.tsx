@@ -75,10 +75,10 @@ export function CouponDetailContainer({
           <Text style={styles.sectionTitle}>Producto</Text>
           <View style={styles.productRow}>
             <Picture
+              decorative
               source={picture ? { uri: picture } : productPlaceholder}
               style={styles.productPicture}
               contentFit="cover"
-              decorative
             />
             <Text style={styles.productName} numberOfLines={3}>
               {coupon.product.name}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { Review } from '@/model/review';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { getProductsInfo } from '@/state/reviews/reviewUtils';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 
 import { ReviewStars } from '../card/ReviewStars/ReviewStars';
 import { styles } from './styles';
@@ -23,7 +22,8 @@ export function MyReviewDetail({
     <View style={styles.sheetContent} testID="my-review-detail">
       <View style={styles.sheetHeader}>
         {!!review.restaurant && (
-          <Image
+          <Picture
+            decorative
             source={getRestaurantProfileImage(review.restaurant)}
             style={styles.sheetPicture}
             contentFit="cover"
@@ -41,11 +41,11 @@ export function MyReviewDetail({
           {images.map((image, index) => (
             <Pressable
               key={image.url}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Foto ${index + 1} de ${images.length}`}
               onPress={() => onImagePress(index)}
             >
-              <Image source={{ uri: image.url }} style={styles.sheetImage} contentFit="cover" />
+              <Picture decorative source={{ uri: image.url }} style={styles.sheetImage} contentFit="cover" />
             </Pressable>
           ))}
         </View>

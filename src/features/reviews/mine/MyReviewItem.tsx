@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { Review } from '@/model/review';
 import { getDaysAgo } from '@/rules/dateTexts';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { getProductsInfo } from '@/state/reviews/reviewUtils';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { ReviewStars } from '../card/ReviewStars/ReviewStars';
 import { styles } from './styles';
@@ -17,7 +16,8 @@ export type MyReviewItemProps = { review: Review; onPress: () => void };
 export function MyReviewItem({ review, onPress }: MyReviewItemProps) {
   return (
     <Pressable accessibilityRole="button" testID="my-review-row" style={styles.row} onPress={onPress}>
-      <Image
+      <Picture
+        decorative
         source={getRestaurantProfileImage(review.restaurant)}
         style={styles.rowPicture}
         contentFit="cover"

@@ -3,13 +3,13 @@ import { useRoute } from '@react-navigation/native';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import reviewsList from '@/assets/images/reviews-list.png';
 import { logClick } from '@/core/analytics/events';
 import { getUriImages } from '@/core/analytics/params';
 import type { Review } from '@/model/review';
-import { EmptyState, ImageLightBox, ScrollerFlatList, SheetHost } from '@/ui';
+import { ImageLightBox, ScrollerFlatList, SheetHost } from '@/ui';
 
 import { ReviewSheet } from '../restaurant/ReviewSheet';
+import { EmptyReviews } from './EmptyReviews';
 import { MyReviewDetail } from './MyReviewDetail';
 import { MyReviewItem } from './MyReviewItem';
 import { styles } from './styles';
@@ -51,15 +51,11 @@ export function MyReviewsList({ TabButtons }: { TabButtons: ReactElement }) {
           renderItem={({ item }) => <MyReviewItem review={item} onPress={() => openReview(item)} />}
           ListHeaderComponent={TabButtons}
           ListEmptyComponent={
-            myReviewsLoading ? null : (
-              <View style={styles.empty}>
-                <EmptyState
-                  image={reviewsList}
-                  title="Sin calificaciones realizadas"
-                  description="Acá podrás ver las calificaciones que ya has realizado"
-                />
-              </View>
-            )
+            <EmptyReviews
+              loading={myReviewsLoading}
+              title="Sin calificaciones realizadas"
+              description="Acá podrás ver las calificaciones que ya has realizado"
+            />
           }
           contentContainerStyle={myReviews.length === 0 ? styles.emptyList : styles.list}
         />

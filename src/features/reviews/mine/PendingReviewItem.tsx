@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { ReviewType } from '@/model/review';
@@ -7,7 +6,7 @@ import { getDaysAgo } from '@/rules/dateTexts';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { getReviewItemDate } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem as PendingEntry } from '@/state/reviews/types';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 
 import { styles } from './styles';
 
@@ -32,7 +31,8 @@ export function PendingReviewItem({ item, openWriteReview }: PendingReviewItemPr
       style={styles.row}
       onPress={openWriteReview}
     >
-      <Image
+      <Picture
+        decorative
         source={getRestaurantProfileImage(restaurant)}
         style={styles.pendingPicture}
         contentFit="cover"

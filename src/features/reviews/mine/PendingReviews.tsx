@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import reviewsList from '@/assets/images/reviews-list.png';
 import { logClick } from '@/core/analytics/events';
 import { ReviewType } from '@/model/review';
 import { mapCartProductsToAnalytics } from '@/rules/cart';
 import type { PendingReviewItem as PendingEntry } from '@/state/reviews/types';
-import { EmptyState, ScrollerFlatList } from '@/ui';
+import { ScrollerFlatList } from '@/ui';
 
 import { usePendingReviews } from '../pending/usePendingReviews';
+import { EmptyReviews } from './EmptyReviews';
 import { pendingListOf } from './pendingList';
 import { PendingReviewItem } from './PendingReviewItem';
 import { styles } from './styles';
@@ -71,15 +71,11 @@ export function PendingReviews({ TabButtons }: { TabButtons: ReactElement }) {
         </View>
       }
       ListEmptyComponent={
-        pendingReviewsLoading ? null : (
-          <View style={styles.empty}>
-            <EmptyState
-              image={reviewsList}
-              title="Sin calificaciones pendientes"
-              description="Acá podrás ver las calificaciones pendientes de tus compras"
-            />
-          </View>
-        )
+        <EmptyReviews
+          loading={pendingReviewsLoading}
+          title="Sin calificaciones pendientes"
+          description="Acá podrás ver las calificaciones pendientes de tus compras"
+        />
       }
       contentContainerStyle={entries.length === 0 ? styles.emptyList : styles.list}
     />

@@ -55,9 +55,12 @@ const send = () => screen.getByRole('button', { name: 'Enviar' });
 
 it('lists the four reasons in order and opens the form of the pressed one', async () => {
   const { user } = await openReport();
-  const cards = await screen.findAllByRole('button', { name: new RegExp(`^(${REASONS.join('|')})$`) });
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(REASONS);
-  await user.press(screen.getByRole('button', { name: 'Spam' }));
+  // Each card is named by its title, then its description, as they read.
+  const cards = await screen.findAllByRole('button', { name: new RegExp(`^(${REASONS.join('|')})`) });
+  expect(cards).toHaveLength(REASONS.length);
+  const titles = screen.getAllByText(new RegExp(`^(${REASONS.join('|')})$`));
+  expect(titles.map((title) => title.props.children)).toEqual(REASONS);
+  await user.press(screen.getByRole('button', { name: /^Spam/ }));
   expect(await screen.findByText(SPAM_DESCRIPTION)).toBeOnTheScreen();
   expect(screen.getByLabelText('Comentarios (opcional)')).toHaveProp('maxLength', 1000);
 });
@@ -102,6 +105,6 @@ it('is not closed by a success flag an earlier report left, and acts only on its
   await user.press(screen.getByRole('button', { name: 'Volver' }));
   answer.release([204]);
   await waitFor(() => expect(store.getState().reviews.reviewReportSuccess).toBe(true));
-  expect(screen.getByRole('button', { name: 'Spam' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Spam/ })).toBeOnTheScreen();
   expect(store.getState().snackbar.toasts).toEqual([]);
 });

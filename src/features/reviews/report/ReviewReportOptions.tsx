@@ -22,8 +22,8 @@ export function ReviewReportOptions() {
       {REASONS.map(({ type, title, description }) => (
         <Pressable
           key={type}
+          // Named by its title and description, as they read.
           accessibilityRole="button"
-          accessibilityLabel={title}
           onPress={() =>
             navigation.navigate('ReviewReportStack', {
               screen: 'ReviewReportForm',

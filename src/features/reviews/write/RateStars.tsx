@@ -18,7 +18,7 @@ export function RateStars({ rating, onValueChange }: RateStarsProps) {
         <Pressable
           key={n}
           accessibilityRole="radio"
-          accessibilityState={{ checked: n === rating }}
+          aria-checked={n === rating}
           accessibilityLabel={`${n} de 5 estrellas`}
           testID={`rate-star-${n}`}
           onPress={() => onValueChange(n)}

@@ -1,13 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem } from '@/state/reviews/types';
-import { COLORS, ImagePickerBottomSheet, type PickedImage, Text } from '@/ui';
+import { COLORS, ImagePickerBottomSheet, type PickedImage, Picture, Text } from '@/ui';
 
 import { addPickedImages, MAX_REVIEW_IMAGES, removeImage } from './reviewImages';
 import { styles } from './styles';
@@ -47,9 +46,14 @@ export function ReviewImages({ pendingPurchaseReview, images, setImages }: Revie
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.photoList}
         >
-          {images.map((image) => (
+          {images.map((image, index) => (
             <View key={image.id ?? image.uri} style={styles.photoBox} testID="review-photo">
-              <Image source={{ uri: image.uri }} style={styles.photo} contentFit="cover" />
+              <Picture
+                label={`Foto ${index + 1} de ${images.length}`}
+                source={{ uri: image.uri }}
+                style={styles.photo}
+                contentFit="cover"
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Quitar imagen"

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '@/ui';
+import { COLORS, Picture } from '@/ui';
 
 import { styles } from './styles';
 
@@ -10,10 +9,14 @@ import { styles } from './styles';
 export function ReviewPicture({
   url,
   placeholder,
+  name,
 }: {
   url: string | undefined;
   placeholder: ImageSourcePropType;
+  /** The venue's name, the picture's label; without it the picture says nothing. */
+  name: string | undefined;
 }) {
+  const source = url ? { uri: url } : placeholder;
   return (
     <LinearGradient
       colors={[COLORS.primary, COLORS.secondary]}
@@ -21,7 +24,11 @@ export function ReviewPicture({
       end={{ x: 1, y: 1 }}
       style={styles.ring}
     >
-      <Image source={url ? { uri: url } : placeholder} style={styles.picture} contentFit="cover" />
+      {name ? (
+        <Picture label={name} source={source} style={styles.picture} contentFit="cover" />
+      ) : (
+        <Picture decorative source={source} style={styles.picture} contentFit="cover" />
+      )}
     </LinearGradient>
   );
 }

@@ -14,7 +14,7 @@ import { addReview, dismissReview } from '@/state/reviews/reviewsThunks';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem } from '@/state/reviews/types';
 import { ReviewStatus } from '@/model/reviewStatus';
-import { Button, COLORS, Link, type PickedImage, SheetHost, Text } from '@/ui';
+import { Button, COLORS, Link, type PickedImage, SHEET_ACCESSIBILITY, SheetHost, Text } from '@/ui';
 
 import { RateStars } from './RateStars';
 import { ReviewAction } from './reviewAction';
@@ -125,7 +125,7 @@ export function WriteReviewBottomSheet({
         backdropComponent={renderBackdrop}
         keyboardBehavior="interactive"
         android_keyboardInputMode="adjustPan"
-        backgroundStyle={{ backgroundColor: COLORS.neutral00 }}
+        {...SHEET_ACCESSIBILITY}
       >
         <BottomSheetScrollView keyboardShouldPersistTaps="handled" testID="write-review-sheet">
           {thanking ? (
@@ -143,7 +143,11 @@ export function WriteReviewBottomSheet({
               <Text style={styles.subtitle}>
                 Tu opinión es valiosa, ayudará a otros a decidir dónde comer.
               </Text>
-              <ReviewPicture url={restaurant?.coverImages?.[0]?.url} placeholder={productPlaceholder} />
+              <ReviewPicture
+                url={restaurant?.coverImages?.[0]?.url}
+                placeholder={productPlaceholder}
+                name={restaurant?.name}
+              />
               <RateStars rating={rating} onValueChange={setRating} />
               {rating >= 1 && (
                 <>

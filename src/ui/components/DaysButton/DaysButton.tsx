@@ -55,7 +55,8 @@ export function DaysButton({ options, initialIndex, onValueChange }: DaysButtonP
         </Pressable>
       }
     >
-      <ScrollView>
+      {/* The design library draws its items as menu items with no menu around them. */}
+      <ScrollView role="menu">
         {options.map((option) => (
           <PaperMenu.Item
             key={option.key}

@@ -17,6 +17,8 @@ export type LoadingProps = {
   /** The veil behind the spinner; "transparent" keeps only the spinner, still blocking touches. */
   overlayColor?: ColorValue;
   size?: 'small' | 'large' | number;
+  /** What assistive technology reads for the spinner. */
+  label?: string;
   /** Keeps the overlay in its place's stacking order instead of raising it above its siblings. */
   noZIndex?: boolean;
 };
@@ -27,13 +29,14 @@ export function Loading({
   color = COLORS.onPrimaryContainer,
   overlayColor = LOADING_OVERLAY_COLOR,
   size = 'large',
+  label = 'Cargando',
   noZIndex = false,
 }: LoadingProps) {
   if (!visible) return null;
   return (
     <View testID="loading-overlay" style={[styles.overlay, !noZIndex && styles.raised]}>
       <View style={[styles.veil, { backgroundColor: overlayColor }]}>
-        <ActivityIndicator size={size} color={color} accessibilityLabel="Cargando" />
+        <ActivityIndicator size={size} color={color} accessibilityLabel={label} />
       </View>
     </View>
   );

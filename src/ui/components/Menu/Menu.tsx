@@ -72,8 +72,8 @@ export function Menu({
       contentStyle={[styles.content, contentStyle, clearStatusBar && { marginTop: top }]}
       anchor={anchor}
     >
-      {/* The items' own role needs a menu around them; the design library's surface has none. */}
-      <View accessibilityRole="menu">
+      {/* The design library draws its items as menu items with no menu around them. */}
+      <View role="menu">
         {menuItems.map((item) => (
           <PaperMenu.Item
             key={item.title}

@@ -99,7 +99,7 @@ export function QRScanner({ onRead, flash, loadingCoupon }: QRScannerProps) {
         </View>
         <View style={styles.band} />
       </View>
-      <Loading visible={loadingCoupon} />
+      <Loading visible={loadingCoupon} label="Canjeando cupón" />
     </View>
   );
 }

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   map: { height: MAP_HEIGHT, borderRadius: 16, overflow: 'hidden' },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   address: { flex: 1, fontFamily: fontFamily.Medium500, fontSize: fontSizes.fourteen, color: COLORS.black },
-  mapLink: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.fourteen, color: COLORS.primary },
+  mapLink: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.fourteen, color: COLORS.primaryContainer },
   table: { gap: 12 },
   tableRow: { flexDirection: 'row' },
   dayName: { flex: 1, fontFamily: fontFamily.Regular400, fontSize: fontSizes.fourteen, color: COLORS.black },

@@ -6,6 +6,7 @@ import type { TourGuideZoneProps } from '@/platform/tourGuide';
 
 import { HeaderRestaurant } from '../header/HeaderRestaurant';
 import { DaysButtons } from './DaysButtons';
+import { keepShownHeight } from './floatingBar';
 import { styles } from './menuHeaderStyles';
 import { useRestaurantRegularContext } from './restaurantRegularContext';
 import { Rewards } from './Rewards';
@@ -30,7 +31,7 @@ export function HeaderView({ TourGuideZone }: HeaderViewProps) {
 
   return (
     <View>
-      <View onLayout={({ nativeEvent }) => setDefaultHeaderHeight?.(nativeEvent.layout.height)}>
+      <View onLayout={keepShownHeight(setDefaultHeaderHeight)}>
         <HeaderRestaurant restaurant={restaurant} />
         {hasProducts && (
           <View style={styles.toggles}>

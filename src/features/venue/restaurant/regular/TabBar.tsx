@@ -7,6 +7,7 @@ import type { ViewStyle } from 'react-native';
 import { Text, WINDOW_AT_START } from '@/ui';
 
 import { FloatingBackButton } from './FloatingBackButton';
+import { keepShownHeight } from './floatingBar';
 import type { MenuSection } from './menuModel';
 import { useRestaurantRegularContext } from './restaurantRegularContext';
 import type { TabButtonProps } from './TabButton';
@@ -46,7 +47,7 @@ export function TabBar({
   return (
     <Animated.View
       style={[styles.container, { width: WINDOW_AT_START.width }, tabBarStyle]}
-      onLayout={({ nativeEvent }) => setTabContainerHeight?.(nativeEvent.layout.height)}
+      onLayout={keepShownHeight(setTabContainerHeight)}
       testID="floating-tab-bar"
     >
       <View style={[styles.topBar, { marginTop: top }]}>

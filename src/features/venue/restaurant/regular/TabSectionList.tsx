@@ -133,7 +133,10 @@ export function TabSectionList({
   );
 
   const scrollHandler = useAnimatedScrollHandler({
-    onScroll: ({ contentOffset }) => {
+    onScroll: ({ contentOffset, layoutMeasurement }) => {
+      // A list hidden under another screen (the web's `display: none`) reports a 0 offset it was
+      // never scrolled to; the browser puts the list back where it was on the way back.
+      if (layoutMeasurement.height === 0) return;
       scrollY.set(contentOffset.y);
       if (tabScrolling.value) scheduleOnRN(noteScroll);
     },

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import rewardGift from '@/assets/images/reward-gift.png';
-import { ChevronDropdownIcon, Text, toggleRewardsStyles as styles } from '@/ui';
+import { ChevronDropdownIcon, Picture, Text, toggleRewardsStyles as styles } from '@/ui';
 
 export type ToggleRewardsProps = { rewardsVisible: boolean; onToggle: () => void };
 
@@ -19,7 +18,7 @@ export function ToggleRewards({ rewardsVisible, onToggle }: ToggleRewardsProps) 
         <Text style={styles.label} numberOfLines={1}>
           ¡Comida gratis!
         </Text>
-        <Image source={rewardGift} style={styles.image} contentFit="contain" />
+        <Picture decorative source={rewardGift} style={styles.image} contentFit="contain" />
         <ChevronDropdownIcon isOpen={rewardsVisible} />
       </Pressable>
     </View>

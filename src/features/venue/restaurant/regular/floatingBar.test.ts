@@ -1,4 +1,6 @@
-import { floatingBarAppearance, visibleSectionChange } from './floatingBar';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { floatingBarAppearance, keepShownHeight, visibleSectionChange } from './floatingBar';
 
 // H 600 and T 100: the bar fades in between 522 and 523.
 describe('the floating bar over the menu', () => {
@@ -30,5 +32,19 @@ describe('the highlight follows the first seen section', () => {
     ['nothing seen', undefined, 0, false, null],
   ])('%s', (_, first, current, scrolling, expected) => {
     expect(visibleSectionChange(first, current, scrolling)).toEqual(expected);
+  });
+});
+
+describe('the measured heights the bar switches by', () => {
+  const layout = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
+
+  it.each([
+    ['a shown header', 412, [412]],
+    ['a header hidden under another screen', 0, []],
+  ])('%s keeps %p as %p', (_, height, kept) => {
+    const setHeight = jest.fn();
+    keepShownHeight(setHeight)(layout(height));
+    expect(setHeight.mock.calls.map(([value]) => value)).toEqual(kept);
   });
 });

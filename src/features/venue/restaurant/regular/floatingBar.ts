@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent } from 'react-native';
+
 /** The floating bar's look at scroll offset `y`: it fades in as the header's own tab row slides under it. */
 export function floatingBarAppearance(y: number, headerHeight: number, tabContainerHeight: number) {
   'worklet';
@@ -17,3 +19,14 @@ export function visibleSectionChange(
   if (tabScrolling || firstVisibleIndex === undefined || firstVisibleIndex === currentIndex) return null;
   return { currentIndex: firstVisibleIndex, resetHeaderRow: firstVisibleIndex === 0 };
 }
+
+/**
+ * A layout handler that keeps a measured height: a screen hidden under another one (the web hides
+ * it with `display: none`) measures 0 high, and a header of 0 would show the floating bar over the
+ * header for the first frames back on the menu.
+ */
+export const keepShownHeight =
+  (setHeight: ((height: number) => void) | undefined) =>
+  ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.height > 0) setHeight?.(nativeEvent.layout.height);
+  };
