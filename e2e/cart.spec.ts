@@ -71,6 +71,23 @@ function requests(page: Page, method: string, path: string) {
   return seen;
 }
 
+/** Counts every toast the page shows from its first load on, each node once however long it stays. */
+async function countToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen = new WeakSet<Element>();
+    const counted = window as { toastsShown?: number };
+    counted.toastsShown = 0;
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) {
+        if (seen.has(alert)) continue;
+        seen.add(alert);
+        counted.toastsShown = (counted.toastsShown ?? 0) + 1;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as { toastsShown?: number }).toastsShown ?? 0);
+}
+
 const row = (page: Page, id: string) => page.getByTestId(`cart-line-${id}`);
 const cartHeading = (page: Page) => page.getByRole('heading', { name: 'Carrito' }).last();
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Elige día y horario' });
@@ -150,6 +167,7 @@ test('lines that cannot be bought hold the button until they are discarded', asy
   await atTime(page, OPEN_HOUR);
   await seedSignedInDiner(page, request, savedCart(lines));
   const totals = requests(page, 'POST', '/cart/calculate');
+  const toastsShown = await countToasts(page);
   await page.goto('/cart');
   await expect(page.getByText('Los siguientes productos no están disponibles en este momento')).toBeVisible({
     timeout: 15_000,
@@ -163,6 +181,9 @@ test('lines that cannot be bought hold the button until they are discarded', asy
   // Asked again only for other lines: the refresh brought the limited line to its stock.
   const bodies = totals.map(({ body }) => JSON.stringify(body));
   expect(new Set(bodies).size).toBe(bodies.length);
+  // Both sets of lines failed, and the diner was told once.
+  expect(bodies.length).toBeGreaterThan(1);
+  expect(await toastsShown()).toBe(1);
 
   await page.getByRole('button', { name: 'Descartar productos' }).click();
   await expect(row(page, CART_PRODUCTS.GONE)).toHaveCount(0);
