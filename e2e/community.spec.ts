@@ -121,7 +121,7 @@ test('reactions land once confirmed, a survey vote shows the shares, a follow na
   await sofia.getByRole('button', { name: 'Seguir también' }).click();
   const followed = page.getByRole('alert').filter({ hasText: 'Ahora sigues a Sofía R.' });
   await expect(followed).toBeVisible();
-  await expect(followed.getByText('Sofía R.', { exact: true })).toHaveCSS('font-weight', '700');
+  await expect(followed.getByText('Sofía R.', { exact: true })).toHaveCSS('font-family', /ExtraBold/);
   await expect(sofia.getByRole('button', { name: 'Siguiendo' })).toBeVisible();
   await shot(page, '6-followed');
   expect(writes).toContain('POST /users/user-facebook/follow');
@@ -158,6 +158,7 @@ test('two presses of a bubble within 750 ms send one; a held finger drags onto a
   await page.mouse.move(yum.x + yum.width / 2, yum.y + yum.height / 2, { steps: 8 });
   await shot(page, '10-drag');
   await page.mouse.up();
+  console.log('after lift', JSON.stringify(writes));
   await expect(picker).toHaveCount(0);
   await expect
     .poll(() => writes)
@@ -173,7 +174,7 @@ test('a guest’s vote asks to sign up and sends nothing', async ({ page, reques
   await page.goto('/community');
   const survey = card(page, 'post-survey-open');
   await survey.getByRole('button', { name: 'Napolitana a la piedra' }).click({ timeout: 15_000 });
-  await expect(page.getByText('Atención')).toBeVisible();
+  await expect(page.getByText('Atención', { exact: true })).toBeVisible();
   await shot(page, '11-guest-vote');
   expect(writes).toEqual([]);
   await expect(survey.getByText('4 votos')).toBeVisible();

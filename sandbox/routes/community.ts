@@ -26,7 +26,8 @@ function reactionOf(ctx: RouteContext): ReactionName {
 // posts come first, then the newest.
 function feedOf(ctx: RouteContext): SandboxPost[] {
   const { data } = ctx.state;
-  const region = requestRegionId(ctx);
+  // A guest is placed in no region: the home region's feed is theirs.
+  const region = requestRegionId(ctx) || buenosAires._id;
   const regionOf = (id: string) => data.restaurants.find((venue) => venue._id === id)?.region;
   return data.social.posts
     .filter(

@@ -211,7 +211,6 @@ export function CommunityCard({
         <Pressable
           style={styles.venue}
           accessibilityRole="button"
-          accessibilityLabel={restaurant.name ?? undefined}
           testID="post-venue"
           onPress={openVenue}
         >

@@ -33,7 +33,7 @@ export function Loading({
   return (
     <View testID="loading-overlay" style={[styles.overlay, !noZIndex && styles.raised]}>
       <View style={[styles.veil, { backgroundColor: overlayColor }]}>
-        <ActivityIndicator size={size} color={color} />
+        <ActivityIndicator size={size} color={color} accessibilityLabel="Cargando" />
       </View>
     </View>
   );
