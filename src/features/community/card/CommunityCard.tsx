@@ -208,12 +208,7 @@ export function CommunityCard({
         </View>
       )}
       {restaurant && (
-        <Pressable
-          style={styles.venue}
-          accessibilityRole="button"
-          testID="post-venue"
-          onPress={openVenue}
-        >
+        <Pressable style={styles.venue} accessibilityRole="button" testID="post-venue" onPress={openVenue}>
           <Picture
             decorative
             source={getRestaurantProfileImage(restaurant)}

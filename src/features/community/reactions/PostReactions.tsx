@@ -106,7 +106,11 @@ export const PostReactions = memo(function PostReactions({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => gesture.grant(),
+        onPanResponderGrant: (event) => {
+          // On the web a press would focus the button, and the picker taking the focus ends the drag.
+          event.preventDefault();
+          gesture.grant();
+        },
         onPanResponderMove: (event) => gesture.move(pointOf(event)),
         onPanResponderRelease: (event) => gesture.release(pointOf(event)),
         onPanResponderTerminate: () => gesture.terminate(),
