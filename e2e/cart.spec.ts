@@ -71,19 +71,25 @@ function requests(page: Page, method: string, path: string) {
   return seen;
 }
 
-/** Counts every toast the page shows from its first load on, each node once however long it stays. */
+/**
+ * Counts the toasts the page shows from its first load on: a message counts when more alerts carry
+ * it than before, so a toast drawn again in place counts once, and a second one beside it counts.
+ */
 async function countToasts(page: Page) {
   await page.addInitScript(() => {
-    const seen = new WeakSet<Element>();
     const counted = window as { toastsShown?: number };
     counted.toastsShown = 0;
+    let before = new Map<string, number>();
     new MutationObserver(() => {
+      const now = new Map<string, number>();
       for (const alert of document.querySelectorAll('[role="alert"]')) {
-        if (seen.has(alert)) continue;
-        seen.add(alert);
-        counted.toastsShown = (counted.toastsShown ?? 0) + 1;
+        const text = alert.textContent ?? '';
+        now.set(text, (now.get(text) ?? 0) + 1);
       }
-    }).observe(document, { childList: true, subtree: true });
+      for (const [text, count] of now)
+        counted.toastsShown = (counted.toastsShown ?? 0) + Math.max(0, count - (before.get(text) ?? 0));
+      before = now;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   return () => page.evaluate(() => (window as { toastsShown?: number }).toastsShown ?? 0);
 }

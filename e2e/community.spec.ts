@@ -163,7 +163,7 @@ test('two presses of a bubble within 750 ms send one; a held finger drags onto a
   await expect
     .poll(() => writes)
     .toEqual([
-      'POST /community-posts/post-free-02/react/wow',
+      'POST /community-posts/post-free-02/react/fire',
       'POST /community-posts/post-free-02/react/yum',
     ]);
 });

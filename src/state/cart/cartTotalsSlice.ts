@@ -77,7 +77,9 @@ export const getCartTotals = createAppAsyncThunk(
       }
       return data.totals ?? null;
     } catch (error) {
-      return rejectWithValue(failureToShow(error, getState().cartTotals.totalsFailing));
+      // A superseded request's failure is not the diner's news: the newer one speaks for the cart.
+      const { totalsFailing, awaited } = getState().cartTotals;
+      return rejectWithValue(failureToShow(error, totalsFailing || !isAwaited(awaited, requestId)));
     }
   },
 );
