@@ -175,6 +175,8 @@ test('a guest’s vote asks to sign up and sends nothing', async ({ page, reques
   const survey = card(page, 'post-survey-open');
   await survey.getByRole('button', { name: 'Napolitana a la piedra' }).click({ timeout: 15_000 });
   await expect(page.getByText('Atención', { exact: true })).toBeVisible();
+  // The prompt fades in before it is looked at.
+  await page.waitForTimeout(500);
   await shot(page, '11-guest-vote');
   expect(writes).toEqual([]);
   await expect(survey.getByText('4 votos')).toBeVisible();
