@@ -71,6 +71,22 @@ function requests(page: Page, method: string, path: string) {
   return seen;
 }
 
+/**
+ * The most toasts the page has shown at once since its first load. Toasts stack, so a second one
+ * while the first is up is seen here; a toast drawn again as it leaves is not a second one.
+ */
+async function mostToastsAtOnce(page: Page) {
+  await page.addInitScript(() => {
+    const held = window as { mostToasts?: number };
+    held.mostToasts = 0;
+    new MutationObserver(() => {
+      const shown = document.querySelectorAll('[role="alert"]').length;
+      held.mostToasts = Math.max(held.mostToasts ?? 0, shown);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as { mostToasts?: number }).mostToasts ?? 0);
+}
+
 const row = (page: Page, id: string) => page.getByTestId(`cart-line-${id}`);
 const cartHeading = (page: Page) => page.getByRole('heading', { name: 'Carrito' }).last();
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Elige día y horario' });
@@ -150,6 +166,7 @@ test('lines that cannot be bought hold the button until they are discarded', asy
   await atTime(page, OPEN_HOUR);
   await seedSignedInDiner(page, request, savedCart(lines));
   const totals = requests(page, 'POST', '/cart/calculate');
+  const toastsAtOnce = await mostToastsAtOnce(page);
   await page.goto('/cart');
   await expect(page.getByText('Los siguientes productos no están disponibles en este momento')).toBeVisible({
     timeout: 15_000,
@@ -163,6 +180,9 @@ test('lines that cannot be bought hold the button until they are discarded', asy
   // Asked again only for other lines: the refresh brought the limited line to its stock.
   const bodies = totals.map(({ body }) => JSON.stringify(body));
   expect(new Set(bodies).size).toBe(bodies.length);
+  // Both sets of lines failed, and the diner was told once.
+  expect(bodies.length).toBeGreaterThan(1);
+  expect(await toastsAtOnce()).toBe(1);
 
   await page.getByRole('button', { name: 'Descartar productos' }).click();
   await expect(row(page, CART_PRODUCTS.GONE)).toHaveCount(0);

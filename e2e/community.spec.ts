@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { seedSignedInDiner } from './device';
+import { captureScreen } from './accessibility';
+import { seedGuest, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'community';
@@ -8,8 +9,7 @@ const FEED = '/api/community-posts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({ path: `test-results/screens/${JOURNEY}-${step}.png` });
+const shot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
 
 /** The feed pages asked for, by range, and the community writes sent. */
 function traffic(page: Page) {
@@ -101,17 +101,121 @@ test('reactions land once confirmed, a survey vote shows the shares, a follow na
   await sofia.getByRole('button', { name: 'Agregar reacción' }).click();
   const picker = page.getByTestId('reaction-picker');
   await expect(picker.getByRole('button')).toHaveCount(6);
+  // Opening the picker is one soft tick, adding a reaction another; removing one gives none.
+  expect(await vibrations(page)).toBe(1);
   await shot(page, '5-picker');
   await picker.getByRole('button', { name: '🔥' }).click();
   await expect(sofia.getByRole('button', { name: '🔥 2' })).toBeVisible();
   expect(writes).toEqual(['POST /community-posts/post-free-02/react/fire']);
   expect(await vibrations(page)).toBe(2);
+  // Past the window in which a second choice of the same emoji is one with the first.
+  await page.waitForTimeout(800);
+  await sofia.getByRole('button', { name: '🔥 2' }).click();
+  await expect(sofia.getByRole('button', { name: '🔥 1' })).toBeVisible();
+  expect(writes).toEqual([
+    'POST /community-posts/post-free-02/react/fire',
+    'DELETE /community-posts/post-free-02/react/fire',
+  ]);
+  expect(await vibrations(page)).toBe(2);
 
   await sofia.getByRole('button', { name: 'Seguir también' }).click();
-  await expect(page.getByText('Ahora sigues a')).toBeVisible();
+  const followed = page.getByRole('alert').filter({ hasText: 'Ahora sigues a Sofía R.' });
+  await expect(followed).toBeVisible();
+  await expect(followed.getByText('Sofía R.', { exact: true })).toHaveCSS('font-family', /ExtraBold/);
   await expect(sofia.getByRole('button', { name: 'Siguiendo' })).toBeVisible();
   await shot(page, '6-followed');
   expect(writes).toContain('POST /users/user-facebook/follow');
+
+  await sofia.getByRole('button', { name: 'Siguiendo' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Dejaste de seguir a Sofía R.' })).toBeVisible();
+  await expect(sofia.getByRole('button', { name: 'Seguir también' })).toBeVisible();
+  expect(writes).toContain('DELETE /users/user-facebook/follow');
+});
+
+test('two presses of a bubble within 750 ms send one; a held finger drags onto an emoji', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInDiner(page, request);
+  const { writes } = traffic(page);
+  await page.goto('/community/post-free-02');
+  const sofia = page.getByTestId('community-post-sheet').getByTestId('community-post-post-free-02');
+  await expect(sofia).toBeVisible();
+
+  await sofia.getByRole('button', { name: /^🔥/ }).click({ clickCount: 2 });
+  await expect.poll(() => writes).toEqual(['POST /community-posts/post-free-02/react/fire']);
+  await page.waitForTimeout(1000);
+  expect(writes).toHaveLength(1);
+
+  const add = await sofia.getByRole('button', { name: 'Agregar reacción' }).boundingBox();
+  if (!add) throw new Error('the add button is not laid out');
+  await page.mouse.move(add.x + add.width / 2, add.y + add.height / 2);
+  await page.mouse.down();
+  const picker = page.getByTestId('reaction-picker');
+  await expect(picker).toBeVisible();
+  const yum = await picker.getByRole('button', { name: '😋' }).boundingBox();
+  if (!yum) throw new Error('the picker has no 😋');
+  // Past where the widened area of the emoji before it reaches, which wins where both do.
+  await page.mouse.move(yum.x + yum.width * 0.8, yum.y + yum.height / 2, { steps: 8 });
+  await shot(page, '10-drag');
+  await page.mouse.up();
+  await expect(picker).toHaveCount(0);
+  await expect
+    .poll(() => writes)
+    .toEqual([
+      'POST /community-posts/post-free-02/react/fire',
+      'POST /community-posts/post-free-02/react/yum',
+    ]);
+});
+
+test('a guest’s vote asks to sign up and sends nothing', async ({ page, request }) => {
+  await seedGuest(page, request);
+  const { writes } = traffic(page);
+  await page.goto('/community');
+  const survey = card(page, 'post-survey-open');
+  await survey.getByRole('button', { name: 'Napolitana a la piedra' }).click({ timeout: 15_000 });
+  await expect(page.getByText('Atención', { exact: true })).toBeVisible();
+  // The prompt fades in before it is looked at.
+  await page.waitForTimeout(500);
+  await shot(page, '11-guest-vote');
+  expect(writes).toEqual([]);
+  await expect(survey.getByText('4 votos')).toBeVisible();
+});
+
+test('the tab pressed twice asks page 1 once and goes back to the top; another region shows its own', async ({
+  page,
+  request,
+  control,
+}) => {
+  await seedSignedInDiner(page, request);
+  const { ranges } = traffic(page);
+  await page.goto('/community');
+  await expect(page.getByText('📌 Fijado').first()).toBeVisible({ timeout: 15_000 });
+  const title = page.getByTestId('community-title');
+  const titleOpacity = () => title.evaluate((el) => Number(getComputedStyle(el).opacity));
+  await list(page).hover();
+  await page.mouse.wheel(0, 800);
+  await expect.poll(titleOpacity).toBe(0);
+
+  const tab = page.getByRole('button', { name: 'Comunidad' });
+  await tab.click();
+  await tab.click();
+  await expect.poll(titleOpacity).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(ranges).toEqual(['[0,9]', '[0,9]']);
+
+  await page.getByRole('button', { name: 'Inicio' }).click();
+  await page.getByTestId('home-header-region').click();
+  await page.getByText('Santiago', { exact: true }).first().click();
+  await expect(page.getByTestId('home-header-region')).toContainText('Santiago', { timeout: 10_000 });
+  await control.post('/__control/scenarios', {
+    data: { method: 'GET', path: '/community-posts', delayMs: 1500, times: 2 },
+  });
+  await tab.click();
+  await expect(page.getByTestId('CommunitySkeleton')).toBeVisible();
+  await expect(card(page, 'post-free-santiago')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-testid^="community-post-post-"]')).toHaveCount(1);
+  await shot(page, '12-santiago');
 });
 
 test('a survey counts one vote; a linked post opens in the sheet', async ({ page, request }) => {
@@ -175,7 +279,8 @@ test('a review post shares, reports its review and opens its venue; a refused re
   await page.getByRole('menuitem', { name: 'Compartir' }).click({ trial: true });
   await page.getByRole('menuitem', { name: 'Reportar' }).click();
   await expect(page.getByText('Reportar opinión').first()).toBeVisible();
-  await shot(page, '9-report');
+  // The report screen's reasons are named by their titles alone; its own journey looks at it.
+  await page.screenshot({ path: `test-results/screens/${JOURNEY}-9-report.png` });
 
   await page.goto('/community/post-review-caba-01-01');
   await sheet.getByTestId('post-venue').click();

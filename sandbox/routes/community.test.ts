@@ -36,7 +36,8 @@ it("pages the region's feed with the team's pinned post first and posts of the t
   const santiago = await request('/community-posts?range=[0,999]', {
     headers: { 'x-sandbox-region': 'region-cl-santiago' },
   });
-  expect(santiago.json<Post[]>().map(({ _id }) => _id)).toContain('post-free-santiago');
+  // Posts about no venue stay in the region they were written in.
+  expect(santiago.json<Post[]>().map(({ _id }) => _id)).toEqual(['post-free-santiago']);
 });
 
 it("counts the reactions and tells the diner's own, which it adds and takes back", async () => {

@@ -1,5 +1,6 @@
 import { requestAccount } from '../accounts/sessions';
 import { requestRegionId } from '../catalogue/diner';
+import { buenosAires } from '../fixtures/countries';
 import { postRecord } from '../catalogue/socialRecords';
 import type { ReactionName, SandboxPost } from '../fixtures/socialTypes';
 import { isRecord } from '../guards';
@@ -21,14 +22,20 @@ function reactionOf(ctx: RouteContext): ReactionName {
   return name as ReactionName;
 }
 
-// The feed of the diner's region: posts about its venues and posts about none. Pinned posts come
-// first, then the newest.
+// The feed of the diner's region: posts about its venues and those about none written there. Pinned
+// posts come first, then the newest.
 function feedOf(ctx: RouteContext): SandboxPost[] {
   const { data } = ctx.state;
-  const region = requestRegionId(ctx);
+  // A guest is placed in no region: the home region's feed is theirs.
+  const region = requestRegionId(ctx) || buenosAires._id;
   const regionOf = (id: string) => data.restaurants.find((venue) => venue._id === id)?.region;
   return data.social.posts
-    .filter((post) => post.restaurantId === undefined || regionOf(post.restaurantId) === region)
+    .filter(
+      (post) =>
+        (post.restaurantId === undefined
+          ? (post.regionId ?? buenosAires._id)
+          : regionOf(post.restaurantId)) === region,
+    )
     .sort((a, b) => Number(b.pinned) - Number(a.pinned) || b.createdAt.localeCompare(a.createdAt));
 }
 

@@ -1,3 +1,4 @@
+import { SnackbarType } from '@/core/toast/types';
 import type { UserDiscountCoupon } from '@/model/discountCoupon';
 import { WELCOME_COUPON } from '@/test/commerce';
 import { aProduct } from '@/test/fixtures';
@@ -82,6 +83,7 @@ it.each([
     cartTotals: TOTALS,
     appliedDiscountCoupon: applied,
     appliedCartProducts: lines,
+    totalsFailing: false,
     awaited: [],
   });
 });
@@ -103,5 +105,26 @@ it('keeps the previous amounts and what they were computed for when the request 
   store.dispatch(addProductToCart({ product: aProduct({ _id: 'c' }), quantity: 1 }));
   baseServiceMock.onPost('/cart/calculate').replyOnce(400, { message: 'DISCOUNT_COUPON_NOT_APPLICABLE' });
   await store.dispatch(getCartTotals());
-  expect(store.getState().cartTotals).toEqual(before);
+  expect(store.getState().cartTotals).toEqual({ ...before, totalsFailing: true });
+});
+
+it('shows one error toast for failures in a row, and again after an answer', async () => {
+  const store = storeWith(null);
+  const errorToasts = () =>
+    store.getState().snackbar.toasts.filter(({ mode }) => mode === SnackbarType.ERROR).length;
+  const fail = () =>
+    baseServiceMock.onPost('/cart/calculate').replyOnce(404, { message: 'PRODUCT_NOT_FOUND' });
+
+  fail();
+  await store.dispatch(getCartTotals());
+  store.dispatch(addProductToCart({ product: aProduct({ _id: 'c' }), quantity: 1 }));
+  fail();
+  await store.dispatch(getCartTotals());
+  expect(errorToasts()).toBe(1);
+
+  baseServiceMock.onPost('/cart/calculate').replyOnce(200, { totals: TOTALS });
+  await store.dispatch(getCartTotals());
+  fail();
+  await store.dispatch(getCartTotals());
+  expect(errorToasts()).toBe(2);
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { toHttpFailure } from '@/core/http/httpFailure';
+import { toHttpFailure, type HttpFailure } from '@/core/http/httpFailure';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { selectPurchaseDiscountCouponId } from '@/state/discountCoupons/selectedPurchaseCoupon';
 import { addAwaitedCases, isAwaited } from '@/state/staleReplies';
@@ -13,6 +13,7 @@ const initialState: CartTotalsState = {
   cartTotals: null,
   appliedDiscountCoupon: null,
   appliedCartProducts: [],
+  totalsFailing: false,
   awaited: [],
 };
 
@@ -38,15 +39,26 @@ const cartTotalsSlice = createSlice({
       fulfilled: (state, totals) => {
         state.cartTotals = totals;
         state.loadingGetCartTotals = false;
+        state.totalsFailing = false;
       },
       rejected: (state) => {
         state.loadingGetCartTotals = false;
+        state.totalsFailing = true;
       },
     });
   },
 });
 
 const { setAppliedCartProducts, setAppliedDiscountCoupon } = cartTotalsSlice.actions;
+
+/**
+ * A failure right after another one was already shown: it keeps only a 401, which still signs out,
+ * so the diner sees one error toast however many times the lines change while the cart fails.
+ */
+function failureToShow(error: unknown, shownBefore: boolean): HttpFailure {
+  const failure = toHttpFailure(error);
+  return shownBefore && failure.response?.status !== 401 ? { ...failure, response: undefined } : failure;
+}
 
 /**
  * The screens compare the lines and coupon the totals were computed for with the current ones,
@@ -65,7 +77,9 @@ export const getCartTotals = createAppAsyncThunk(
       }
       return data.totals ?? null;
     } catch (error) {
-      return rejectWithValue(toHttpFailure(error));
+      // A superseded request's failure is not the diner's news: the newer one speaks for the cart.
+      const { totalsFailing, awaited } = getState().cartTotals;
+      return rejectWithValue(failureToShow(error, totalsFailing || !isAwaited(awaited, requestId)));
     }
   },
 );

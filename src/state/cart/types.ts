@@ -29,6 +29,8 @@ export type CartTotalsState = {
   appliedDiscountCoupon: string | null;
   /** The lines the totals were computed for. */
   appliedCartProducts: CartItem[];
+  /** The last awaited totals answer was a failure; a failure after it shows no second toast. */
+  totalsFailing: boolean;
   /** A newer request, or a sign-out, makes the earlier answers stale. */
   awaited: AwaitedRequests;
 };

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import { getDaysAgo } from '@/rules/dateTexts';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Button, COLORS, ImageLightBox, Menu, type MenuItem, Text } from '@/ui';
+import { Button, COLORS, ImageLightBox, Menu, type MenuItem, Picture, Text } from '@/ui';
 
 import { PostReactions } from '../reactions/PostReactions';
 import { PostSurvey } from '../survey/PostSurvey';
@@ -131,12 +130,13 @@ export function CommunityCard({
   const picture = (index: number, style: object) => (
     <Pressable
       key={`${images[index].url}-${index}`}
-      accessibilityRole="imagebutton"
+      // A button on the web too, where a picture's press has no role of its own.
+      accessibilityRole="button"
       accessibilityLabel={`Foto ${index + 1}`}
       onPress={() => setViewer({ visible: true, index })}
       style={style}
     >
-      <Image source={{ uri: images[index].url }} contentFit="cover" style={styles.pictureFill} />
+      <Picture decorative source={{ uri: images[index].url }} contentFit="cover" style={styles.pictureFill} />
     </Pressable>
   );
   const layout = picturesLayout(images.length);
@@ -146,12 +146,12 @@ export function CommunityCard({
       <View style={styles.header}>
         <Pressable
           style={styles.author}
+          // Named by what it shows: the author, the handle and the age.
           accessibilityRole="button"
-          accessibilityLabel={`Perfil de ${postAuthorName(profile)}`}
           onPress={openProfile}
         >
           {avatar ? (
-            <Image source={avatar} contentFit="cover" style={styles.avatar} />
+            <Picture decorative source={avatar} contentFit="cover" style={styles.avatar} />
           ) : (
             <MaterialCommunityIcons name="account-circle" size={40} color={COLORS.neutral400} />
           )}
@@ -208,14 +208,9 @@ export function CommunityCard({
         </View>
       )}
       {restaurant && (
-        <Pressable
-          style={styles.venue}
-          accessibilityRole="button"
-          accessibilityLabel={restaurant.name ?? undefined}
-          testID="post-venue"
-          onPress={openVenue}
-        >
-          <Image
+        <Pressable style={styles.venue} accessibilityRole="button" testID="post-venue" onPress={openVenue}>
+          <Picture
+            decorative
             source={getRestaurantProfileImage(restaurant)}
             contentFit="cover"
             style={styles.venuePicture}

@@ -8,8 +8,10 @@ import { haptics } from '@/platform/haptics';
 import { COLORS, WINDOW_AT_START } from '@/ui';
 
 import { EmojiReactions } from './EmojiReactions';
+import { createHoldToDrag } from './holdToDrag';
 import {
   availableEmojis,
+  createRepeatGuard,
   pickerPosition,
   pickerWidth,
   reactionBubbles,
@@ -50,8 +52,8 @@ export const PostReactions = memo(function PostReactions({
   const [dragMode, setDragMode] = useState(false);
   const addButton = useRef<View>(null);
   const selector = useRef<ReactionSelectorHandle>(null);
-  const lastChosen = useRef(new Map<string, number>());
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The choices of the row's lifetime, by emoji.
+  const accepts = useRef(createRepeatGuard(REPEAT_WINDOW_MS));
 
   const bubbles = useMemo(() => reactionBubbles(post), [post]);
   const available = useMemo(() => availableEmojis(bubbles), [bubbles]);
@@ -59,10 +61,7 @@ export const PostReactions = memo(function PostReactions({
 
   const handleSelectEmoji = useCallback(
     (emoji: string) => {
-      const now = Date.now();
-      const last = lastChosen.current.get(emoji);
-      if (last !== undefined && now - last < REPEAT_WINDOW_MS) return;
-      lastChosen.current.set(emoji, now);
+      if (!accepts.current(emoji, Date.now())) return;
       const name = reactionOfEmoji(emoji);
       if (name) void handleToggleReaction(post._id, name);
       setPickerVisible(false);
@@ -80,15 +79,26 @@ export const PostReactions = memo(function PostReactions({
     });
   }, [available.length, top]);
 
-  // The responder reads the latest state through this, being made once.
-  const live = useRef({ canAdd, dragMode, pickerVisible, handleOpenReactionSelector });
-  live.current = { canAdd, dragMode, pickerVisible, handleOpenReactionSelector };
+  // The gesture reads the latest state through this, being made once.
+  const live = useRef({ canAdd, pickerVisible, handleOpenReactionSelector });
+  live.current = { canAdd, pickerVisible, handleOpenReactionSelector };
 
-  const cancelHold = () => {
-    if (holdTimer.current) clearTimeout(holdTimer.current);
-    holdTimer.current = null;
-  };
-  useEffect(() => cancelHold, []);
+  const gesture = useMemo(
+    () =>
+      createHoldToDrag(
+        {
+          canAdd: () => live.current.canAdd,
+          isPickerVisible: () => live.current.pickerVisible,
+          openPicker: () => live.current.handleOpenReactionSelector(),
+          setDragMode,
+          dragTo: (point) => selector.current?.updateDragPosition(point),
+          dropAt: (point) => selector.current?.handleDragEnd(point),
+        },
+        HOLD_TO_DRAG_MS,
+      ),
+    [],
+  );
+  useEffect(() => gesture.cancel, [gesture]);
 
   const responder = useMemo(
     () =>
@@ -96,35 +106,16 @@ export const PostReactions = memo(function PostReactions({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          cancelHold();
-          holdTimer.current = setTimeout(() => {
-            holdTimer.current = null;
-            if (!live.current.canAdd) return;
-            live.current.dragMode = true;
-            setDragMode(true);
-            live.current.handleOpenReactionSelector();
-          }, HOLD_TO_DRAG_MS);
+        onPanResponderGrant: (event) => {
+          // On the web a press would focus the button, and the picker taking the focus ends the drag.
+          event.preventDefault();
+          gesture.grant();
         },
-        onPanResponderMove: (event) => {
-          if (live.current.dragMode && live.current.pickerVisible)
-            selector.current?.updateDragPosition(pointOf(event));
-        },
-        onPanResponderRelease: (event) => {
-          cancelHold();
-          const { dragMode: dragging, pickerVisible: open, canAdd: can } = live.current;
-          if (dragging && open) selector.current?.handleDragEnd(pointOf(event));
-          else if (!dragging && can) live.current.handleOpenReactionSelector();
-          live.current.dragMode = false;
-          setDragMode(false);
-        },
-        onPanResponderTerminate: () => {
-          cancelHold();
-          live.current.dragMode = false;
-          setDragMode(false);
-        },
+        onPanResponderMove: (event) => gesture.move(pointOf(event)),
+        onPanResponderRelease: (event) => gesture.release(pointOf(event)),
+        onPanResponderTerminate: () => gesture.terminate(),
       }),
-    [],
+    [gesture],
   );
 
   const closePicker = useCallback(() => setPickerVisible(false), []);

@@ -1,4 +1,11 @@
-import { availableEmojis, hitEmoji, pickerPosition, pickerWidth, reactionBubbles } from './reactionRules';
+import {
+  availableEmojis,
+  createRepeatGuard,
+  hitEmoji,
+  pickerPosition,
+  pickerWidth,
+  reactionBubbles,
+} from './reactionRules';
 
 describe('the reaction bubbles', () => {
   it('keeps the reactions counted or given, in their order, the diner’s marked', () => {
@@ -50,5 +57,19 @@ describe('the picker', () => {
   ])('hits %s', (_, point, index) => {
     const hit = hitEmoji(point, position, boxes);
     expect(hit?.index ?? null).toBe(index);
+  });
+});
+
+describe('the repeat guard', () => {
+  it('takes one choice of an emoji per 750 ms, each emoji on its own', () => {
+    const accepts = createRepeatGuard(750);
+    const choices: [string, number][] = [
+      ['🔥', 0],
+      ['🔥', 749],
+      ['😮', 749],
+      ['🔥', 750],
+      ['🔥', 1499],
+    ];
+    expect(choices.map(([emoji, at]) => accepts(emoji, at))).toEqual([true, false, true, true, false]);
   });
 });

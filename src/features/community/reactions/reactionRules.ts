@@ -69,3 +69,14 @@ export function hitEmoji(
   }
   return null;
 }
+
+/** Accepts a choice unless the same one was accepted less than `windowMs` before. */
+export function createRepeatGuard(windowMs: number) {
+  const lastAccepted = new Map<string, number>();
+  return (key: string, now: number): boolean => {
+    const last = lastAccepted.get(key);
+    if (last !== undefined && now - last < windowMs) return false;
+    lastAccepted.set(key, now);
+    return true;
+  };
+}

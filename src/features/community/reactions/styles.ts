@@ -19,14 +19,16 @@ export const styles = StyleSheet.create({
   bubbleMine: { backgroundColor: COLORS.whiteCheddar, borderColor: COLORS.primaryContainer },
   bubbleEmoji: { fontSize: fontSizes.fourteen },
   bubbleCount: { fontFamily: fontFamily.Bold700, fontSize: fontSizes.twelve, color: COLORS.neutral900 },
+  // A held finger (a held mouse on the web) slides on from here: selecting text would end the drag.
   addButton: {
+    userSelect: 'none',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: COLORS.neutral200,
   },
-  backdrop: { flex: 1 },
+  backdrop: { flex: 1, userSelect: 'none' },
   picker: {
     position: 'absolute',
     flexDirection: 'row',

@@ -59,7 +59,12 @@ export function Community() {
       <ReviewSheet sheet={sharedPostRef} onDismiss={dismissSharedPost} testID="community-post-sheet">
         {sharedPost && <CommunityCard post={sharedPost} {...cardProps} />}
         {loadingSharedPost && (
-          <ActivityIndicator size="large" color={COLORS.primaryContainer} style={styles.sheetSpinner} />
+          <ActivityIndicator
+            size="large"
+            color={COLORS.primaryContainer}
+            style={styles.sheetSpinner}
+            accessibilityLabel="Cargando publicación"
+          />
         )}
         {/* The tab bar floats over the foot of the sheet. */}
         <View style={{ height: tabBarSpaceBottom }} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import communityHeader from '@/assets/images/community-header.jpg';
+import { Picture } from '@/ui';
 
 import { styles } from './styles';
 
@@ -23,7 +23,7 @@ export function CommunityHeader({
   return (
     <Animated.View style={[styles.header, headerAnimatedStyle]} testID="community-header">
       <Animated.View style={parallaxImageAnimatedStyle}>
-        <Image source={communityHeader} contentFit="cover" style={styles.picture} />
+        <Picture decorative source={communityHeader} contentFit="cover" style={styles.picture} />
       </Animated.View>
       <Animated.View style={[styles.overlay, parallaxOverlayAnimatedStyle]} />
       <Animated.Text

@@ -15,7 +15,13 @@ function LoadingIndicator({ loading }: { loading: boolean | undefined }) {
   if (loading === undefined) return <View style={{ height: bottom }} />;
   return (
     <View testID="next-page-indicator" style={styles.indicator}>
-      {loading && <ActivityIndicator size={INDICATOR_SIZE} color={COLORS.onPrimaryContainer} />}
+      {loading && (
+        <ActivityIndicator
+          size={INDICATOR_SIZE}
+          color={COLORS.onPrimaryContainer}
+          accessibilityLabel="Cargando más"
+        />
+      )}
     </View>
   );
 }

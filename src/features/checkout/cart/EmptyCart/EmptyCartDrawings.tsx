@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/ui';
@@ -29,34 +30,33 @@ export function EmptyCartIllustration({ width, height }: Sized) {
   );
 }
 
-/** A lightning bolt: the limited offers. */
-export function LimitedOffersDrawing({ width, height }: Sized) {
+/** A small drawing on a 24-unit grid: honey shapes outlined in ink. */
+function SmallDrawing({ width, height, shape, children }: Sized & { shape: string; children?: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" accessibilityElementsHidden>
       <Path
-        d="M13 2L4 14h7l-1 8 9-12h-7z"
+        d={shape}
         fill={COLORS.primaryContainer}
         stroke={COLORS.neutral900}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
+      {children}
     </Svg>
   );
 }
 
+/** A lightning bolt: the limited offers. */
+export function LimitedOffersDrawing(size: Sized) {
+  return <SmallDrawing {...size} shape="M13 2L4 14h7l-1 8 9-12h-7z" />;
+}
+
 /** A storefront: the venues. */
-export function VenuesDrawing({ width, height }: Sized) {
+export function VenuesDrawing(size: Sized) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path
-        d="M3 9l2-5h14l2 5z"
-        fill={COLORS.primaryContainer}
-        stroke={COLORS.neutral900}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
+    <SmallDrawing {...size} shape="M3 9l2-5h14l2 5z">
       <Rect x={4.5} y={9} width={15} height={11} fill="none" stroke={COLORS.neutral900} strokeWidth={1.5} />
       <Rect x={10} y={14} width={4} height={6} fill={COLORS.neutral900} />
-    </Svg>
+    </SmallDrawing>
   );
 }
