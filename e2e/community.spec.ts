@@ -155,8 +155,8 @@ test('two presses of a bubble within 750 ms send one; a held finger drags onto a
   await expect(picker).toBeVisible();
   const yum = await picker.getByRole('button', { name: '😋' }).boundingBox();
   if (!yum) throw new Error('the picker has no 😋');
-  // Past where the widened area of the emoji before it reaches, which wins where both do.
-  await page.mouse.move(yum.x + yum.width * 0.8, yum.y + yum.height / 2, { steps: 8 });
+  // Its left of centre, which the widened area of the emoji before it also covers.
+  await page.mouse.move(yum.x + yum.width * 0.3, yum.y + yum.height / 2, { steps: 8 });
   await shot(page, '10-drag');
   await page.mouse.up();
   await expect(picker).toHaveCount(0);

@@ -52,6 +52,8 @@ describe('the picker', () => {
     ['20 right of the second', { x: 100 + 86 + 20, y: 420 }, 1],
     ['32 above the first', { x: 120, y: 404 - 32 }, 0],
     ['where both widened areas overlap', { x: 100 + 46 - 10, y: 420 }, 0],
+    ['on the left half of the second, within the first widened', { x: 100 + 46 + 5, y: 420 }, 1],
+    ['above the second, within the first widened', { x: 100 + 46 + 5, y: 404 - 10 }, 0],
     ['21 right of the second', { x: 100 + 86 + 21, y: 420 }, null],
     ['33 below the first', { x: 120, y: 444 + 33 }, null],
   ])('hits %s', (_, point, index) => {

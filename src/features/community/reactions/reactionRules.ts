@@ -49,25 +49,32 @@ export function pickerPosition(
   return { x, y: button.top - PICKER_LIFT - topInset };
 }
 
-/** The emoji under a window point: each box widened around it; the first in order wins. */
+/**
+ * The emoji under a window point. A finger on an emoji picks it; around the emojis, each box is
+ * widened and the first in order wins. The neighbours' widened areas cover half of each emoji, so
+ * without the first rule the left half of an emoji would pick the one before it.
+ */
 export function hitEmoji(
   point: Point,
   position: Point,
   boxes: readonly (EmojiBox | undefined)[],
 ): { index: number; emoji: string } | null {
-  for (let index = 0; index < boxes.length; index += 1) {
-    const box = boxes[index];
-    if (!box) continue;
-    const left = position.x + box.x - HIT_SLOP_X;
-    const top = position.y + box.y - HIT_SLOP_Y;
-    const inside =
+  const within = (box: EmojiBox, slopX: number, slopY: number) => {
+    const left = position.x + box.x - slopX;
+    const top = position.y + box.y - slopY;
+    return (
       point.x >= left &&
-      point.x <= left + box.width + 2 * HIT_SLOP_X &&
+      point.x <= left + box.width + 2 * slopX &&
       point.y >= top &&
-      point.y <= top + box.height + 2 * HIT_SLOP_Y;
-    if (inside) return { index, emoji: box.emoji };
-  }
-  return null;
+      point.y <= top + box.height + 2 * slopY
+    );
+  };
+  const hit = (slopX: number, slopY: number) => {
+    const index = boxes.findIndex((box) => box !== undefined && within(box, slopX, slopY));
+    const box = boxes[index];
+    return box ? { index, emoji: box.emoji } : null;
+  };
+  return hit(0, 0) ?? hit(HIT_SLOP_X, HIT_SLOP_Y);
 }
 
 /** Accepts a choice unless the same one was accepted less than `windowMs` before. */
