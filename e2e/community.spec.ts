@@ -279,8 +279,8 @@ test('a review post shares, reports its review and opens its venue; a refused re
   await page.getByRole('menuitem', { name: 'Compartir' }).click({ trial: true });
   await page.getByRole('menuitem', { name: 'Reportar' }).click();
   await expect(page.getByText('Reportar opinión').first()).toBeVisible();
-  // The report screen's reasons are named by their titles alone; its own journey looks at it.
-  await page.screenshot({ path: `test-results/screens/${JOURNEY}-9-report.png` });
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await shot(page, '9-report');
 
   await page.goto('/community/post-review-caba-01-01');
   await sheet.getByTestId('post-venue').click();
