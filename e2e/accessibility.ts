@@ -29,7 +29,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#c27e00',
     bg: '#ffffff',
-    text: /^(¿Cómo funcionan las compras\?|Completar más adelante|Subir foto|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Ver todas|Recordá además que podés realizar hasta un canje por día en este comercio\.|Ver en Mapa|Ver más|En otro momento|Finalizar|¿Tuviste algún problema\?|Pendientes|Completadas|Obtené tu premio)$/,
+    text: /^(¿Cómo funcionan las compras\?|Completar más adelante|Subir foto|Términos y Condiciones|Locales|Productos|Vaciar|Descartar productos|Editar|Agregar cupón|Disponibles|Vencidos|Compras|Canjes|Califica tu pedido|Pendiente de entrega|Ver todas|Recordá además que podés realizar hasta un canje por día en este comercio\.|Ver en Mapa|Ver más|En otro momento|Finalizar|¿Tuviste algún problema\?|Pendientes|Completadas|Obtené tu premio)$/,
   },
   // A link drawn from data (the venue's name in the rewards journey's sentence): primaryContainer on white.
   { fg: '#c27e00', bg: '#ffffff', within: '[role="link"]' },

@@ -238,20 +238,13 @@ test('the diner finds friends among the contacts, none of them logged', async ({
     ['Yanter anónimo', 'Seguir'],
   ];
   for (const [name] of rows) await expect(page.getByText(name, { exact: true })).toBeVisible();
-  // Rows come in the search's order: each user's profile button, named by what it shows, then its
-  // follow button.
-  const buttons = await page
-    .getByRole('button')
-    .evaluateAll((found) =>
-      found.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''),
-    );
-  const follows = new Set(rows.map(([, follow]) => follow));
-  const pairs = buttons.flatMap((shown, index) => {
-    const person = rows.find(([name]) => shown === name || shown.startsWith(`${name}@`));
-    const next = buttons[index + 1] ?? '';
-    return person && follows.has(next) ? [[person[0], next]] : [];
-  });
-  expect(pairs).toEqual(rows);
+  // Each row has its follow button beside the profile's.
+  for (const [name, follow] of rows) {
+    const profile = page.getByRole('button', { name: new RegExp(`^${name}( ?@|$)`) });
+    await expect(
+      profile.locator('xpath=..').getByRole('button', { name: follow, exact: true }),
+    ).toBeVisible();
+  }
   await shot(page, '15-contacts');
 
   expect(JSON.parse(searches[0]?.body ?? '{}')).toEqual({

@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { CHILEAN_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { PURCHASES_SEEDED_AT } from '../sandbox/fixtures/purchases';
 import { captureScreen } from './accessibility';
-import { seedSignedInDiner, type SeededDiner } from './device';
+import { ALL_TOURS_SEEN, seedSignedInDiner, type SeededDiner } from './device';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'purchase-checkin';
@@ -17,7 +17,7 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Santiago'
 const MODAL_MS = 600;
 
 async function shot(page: Page, step: string) {
-  // Past the dialog's fade and the tour card's entrance.
+  // Past the dialog's fade.
   await page.waitForTimeout(MODAL_MS);
   await captureScreen(page, `${JOURNEY}-${step}`, { fullPage: true });
 }
@@ -58,7 +58,9 @@ const confirmButton = (page: Page) =>
 test.beforeEach(async ({ page, request }) => {
   await page.clock.install({ time: lunchHour() });
   await page.clock.resume();
-  await seedSignedInDiner(page, request, {}, CHILEAN);
+  // The check-in tour comes over the button at its own pace; this journey is about the check-in.
+  const seenGuides = [...ALL_TOURS_SEEN.tourGuide.seenGuides, 'PURCHASE-CL', 'PURCHASE-CL_CODE_ONLY'];
+  await seedSignedInDiner(page, request, { tourGuide: { ...ALL_TOURS_SEEN.tourGuide, seenGuides } }, CHILEAN);
 });
 
 test('the Chilean diner checks in to take the order away and then shows the code', async ({ page }) => {

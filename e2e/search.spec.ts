@@ -196,15 +196,21 @@ test('"cafe": a suggestion, its final results, both filters, a venue closed toda
 });
 
 test('a term with no venue, back twice, and letters deleted before the pause', async ({ page, request }) => {
+  await page.clock.install();
   await seedSignedInDiner(page, request);
   const fullText = searchesTo(page, FULL_TEXT);
   await page.goto('/');
   await page.getByRole('button', { name: 'Busca locales y productos' }).click();
+  await expect(field(page)).toBeVisible();
 
+  // The page's time stands still while typing, so a slow machine cannot stretch the pause.
+  await page.clock.pauseAt(Date.now() + 1_000);
   await field(page).pressSequentially('ab', { delay: 30 });
   await field(page).press('Backspace');
   await field(page).press('Backspace');
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
+  await page.clock.resume();
+  await page.waitForTimeout(100);
   expect(fullText).toHaveLength(0);
   expect(await searchEvents(page)).toEqual([]);
 
