@@ -276,7 +276,11 @@ export const REPLY_CASES: ReplyCase[] = [
     valid: () => ({ totals: { subtotal: 5000, total: 5200, serviceCost: 200 } }),
     list: false,
     thunk: () => getCartTotals(),
-    held: (store) => store.getState().cartTotals,
+    // The failure mark is meant to change: it keeps the next failure's toast from showing twice.
+    held: (store) => {
+      const { totalsFailing: _marked, ...held } = store.getState().cartTotals;
+      return held;
+    },
   },
   {
     name: 'getRegions',
