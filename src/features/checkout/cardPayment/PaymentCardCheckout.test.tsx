@@ -10,6 +10,7 @@ import type { Country } from '@/model/region';
 import type { Settings } from '@/model/settings';
 import type { RootState } from '@/state/storeTypes';
 import { argsOf } from '@/test/analytics';
+import { WELCOME_COUPON } from '@/test/commerce';
 import { aProduct, aRegion, aRestaurant, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -40,12 +41,19 @@ const FORM = {
 };
 const KEYS = { mercadoPago: { countries: { AR: { publicKey: 'key-ar' }, CL: { publicKey: 'key-cl' } } } };
 
-type Opening = { country?: Country; appKeys?: Settings['appKeys']; Checkout?: ComponentType };
+type Opening = {
+  country?: Country;
+  appKeys?: Settings['appKeys'];
+  Checkout?: ComponentType;
+  /** The coupon feature flag; the welcome coupon is selected whenever it is given. */
+  couponsOn?: boolean;
+};
 
 async function openCardCheckout({
   country = 'AR',
   appKeys = KEYS,
   Checkout = PaymentCardCheckout,
+  couponsOn,
 }: Opening = {}) {
   const initial = makeTestStore().getState();
   const state: Partial<RootState> = {
@@ -56,8 +64,14 @@ async function openCardCheckout({
       paymentMethod: 'CARD',
     },
     auth: signedInAuth(aUser()),
-    settings: { ...initial.settings, settings: { featureFlags: {}, appKeys } },
+    settings: {
+      ...initial.settings,
+      settings: { featureFlags: couponsOn === undefined ? {} : { discountCoupons: couponsOn }, appKeys },
+    },
     userLocation: { ...initial.userLocation, region: aRegion({ country }) },
+    ...(couponsOn !== undefined && {
+      discountCoupons: { ...initial.discountCoupons, selectedPurchaseDiscountCoupon: WELCOME_COUPON },
+    }),
   };
   const initialState: InitialState = {
     routes: [{ name: 'PaymentDetails' }, { name: 'PaymentCardCheckout' }],
@@ -100,6 +114,22 @@ it('asks for a card draft, then shows the page with its total, the key of the co
   // Only this device's checkouts end by emptying the cart.
   expect(await getFromAsyncStorage(AsyncStorageEnum.CHECKOUT_PURCHASES)).toBe('["purchase-7"]');
 });
+
+it.each([
+  ['on', true, { userDiscountCoupon: 'udc1' }],
+  ['off', false, {}],
+])(
+  'coupons %s: the draft carries the selected coupon only while they are on',
+  async (_, couponsOn, coupon) => {
+    baseServiceMock.onPost('/purchases/mercadopago/cards/draft').reply(201, DRAFT);
+    await openCardCheckout({ couponsOn });
+    expect(JSON.parse(baseServiceMock.history.post[0].data)).toEqual({
+      products: [{ product: 'dish', quantity: 2 }],
+      ...coupon,
+      includeServiceCost: true,
+    });
+  },
+);
 
 it('keeps loading with no key for the region’s country', async () => {
   baseServiceMock.onPost('/purchases/mercadopago/cards/draft').reply(201, DRAFT);

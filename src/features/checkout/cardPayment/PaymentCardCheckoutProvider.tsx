@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { PaymentMethodType, type CardDraft, type CardFormData } from '@/model/purchase';
 import type { PaymentMethod } from '@/model/venue';
-import { selectPurchaseDiscountCouponId } from '@/state/discountCoupons/selectedPurchaseCoupon';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { purchasesService } from '@/state/purchases/purchasesService';
 import type { RootState } from '@/state/storeTypes';
 
 import { reportMercadoPagoUnreachable } from '../mercadoPago/reportUnreachable';
+import { useDiscountCoupon } from '../mercadoPago/useDiscountCoupon';
 import { rememberCheckoutPurchase } from '../paymentResult/checkoutPurchases';
 import { useLogPaymentFailed } from '../paymentResult/useLogPaymentFailed';
 
@@ -34,6 +34,7 @@ export function PaymentCardCheckoutProvider({ children }: PropsWithChildren) {
   const paymentMethods = useAppSelector(
     (state) => state.cart.restaurant?.purchasePaymentMethods ?? undefined,
   );
+  const coupon = useDiscountCoupon();
   const { logPaymentRejected } = useLogPaymentFailed();
   const [draft, setDraft] = useState<CardDraft>();
   const started = useRef(false);
@@ -43,10 +44,9 @@ export function PaymentCardCheckoutProvider({ children }: PropsWithChildren) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const state = store.getState();
-    const lines = state.cart.products;
+    const lines = store.getState().cart.products;
     if (lines.length === 0) return;
-    purchasesService.createPurchaseDraftCards(lines, selectPurchaseDiscountCouponId(state)).then(
+    purchasesService.createPurchaseDraftCards(lines, coupon?._id).then(
       ({ data }) => {
         void rememberCheckoutPurchase(data._id);
         setDraft(data);
@@ -56,7 +56,7 @@ export function PaymentCardCheckoutProvider({ children }: PropsWithChildren) {
         if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
       },
     );
-  }, [dispatch, navigation, store]);
+  }, [coupon, dispatch, navigation, store]);
 
   const showRejection = () =>
     navigation.dispatch(StackActions.popTo('PaymentDetails', { paymentFailed: true }, { merge: true }));

@@ -1,95 +1,21 @@
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { PaymentsStackParamList } from '@/core/navigation/types';
-import { MPStatus, PaymentMethodType, type Purchase } from '@/model/purchase';
-import { inAppBrowser } from '@/platform/inAppBrowser';
-import { purchasesService } from '@/state/purchases/purchasesService';
-import type { RootState } from '@/state/storeTypes';
 import { COLORS, fontFamily, fontSizes, Text } from '@/ui';
 
-import { recordPaymentPending, recordPaymentSuccess } from './paymentEndings';
-import { createPaymentPoller } from './paymentPoller';
-import { useLogPaymentFailed } from './useLogPaymentFailed';
+import { PaymentPendingProvider, usePaymentPending } from './PaymentPendingProvider';
 
-type PendingRoute = RouteProp<PaymentsStackParamList, 'PaymentPending'>;
-
-/** Follows the purchase on the server until its payment is confirmed, stays pending or fails. */
+/** Follows the purchase until its payment is confirmed, stays pending or fails, while the diner waits. */
 export function PaymentPending() {
-  const navigation = useNavigation();
-  const { params } = useRoute<PendingRoute>();
-  const store = useStore<RootState>();
+  return (
+    <PaymentPendingProvider>
+      <PaymentWaitingView />
+    </PaymentPendingProvider>
+  );
+}
+
+function PaymentWaitingView() {
+  const { purchaseId } = usePaymentPending();
   const { height } = useWindowDimensions();
-  const purchaseId = params?.purchaseId;
-  const failed = params?.status === MPStatus.FAILURE;
-  const paymentType = params?.paymentMethodType ?? PaymentMethodType.MERCADO_PAGO;
-  const methodType = params?.paymentMethodType;
-  const ended = useRef(false);
-  const { logPaymentRejected } = useLogPaymentFailed();
-
-  const rejected = useCallback(
-    (purchase: Purchase | undefined) => {
-      if (!purchaseId) return;
-      void logPaymentRejected({ purchaseId, purchase, paymentType });
-      navigation.dispatch(StackActions.popTo('PaymentDetails', { paymentFailed: true }));
-    },
-    [logPaymentRejected, navigation, paymentType, purchaseId],
-  );
-
-  useEffect(() => {
-    inAppBrowser.dismiss();
-  }, []);
-
-  useEffect(() => {
-    if (!purchaseId || failed) return undefined;
-    const poller = createPaymentPoller(
-      () => purchasesService.getPurchaseById(purchaseId).then(({ data }) => data),
-      {
-        success: (purchase) => {
-          ended.current = true;
-          void recordPaymentSuccess(purchase, methodType, store.getState());
-          (navigation.getParent() ?? navigation).dispatch(
-            CommonActions.reset({
-              index: 0,
-              routes: [{ name: 'PaymentsStack', params: { screen: 'PaymentSuccess', params: { purchase } } }],
-            }),
-          );
-        },
-        pending: (purchase) => {
-          ended.current = true;
-          recordPaymentPending(purchase, purchaseId);
-          (navigation.getParent() ?? navigation).dispatch(
-            StackActions.popTo('Home', { screen: 'HomeScreen' }),
-          );
-        },
-        rejected: (purchase) => {
-          ended.current = true;
-          rejected(purchase);
-        },
-      },
-    );
-    poller.start();
-    return () => poller.stop();
-  }, [failed, methodType, navigation, purchaseId, rejected, store]);
-
-  // A failed return link requests nothing: it ends at its first focus.
-  useFocusEffect(
-    useCallback(() => {
-      if (!failed || ended.current) return;
-      ended.current = true;
-      rejected(undefined);
-    }, [failed, rejected]),
-  );
-
   if (!purchaseId) return null;
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { logFailedPayment, logPendingPayment, logPurchase } from '@/state/analytics/paymentEvents';
+import { logFailedPayment, logPurchase } from '@/state/analytics/paymentEvents';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { setInAsyncStorage } from '@/core/storage/storage';
 import { PaymentMethodType, type Purchase } from '@/model/purchase';
@@ -33,10 +33,6 @@ export async function recordPaymentSuccess(
   void setInAsyncStorage(AsyncStorageEnum.LAST_PURCHASE_SELECTED_DATE, JSON.stringify('TODAY')).catch(
     () => undefined,
   );
-}
-
-export function recordPaymentPending(purchase: Purchase, purchaseId: string): void {
-  logPendingPayment(purchase, PAYMENT_PENDING_SCREEN, { purchase_id: purchaseId });
 }
 
 /** The failed-payment event; without a purchase at hand it is fetched, and sent without it when that fails. */

@@ -14,7 +14,7 @@ const aPurchase = (status: PurchaseStatus): Purchase => ({
 type Answer = PurchaseStatus | 'fail' | { status: PurchaseStatus; delayMs: number };
 
 function run(answers: Answer[]) {
-  const endings = { success: jest.fn(), pending: jest.fn(), rejected: jest.fn() };
+  const endings = { paymentSuccess: jest.fn(), paymentPending: jest.fn(), paymentRejected: jest.fn() };
   let calls = 0;
   const fetchPurchase = jest.fn(() => {
     const answer = answers[Math.min(calls, answers.length - 1)];
@@ -54,16 +54,16 @@ it.each([
   poller.start();
   await advance(POLL_INTERVAL_MS * 20);
   expect(fetchPurchase).toHaveBeenCalledTimes(requests);
-  expect(endings.success).toHaveBeenCalledTimes(1);
-  expect(endings.success.mock.calls[0][0].status).toBe(status);
-  expect(endings.pending).not.toHaveBeenCalled();
-  expect(endings.rejected).not.toHaveBeenCalled();
+  expect(endings.paymentSuccess).toHaveBeenCalledTimes(1);
+  expect(endings.paymentSuccess.mock.calls[0][0].status).toBe(status);
+  expect(endings.paymentPending).not.toHaveBeenCalled();
+  expect(endings.paymentRejected).not.toHaveBeenCalled();
 });
 
 it.each([
-  ['ten pending', pending as Answer, 'pending', pending],
-  ['ten ERROR', PurchaseStatus.ERROR as Answer, 'rejected', PurchaseStatus.ERROR],
-  ['ten failures', 'fail' as Answer, 'rejected', undefined],
+  ['ten pending', pending as Answer, 'paymentPending', pending],
+  ['ten ERROR', PurchaseStatus.ERROR as Answer, 'paymentRejected', PurchaseStatus.ERROR],
+  ['ten failures', 'fail' as Answer, 'paymentRejected', undefined],
 ] as const)('%s: ten requests 3 s apart, then its ending', async (_, answer, ending, lastStatus) => {
   const { poller, endings, fetchPurchase } = run([answer]);
   poller.start();
@@ -75,9 +75,9 @@ it.each([
   expect(fetchPurchase).toHaveBeenCalledTimes(2);
   await advance(POLL_INTERVAL_MS * 20);
   expect(fetchPurchase).toHaveBeenCalledTimes(10);
-  expect(endings.success).not.toHaveBeenCalled();
+  expect(endings.paymentSuccess).not.toHaveBeenCalled();
   const taken = endings[ending];
-  const other = ending === 'pending' ? endings.rejected : endings.pending;
+  const other = ending === 'paymentPending' ? endings.paymentRejected : endings.paymentPending;
   expect(taken).toHaveBeenCalledTimes(1);
   expect(other).not.toHaveBeenCalled();
   expect(taken.mock.calls[0][0]?.status).toBe(lastStatus);
@@ -91,18 +91,18 @@ it('a first answer slower than the timer lets a second request go out; each answ
   expect(fetchPurchase).toHaveBeenCalledTimes(2);
   await advance(POLL_INTERVAL_MS * 40);
   expect(fetchPurchase).toHaveBeenCalledTimes(10);
-  expect(endings.pending).toHaveBeenCalledTimes(1);
+  expect(endings.paymentPending).toHaveBeenCalledTimes(1);
 });
 
 it('takes one ending only: a late answer after the success changes nothing', async () => {
   const { poller, endings } = run([{ status: PurchaseStatus.ERROR, delayMs: 4000 }, PurchaseStatus.PAID]);
   poller.start();
   await advance(POLL_INTERVAL_MS);
-  expect(endings.success).toHaveBeenCalledTimes(1);
+  expect(endings.paymentSuccess).toHaveBeenCalledTimes(1);
   await advance(POLL_INTERVAL_MS * 20);
-  expect(endings.success).toHaveBeenCalledTimes(1);
-  expect(endings.rejected).not.toHaveBeenCalled();
-  expect(endings.pending).not.toHaveBeenCalled();
+  expect(endings.paymentSuccess).toHaveBeenCalledTimes(1);
+  expect(endings.paymentRejected).not.toHaveBeenCalled();
+  expect(endings.paymentPending).not.toHaveBeenCalled();
 });
 
 it('stop cancels the timer and drops the answers still in flight', async () => {
@@ -111,5 +111,5 @@ it('stop cancels the timer and drops the answers still in flight', async () => {
   poller.stop();
   await advance(POLL_INTERVAL_MS * 5);
   expect(fetchPurchase).toHaveBeenCalledTimes(1);
-  expect(endings.success).not.toHaveBeenCalled();
+  expect(endings.paymentSuccess).not.toHaveBeenCalled();
 });

@@ -5,9 +5,9 @@ export const MAX_UNCONFIRMED_ANSWERS = 10;
 export const POLL_INTERVAL_MS = 3000;
 
 export type PaymentPollerEndings = {
-  success(purchase: Purchase): void;
-  pending(purchase: Purchase): void;
-  rejected(lastPurchase: Purchase | undefined): void;
+  paymentSuccess(purchase: Purchase): void;
+  paymentPending(lastPurchase: Purchase): void;
+  paymentRejected(lastPurchase: Purchase | undefined): void;
 };
 
 export type PaymentPoller = {
@@ -24,7 +24,7 @@ const CONFIRMED: readonly string[] = [PurchaseStatus.PAID, PurchaseStatus.DELIVE
  * counts once. Only the first ending is taken.
  */
 export function createPaymentPoller(
-  fetchPurchase: () => Promise<Purchase>,
+  fetchPurchaseStatus: () => Promise<Purchase>,
   endings: PaymentPollerEndings,
 ): PaymentPoller {
   let unconfirmed = 0;
@@ -52,16 +52,16 @@ export function createPaymentPoller(
       return;
     }
     const lastSeen = last;
-    if (lastSeen?.status === PurchaseStatus.PENDING_APPROVAL) end(() => endings.pending(lastSeen));
-    else end(() => endings.rejected(lastSeen));
+    if (lastSeen?.status === PurchaseStatus.PENDING_APPROVAL) end(() => endings.paymentPending(lastSeen));
+    else end(() => endings.paymentRejected(lastSeen));
   };
 
   const request = () => {
-    fetchPurchase().then(
+    fetchPurchaseStatus().then(
       (purchase) => {
         if (ended || stopped) return;
         last = purchase;
-        if (CONFIRMED.includes(purchase.status)) end(() => endings.success(purchase));
+        if (CONFIRMED.includes(purchase.status)) end(() => endings.paymentSuccess(purchase));
         else countUnconfirmed();
       },
       () => {
