@@ -14,6 +14,8 @@ const MENUS = [
   { products: 400, categories: 12 },
 ] as const;
 const CPU_SLOWDOWN = 4;
+/** The 400's longest scroll task may be at most this many times the 40's. */
+const SCROLL_BUDGET = 1.5;
 // A regular venue of the sandbox whose record the bench fills with its own menu.
 const VENUE = 'restaurant-caba-34';
 const WEEK = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
@@ -43,6 +45,28 @@ async function menuOf(api: APIRequestContext, { products, categories }: Menu) {
   return { venue: { ...venue, products: dishes }, categories: allCategories };
 }
 
+// Runs in the page before its own code: the first frame in which the first section's title is
+// drawn, and the long tasks from when the bench asks. A text, not a function: the bench's compiler
+// names inner functions through a helper (`__name`) the page does not have, and a function sent to
+// the page stops there, after `__venueMenu` is set but before the watch starts.
+const watchMenu = (firstTitle: string) => `(() => {
+  const firstTitle = ${JSON.stringify(firstTitle)};
+  const marks = { firstSection: 0, longTasks: [], watching: false };
+  window.__venueMenu = marks;
+  const look = () => {
+    const titles = document.querySelectorAll('[data-testid="restaurant-regular"] [role="heading"]');
+    if ([...titles].some((title) => title.textContent === firstTitle)) {
+      marks.firstSection = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  new PerformanceObserver((list) => {
+    if (marks.watching) marks.longTasks.push(...list.getEntries().map((entry) => entry.duration));
+  }).observe({ type: 'longtask', buffered: false });
+})();`;
+
 async function measure(browser: Browser, origin: string, menu: Menu): Promise<Figures> {
   const control = await request.newContext({ baseURL: origin, extraHTTPHeaders: CONTROL_HEADERS });
   await control.post('/__control/reset');
@@ -62,30 +86,10 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
   await control.dispose();
 
   const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
-  // tsx compiles with esbuild's keepNames: a named function in code sent to the page calls
-  // `__name`, which the page does not have, and the script stops there.
-  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-  await context.addInitScript(
-    ({ values, firstTitle }) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      const marks: Marks = { firstSection: 0, longTasks: [], watching: false };
-      Object.assign(window, { __venueMenu: marks });
-      // The first frame in which the first section's title is drawn.
-      const look = () => {
-        const titles = document.querySelectorAll('[data-testid="restaurant-regular"] [role="heading"]');
-        if ([...titles].some((title) => title.textContent === firstTitle)) {
-          marks.firstSection = performance.now();
-          return;
-        }
-        requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-      new PerformanceObserver((list) => {
-        if (marks.watching) marks.longTasks.push(...list.getEntries().map((entry) => entry.duration));
-      }).observe({ type: 'longtask', buffered: false });
-    },
-    { values: entries, firstTitle: categories[0].name },
-  );
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+  await context.addInitScript({ content: watchMenu(categories[0].name) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -149,18 +153,22 @@ export async function measureVenueMenu(web: string): Promise<void> {
   try {
     const figures: Figures[] = [];
     for (const menu of MENUS) figures.push(await measure(browser, sandbox.url, menu));
+    const [few, many] = figures;
+    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+    console.log(`\nvenue menu, web build, CPU ×${CPU_SLOWDOWN}, against the ${MENUS[0].products} products:`);
+    console.log(
+      `| menu | first section drawn after the reply | / ${MENUS[0].products} | longest task, full scroll and last tab | / ${MENUS[0].products} |`,
+    );
+    console.log('| --- | --- | --- | --- | --- |');
     MENUS.forEach(({ products, categories }, i) => {
       const { firstSectionMs, longestTaskMs } = figures[i];
       console.log(
-        `venue menu, ${products} products in ${categories} categories (CPU ×${CPU_SLOWDOWN}): first section drawn ${firstSectionMs.toFixed(0)} ms after the reply; longest task over a full scroll and a tap on the last tab ${longestTaskMs.toFixed(0)} ms`,
+        `| ${products} products in ${categories} categories | ${firstSectionMs.toFixed(0)} ms | ${ratio(firstSectionMs, few.firstSectionMs)} | ${longestTaskMs.toFixed(0)} ms | ${ratio(longestTaskMs, few.longestTaskMs)}${i > 0 ? ` (≤ ${SCROLL_BUDGET}×)` : ''} |`,
       );
     });
-    const [few, many] = figures;
-    const ratio = few.longestTaskMs > 0 ? many.longestTaskMs / few.longestTaskMs : Number.NaN;
-    const within = many.longestTaskMs <= 1.5 * Math.max(few.longestTaskMs, 50) ? 'within' : 'OVER';
-    console.log(
-      `venue menu, ${MENUS[1].products} against ${MENUS[0].products}: first section ${(many.firstSectionMs / Math.max(few.firstSectionMs, 1)).toFixed(2)}×; longest scroll task ${Number.isNaN(ratio) ? 'n/a' : `${ratio.toFixed(2)}×`} (${within} 1.5×)`,
-    );
+    // A 40's scroll without long tasks would make any 400's task over; 50 ms is where a task is long.
+    const within = many.longestTaskMs <= SCROLL_BUDGET * Math.max(few.longestTaskMs, 50);
+    console.log(`venue menu, ${MENUS[1].products} products: scroll ${within ? 'within' : 'OVER'} the budget`);
   } finally {
     await browser.close();
     await sandbox.close();
