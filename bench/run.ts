@@ -7,6 +7,7 @@ import type { BenchCase } from './benchCase';
 import { exportApp } from '../scripts/exportApp.mjs';
 import { measureFirstLoad, WEB } from './firstLoad';
 import { measureMapFill } from './mapFill';
+import { measureVenueMenu } from './venueMenu';
 import { measureVideoFeed } from './videoFeed';
 
 const CASES_DIR = join(__dirname, 'cases');
@@ -41,7 +42,7 @@ async function main() {
       console.log(`${bench.name}: ${perRunMs.toFixed(4)} ms per run (${iterations} runs)`);
     }
   }
-  // The first-load figures export the web build; the feed and the map alone export their own.
+  // The first-load figures export the web build; the feed, the map and the menu alone export their own.
   let exported = !filter || 'first load'.includes(filter);
   if (exported) await measureFirstLoad();
   if (!filter || 'video feed'.includes(filter)) {
@@ -51,7 +52,12 @@ async function main() {
   }
   if (!filter || 'map fill'.includes(filter)) {
     if (!exported) exportApp(['web'], WEB);
+    exported = true;
     await measureMapFill(WEB);
+  }
+  if (!filter || 'venue menu'.includes(filter)) {
+    if (!exported) exportApp(['web'], WEB);
+    await measureVenueMenu(WEB);
   }
 }
 

@@ -87,7 +87,12 @@ export async function measureVideoFeed(webRoot: string): Promise<void> {
     );
     const page = await context.newPage();
     await page.goto('/');
-    await page.getByRole('button', { name: firstClip, exact: true }).first().click({ timeout: 30_000 });
+    // A card is named by all it shows; the clip's title is its picture's.
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByRole('img', { name: firstClip, exact: true }) })
+      .first()
+      .click({ timeout: 30_000 });
     await page.locator('[data-testid="videos-feed"]').waitFor({ timeout: 30_000 });
 
     for (let index = 1; index <= 3; index += 1) await swipeTo(page, index);

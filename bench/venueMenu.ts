@@ -1,0 +1,176 @@
+// What a venue's menu costs: the same venue answered with 40 products in 4 categories and with 400
+// in 12, on the web build with the CPU slowed four times. For each: the time from the venue's reply
+// to its first section drawn (every product is laid out at first display, so this grows with the
+// menu), and the longest main-thread task over a full scroll and a tap on the last tab.
+import { chromium, request, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+
+import { ALL_TOURS_SEEN, signedInDinerEntries } from '../e2e/device';
+import { CONTROL_HEADERS } from '../sandbox/control/controlHeader';
+import { startSandbox } from '../sandbox/server';
+import { findChromium } from '../scripts/chromium.cjs';
+
+const MENUS = [
+  { products: 40, categories: 4 },
+  { products: 400, categories: 12 },
+] as const;
+const CPU_SLOWDOWN = 4;
+/** The 400's longest scroll task may be at most this many times the 40's. */
+const SCROLL_BUDGET = 1.5;
+// A regular venue of the sandbox whose record the bench fills with its own menu.
+const VENUE = 'restaurant-caba-34';
+const WEEK = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+
+type Menu = (typeof MENUS)[number];
+type Record = { [field: string]: unknown };
+type Marks = { firstSection: number; longTasks: number[]; watching: boolean };
+type Figures = { firstSectionMs: number; longestTaskMs: number };
+
+/** The venue with `products` plain dishes discounted every day, spread evenly over `categories` new categories. */
+async function menuOf(api: APIRequestContext, { products, categories }: Menu) {
+  const venue = (await (await api.get(`/api/restaurants/${VENUE}`)).json()) as Record;
+  const sample = ((venue.products as Record[]) ?? []).find((product) => product.type === 'REGULAR') ?? {};
+  const allCategories = Array.from({ length: categories }, (_, i) => ({
+    _id: `bench-category-${i}`,
+    name: `Categoría ${i + 1}`,
+  }));
+  const dishes = Array.from({ length: products }, (_, i) => ({
+    ...sample,
+    _id: `bench-product-${i}`,
+    id: `bench-product-${i}`,
+    name: `Plato ${i + 1}`,
+    type: 'REGULAR',
+    discounts: [{ ...((sample.discounts as Record[] | undefined)?.[0] ?? {}), days: WEEK }],
+    categories: [allCategories[i % categories]._id],
+  }));
+  return { venue: { ...venue, products: dishes }, categories: allCategories };
+}
+
+// Runs in the page before its own code: the first frame in which the first section's title is
+// drawn, and the long tasks from when the bench asks. A text, not a function: the bench's compiler
+// names inner functions through a helper (`__name`) the page does not have, and a function sent to
+// the page stops there, after `__venueMenu` is set but before the watch starts.
+const watchMenu = (firstTitle: string) => `(() => {
+  const firstTitle = ${JSON.stringify(firstTitle)};
+  const marks = { firstSection: 0, longTasks: [], watching: false };
+  window.__venueMenu = marks;
+  const look = () => {
+    const titles = document.querySelectorAll('[data-testid="restaurant-regular"] [role="heading"]');
+    if ([...titles].some((title) => title.textContent === firstTitle)) {
+      marks.firstSection = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  new PerformanceObserver((list) => {
+    if (marks.watching) marks.longTasks.push(...list.getEntries().map((entry) => entry.duration));
+  }).observe({ type: 'longtask', buffered: false });
+})();`;
+
+async function measure(browser: Browser, origin: string, menu: Menu): Promise<Figures> {
+  const control = await request.newContext({ baseURL: origin, extraHTTPHeaders: CONTROL_HEADERS });
+  await control.post('/__control/reset');
+  const api = await request.newContext({ baseURL: origin });
+  const { venue, categories } = await menuOf(api, menu);
+  for (const [path, body] of [
+    [`/restaurants/${VENUE}`, venue],
+    ['/categories', categories],
+  ] as const) {
+    const added = await control.post('/__control/scenarios', {
+      data: { method: 'GET', path, status: 200, body },
+    });
+    if (!added.ok()) throw new Error(`The sandbox refused the answer for ${path}: ${added.status()}`);
+  }
+  const entries = await signedInDinerEntries(api, ALL_TOURS_SEEN);
+  await api.dispose();
+  await control.dispose();
+
+  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+  await context.addInitScript({ content: watchMenu(categories[0].name) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`/restaurant/${VENUE}`);
+  await page.waitForFunction(
+    () => (window as unknown as { __venueMenu: Marks }).__venueMenu.firstSection > 0,
+    undefined,
+    { timeout: 120_000, polling: 200 },
+  );
+  const firstSectionMs = await page.evaluate((id) => {
+    const reply = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === `/api/restaurants/${id}`)
+      .at(-1) as PerformanceResourceTiming;
+    return (window as unknown as { __venueMenu: Marks }).__venueMenu.firstSection - reply.responseEnd;
+  }, VENUE);
+
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => void ((window as unknown as { __venueMenu: Marks }).__venueMenu.watching = true));
+  await scrollToEnd(page);
+  const lastTab = page.getByTestId('floating-tab-bar').getByRole('tab').last();
+  await lastTab.click();
+  await page.waitForTimeout(2500);
+  const longestTaskMs = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __venueMenu: Marks }).__venueMenu.longTasks),
+  );
+  await context.close();
+  return { firstSectionMs, longestTaskMs };
+}
+
+/** Wheels down the menu until it no longer moves, then back up to just past the header. */
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(195, 500);
+  const offset = () =>
+    page.getByTestId('restaurant-regular').evaluate((node) => {
+      const scroller = [...node.querySelectorAll('*')].find(
+        (child) => child.scrollHeight > child.clientHeight + 1,
+      );
+      return scroller?.scrollTop ?? 0;
+    });
+  let last = -1;
+  for (let step = 0; step < 200; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+    const now = await offset();
+    if (now === last) break;
+    last = now;
+  }
+  for (let step = 0; step < 200 && (await offset()) > 900; step += 1) {
+    await page.mouse.wheel(0, -1200);
+    await page.waitForTimeout(60);
+  }
+}
+
+/** Prints both menus' figures and the 400's scroll against the 40's, on the web export in `web`. */
+export async function measureVenueMenu(web: string): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+  const sandbox = await startSandbox({ webRoot: web });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const figures: Figures[] = [];
+    for (const menu of MENUS) figures.push(await measure(browser, sandbox.url, menu));
+    const [few, many] = figures;
+    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+    console.log(`\nvenue menu, web build, CPU ×${CPU_SLOWDOWN}, against the ${MENUS[0].products} products:`);
+    console.log(
+      `| menu | first section drawn after the reply | / ${MENUS[0].products} | longest task, full scroll and last tab | / ${MENUS[0].products} |`,
+    );
+    console.log('| --- | --- | --- | --- | --- |');
+    MENUS.forEach(({ products, categories }, i) => {
+      const { firstSectionMs, longestTaskMs } = figures[i];
+      console.log(
+        `| ${products} products in ${categories} categories | ${firstSectionMs.toFixed(0)} ms | ${ratio(firstSectionMs, few.firstSectionMs)} | ${longestTaskMs.toFixed(0)} ms | ${ratio(longestTaskMs, few.longestTaskMs)}${i > 0 ? ` (≤ ${SCROLL_BUDGET}×)` : ''} |`,
+      );
+    });
+    // A 40's scroll without long tasks would make any 400's task over; 50 ms is where a task is long.
+    const within = many.longestTaskMs <= SCROLL_BUDGET * Math.max(few.longestTaskMs, 50);
+    console.log(`venue menu, ${MENUS[1].products} products: scroll ${within ? 'within' : 'OVER'} the budget`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
