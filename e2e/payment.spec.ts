@@ -1,8 +1,35 @@
+import type { Page } from '@playwright/test';
+
 import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { sandboxRequests, toReview } from './paymentReview';
 
 const JOURNEY = 'payment';
+const PURCHASE_PATH = /^\/purchases\/[^/]+$/;
+// The demo diner's paid order, made before this device's checkout.
+const OLD_PURCHASE = 'purchase-01';
+
+/** How many times the app logged the analytics event `name`, optionally with these parameters. */
+const analyticsEvents = (page: Page, name: string, params: Record<string, unknown> = {}) =>
+  page.evaluate(
+    ({ wanted, expected }) =>
+      (window.__yantuDebugLog ?? []).filter(
+        ({ service, op, args }) =>
+          service === 'firebaseAnalytics' &&
+          op === 'logEvent' &&
+          args[0] === wanted &&
+          Object.entries(expected).every(
+            ([key, value]) => (args[1] as Record<string, unknown>)?.[key] === value,
+          ),
+      ).length,
+    { wanted: name, expected: params },
+  );
+
+const purchaseFetched = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && PURCHASE_PATH.test(new URL(response.url()).pathname.slice(4)),
+  );
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
 
@@ -72,4 +99,114 @@ test('Mercado Pago: leaving without paying, then closing, checks once and is bac
   await page.waitForTimeout(1500);
   expect(await sandboxRequests(control, 'GET', /^\/purchases\/[^/]+$/)).toHaveLength(1);
   await expect(page.getByText('¡Hubo un problema!')).toBeHidden();
+});
+
+test('Mercado Pago: a payment left pending is checked ten times, 3 s apart, then home with the cart kept', async ({
+  page,
+  request,
+  control,
+}) => {
+  await toReview(page, request, control, 'MERCADO_PAGO');
+  await page.getByRole('button', { name: 'Confirmar y pagar' }).click();
+  const checkout = page.frameLocator('#in-app-browser iframe');
+  // Slow answers, so that none arrives while the journey moves the page's clock.
+  await control.post('/__control/scenarios', {
+    data: { method: 'GET', path: '/purchases/:id', delayMs: 300 },
+  });
+  await checkout.getByRole('button', { name: 'Dejar pendiente' }).click();
+  await expect(checkout.getByText('Tu pago está pendiente de aprobación.')).toBeVisible();
+  // The status check after the close finds it pending and hands over to the poll, which asks at once.
+  const firstPoll = purchaseFetched(page);
+  await page.locator('#in-app-browser').getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByText('Procesando el pago')).toBeVisible({ timeout: 10_000 });
+  await captureScreen(page, `${JOURNEY}-04-processing`);
+  await firstPoll;
+  await expect.poll(async () => (await sandboxRequests(control, 'GET', PURCHASE_PATH)).length).toBe(2);
+  await page.waitForTimeout(200);
+  // From here the page's time moves only as the journey says. Each answer comes after the clock
+  // stopped again, so every later poll is due exactly 3 s after the one before it.
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+  const gets = async () => (await sandboxRequests(control, 'GET', PURCHASE_PATH)).length;
+  let answered = purchaseFetched(page);
+  await page.clock.runFor(3000);
+  await answered;
+  for (let poll = 3; poll <= 10; poll += 1) {
+    await page.waitForTimeout(100);
+    await page.clock.runFor(2999);
+    await page.waitForTimeout(100);
+    expect(await gets()).toBe(poll);
+    answered = purchaseFetched(page);
+    await page.clock.runFor(1);
+    await answered;
+    expect(await gets()).toBe(poll + 1);
+  }
+  await page.clock.resume();
+  await expect(page.getByRole('button', { name: 'Carrito, 1' }).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Procesando el pago')).toBeHidden();
+  await captureScreen(page, `${JOURNEY}-05-pending-home`);
+  await page.clock.runFor(4000);
+  expect(await sandboxRequests(control, 'GET', PURCHASE_PATH)).toHaveLength(11);
+  expect(await analyticsEvents(page, 'payment_pending')).toBe(1);
+  expect(await analyticsEvents(page, 'purchase')).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('lastPurchasePaymentMethod'))).toBeNull();
+});
+
+test('Mercado Pago: a refused payment returns to the review with the rejection sheet', async ({
+  page,
+  request,
+  control,
+}) => {
+  await toReview(page, request, control, 'MERCADO_PAGO');
+  await page.getByRole('button', { name: 'Confirmar y pagar' }).click();
+  const checkout = page.frameLocator('#in-app-browser iframe');
+  await checkout.getByRole('button', { name: 'Simular rechazo' }).click();
+  await expect(checkout.getByText('Tu pago fue rechazado.')).toBeVisible();
+  await checkout.getByRole('link', { name: 'Volver a Yantu' }).click();
+  await expect(page.getByText('¡Hubo un problema!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#in-app-browser')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await captureScreen(page, `${JOURNEY}-06-rejected`);
+  expect(await analyticsEvents(page, 'payment_failed', { payment_type: 'MERCADO_PAGO' })).toBe(1);
+  // The status check after the browser closed finds the review already shown and moves nothing.
+  await page.clock.runFor(1500);
+  await expect(page.getByText('¡Hubo un problema!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirmar y pagar' })).toBeVisible();
+});
+
+test('an old purchase’s return link shows its result and leaves today’s cart alone', async ({
+  page,
+  request,
+  control,
+}) => {
+  await toReview(page, request, control, 'MERCADO_PAGO');
+  await page.goto(`/payments/${OLD_PURCHASE}/success`);
+  await expect(page.getByRole('button', { name: /Soporte/ })).toBeVisible({ timeout: 15_000 });
+  await captureScreen(page, `${JOURNEY}-07-old-success`);
+  await page.waitForTimeout(500);
+  expect(
+    await page.evaluate(
+      () => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').cart).products.length,
+    ),
+  ).toBe(1);
+  expect(await analyticsEvents(page, 'purchase')).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('lastPurchasePaymentMethod'))).toBeNull();
+  // Its pick-up window has closed, so it shows as expired; the screen still has its way home.
+  await expect(page.getByText('Compra expirada')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+});
+
+test('a failed return link polls nothing and shows the review’s rejection sheet', async ({
+  page,
+  request,
+  control,
+}) => {
+  await toReview(page, request, control, 'MERCADO_PAGO');
+  await page.goto(`/payments/${OLD_PURCHASE}/failure`);
+  await expect(page.getByText('¡Hubo un problema!')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await captureScreen(page, `${JOURNEY}-08-failure-link`);
+  await page.clock.runFor(7000);
+  // Only the failed-payment event asks for the purchase, once; no status is polled.
+  await expect.poll(() => analyticsEvents(page, 'payment_failed', { purchase_id: OLD_PURCHASE })).toBe(1);
+  expect((await sandboxRequests(control, 'GET', PURCHASE_PATH)).length).toBeLessThanOrEqual(1);
 });

@@ -10,6 +10,7 @@ import { AppContent } from './AppContent';
 import { containerLinking } from './linking/containerLinking';
 import { getInitialURL } from './linking/launchLink';
 import { openAppLink } from './linking/openAppLink';
+import { subscribe } from './linking/subscribe';
 import { keepLaunchLink, openPendingLaunchLink } from './linking/pendingLaunchLink';
 
 // The browser tab's title as the navigation library gives it, or the app's name where a screen's
@@ -30,6 +31,10 @@ export function Navigator() {
       openPendingLaunchLink();
     });
   }, []);
+
+  // Where the container does not listen for links itself (the web build), the app opens the links
+  // the running app is handed.
+  useEffect(() => (containerLinking.enabled === false ? subscribe(openAppLink) : undefined), []);
 
   return (
     <NavigationContainer

@@ -1,3 +1,4 @@
+import { APP_LINK_SCHEME, webAppLinks } from '../linking/webAppLinks';
 import { recordCall } from '../record';
 import { createTabSession } from './tabSession';
 import type { InAppBrowserPort } from './types';
@@ -7,6 +8,27 @@ const session = createTabSession();
 
 function removeOverlay(): void {
   document.getElementById(OVERLAY_ID)?.remove();
+}
+
+/**
+ * A link of the app's scheme in the page goes to the app, as the system would hand it over. Only a
+ * page of the app's own origin can be watched; another one's links stay the browser's.
+ */
+function passOnAppLinks(frame: HTMLIFrameElement): void {
+  let page: Document | null = null;
+  try {
+    page = frame.contentDocument;
+  } catch {
+    return;
+  }
+  page?.addEventListener('click', (event) => {
+    // The frame's elements are of its own window, so no instanceof test of ours holds for them.
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    const href = link?.getAttribute('href') ?? '';
+    if (!href.toLowerCase().startsWith(APP_LINK_SCHEME)) return;
+    event.preventDefault();
+    webAppLinks.handOver(href);
+  });
 }
 
 // The web build's stand-in for the tab: the page in a frame over the app, with a close button.
@@ -34,6 +56,7 @@ function showOverlay(url: string): void {
   frame.title = 'Página de pago';
   frame.src = url;
   frame.style.cssText = 'flex:1;border:0;width:100%;';
+  frame.addEventListener('load', () => passOnAppLinks(frame));
   overlay.append(bar, frame);
   document.body.appendChild(overlay);
 }

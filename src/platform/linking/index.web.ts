@@ -1,5 +1,6 @@
 import { recordCall } from '../record';
 import type { LinkingPort } from './types';
+import { webAppLinks } from './webAppLinks';
 
 // The browser's own Linking never reports a failure; a blocked window is one.
 export const linking: LinkingPort = {
@@ -15,5 +16,5 @@ export const linking: LinkingPort = {
     const { pathname, search } = window.location;
     return pathname === '/' && !search ? null : `yantu://${pathname.replace(/^\//, '')}${search}`;
   },
-  addURLListener: () => () => undefined,
+  addURLListener: (listener) => webAppLinks.listen(listener),
 };

@@ -113,11 +113,9 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
     });
     void openSupport();
   };
-  // A purchase delivered by the time its payment is confirmed still needs a way on.
+  // The paid order has no header and no history behind it: delivered or expired, it still needs a way on.
   const finishes =
-    !!onReadyPressed &&
-    (shownStatus === PurchaseStatus.JUST_PAID ||
-      (originScreen === 'paymentSuccess' && shownStatus === PurchaseStatus.DELIVERED));
+    !!onReadyPressed && (shownStatus === PurchaseStatus.JUST_PAID || originScreen === 'paymentSuccess');
 
   return (
     <View style={screenStyles.safeAreaContainer}>
