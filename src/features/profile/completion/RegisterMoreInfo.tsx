@@ -14,13 +14,9 @@ import { BirthDateField } from '../personalData/BirthDateField';
 import { CountryPicker } from '../personalData/CountryPicker';
 import { createBottomSheetFooter } from '../personalData/createBottomSheetFooter';
 import { GenderPicker } from '../personalData/GenderPicker';
-import { isUserGender } from '../personalData/genders';
+import { personalFieldSetter } from '../personalData/personalFieldSetter';
 import { PhoneNumberField } from '../personalData/PhoneNumberField';
-import type {
-  PersonalDataPath,
-  PersonalInfoFormValues,
-  RenderBottomSheetFooter,
-} from '../personalData/types';
+import type { PersonalInfoFormValues, RenderBottomSheetFooter } from '../personalData/types';
 import { completionInitialValues, isFormFilled } from './completionForm';
 import { validationSchema } from './registerMoreInfoSchema';
 import { styles } from './styles';
@@ -30,8 +26,6 @@ export type RegisterMoreInfoProps = {
   completeLater: () => void;
 };
 
-const PICKED = { shouldDirty: true, shouldValidate: true, shouldTouch: true };
-const DATE_PARTS = ['birthDate.day', 'birthDate.month', 'birthDate.year'] as const;
 const IOS_KEYBOARD_SPACE = 100;
 const resolver = zodResolver(validationSchema);
 
@@ -47,7 +41,7 @@ export function RegisterMoreInfo({ onCompleteInfo, completeLater }: RegisterMore
   const { isKeyboardVisible } = useKeyboardState();
   const [initialValues] = useState(() => completionInitialValues(user));
   const form = useForm<PersonalInfoFormValues>({ resolver, mode: 'all', defaultValues: initialValues });
-  const { setValue, trigger } = form;
+  const { setValue } = form;
   const [isDateLeft, setDateLeft] = useState(false);
 
   // The phone entry stores a verified number and comes back here.
@@ -60,17 +54,7 @@ export function RegisterMoreInfo({ onCompleteInfo, completeLater }: RegisterMore
     country: isSubmitted || !!touchedFields.country,
     gender: isSubmitted || !!touchedFields.gender,
   };
-  const checkDate = () => void trigger(DATE_PARTS);
-  const setFieldValue = (path: PersonalDataPath, value: string | number) => {
-    if (path === 'birthDate.day' || path === 'birthDate.year') {
-      setValue(path, typeof value === 'number' ? value : '', { shouldDirty: true });
-      checkDate();
-    } else if (path === 'birthDate.month') {
-      setValue(path, String(value), { shouldDirty: true, shouldTouch: true });
-      checkDate();
-    } else if (path === 'country') setValue(path, String(value), PICKED);
-    else setValue(path, isUserGender(value) ? value : '', PICKED);
-  };
+  const { setFieldValue, checkDate } = personalFieldSetter(form);
   const setFieldTouched = () => {
     setDateLeft(true);
     checkDate();

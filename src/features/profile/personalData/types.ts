@@ -17,6 +17,9 @@ export type PersonalInfoFormValues = {
   gender: UserGender | '';
 };
 
+/** The fields the pickers and date boxes write, as every host form holds them. */
+export type PersonalDataFields = Pick<PersonalInfoFormValues, 'birthDate' | 'country' | 'gender'>;
+
 export type PersonalDataPath = 'birthDate.day' | 'birthDate.month' | 'birthDate.year' | 'country' | 'gender';
 
 export type SetPersonalField = (path: PersonalDataPath, value: string | number) => void;
