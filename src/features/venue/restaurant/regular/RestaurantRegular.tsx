@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -29,6 +30,33 @@ function SectionGap() {
   return <View style={styles.sectionGap} />;
 }
 
+type MenuRowProps = {
+  product: Product;
+  next: Product | undefined;
+  dayOption: string | undefined;
+  onProductPress: (product: Product) => void;
+};
+
+// memo: the list redraws every cell whenever its window moves while scrolling; a row redraws only
+// when its products, the day or the press handler change.
+/** Two products side by side; the second cell stays empty after an odd last product. */
+const MenuRow = memo(function MenuRow({ product, next, dayOption, onProductPress }: MenuRowProps) {
+  const card = (item: Product) => (
+    <ProductCard
+      item={item}
+      dayOption={dayOption}
+      displayRestaurantInfo={false}
+      onCardPress={() => onProductPress(item)}
+    />
+  );
+  return (
+    <View style={styles.row}>
+      <View style={styles.cell}>{card(product)}</View>
+      <View style={styles.cell}>{next && card(next)}</View>
+    </View>
+  );
+});
+
 function RegularMenu() {
   const context = useRestaurantRegularContext();
   const {
@@ -51,15 +79,6 @@ function RegularMenu() {
   );
   const productCount = restaurant?.products?.length ?? 0;
   const isEmptyOfProducts = !isLoading && productCount === 0;
-
-  const card = (product: Product) => (
-    <ProductCard
-      item={product}
-      dayOption={dayOption}
-      displayRestaurantInfo={false}
-      onCardPress={() => onProductPress(product)}
-    />
-  );
 
   return (
     <View style={styles.screen} testID="restaurant-regular">
@@ -94,10 +113,12 @@ function RegularMenu() {
           if (index % 2 === 1) return null;
           const next = section.data[index + 1];
           return (
-            <View style={styles.row}>
-              <View style={styles.cell}>{card(item)}</View>
-              <View style={styles.cell}>{next && !isOffersEntry(next) && card(next)}</View>
-            </View>
+            <MenuRow
+              product={item}
+              next={next && !isOffersEntry(next) ? next : undefined}
+              dayOption={dayOption}
+              onProductPress={onProductPress}
+            />
           );
         }}
         keyExtractor={entryKey}
