@@ -19,6 +19,8 @@ import { TabButton } from './TabButton';
 import { TabSectionList } from './TabSectionList';
 
 const FIRST_LAYOUT_WITHOUT_PRODUCTS = 50;
+/** The list's own window when it has fewer products than this: 21 screens. */
+const SHORTEST_WINDOW = 21;
 
 const entryKey = (entry: MenuEntry) => (isOffersEntry(entry) ? 'limited-offers' : entry.id);
 
@@ -123,6 +125,10 @@ function RegularMenu() {
         }}
         keyExtractor={entryKey}
         initialNumToRender={productCount || FIRST_LAYOUT_WITHOUT_PRODUCTS}
+        // Every product is laid out at first display and kept. A window of a screen per product
+        // holds the whole menu from any offset (a row of two is shorter than a screen), so the
+        // list stops redrawing its cells each time its window moves while scrolling.
+        windowSize={Math.max(SHORTEST_WINDOW, productCount)}
       />
       {isEmptyOfProducts && <EmptyRestaurantProducts />}
       <RestaurantCartSummary />
