@@ -39,8 +39,8 @@ type MenuRowProps = {
   onProductPress: (product: Product) => void;
 };
 
-// memo: the list redraws every cell whenever its window moves while scrolling; a row redraws only
-// when its products, the day or the press handler change.
+// memo: the list redraws every cell on each of its own renders; a row redraws only when its
+// products, the day or the press handler change.
 /** Two products side by side; the second cell stays empty after an odd last product. */
 const MenuRow = memo(function MenuRow({ product, next, dayOption, onProductPress }: MenuRowProps) {
   const card = (item: Product) => (
