@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -18,6 +19,8 @@ import { TabButton } from './TabButton';
 import { TabSectionList } from './TabSectionList';
 
 const FIRST_LAYOUT_WITHOUT_PRODUCTS = 50;
+/** The list's own window when it has fewer products than this: 21 screens. */
+const SHORTEST_WINDOW = 21;
 
 const entryKey = (entry: MenuEntry) => (isOffersEntry(entry) ? 'limited-offers' : entry.id);
 
@@ -28,6 +31,33 @@ function NoProductsForTheDay() {
 function SectionGap() {
   return <View style={styles.sectionGap} />;
 }
+
+type MenuRowProps = {
+  product: Product;
+  next: Product | undefined;
+  dayOption: string | undefined;
+  onProductPress: (product: Product) => void;
+};
+
+// memo: the list redraws every cell on each of its own renders; a row redraws only when its
+// products, the day or the press handler change.
+/** Two products side by side; the second cell stays empty after an odd last product. */
+const MenuRow = memo(function MenuRow({ product, next, dayOption, onProductPress }: MenuRowProps) {
+  const card = (item: Product) => (
+    <ProductCard
+      item={item}
+      dayOption={dayOption}
+      displayRestaurantInfo={false}
+      onCardPress={() => onProductPress(item)}
+    />
+  );
+  return (
+    <View style={styles.row}>
+      <View style={styles.cell}>{card(product)}</View>
+      <View style={styles.cell}>{next && card(next)}</View>
+    </View>
+  );
+});
 
 function RegularMenu() {
   const context = useRestaurantRegularContext();
@@ -51,15 +81,6 @@ function RegularMenu() {
   );
   const productCount = restaurant?.products?.length ?? 0;
   const isEmptyOfProducts = !isLoading && productCount === 0;
-
-  const card = (product: Product) => (
-    <ProductCard
-      item={product}
-      dayOption={dayOption}
-      displayRestaurantInfo={false}
-      onCardPress={() => onProductPress(product)}
-    />
-  );
 
   return (
     <View style={styles.screen} testID="restaurant-regular">
@@ -94,14 +115,20 @@ function RegularMenu() {
           if (index % 2 === 1) return null;
           const next = section.data[index + 1];
           return (
-            <View style={styles.row}>
-              <View style={styles.cell}>{card(item)}</View>
-              <View style={styles.cell}>{next && !isOffersEntry(next) && card(next)}</View>
-            </View>
+            <MenuRow
+              product={item}
+              next={next && !isOffersEntry(next) ? next : undefined}
+              dayOption={dayOption}
+              onProductPress={onProductPress}
+            />
           );
         }}
         keyExtractor={entryKey}
         initialNumToRender={productCount || FIRST_LAYOUT_WITHOUT_PRODUCTS}
+        // Every product is laid out at first display and kept. A window of a screen per product
+        // holds the whole menu from any offset (a row of two is shorter than a screen), so the
+        // list stops redrawing its cells each time its window moves while scrolling.
+        windowSize={Math.max(SHORTEST_WINDOW, productCount)}
       />
       {isEmptyOfProducts && <EmptyRestaurantProducts />}
       <RestaurantCartSummary />

@@ -1,8 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { useProductPress } from '@/features/search/useProductPress';
+import type { Product } from '@/model/venue';
 import { getDinerPlanContext } from '@/rules/dinerContext';
 import { useAppSelector } from '@/state/hooks';
 import { windowHeightShare } from '@/ui';
@@ -23,6 +24,15 @@ export function RestaurantRegularProvider({ children, ...inputs }: RestaurantReg
   const cart = useAppSelector((state) => state.cart);
   const limitedOffersOn = useFeatureFlags()[featureFlagsKeys.LIMITED_OFFERS] === true;
   const { onProductPress: openProduct } = useProductPress();
+  // One press handler for the provider's life, so that the memoised rows and offers keep their
+  // cards: it opens the product through the latest navigation.
+  const latestOpen = useRef(openProduct);
+  useEffect(() => {
+    latestOpen.current = openProduct;
+  });
+  const [onProductPress] = useState(
+    () => (product: Product) => latestOpen.current(product, { goBackOnBuy: true }),
+  );
   const [dayOption, setDayOption] = useState(() => getInitialMenuDay(restaurant));
   const [currentIndexCategory, setCurrentIndexCategory] = useState(0);
   const [defaultHeaderHeight, setDefaultHeaderHeight] = useState(() => windowHeightShare(30));
@@ -55,7 +65,7 @@ export function RestaurantRegularProvider({ children, ...inputs }: RestaurantReg
     setDefaultHeaderHeight,
     tabContainerHeight,
     setTabContainerHeight,
-    onProductPress: (product) => openProduct(product, { goBackOnBuy: true }),
+    onProductPress,
     hasRestaurantCartItems,
   };
   return <RestaurantRegularContext.Provider value={value}>{children}</RestaurantRegularContext.Provider>;

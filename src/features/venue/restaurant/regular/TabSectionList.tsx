@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -37,6 +45,7 @@ type ListOptions = Pick<
   | 'renderSectionFooter'
   | 'keyExtractor'
   | 'initialNumToRender'
+  | 'windowSize'
   | 'style'
   | 'contentContainerStyle'
 >;
@@ -52,6 +61,27 @@ export type TabSectionListProps = ListOptions & {
   /** The list's scroll offset, kept on the UI thread. */
   scrollY: SharedValue<number>;
 };
+
+type MenuListProps = ListOptions &
+  Pick<SectionListProps<MenuEntry, MenuSection>, 'onViewableItemsChanged' | 'onScrollToIndexFailed'> & {
+    listRef: RefObject<SectionList<MenuEntry, MenuSection> | null>;
+    sections: readonly MenuSection[];
+    onScroll: ComponentProps<typeof AnimatedSectionList>['onScroll'];
+  };
+
+// memo: the list redraws all its cells on any render; a tab highlight redraws only the tab bar.
+const MenuList = memo(function MenuList({ listRef, ...props }: MenuListProps) {
+  return (
+    <AnimatedSectionList
+      ref={listRef}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      viewabilityConfig={VIEWABILITY_CONFIG}
+      {...props}
+    />
+  );
+});
 
 /** The menu's sections with the floating tab bar: the highlight follows the list, a tab scrolls it. */
 export function TabSectionList({
@@ -70,28 +100,20 @@ export function TabSectionList({
   const tabScrollOffset = useRef(INITIAL_TAB_SCROLL_OFFSET);
   const tabFlag = useTabScrollFlag();
   const tabScrolling = useSharedValue(false);
-  // What the list's first callbacks read: they are kept for the list's whole life.
-  const latest = useRef({ currentIndex, onChangeIndex, isTabScroll: tabFlag.isSet });
+  // What the list's callbacks read: they are made once, so that the memoised list keeps its props.
+  const latest = useRef({ currentIndex, onChangeIndex, tabFlag, sections });
   useEffect(() => {
-    latest.current = { currentIndex, onChangeIndex, isTabScroll: tabFlag.isSet };
+    latest.current = { currentIndex, onChangeIndex, tabFlag, sections };
   });
 
   const markTabScroll = () => {
     tabFlag.set();
     tabScrolling.value = true;
   };
-  const noteScroll = () => {
-    tabFlag.onScroll();
-    if (!tabFlag.isSet()) tabScrolling.value = false;
-  };
-  const endMomentum = () => {
-    tabFlag.onMomentumEnd();
-    tabScrolling.value = false;
-  };
 
-  const scrollToSection = (sectionIndex: number) => {
+  const [scrollToSection] = useState(() => (sectionIndex: number) => {
     // A day change may leave fewer sections than the tab asked for.
-    if (sectionIndex >= sections.length) return;
+    if (sectionIndex >= latest.current.sections.length) return;
     list.current?.scrollToLocation({
       sectionIndex,
       // Entry 0 of a section is its title.
@@ -100,7 +122,7 @@ export function TabSectionList({
       viewPosition: 0,
       animated: true,
     });
-  };
+  });
 
   const onTabPress = (index: number, offset: number) => {
     setCurrentIndex(index);
@@ -119,18 +141,31 @@ export function TabSectionList({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new header tab scrolls
   }, [currentIndexOnTabBar]);
 
-  // The list keeps its first callback: the handler reads the latest state through `latest`.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<MenuEntry>[] }) => {
-        const { currentIndex: current, isTabScroll, onChangeIndex: changeIndex } = latest.current;
-        const section = viewableItems[0]?.section as MenuSection | undefined;
-        const change = visibleSectionChange(section?.index, current, isTabScroll());
-        if (!change) return;
-        setCurrentIndex(change.currentIndex);
-        if (change.resetHeaderRow) changeIndex(0);
-      },
-  );
+  const [listHandlers] = useState(() => ({
+    noteScroll: () => {
+      const flag = latest.current.tabFlag;
+      flag.onScroll();
+      if (!flag.isSet()) tabScrolling.value = false;
+    },
+    endMomentum: () => {
+      latest.current.tabFlag.onMomentumEnd();
+      tabScrolling.value = false;
+    },
+    onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<MenuEntry>[] }) => {
+      const { currentIndex: current, tabFlag: flag, onChangeIndex: changeIndex } = latest.current;
+      const section = viewableItems[0]?.section as MenuSection | undefined;
+      const change = visibleSectionChange(section?.index, current, flag.isSet());
+      if (!change) return;
+      setCurrentIndex(change.currentIndex);
+      if (change.resetHeaderRow) changeIndex(0);
+    },
+    // A section not laid out yet: jump near it by the average height, then land on it.
+    onScrollToIndexFailed: ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      list.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
+      setTimeout(() => scrollToSection(latest.current.currentIndex), 50);
+    },
+  }));
+  const { noteScroll, endMomentum } = listHandlers;
 
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: ({ contentOffset, layoutMeasurement }) => {
@@ -147,20 +182,12 @@ export function TabSectionList({
 
   return (
     <View style={isEmptyOfProducts ? undefined : styles.fill}>
-      <AnimatedSectionList
-        ref={list}
+      <MenuList
+        listRef={list}
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
         onScroll={scrollHandler}
-        scrollEventThrottle={16}
-        viewabilityConfig={VIEWABILITY_CONFIG}
-        onViewableItemsChanged={onViewableItemsChanged}
-        // A section not laid out yet: jump near it by the average height, then land on it.
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          list.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
-          setTimeout(() => scrollToSection(latest.current.currentIndex), 50);
-        }}
+        onViewableItemsChanged={listHandlers.onViewableItemsChanged}
+        onScrollToIndexFailed={listHandlers.onScrollToIndexFailed}
         {...listOptions}
       />
       <TabBar
