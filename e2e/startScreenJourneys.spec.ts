@@ -178,9 +178,19 @@ test('the start screen stands on its first slide, then the slides move on by the
 
 test('a swipe turns one slide, and a vertical move none', async ({ page }) => {
   const journey = 'slides-swipe';
-  const slide = (name: string) => page.getByRole('heading', { name, exact: true });
+  // A slide has settled when its title stands in the middle of the screen.
+  const settledOn = (name: string) =>
+    expect
+      .poll(
+        async () => {
+          const box = await page.getByRole('heading', { name, exact: true }).boundingBox();
+          return box ? Math.round(box.x + box.width / 2) : null;
+        },
+        { timeout: 2000 },
+      )
+      .toBe(195);
   await page.goto('/');
-  await expect(slide('Yantu es tu guía')).toBeInViewport();
+  await settledOn('Yantu es tu guía');
   const drag = async (dx: number, dy: number) => {
     await page.mouse.move(300, 300);
     await page.mouse.down();
@@ -188,16 +198,16 @@ test('a swipe turns one slide, and a vertical move none', async ({ page }) => {
     await page.mouse.up();
   };
   await drag(0, -120);
-  await expect(slide('Yantu es tu guía')).toBeInViewport({ ratio: 1 });
+  await settledOn('Yantu es tu guía');
   // Well before the autoplay interval, a swipe that runs past two slides turns only one.
   await drag(-250, 0);
-  await expect(slide('Comprá, salí a comer y ahorrá')).toBeInViewport({ ratio: 1, timeout: 2000 });
+  await settledOn('Comprá, salí a comer y ahorrá');
   await shot(page, journey, '1-swiped');
   // Back from the first slide the carousel loops to the last one.
   await drag(250, 0);
-  await expect(slide('Yantu es tu guía')).toBeInViewport({ ratio: 1 });
+  await settledOn('Yantu es tu guía');
   await drag(250, 0);
-  await expect(slide('Ganá comida gratis')).toBeInViewport({ ratio: 1 });
+  await settledOn('Ganá comida gratis');
   await shot(page, journey, '2-looped-back');
 });
 
