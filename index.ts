@@ -1,3 +1,5 @@
+// Expo's runtime first: the web build's chunk loader, which the first screen's import() needs.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { name } from './app.json';

@@ -3,7 +3,10 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeGlyphSubsets } = require('./scripts/glyphSubsets.cjs');
+const { inlineOwnModules } = require('./scripts/inlineOwnModules.cjs');
 
+// Before the default config, which takes the serializer's steps as it is made.
+inlineOwnModules(path.join(__dirname, 'src'));
 const config = getDefaultConfig(__dirname);
 
 // zod's entry points re-export every message locale, the schema compiler and the JSON Schema

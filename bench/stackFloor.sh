@@ -21,7 +21,7 @@ esac
 rm -rf "$out"; mkdir -p "$out/src" "$out/scripts"
 out=$(cd "$out" && pwd)
 cp package.json package-lock.json app.json tsconfig.json babel.config.js metro.config.js "$out/"
-cp scripts/glyphSubsets.cjs scripts/exportApp.mjs scripts/webChunks.mjs "$out/scripts/"
+cp scripts/glyphSubsets.cjs scripts/inlineOwnModules.cjs scripts/exportApp.mjs scripts/webChunks.mjs "$out/scripts/"
 ln -s "$root/node_modules" "$out/node_modules"
 cat > "$out/index.ts" <<'TS'
 import { registerRootComponent } from 'expo';

@@ -163,7 +163,6 @@ test('an address without an account registers and is asked to confirm it', async
 test('the start screen stands on its first slide, then the slides move on by themselves', async ({
   page,
 }) => {
-  // The first move waits for the carousel's chunk and then the autoplay interval.
   test.slow();
   const journey = 'slides';
   const [first, second] = ['Yantu es tu guía', 'Comprá, salí a comer y ahorrá'];
@@ -171,11 +170,45 @@ test('the start screen stands on its first slide, then the slides move on by the
   await expect(startScreen(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: first, exact: true })).toBeInViewport();
   await shot(page, journey, '1-first-slide');
-  // The carousel arrives a moment after the first paint and moves on after its autoplay interval.
   await expect(page.getByRole('heading', { name: second, exact: true }).first()).toBeInViewport({
     timeout: 15_000,
   });
   await shot(page, journey, '2-second-slide');
+});
+
+test('a swipe turns one slide, and a vertical move none', async ({ page }) => {
+  const journey = 'slides-swipe';
+  // A slide has settled when its title stands in the middle of the screen.
+  const settledOn = (name: string) =>
+    expect
+      .poll(
+        async () => {
+          const box = await page.getByRole('heading', { name, exact: true }).boundingBox();
+          return box ? Math.round(box.x + box.width / 2) : null;
+        },
+        { timeout: 2000 },
+      )
+      .toBe(195);
+  await page.goto('/');
+  await settledOn('Yantu es tu guía');
+  const drag = async (dx: number, dy: number) => {
+    await page.mouse.move(300, 300);
+    await page.mouse.down();
+    await page.mouse.move(300 + dx, 300 + dy, { steps: 8 });
+    await page.mouse.up();
+  };
+  await drag(0, -120);
+  await settledOn('Yantu es tu guía');
+  // Well before the autoplay interval, a swipe that runs past two slides turns only one.
+  await drag(-250, 0);
+  await settledOn('Comprá, salí a comer y ahorrá');
+  await shot(page, journey, '1-swiped');
+  // Back from the first slide the carousel loops to the last one.
+  await drag(250, 0);
+  await settledOn('Yantu es tu guía');
+  await drag(250, 0);
+  await settledOn('Ganá comida gratis');
+  await shot(page, journey, '2-looped-back');
 });
 
 test('a guest goes straight to the main tabs', async ({ page }) => {
