@@ -163,7 +163,6 @@ test('an address without an account registers and is asked to confirm it', async
 test('the start screen stands on its first slide, then the slides move on by themselves', async ({
   page,
 }) => {
-  // The first move waits for the carousel's chunk and then the autoplay interval.
   test.slow();
   const journey = 'slides';
   const [first, second] = ['Yantu es tu guía', 'Comprá, salí a comer y ahorrá'];
@@ -171,11 +170,35 @@ test('the start screen stands on its first slide, then the slides move on by the
   await expect(startScreen(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: first, exact: true })).toBeInViewport();
   await shot(page, journey, '1-first-slide');
-  // The carousel arrives a moment after the first paint and moves on after its autoplay interval.
   await expect(page.getByRole('heading', { name: second, exact: true }).first()).toBeInViewport({
     timeout: 15_000,
   });
   await shot(page, journey, '2-second-slide');
+});
+
+test('a swipe turns one slide, and a vertical move none', async ({ page }) => {
+  const journey = 'slides-swipe';
+  const slide = (name: string) => page.getByRole('heading', { name, exact: true });
+  await page.goto('/');
+  await expect(slide('Yantu es tu guía')).toBeInViewport();
+  const drag = async (dx: number, dy: number) => {
+    await page.mouse.move(300, 300);
+    await page.mouse.down();
+    await page.mouse.move(300 + dx, 300 + dy, { steps: 8 });
+    await page.mouse.up();
+  };
+  await drag(0, -120);
+  await expect(slide('Yantu es tu guía')).toBeInViewport({ ratio: 1 });
+  // Well before the autoplay interval, a swipe that runs past two slides turns only one.
+  await drag(-250, 0);
+  await expect(slide('Comprá, salí a comer y ahorrá')).toBeInViewport({ ratio: 1, timeout: 2000 });
+  await shot(page, journey, '1-swiped');
+  // Back from the first slide the carousel loops to the last one.
+  await drag(250, 0);
+  await expect(slide('Yantu es tu guía')).toBeInViewport({ ratio: 1 });
+  await drag(250, 0);
+  await expect(slide('Ganá comida gratis')).toBeInViewport({ ratio: 1 });
+  await shot(page, journey, '2-looped-back');
 });
 
 test('a guest goes straight to the main tabs', async ({ page }) => {

@@ -96,6 +96,7 @@ export {
   type SizedDrawing,
 } from './components/OptionButton/OptionButton';
 export { optionButtonStyles } from './components/OptionButton/styles';
+export { PagedCarousel, type PagedCarouselProps } from './components/PagedCarousel/PagedCarousel';
 export { Pagination, type PaginationProps } from './components/Pagination/Pagination';
 export { DOT_SIZE } from './components/Pagination/styles';
 export { ProgressRing, type ProgressRingProps } from './components/ProgressRing/ProgressRing';

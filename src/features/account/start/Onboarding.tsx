@@ -29,7 +29,7 @@ export function Onboarding({ onSignInPress, onGuestPress }: OnboardingProps) {
       <View style={[styles.footer, { paddingBottom: bottom + FOOTER_SPACE }]}>
         <Pagination
           length={ONBOARDING_SLIDES.length}
-          progressValue={progress}
+          progressValue={progress.position}
           dotInactiveColor={COLORS.neutral00}
         />
         <Button label="Entrar al mundo Yantu" onPress={onSignInPress} style={styles.signIn} />

@@ -1,37 +1,55 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { makeMutable, setUpTests } from 'react-native-reanimated';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { CAROUSEL_FETCH_DELAY_MS, OnboardingCarousel, useSlideProgress } from './OnboardingCarousel.web';
-import { ONBOARDING_SLIDES } from './onboardingSlides';
+import { PAGE_TURN_MS } from '@/ui/components/PagedCarousel/PagedCarousel';
 
-setUpTests();
+import { OnboardingCarousel, useSlideProgress } from './OnboardingCarousel.web';
+import { AUTOPLAY_INTERVAL_MS } from './onboardingSlides';
+
 jest.useFakeTimers();
 
-const firstTitle = () => screen.getByRole('header', { name: ONBOARDING_SLIDES[0].title });
+// The dots' side of the screen: what they are given to follow.
+function Slides() {
+  const progress = useSlideProgress();
+  return (
+    <>
+      <OnboardingCarousel width={390} progress={progress} />
+      <Text testID="dots-progress">{progress.position.toFixed(2)}</Text>
+    </>
+  );
+}
 
-// The carousel's chunk loads through import(), which only the bundler resolves: here every fetch
-// fails, as it does in the browser when the network has just gone away. The journeys draw it.
+const dots = () => Number(screen.getByTestId('dots-progress').props.children);
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 describe('the onboarding carousel of the web build', () => {
-  it('stands on the first slide, and keeps it when the carousel cannot be fetched', async () => {
-    render(<OnboardingCarousel width={390} progress={makeMutable(0)} />);
-    expect(firstTitle()).toBeOnTheScreen();
+  it('stands on the first slide for the autoplay interval, then turns to the next', async () => {
+    render(<Slides />);
+    await wait(AUTOPLAY_INTERVAL_MS - 100);
+    expect(dots()).toBe(0);
 
-    await act(async () => {
-      jest.advanceTimersByTime(CAROUSEL_FETCH_DELAY_MS);
-    });
+    await wait(100 + PAGE_TURN_MS / 2);
+    expect(dots()).toBeGreaterThan(0);
+    expect(dots()).toBeLessThan(1);
 
-    expect(firstTitle()).toBeOnTheScreen();
-    expect(screen.queryByText(ONBOARDING_SLIDES[1].title)).toBeNull();
+    await wait(PAGE_TURN_MS);
+    expect(dots()).toBe(1);
   });
 
-  it('keeps the dots on the first slide, as a plain page, until the carousel has come', async () => {
-    const { result } = renderHook(() => useSlideProgress());
-    expect(result.current).toBe(0);
+  it('runs past the last slide towards the first, and starts over there', async () => {
+    render(<Slides />);
+    await wait(2 * (AUTOPLAY_INTERVAL_MS + PAGE_TURN_MS));
+    expect(dots()).toBe(2);
 
-    await act(async () => {
-      jest.advanceTimersByTime(CAROUSEL_FETCH_DELAY_MS);
-    });
+    await wait(AUTOPLAY_INTERVAL_MS + PAGE_TURN_MS / 2);
+    expect(dots()).toBeGreaterThan(2);
 
-    expect(result.current).toBe(0);
+    await wait(PAGE_TURN_MS);
+    expect(dots()).toBe(0);
   });
 });

@@ -1,61 +1,39 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
 
-import { lazyMember } from '@/ui';
+import { PagedCarousel } from '@/ui';
 
-import { ONBOARDING_SLIDES } from './onboardingSlides';
+import { AUTOPLAY_INTERVAL_MS, ONBOARDING_SLIDES } from './onboardingSlides';
 import { OnboardingSlideView } from './OnboardingSlideView';
 import { styles } from './onboardingStyles';
 
-/**
- * How long the first slide stands still before the carousel is fetched: the start screen's first
- * paint downloads only what it draws, and the slides first move only after the autoplay interval.
- */
-export const CAROUSEL_FETCH_DELAY_MS = 1000;
+/** Where the carousel stands, in slides, shared with the page dots. */
+export type SlideProgress = { position: number; onChange: (position: number) => void };
 
-/** The first slide's place until the carousel has come; then the carousel's shared position. */
-export type SlideProgress = number | SharedValue<number>;
-
-const fetchCarousel = () => import('./carouselChunk');
-
-/**
- * Where the carousel stands, in slides, shared with the page dots. The animation library comes
- * with the carousel's chunk, so it stays at the first slide until the chunk is in; a failed fetch
- * (the network just went away) leaves it there.
- */
 export function useSlideProgress(): SlideProgress {
-  const [progress, setProgress] = useState<SlideProgress>(0);
-  useEffect(() => {
-    let mounted = true;
-    const timer = setTimeout(() => {
-      fetchCarousel().then(
-        (chunk) => mounted && setProgress(chunk.makeMutable(0)),
-        () => undefined,
-      );
-    }, CAROUSEL_FETCH_DELAY_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
-  return progress;
+  const [position, setPosition] = useState(0);
+  return useMemo(() => ({ position, onChange: setPosition }), [position]);
 }
 
-function FirstSlide({ width }: { width: number }) {
-  return (
-    <View style={[styles.carousel, { width }]}>
-      <OnboardingSlideView slide={ONBOARDING_SLIDES[0]} width={width} />
-    </View>
-  );
-}
+// Taps and vertical moves pass through: a pan becomes a swipe after 10 points sideways.
+const SWIPE_START = 10;
 
-const LazyCarousel = lazyMember(() => fetchCarousel().then((chunk) => chunk.SlideCarousel), FirstSlide, {
-  fallBackOnFailure: true,
-});
-
-/** The first slide, still, then the moving carousel from its own chunk, starting on that slide. */
+/**
+ * The looping, self-moving carousel of the onboarding slides, as wide as the screen. The web
+ * build draws it without the animation library, which the start screen would otherwise load.
+ */
 export function OnboardingCarousel({ width, progress }: { width: number; progress: SlideProgress }) {
-  if (typeof progress === 'number') return <FirstSlide width={width} />;
-  return <LazyCarousel width={width} progress={progress} />;
+  return (
+    <PagedCarousel
+      style={styles.carousel}
+      width={width}
+      data={ONBOARDING_SLIDES}
+      keyExtractor={(slide) => slide.title}
+      loop
+      autoplay
+      autoplayInterval={AUTOPLAY_INTERVAL_MS}
+      swipeStart={SWIPE_START}
+      onProgressChange={progress.onChange}
+      renderItem={(slide) => <OnboardingSlideView slide={slide} width={width} />}
+    />
+  );
 }
