@@ -6,6 +6,8 @@ import type { HomeCarouselProps } from './homeCarouselProps';
 /** The home's paging row on the animation library's carousel. */
 export function HomeCarousel<Item>({
   testID,
+  width,
+  height,
   style,
   data,
   keyOf,
@@ -19,7 +21,7 @@ export function HomeCarousel<Item>({
   return (
     <Carousel
       testID={testID}
-      style={style}
+      style={[style, { width, height }]}
       itemSize={pageWidth}
       data={[...data]}
       keyExtractor={keyOf}

@@ -4,7 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A paging row of the home (the banners, the rewards), drawn by each build's own carousel. */
 export type HomeCarouselProps<Item> = {
   testID: string;
-  style: StyleProp<ViewStyle>;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
   data: readonly Item[];
   keyOf: (item: Item, index: number) => string;
   renderPage: (item: Item) => ReactElement;
@@ -15,6 +17,6 @@ export type HomeCarouselProps<Item> = {
   loop?: boolean;
   /** Turns a page on its own every this many ms. */
   autoPlayInterval?: number;
-  /** Neighbouring pages come this many points closer, under the current one. */
+  /** Neighbouring pages come this many points closer, under the current one, which stays centred. */
   overlap?: number;
 };

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { useRegionIsGuide } from '@/core/hooks/useRegionIsGuide';
 import { useAppSelector } from '@/state/hooks';
+import { WINDOW_AT_START } from '@/ui';
 
 import { HomeCarousel } from '../HomeCarousel';
 import { useHomeContext } from '../HomeContext';
@@ -39,7 +40,9 @@ function BannersCarousel() {
       // A new region starts a fresh carousel at its first page.
       key={regionId}
       testID="home-banners"
-      style={[styles.carousel, { height }]}
+      style={styles.carousel}
+      width={WINDOW_AT_START.width}
+      height={height}
       pageWidth={width}
       data={items}
       keyOf={keyOf}

@@ -37,7 +37,8 @@ function RewardsSection() {
       </View>
       <HomeCarousel
         testID="home-rewards-carousel"
-        style={{ width: REWARDS_PAGE_WIDTH, height }}
+        width={REWARDS_PAGE_WIDTH}
+        height={height}
         data={journeys}
         keyOf={journeyKey}
         overlap={REWARDS_OVERLAP}
