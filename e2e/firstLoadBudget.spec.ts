@@ -42,3 +42,27 @@ test('the signed-in home downloads no more than today', async ({ page, request }
   console.log(`home first load: ${kb.toFixed(1)} KB`);
   expect(kb).toBeLessThanOrEqual(BUDGET_KB);
 });
+
+// Strings of the animation library's and the gesture library's own code: a script holding them
+// carries that library.
+const ANIMATION_LIBRARIES = ['[Reanimated]', 'GestureHandlerRootView'];
+
+test('the signed-in home draws its rows without the animation and gesture libraries', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInDiner(page, request);
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
+  await page.goto('/');
+  // The banners and the rewards are the home's carousels, the last rows to come.
+  await expect(page.getByTestId('home-banners')).toBeVisible();
+  await expect(page.getByTestId('home-rewards-carousel')).toBeAttached();
+  const carrying = scripts.filter((path) => {
+    const code = readFileSync(join(DIST, path), 'utf8');
+    return ANIMATION_LIBRARIES.some((mark) => code.includes(mark));
+  });
+  expect(carrying).toEqual([]);
+});

@@ -6,7 +6,8 @@ export const PARALLAX_SCROLLING_SCALE = 0.9;
 export const PARALLAX_SCROLLING_OFFSET = 48;
 
 const NEVER = 999999;
-const SIDEWAYS_START = 20;
+/** Points a pan moves sideways before it turns a carousel's pages. */
+export const SIDEWAYS_START = 20;
 
 /**
  * A carousel's pan starts only after 20 points sideways and never vertically, so a vertical drag

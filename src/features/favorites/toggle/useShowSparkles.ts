@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { Easing, useSharedValue, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
-export const SCALE_UP = 1.4;
-export const SCALE_NORMAL = 1;
-/** Each half of the pulse, in ms. */
-export const DURATION = 150;
-export const SPARKLE_DISPLAY_TIME = 800;
+import { DURATION, SCALE_NORMAL, SCALE_UP, SPARKLE_DISPLAY_TIME } from './sparkleMotion';
+
+export type HeartScale = SharedValue<number>;
 
 export type ShowSparkles = {
   showSparkles: boolean;
   onShowSparkles: () => void;
   /** The heart's scale, 1 at rest. */
-  scaleAnim: SharedValue<number>;
+  scaleAnim: HeartScale;
 };
 
 /** The burst after an added favourite: the heart pulses and the small hearts show for a while. */

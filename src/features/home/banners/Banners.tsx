@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { useRegionIsGuide } from '@/core/hooks/useRegionIsGuide';
 import { useAppSelector } from '@/state/hooks';
+import { WINDOW_AT_START } from '@/ui';
 
-import { onConfigurePanGesture } from '../carouselGesture';
+import { HomeCarousel } from '../HomeCarousel';
 import { useHomeContext } from '../HomeContext';
 import {
   getBannerCarouselSettings,
@@ -36,20 +36,20 @@ function BannersCarousel() {
     guideMode,
   );
   return (
-    <Carousel
+    <HomeCarousel
       // A new region starts a fresh carousel at its first page.
       key={regionId}
       testID="home-banners"
-      style={[styles.carousel, { height }]}
-      itemSize={width}
-      data={[...items]}
-      keyExtractor={keyOf}
-      scrollEnabled={enabled}
+      style={styles.carousel}
+      width={WINDOW_AT_START.width}
+      height={height}
+      pageWidth={width}
+      data={items}
+      keyOf={keyOf}
+      enabled={enabled}
       loop={loop}
-      autoplay={autoPlay}
-      autoplayInterval={autoPlayInterval}
-      onConfigurePanGesture={onConfigurePanGesture}
-      renderItem={({ item }) => (
+      autoPlayInterval={autoPlay ? autoPlayInterval : undefined}
+      renderPage={(item) => (
         <View style={guideMode ? styles.guidePage : styles.page}>
           <BannerCard
             banner={item}

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { RewardCard } from '@/features/rewards/RewardCard/RewardCard';
 import { RewardCardHome } from '@/features/rewards/RewardCardHome/RewardCardHome';
@@ -9,12 +8,11 @@ import { getFirstNotRedeemedReward } from '@/rules/rewards';
 import { useAppSelector } from '@/state/hooks';
 import { ViewMore } from '@/ui';
 
-import { onConfigurePanGesture } from '../carouselGesture';
+import { HomeCarousel } from '../HomeCarousel';
 import { useHomeContext } from '../HomeContext';
-import { REWARDS_INITIAL_HEIGHT, REWARDS_PAGE_WIDTH, REWARDS_PARALLAX, styles } from './styles';
+import { REWARDS_INITIAL_HEIGHT, REWARDS_PAGE_WIDTH, REWARDS_OVERLAP, styles } from './styles';
 
 export const REWARDS_TITLE = '¡Comida Gratis!';
-const PARALLAX = { type: 'parallax', ...REWARDS_PARALLAX } as const;
 const journeyKey = ({ restaurant }: RewardJourney, index: number) => restaurant?._id ?? String(index);
 
 /** One card per venue where the diner has a rewards journey, or the teaser without any. */
@@ -37,14 +35,14 @@ function RewardsSection() {
       <View style={styles.title}>
         <ViewMore title={REWARDS_TITLE} onPress={onViewMoreRewardsClick} />
       </View>
-      <Carousel
+      <HomeCarousel
         testID="home-rewards-carousel"
-        style={{ width: REWARDS_PAGE_WIDTH, height }}
+        width={REWARDS_PAGE_WIDTH}
+        height={height}
         data={journeys}
-        keyExtractor={journeyKey}
-        layout={PARALLAX}
-        onConfigurePanGesture={onConfigurePanGesture}
-        renderItem={({ item: journey }) => (
+        keyOf={journeyKey}
+        overlap={REWARDS_OVERLAP}
+        renderPage={(journey) => (
           <View style={styles.page}>
             <View style={styles.card} testID="reward-card">
               <RewardCard

@@ -8,7 +8,8 @@ import { HOME_HORIZONTAL_PADDING } from '../styles';
 export const REWARDS_PAGE_WIDTH = WINDOW_AT_START.width;
 /** The carousel's height until a card reports a taller one. */
 export const REWARDS_INITIAL_HEIGHT = 123;
-export const REWARDS_PARALLAX = { scale: 1, offset: 32 };
+/** The neighbouring cards come this much closer, under the current one. */
+export const REWARDS_OVERLAP = 32;
 
 export const styles = StyleSheet.create({
   section: { marginTop: 24, alignItems: 'center' },

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PAGE_TURN_MS, PagedCarousel } from './PagedCarousel';
 
@@ -46,4 +46,71 @@ it('turns nothing once it is gone, even half way through a turn', async () => {
   progress.mockClear();
   await wait(3 * (INTERVAL + PAGE_TURN_MS));
   expect(progress).not.toHaveBeenCalled();
+});
+
+describe('pages narrower than the carousel', () => {
+  const pages = (view: ReturnType<typeof render>) =>
+    ['a', 'b', 'c', 'd'].map((item) => {
+      // The page is the nearest host view that says whether it takes touches.
+      let page = view.getByText(item, { includeHiddenElements: true });
+      while (page.props.pointerEvents === undefined && page.parent) page = page.parent;
+      const { transform } = StyleSheet.flatten(page.props.style);
+      return {
+        left: transform[0].translateX,
+        inSight: page.props.pointerEvents === 'auto',
+        offered: page.props['aria-hidden'] === false,
+      };
+    });
+
+  it.each([
+    [
+      'several across, the one before the first peeking from the left',
+      { pageWidth: 156, loop: true },
+      [0, 156, 312, -156],
+      [true, true, true, false],
+    ],
+    [
+      'the current one centred between its neighbours',
+      { pageWidth: 358, inset: 16 },
+      [16, 374, 732, 1090],
+      [true, true, false, false],
+    ],
+  ])('%s', async (_case, options, lefts, inSight) => {
+    const view = render(
+      <PagedCarousel
+        data={['a', 'b', 'c', 'd']}
+        width={390}
+        {...options}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    await wait(50);
+    expect(pages(view)).toEqual(
+      lefts.map((left, index) => ({ left, inSight: inSight[index], offered: index === 0 })),
+    );
+  });
+
+  it('a drag is counted in pages of their own width', async () => {
+    const progress = jest.fn();
+    const view = render(
+      <PagedCarousel
+        testID="carousel"
+        data={['a', 'b', 'c', 'd']}
+        width={390}
+        pageWidth={156}
+        onProgressChange={progress}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    const frame = view.getByTestId('carousel');
+    // 100 points slowly: under half the carousel, over half a page.
+    const at = (pageX: number, timestamp: number) => ({ nativeEvent: { pageX, pageY: 0, timestamp } });
+    fireEvent(frame, 'startShouldSetResponderCapture', at(300, 0));
+    fireEvent(frame, 'responderGrant', at(300, 0));
+    fireEvent(frame, 'responderMove', at(250, 1000));
+    fireEvent(frame, 'responderMove', at(200, 2000));
+    fireEvent(frame, 'responderRelease', at(200, 2000));
+    await wait(PAGE_TURN_MS + 50);
+    expect(settled(progress).at(-1)).toBe(1);
+  });
 });

@@ -9,8 +9,12 @@ export type PagedCarouselProps<T> = {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   keyExtractor?: (item: T, index: number) => string;
-  /** The width of a page, and of the carousel. */
+  /** The width of the carousel, and of a page unless `pageWidth` is given. */
   width: number;
+  /** A page narrower than the carousel, so that several show across it. */
+  pageWidth?: number;
+  /** How far from the carousel's left edge the current page lies, with its neighbours peeking each side. */
+  inset?: number;
   /** The first page follows the last one. */
   loop?: boolean;
   autoplay?: boolean;
@@ -31,13 +35,18 @@ export const PAGE_TURN_MS = 500;
 // The browser keeps vertical swipes for the page's own scroll.
 const PAN_Y = { touchAction: 'pan-y' } as unknown as ViewStyle;
 
-/** One page, out of focus and out of reach while it is out of sight. */
+/**
+ * One page, out of focus and out of reach while it is out of sight; only the current one is
+ * offered to assistive technology, and drawn over the neighbours it overlaps.
+ */
 function Page({
   shown,
+  current,
   style,
   children,
 }: {
   shown: boolean;
+  current: boolean;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -47,7 +56,12 @@ function Page({
     if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement) element.inert = !shown;
   }, [shown]);
   return (
-    <View ref={node} style={style} pointerEvents={shown ? 'auto' : 'none'}>
+    <View
+      ref={node}
+      style={[style, current && styles.current]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!current}
+    >
       {children}
     </View>
   );
@@ -63,6 +77,8 @@ export function PagedCarousel<T>({
   renderItem,
   keyExtractor,
   width,
+  pageWidth = width,
+  inset = 0,
   loop = false,
   autoplay = false,
   autoplayInterval = 3000,
@@ -152,7 +168,7 @@ export function PagedCarousel<T>({
     return enabled && count > 1 && Math.abs(dx) > swipeStart && Math.abs(dx) > Math.abs(dy);
   };
   const dragged = (pageX: number) => {
-    const next = dragFrom.current - (pageX - touch.current.x) / width;
+    const next = dragFrom.current - (pageX - touch.current.x) / pageWidth;
     return cycling ? next : settlePosition(next, count, false);
   };
   const grant = () => {
@@ -162,7 +178,7 @@ export function PagedCarousel<T>({
   const move = (event: GestureResponderEvent) => {
     const { pageX, timestamp } = event.nativeEvent;
     const elapsed = timestamp - touch.current.lastTime;
-    if (elapsed > 0) touch.current.speed = (-(pageX - touch.current.lastX) * 1000) / elapsed / width;
+    if (elapsed > 0) touch.current.speed = (-(pageX - touch.current.lastX) * 1000) / elapsed / pageWidth;
     touch.current.lastX = pageX;
     touch.current.lastTime = timestamp;
     moveTo(dragged(pageX));
@@ -190,11 +206,13 @@ export function PagedCarousel<T>({
       {data.map((item, index) => {
         const offset = pageOffset(index, position, count, cycling);
         if (!allDrawn && index !== 0) return null;
+        const left = inset + offset * pageWidth;
         return (
           <Page
             key={keyExtractor ? keyExtractor(item, index) : index}
-            shown={Math.abs(offset) < 1}
-            style={[styles.page, { width, transform: [{ translateX: offset * width }] }]}
+            shown={left + pageWidth > 0 && left < width}
+            current={Math.abs(offset) < 0.5}
+            style={[styles.page, { width: pageWidth, transform: [{ translateX: left }] }]}
           >
             {renderItem(item, index)}
           </Page>
@@ -207,4 +225,5 @@ export function PagedCarousel<T>({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  current: { zIndex: 1 },
 });

@@ -12,7 +12,7 @@ import { heldReply } from '@/test/sentRequests';
 import { signedInAuth } from '@/test/session';
 
 import { FAVORITE_PRESS_LOCK_MS } from '../useFavorite';
-import { SPARKLE_DISPLAY_TIME } from '../useShowSparkles';
+import { SPARKLE_DISPLAY_TIME } from '../sparkleMotion';
 import { ADD_FAVORITE_LABEL, FavoriteButton, REMOVE_FAVORITE_LABEL } from './FavoriteButton';
 
 const { baseServiceMock } = mockHttp();

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
 import { COLORS, IconButton } from '@/ui';
 
 import type { FavoriteItem } from '../favoriteItem';
 import { HeartDrawing } from '../HeartDrawing';
+import { HeartPulse } from '../HeartPulse';
 import { Sparkle } from '../Sparkle/Sparkle';
 import { useFavorite } from '../useFavorite';
 import { CARD_HEART_SIZE, HIT_SLOP, styles } from './styles';
@@ -23,13 +23,12 @@ export type FavoriteButtonProps = FavoriteItem & {
 export function FavoriteButton({ restaurant, product, inCard = false }: FavoriteButtonProps) {
   const isGuest = useUserIsGuest();
   const { isSelected, onFavorite, showSparkles, scaleAnim } = useFavorite({ restaurant, product });
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scaleAnim.value }] }));
   if (inCard && isGuest) return null;
 
   const label = isSelected ? REMOVE_FAVORITE_LABEL : ADD_FAVORITE_LABEL;
   return (
     <View style={inCard ? styles.cardArea : undefined}>
-      <Animated.View style={pulse}>
+      <HeartPulse scale={scaleAnim}>
         {inCard ? (
           <Pressable
             accessibilityRole="button"
@@ -55,7 +54,7 @@ export function FavoriteButton({ restaurant, product, inCard = false }: Favorite
             onPress={onFavorite}
           />
         )}
-      </Animated.View>
+      </HeartPulse>
       {showSparkles
         ? SPARKLE_DELAYS.map((delay) => (
             <Sparkle key={delay} delay={delay} start={showSparkles} shortAnimation={inCard} />

@@ -11,34 +11,23 @@ import Animated, {
 import { COLORS } from '@/ui';
 
 import { HeartDrawing } from '../HeartDrawing';
+import {
+  FADE_IN,
+  FADE_OUT,
+  FULL_OPACITY,
+  FULL_SCALE,
+  INITIAL_OPACITY,
+  INITIAL_SCALE,
+  MOVEMENT,
+  SPARKLE_SIZE,
+  sparkleTarget,
+  type SparkleProps,
+} from '../sparkleMotion';
 import { styles } from './styles';
-
-export const FADE_IN = 200;
-export const FADE_OUT = 200;
-export const MOVEMENT = 300;
-export const INITIAL_OPACITY = 0;
-export const FULL_OPACITY = 1;
-export const INITIAL_SCALE = 0.5;
-export const FULL_SCALE = 1;
-const SPARKLE_SIZE = 12;
-
-/** Uniform in [low, high). */
-const between = (low: number, high: number) => low + Math.random() * (high - low);
-
-export type SparkleProps = {
-  /** Before the particle moves, in ms. */
-  delay: number;
-  start: boolean;
-  /** Rise at most 10 points, for the hearts of cards. */
-  shortAnimation?: boolean;
-};
 
 /** One of the small hearts that fly off an added favourite. */
 export function Sparkle({ delay, start, shortAnimation = false }: SparkleProps) {
-  const [target] = useState(() => ({
-    x: between(-20, 20),
-    y: shortAnimation ? between(-10, 0) : between(-50, -10),
-  }));
+  const [target] = useState(() => sparkleTarget(shortAnimation));
   const opacity = useSharedValue(INITIAL_OPACITY);
   const scale = useSharedValue(INITIAL_SCALE);
   const x = useSharedValue(0);
