@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { sandboxRequests, toReview } from './paymentReview';
+import { purchases } from '../sandbox/fixtures/purchases';
 
 const JOURNEY = 'payment';
 const PURCHASE_PATH = /^\/purchases\/[^/]+$/;
@@ -179,6 +180,11 @@ test('an old purchase’s return link shows its result and leaves today’s cart
   control,
 }) => {
   await toReview(page, request, control, 'MERCADO_PAGO');
+  // The page's time is past the old purchase's pick-up window, whatever hour the journey runs at.
+  const closing = purchases.find(({ _id }) => _id === OLD_PURCHASE)?.offerClosingDeliveryDate;
+  await page.clock.setSystemTime(
+    new Date(Math.max(await page.evaluate(() => Date.now()), Date.parse(closing ?? '') + 60_000)),
+  );
   await page.goto(`/payments/${OLD_PURCHASE}/success`);
   await expect(page.getByRole('button', { name: /Soporte/ })).toBeVisible({ timeout: 15_000 });
   await captureScreen(page, `${JOURNEY}-07-old-success`);
