@@ -1,34 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SkeletonBlock } from './SkeletonBlock.web';
 import { SkeletonPlaceholder } from './PlainSkeletonPlaceholder';
 
-jest.useFakeTimers();
-
-// The highlight's shift as drawn: the renderer's animated value, read as the number it holds.
-const highlightShift = (): number => {
+// The highlight's style as drawn: the browser sweeps it, so the sweep is in the style itself.
+const highlightStyle = () => {
   const highlight = screen.getByTestId('skeleton-block').children[0];
-  const style = StyleSheet.flatten(typeof highlight === 'string' ? undefined : highlight.props.style);
-  const [{ translateX }] = JSON.parse(JSON.stringify(style.transform)) as [{ translateX: number }];
-  return translateX;
+  return StyleSheet.flatten(typeof highlight === 'string' ? undefined : highlight.props.style) as Record<
+    string,
+    unknown
+  >;
 };
 
-it('sweeps the highlight across each block once per cycle, again and again', () => {
-  render(
-    <SkeletonPlaceholder borderRadius={4} speed={1000}>
-      <SkeletonBlock />
-    </SkeletonPlaceholder>,
-  );
-  fireEvent(screen.getByTestId('skeleton-block'), 'layout', { nativeEvent: { layout: { width: 100 } } });
-  expect(highlightShift()).toBe(-100);
-
-  act(() => jest.advanceTimersByTime(500));
-  expect(highlightShift()).toBeCloseTo(0, -1);
-
-  act(() => jest.advanceTimersByTime(1000));
-  expect(highlightShift()).toBeCloseTo(0, -1);
-});
+it.each([1000, 750])(
+  'sweeps the highlight from edge to edge of each block once per %i ms, again and again',
+  (speed) => {
+    render(
+      <SkeletonPlaceholder borderRadius={4} speed={speed}>
+        <SkeletonBlock />
+      </SkeletonPlaceholder>,
+    );
+    expect(highlightStyle()).toMatchObject({
+      animationKeyframes: [
+        { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+      ],
+      animationDuration: `${speed}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    });
+  },
+);
 
 it('draws no block outside a placeholder', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
