@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSignUpModal } from '@/features/account/guestGate/AppSignUpModal';
@@ -27,15 +27,35 @@ const appScreens = (): typeof import('./AppScreens') => require('./AppScreens');
 const authScreens = (): typeof import('./navigation/AuthScreens') => require('./navigation/AuthScreens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function MainNavigator() {
+// Memoised: the container draws again each time a launch step lands (a flag, the region, the
+// restore), and its layers, having no props, would be drawn again with it, every screen and the
+// tab bar included. Each still draws again on its own state.
+const MainLayers = memo(function MainLayers() {
   const { AppScreens } = appScreens();
-  return <AppScreens />;
-}
+  return (
+    <>
+      <AppScreens />
+      <ReviewsBottomSheetHandler />
+      <AppSignUpModal />
+    </>
+  );
+});
 
-function SignedOutNavigator() {
+const SignedOutNavigator = memo(function SignedOutNavigator() {
   const { AuthScreens } = authScreens();
   return <AuthScreens />;
-}
+});
+
+const AppWideLayers = memo(function AppWideLayers() {
+  return (
+    <>
+      <PermissionsOnboarding />
+      <RegionChangingPlaceholder />
+      <InternetConnectionChecker />
+      <StackedSnackbars />
+    </>
+  );
+});
 
 /** What the container draws: the navigator the diner's state calls for, under the app-wide layers. */
 export function AppContent() {
@@ -74,18 +94,9 @@ export function AppContent() {
   return (
     <View style={styles.fill}>
       {shownNavigator === 'auth' && <SignedOutNavigator />}
-      {shownNavigator === 'app' && (
-        <>
-          <MainNavigator />
-          <ReviewsBottomSheetHandler />
-          <AppSignUpModal />
-        </>
-      )}
+      {shownNavigator === 'app' && <MainLayers />}
       {loggedInWithoutRegion && <RegionHandlerContainer />}
-      <PermissionsOnboarding />
-      <RegionChangingPlaceholder />
-      <InternetConnectionChecker />
-      <StackedSnackbars />
+      <AppWideLayers />
     </View>
   );
 }

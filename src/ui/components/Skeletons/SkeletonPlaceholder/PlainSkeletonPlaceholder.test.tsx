@@ -1,34 +1,43 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SkeletonBlock } from './SkeletonBlock.web';
 import { SkeletonPlaceholder } from './PlainSkeletonPlaceholder';
+import { SHINE_COLORS } from './styles';
 
-jest.useFakeTimers();
+type Drawn = ReturnType<typeof screen.getByTestId>;
+const styleOf = (node: Drawn | string | undefined) =>
+  StyleSheet.flatten(typeof node === 'object' ? node.props.style : undefined) as Record<string, unknown>;
+const childOf = (node: Drawn | string | undefined) =>
+  typeof node === 'object' ? node.children[0] : undefined;
 
-// The highlight's shift as drawn: the renderer's animated value, read as the number it holds.
-const highlightShift = (): number => {
-  const highlight = screen.getByTestId('skeleton-block').children[0];
-  const style = StyleSheet.flatten(typeof highlight === 'string' ? undefined : highlight.props.style);
-  const [{ translateX }] = JSON.parse(JSON.stringify(style.transform)) as [{ translateX: number }];
-  return translateX;
-};
+// The highlight's style as drawn: the browser sweeps it, so the sweep is in the style itself.
+const highlightStyle = () => styleOf(childOf(screen.getByTestId('skeleton-block')));
+// The highlight's own drawing: whatever draws the gradient inside the block.
+const shineStyle = () =>
+  styleOf(screen.getByTestId('skeleton-block').find((node) => styleOf(node).backgroundImage !== undefined));
 
-it('sweeps the highlight across each block once per cycle, again and again', () => {
-  render(
-    <SkeletonPlaceholder borderRadius={4} speed={1000}>
-      <SkeletonBlock />
-    </SkeletonPlaceholder>,
-  );
-  fireEvent(screen.getByTestId('skeleton-block'), 'layout', { nativeEvent: { layout: { width: 100 } } });
-  expect(highlightShift()).toBe(-100);
-
-  act(() => jest.advanceTimersByTime(500));
-  expect(highlightShift()).toBeCloseTo(0, -1);
-
-  act(() => jest.advanceTimersByTime(1000));
-  expect(highlightShift()).toBeCloseTo(0, -1);
-});
+it.each([1000, 750])(
+  'sweeps the highlight from edge to edge of each block once per %i ms, again and again',
+  (speed) => {
+    render(
+      <SkeletonPlaceholder borderRadius={4} speed={speed}>
+        <SkeletonBlock />
+      </SkeletonPlaceholder>,
+    );
+    expect(highlightStyle()).toMatchObject({
+      animationKeyframes: [
+        { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+      ],
+      animationDuration: `${speed}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    });
+    expect(shineStyle()).toMatchObject({
+      backgroundImage: `linear-gradient(90deg, ${SHINE_COLORS.join(', ')})`,
+    });
+  },
+);
 
 it('draws no block outside a placeholder', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -17,7 +17,10 @@ export type SkeletonBlockProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** What a placeholder hands its blocks: `progress` goes 0 → 1 once per sweep of the highlight. */
+/**
+ * What a placeholder hands its blocks: `progress` drives the highlight, a value going 0 → 1 once per
+ * sweep (on the web, where the browser sweeps it, the milliseconds a sweep takes).
+ */
 export type SkeletonSettings<Progress> = { progress: Progress; borderRadius: number };
 
 /** A placeholder's context and its blocks' reading of it, for one kind of animated value. */
