@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
 import { expect, test } from './fixtures';
@@ -31,6 +31,13 @@ const purchaseFetched = (page: Page) =>
     (response) =>
       response.request().method() === 'GET' && PURCHASE_PATH.test(new URL(response.url()).pathname.slice(4)),
   );
+
+/** The review paid through Mercado Pago: "Confirmar y pagar" opens its page in the in-app browser. */
+async function openCheckoutPage(page: Page, request: APIRequestContext, control: APIRequestContext) {
+  await toReview(page, request, control, 'MERCADO_PAGO');
+  await page.getByRole('button', { name: 'Confirmar y pagar' }).click();
+  return page.frameLocator('#in-app-browser iframe');
+}
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
 
@@ -65,12 +72,9 @@ test('Mercado Pago: leaving the page at once goes back to the review with no she
   request,
   control,
 }) => {
-  await toReview(page, request, control, 'MERCADO_PAGO');
-  await page.getByRole('button', { name: 'Confirmar y pagar' }).click();
-  await expect(page.frameLocator('#in-app-browser iframe').getByText(/Total:/)).toBeVisible();
-  const fetched = page.waitForResponse((response) =>
-    /\/api\/purchases\/[^/]+$/.test(new URL(response.url()).pathname),
-  );
+  const checkout = await openCheckoutPage(page, request, control);
+  await expect(checkout.getByText(/Total:/)).toBeVisible();
+  const fetched = purchaseFetched(page);
   await page.locator('#in-app-browser').getByRole('button', { name: 'Cerrar' }).click();
   await fetched;
   await expect(page.getByRole('button', { name: 'Confirmar y pagar' })).toBeVisible();
@@ -82,17 +86,13 @@ test('Mercado Pago: leaving without paying, then closing, checks once and is bac
   request,
   control,
 }) => {
-  await toReview(page, request, control, 'MERCADO_PAGO');
-  await page.getByRole('button', { name: 'Confirmar y pagar' }).click();
-  const checkout = page.frameLocator('#in-app-browser iframe');
+  const checkout = await openCheckoutPage(page, request, control);
   await checkout.getByRole('button', { name: 'Salir sin pagar' }).click();
   await expect(checkout.getByText('Saliste sin pagar.')).toBeVisible();
   await expect(checkout.getByText('Volver a Yantu')).toHaveCount(0);
   await captureScreen(page, `${JOURNEY}-03-left-unpaid`);
   const closedAt = Date.now();
-  const fetched = page.waitForResponse((response) =>
-    /\/api\/purchases\/[^/]+$/.test(new URL(response.url()).pathname),
-  );
+  const fetched = purchaseFetched(page);
   await page.locator('#in-app-browser').getByRole('button', { name: 'Cerrar' }).click();
   await fetched;
   expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
@@ -107,9 +107,7 @@ test('Mercado Pago: a payment left pending is checked ten times, 3 s apart, then
   request,
   control,
 }) => {
-  await toReview(page, request, control, 'MERCADO_PAGO');
-  await page.getByRole('button', { name: 'Confirmar y pagar' }).click();
-  const checkout = page.frameLocator('#in-app-browser iframe');
+  const checkout = await openCheckoutPage(page, request, control);
   // Slow answers, so that none arrives while the journey moves the page's clock.
   await control.post('/__control/scenarios', {
     data: { method: 'GET', path: '/purchases/:id', delayMs: 300 },
@@ -157,9 +155,7 @@ test('Mercado Pago: a refused payment returns to the review with the rejection s
   request,
   control,
 }) => {
-  await toReview(page, request, control, 'MERCADO_PAGO');
-  await page.getByRole('button', { name: 'Confirmar y pagar' }).click();
-  const checkout = page.frameLocator('#in-app-browser iframe');
+  const checkout = await openCheckoutPage(page, request, control);
   await checkout.getByRole('button', { name: 'Simular rechazo' }).click();
   await expect(checkout.getByText('Tu pago fue rechazado.')).toBeVisible();
   await checkout.getByRole('link', { name: 'Volver a Yantu' }).click();
