@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
 import { captureScreen } from './accessibility';
+import { analyticsEvents } from './analytics';
 import { cardNamed } from './cards';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
@@ -90,15 +91,6 @@ async function mostToastsAtOnce(page: Page) {
 const row = (page: Page, id: string) => page.getByTestId(`cart-line-${id}`);
 const cartHeading = (page: Page) => page.getByRole('heading', { name: 'Carrito' }).last();
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Elige día y horario' });
-
-const analyticsEvents = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window.__yantuDebugLog ?? []).filter(
-        ({ service, op, args }) => service === 'firebaseAnalytics' && op === 'logEvent' && args[0] === wanted,
-      ).length,
-    name,
-  );
 
 test('the cart at today’s prices: quantities, the last line and the empty cart', async ({
   page,

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SOCIAL_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
 import { captureScreen } from './accessibility';
+import { analyticsEvents } from './analytics';
 import { exposeAppStore, navigateInApp } from './appStore';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
@@ -49,19 +50,6 @@ function requests(page: Page, method: string, path: string) {
 
 const answerOf = (page: Page, path: string) =>
   page.waitForResponse((response) => new URL(response.url()).pathname === `/api${path}`);
-
-const analyticsEvents = (page: Page, name: string, message?: string) =>
-  page.evaluate(
-    ({ wanted, text }) =>
-      (window.__yantuDebugLog ?? []).filter(
-        ({ service, op, args }) =>
-          service === 'firebaseAnalytics' &&
-          op === 'logEvent' &&
-          args[0] === wanted &&
-          (text === undefined || (args[1] as { message?: string })?.message === text),
-      ).length,
-    { wanted: name, text: message },
-  );
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 const format = (amount: number) => `$${amount.toLocaleString('de-DE')}`;
@@ -236,7 +224,7 @@ test('the rejected-payment sheet shows once per failure', async ({ page, request
   await expect(page.getByText('¡Hubo un problema!')).toBeHidden();
   await page.waitForTimeout(SHEET_MS);
   await expect(page.getByText('¡Hubo un problema!')).toBeHidden();
-  expect(await analyticsEvents(page, 'app_modal', 'Pago - ¡Hubo un problema!')).toBe(1);
+  expect(await analyticsEvents(page, 'app_modal', { message: 'Pago - ¡Hubo un problema!' })).toBe(1);
 });
 
 test('the diner’s coupons: two pages of available ones, the expired, a late code, none', async ({

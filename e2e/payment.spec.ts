@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
+import { analyticsEvents } from './analytics';
 import { expect, test } from './fixtures';
 import { sandboxRequests, toReview } from './paymentReview';
 import { purchases } from '../sandbox/fixtures/purchases';
@@ -9,22 +10,6 @@ const JOURNEY = 'payment';
 const PURCHASE_PATH = /^\/purchases\/[^/]+$/;
 // The demo diner's paid order, made before this device's checkout.
 const OLD_PURCHASE = 'purchase-01';
-
-/** How many times the app logged the analytics event `name`, optionally with these parameters. */
-const analyticsEvents = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(
-    ({ wanted, expected }) =>
-      (window.__yantuDebugLog ?? []).filter(
-        ({ service, op, args }) =>
-          service === 'firebaseAnalytics' &&
-          op === 'logEvent' &&
-          args[0] === wanted &&
-          Object.entries(expected).every(
-            ([key, value]) => (args[1] as Record<string, unknown>)?.[key] === value,
-          ),
-      ).length,
-    { wanted: name, expected: params },
-  );
 
 const purchaseFetched = (page: Page) =>
   page.waitForResponse(

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedDevice, signedInDinerEntries } from './device';
 import { captureScreen } from './accessibility';
+import { analyticsEvents } from './analytics';
 import { expect, test } from './fixtures';
 import { startScreen } from './startScreen';
 
@@ -31,18 +32,7 @@ async function checkEmail(page: Page, email: string) {
 }
 
 /** How many presses of `element` the analytics port was given. */
-const clicksLogged = (page: Page, element: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window.__yantuDebugLog ?? []).filter(
-        ({ service, op, args }) =>
-          service === 'firebaseAnalytics' &&
-          op === 'logEvent' &&
-          args[0] === 'ui_interaction' &&
-          (args[1] as { element?: string } | undefined)?.element === wanted,
-      ).length,
-    element,
-  );
+const clicksLogged = (page: Page, element: string) => analyticsEvents(page, 'ui_interaction', { element });
 
 test.use({ viewport: { width: 390, height: 844 } });
 
