@@ -6,14 +6,14 @@ import { analyticsEvents } from './analytics';
 import { cardNamed } from './cards';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
+import { OPEN_HOUR } from './paymentReview';
 
 const JOURNEY = 'cart';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
 
-// A Tuesday in Buenos Aires: 15:00, while the cart's venue is open, and 19:00, after its last
-// window of the day (09:00 to 18:00) has closed.
-const OPEN_HOUR = new Date('2026-12-29T18:00:00Z');
+// 19:00 in Buenos Aires on `OPEN_HOUR`'s Tuesday, after the cart's venue's last window of the day
+// (09:00 to 18:00) has closed.
 const AFTER_CLOSING = new Date('2026-12-29T22:00:00Z');
 
 // Dialogs fade in: their screenshots wait for the fade to end.

@@ -7,13 +7,12 @@ import { analyticsEvents } from './analytics';
 import { exposeAppStore, navigateInApp } from './appStore';
 import { seedDevice, seedSignedInDiner, signedInDinerEntries } from './device';
 import { expect, test } from './fixtures';
+import { OPEN_HOUR } from './paymentReview';
 
 const JOURNEY = 'checkout';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
 
-// A Tuesday at 15:00 in Buenos Aires, while the cart's venue is open (09:00 to 18:00).
-const OPEN_HOUR = new Date('2026-12-29T18:00:00Z');
 const SHEET_MS = 600;
 
 type Line = { productInfo: { _id: string; restaurant: Record<string, unknown> }; quantity: number };
