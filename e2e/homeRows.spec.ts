@@ -66,6 +66,24 @@ const cardTexts = (area: Locator) =>
 
 const home = (page: Page) => page.getByTestId('home-scroll');
 
+/**
+ * Swipes `row` of `total` cards to its end at a diner's pace, a card's width at a time: the cards
+ * are drawn ahead of the swipe, so no blank place ever shows in the view.
+ */
+async function swipeToEnd(row: Locator, total: number) {
+  const cards = row.getByTestId(/-cards$/);
+  const viewRight = await cards.evaluate((el) => el.getBoundingClientRect().right);
+  for (;;) {
+    const rights = await cardPresses(row).evaluateAll((buttons) =>
+      buttons.map((button) => button.getBoundingClientRect().right),
+    );
+    expect(rights.length === total || Math.max(...rights) >= viewRight).toBe(true);
+    if (await cards.evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1)) return;
+    await cards.evaluate((el) => el.scrollBy({ left: 160 }));
+    await row.page().waitForTimeout(50);
+  }
+}
+
 test('Buenos Aires: banners, purchases and their tour, offers, rewards, recommendations', async ({
   page,
   request,
@@ -111,6 +129,9 @@ test('Buenos Aires: banners, purchases and their tour, offers, rewards, recommen
   await offers.scrollIntoViewIfNeeded();
   await shot(page, '3-offers');
   await expect(offers.getByRole('button', { name: 'Ver todo' })).toHaveCount(1);
+  // The cards in view and a margin past it are drawn; the rest come with the swipe.
+  expect((await cardNames(offers)).length).toBeLessThan(15);
+  await swipeToEnd(offers, 15);
   expect(await cardNames(offers)).toHaveLength(15);
 
   const rewards = page.getByTestId('home-rewards');
@@ -127,6 +148,7 @@ test('Buenos Aires: banners, purchases and their tour, offers, rewards, recommen
   const recommended = page.getByTestId('home-recommendations');
   await recommended.scrollIntoViewIfNeeded();
   await shot(page, '5-recommendations');
+  await swipeToEnd(recommended, 15);
   expect(await cardNames(recommended)).toHaveLength(15);
   await recommended.getByRole('button', { name: 'Creemos que te va a gustar 😋' }).click();
   await expect(page.getByRole('heading', { name: 'Creemos que te va a gustar 😋' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { createRef, type ReactElement } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SectionType, type Section } from '@/model/section';
 import type { RootState } from '@/state/storeTypes';
@@ -64,6 +64,13 @@ const products = (count: number, prefix = 'p') =>
       restaurant: venue,
     }),
   );
+/** A swipe of a row to its end: its cards are drawn as they come within reach. */
+const swipeToEnd = (rowTestID: string) =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId(`${rowTestID}-cards`), {
+      nativeEvent: { contentOffset: { x: 10_000, y: 0 }, layoutMeasurement: { width: 390, height: 300 } },
+    }),
+  );
 const ofList = (count: number) => [200, products(count), { 'content-range': `0-14/${count}` }] as const;
 
 describe('the server-driven sections', () => {
@@ -88,7 +95,10 @@ describe('the offers row', () => {
   it('shows the first 15 offers and its end tile', async () => {
     baseNoCacheServiceMock.onGet('/products/offers').reply(...ofList(20));
     const { user, context } = await renderRow(<LimitedOffers />);
-    expect(await screen.findByText('Plato 15')).toBeOnTheScreen();
+    expect(await screen.findByText('Plato 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Plato 15')).toBeNull();
+    swipeToEnd('home-limited-offers');
+    expect(screen.getByText('Plato 15')).toBeOnTheScreen();
     expect(baseNoCacheServiceMock.history.get[0].params.range).toBe('[0,14]');
     await user.press(screen.getByRole('button', { name: 'Ver todo' }));
     expect(context.onViewMoreLimitedOffersClick).toHaveBeenCalledTimes(1);
@@ -107,7 +117,9 @@ describe('the recommendations row', () => {
   it('shows 15 of 30 recommendations and opens the full list', async () => {
     baseServiceMock.onGet('/products/recommendations/for-you').reply(200, products(30));
     const { user, context } = await renderRow(<RecommendedProducts />);
-    expect(await screen.findByText('Plato 15')).toBeOnTheScreen();
+    await screen.findByText('Plato 1');
+    swipeToEnd('home-recommendations');
+    expect(screen.getByText('Plato 15')).toBeOnTheScreen();
     expect(screen.queryByText('Plato 16')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Creemos que te va a gustar 😋' }));
     expect(context.onViewMoreRecommendedProductsClick).toHaveBeenCalledTimes(1);

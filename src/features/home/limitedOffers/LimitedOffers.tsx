@@ -12,7 +12,7 @@ import { useLimitedOffersDataFetch } from './useLimitedOffersDataFetch';
 export const LIMITED_OFFERS_TITLE = 'Dedavov Idu 🔥';
 /** The home shows the first page only, of this size. */
 const HOME_OFFERS = 15;
-const cardWidth = { width: windowWidthShare(60) };
+const CARD_WIDTH = windowWidthShare(60);
 
 /** The first limited offers of the region; asked for also where the row draws nothing. */
 function LimitedOffersRow() {
@@ -32,7 +32,7 @@ function LimitedOffersRow() {
       title={LIMITED_OFFERS_TITLE}
       onViewMore={onViewMoreLimitedOffersClick}
       products={limitedOffers}
-      cardStyle={cardWidth}
+      cardWidth={CARD_WIDTH}
       onProductPress={(offer) => onProductPress(offer)}
     />
   );

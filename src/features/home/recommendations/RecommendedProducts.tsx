@@ -13,8 +13,6 @@ import { ProductsRow } from '../sections/HomeRow/ProductsRow';
 import { SECTIONS_CARD_WIDTH } from '../sections/sectionsCardWidth';
 import { useRecommendedProductsFetch } from './useRecommendedProductsFetch';
 
-const cardWidth = { width: SECTIONS_CARD_WIDTH };
-
 /** The products the backend recommends for the diner, none in a guide region. */
 function RecommendedProductsRow() {
   const { onViewMoreRecommendedProductsClick } = useHomeContext();
@@ -31,7 +29,7 @@ function RecommendedProductsRow() {
       title={RECOMMENDED_PRODUCTS_TITLE}
       onViewMore={onViewMoreRecommendedProductsClick}
       products={items}
-      cardStyle={cardWidth}
+      cardWidth={SECTIONS_CARD_WIDTH}
       onProductPress={(product) => onProductPress(product, { comesFromRecommendedProducts: true })}
     />
   );

@@ -27,6 +27,7 @@ function SectionRow({ section, sectionIndex }: { section: Section; sectionIndex:
       onViewMore={() => onViewMoreSectionsClick(section, sectionIndex)}
       items={items}
       keyOf={idOf}
+      cardWidth={SECTIONS_CARD_WIDTH}
       videoSection={section.type === 'VIDEO'}
       renderCard={(entry, itemIndex) => (
         <SectionItemCard

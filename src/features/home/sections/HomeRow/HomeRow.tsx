@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { Fragment, type ReactElement, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import { ViewMore } from '@/ui';
+import { ViewMore, WINDOW_AT_START } from '@/ui';
 
 import { ViewMoreFooter } from '../ViewMoreFooter/ViewMoreFooter';
+import { CARD_GAP, cardsInReach } from './cardsInReach';
 import { styles } from './styles';
 
 export type HomeRowProps<T> = {
@@ -13,44 +14,66 @@ export type HomeRowProps<T> = {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderCard: (item: T, index: number) => ReactElement;
+  /** Every card of the row is this wide. */
+  cardWidth: number;
   videoSection?: boolean;
   testID?: string;
 };
 
-const Gap = () => <View style={styles.gap} />;
-// Rows are short: every card is drawn at once, so a quick swipe never meets blank ones.
-const CARDS_DRAWN_AT_ONCE = 16;
-
-/** A home row: its title with an arrow over a horizontal list of cards that ends in "Ver todo". */
+/**
+ * A home row: its title with an arrow over a horizontal list of cards that ends in "Ver todo". The
+ * cards in view and a margin past it are drawn, more as the diner swipes (on every scroll event,
+ * which both builds fire); the ones not yet drawn keep their width, so the end tile and the
+ * swipe's length stay where they are.
+ */
 export function HomeRow<T>({
   title,
   onViewMore,
   items,
   keyOf,
   renderCard,
+  cardWidth,
   videoSection,
   testID,
 }: HomeRowProps<T>) {
+  const [reached, setReached] = useState(() =>
+    cardsInReach({ offset: 0, width: WINDOW_AT_START.width }, cardWidth, items.length),
+  );
+  const drawn = Math.min(reached, items.length);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const inReach = cardsInReach(
+      { offset: nativeEvent.contentOffset.x, width: nativeEvent.layoutMeasurement.width },
+      cardWidth,
+      items.length,
+    );
+    // Drawn cards stay drawn: a swipe back meets them as they were.
+    if (inReach > reached) setReached(inReach);
+  };
+  const undrawn = items.length - drawn;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.title}>
         <ViewMore title={title} onPress={onViewMore} />
       </View>
-      <FlatList
+      <ScrollView
+        testID={testID && `${testID}-cards`}
         horizontal
-        initialNumToRender={CARDS_DRAWN_AT_ONCE}
-        data={items}
-        keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => renderCard(item, index)}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <ViewMoreFooter onPress={onViewMore} videoSection={videoSection} />
-          </View>
-        }
-      />
+      >
+        {items.slice(0, drawn).map((item, index) => (
+          <Fragment key={keyOf(item)}>
+            {index > 0 && <View style={styles.gap} />}
+            {renderCard(item, index)}
+          </Fragment>
+        ))}
+        {undrawn > 0 && <View style={{ width: undrawn * (cardWidth + CARD_GAP) }} />}
+        <View style={styles.footer}>
+          <ViewMoreFooter onPress={onViewMore} videoSection={videoSection} />
+        </View>
+      </ScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useMemo } from 'react';
 
 import { ProductCard } from '@/features/venue/ProductCard/ProductCard';
 import type { Product } from '@/model/venue';
@@ -10,7 +10,7 @@ export type ProductsRowProps = {
   onViewMore: () => void;
   products: readonly Product[];
   onProductPress: (product: Product) => void;
-  cardStyle: StyleProp<ViewStyle>;
+  cardWidth: number;
   testID?: string;
 };
 
@@ -22,9 +22,10 @@ export function ProductsRow({
   onViewMore,
   products,
   onProductPress,
-  cardStyle,
+  cardWidth,
   testID,
 }: ProductsRowProps) {
+  const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
   return (
     <HomeRow
       testID={testID}
@@ -32,6 +33,7 @@ export function ProductsRow({
       onViewMore={onViewMore}
       items={products}
       keyOf={idOf}
+      cardWidth={cardWidth}
       renderCard={(product) => (
         <ProductCard
           item={product}
