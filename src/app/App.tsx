@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { initSDKs } from './initSDKs';
 import { InteractionProviders } from './InteractionProviders';
 import { prefetchFirstScreen } from './navigation/screens/registeredScreen';
 import { Navigator } from './Navigator';
+import { startMetrics } from './startMetrics';
 import { store } from './store';
 
 ignoreLogs();
@@ -19,9 +20,12 @@ prefetchFirstScreen();
 /** The providers every screen relies on, outermost first. */
 export function App() {
   useEffect(initSDKs, []);
+  // Known insets let the provider draw its children at once, so the root's effects (the stored
+  // sign-in's restore among them) start a commit sooner.
+  const [metrics] = useState(startMetrics);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <ThemeProvider>
           <InteractionProviders>
             <AppTourHost>

@@ -1,6 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/core/hooks/afterNextPaint';
 import { AppSignUpModal } from '@/features/account/guestGate/AppSignUpModal';
 import { PermissionsOnboarding } from '@/features/account/permissions/PermissionsOnboarding';
 import { RegionChangingPlaceholder } from '@/features/account/region/changing/RegionChangingPlaceholder';
@@ -46,12 +47,18 @@ const SignedOutNavigator = memo(function SignedOutNavigator() {
   return <AuthScreens />;
 });
 
-const AppWideLayers = memo(function AppWideLayers() {
+// The toasts, and layers that draw nothing on a usual launch: mounting these (the permission
+// checks, the connection watch, their redraws) waits until the first screen has painted.
+const AppWideLayers = memo(function AppWideLayers({ watchersDue }: { watchersDue: boolean }) {
   return (
     <>
-      <PermissionsOnboarding />
-      <RegionChangingPlaceholder />
-      <InternetConnectionChecker />
+      {watchersDue && (
+        <>
+          <PermissionsOnboarding />
+          <RegionChangingPlaceholder />
+          <InternetConnectionChecker />
+        </>
+      )}
       <StackedSnackbars />
     </>
   );
@@ -70,6 +77,12 @@ export function AppContent() {
   const { isUserLoggedIn } = useUserLoggedIn();
   const readyToUseApp = useAppSelector((state) => selectReadyToUseApp(state, isUserLoggedIn));
   const { loggedInWithoutRegion } = useInitUserRegion(isUserLoggedIn);
+
+  const [watchersDue, setWatchersDue] = useState(false);
+  useEffect(
+    () => (readyToDraw && !watchersDue ? afterNextPaint(() => setWatchersDue(true)) : undefined),
+    [readyToDraw, watchersDue],
+  );
 
   useEffect(() => {
     if (!readyToDraw) return undefined;
@@ -96,7 +109,7 @@ export function AppContent() {
       {shownNavigator === 'auth' && <SignedOutNavigator />}
       {shownNavigator === 'app' && <MainLayers />}
       {loggedInWithoutRegion && <RegionHandlerContainer />}
-      <AppWideLayers />
+      <AppWideLayers watchersDue={watchersDue} />
     </View>
   );
 }
