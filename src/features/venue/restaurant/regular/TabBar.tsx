@@ -8,14 +8,14 @@ import { Text, WINDOW_AT_START } from '@/ui';
 
 import { FloatingBackButton } from './FloatingBackButton';
 import { keepShownHeight } from './floatingBar';
-import type { MenuSection } from './menuModel';
+import type { MenuTab } from './menuModel';
 import { useRestaurantRegularContext } from './restaurantRegularContext';
 import type { TabButtonProps } from './TabButton';
 import { styles } from './tabBarStyles';
 import { tabStyles } from './tabStyles';
 
 export type TabBarProps = {
-  sections: readonly MenuSection[];
+  sections: readonly MenuTab[];
   currentIndex: number;
   renderTab: (tab: TabButtonProps) => ReactNode;
   onPress: (index: number, offset: number) => void;
@@ -35,7 +35,7 @@ export function TabBar({
 }: TabBarProps) {
   const { onlyLimitedOffers, tabContainerHeight = 0, setTabContainerHeight } = useRestaurantRegularContext();
   const { top } = useSafeAreaInsets();
-  const strip = useRef<FlatList<MenuSection>>(null);
+  const strip = useRef<FlatList<MenuTab>>(null);
   const scrolledTo = useRef(0);
 
   useEffect(() => {
