@@ -1,7 +1,9 @@
 // What a venue's menu costs: the same venue answered with 40 products in 4 categories and with 400
 // in 12, on the web build with the CPU slowed four times. For each: the time from the venue's reply
 // to its first section drawn (every product is laid out at first display, so this grows with the
-// menu), and the longest main-thread task over a full scroll and a tap on the last tab.
+// menu), and the longest main-thread task over a full scroll and a tap on the last tab. A single
+// longest task swings widely on a shared machine, so each menu is taken several times, the menus
+// taking turns, and the medians are what is printed and held to the budget.
 import { chromium, request, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { ALL_TOURS_SEEN, signedInDinerEntries } from '../e2e/device';
@@ -19,6 +21,7 @@ const SCROLL_BUDGET = 1.5;
 // A regular venue of the sandbox whose record the bench fills with its own menu.
 const VENUE = 'restaurant-caba-34';
 const WEEK = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+const DEFAULT_RUNS = 5;
 
 type Menu = (typeof MENUS)[number];
 type Record = { [field: string]: unknown };
@@ -144,6 +147,18 @@ async function scrollToEnd(page: Page) {
   }
 }
 
+/** How many times each menu is taken: `BENCH_MENU_RUNS`, or 5. */
+function runsWanted(): number {
+  const asked = Number(process.env.BENCH_MENU_RUNS);
+  return Number.isInteger(asked) && asked > 0 ? asked : DEFAULT_RUNS;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 /** Prints both menus' figures and the 400's scroll against the 40's, on the web export in `web`. */
 export async function measureVenueMenu(web: string): Promise<void> {
   const executablePath = findChromium();
@@ -151,11 +166,28 @@ export async function measureVenueMenu(web: string): Promise<void> {
   const sandbox = await startSandbox({ webRoot: web });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    const figures: Figures[] = [];
-    for (const menu of MENUS) figures.push(await measure(browser, sandbox.url, menu));
+    const runs = runsWanted();
+    const taken: Figures[][] = MENUS.map(() => []);
+    for (let run = 1; run <= runs; run += 1) {
+      const line: string[] = [];
+      for (const [i, menu] of MENUS.entries()) {
+        const figures = await measure(browser, sandbox.url, menu);
+        taken[i].push(figures);
+        line.push(
+          `${menu.products}: ${figures.firstSectionMs.toFixed(0)} ms, ${figures.longestTaskMs.toFixed(0)} ms`,
+        );
+      }
+      console.log(`venue menu, run ${run}/${runs} (first section, longest task): ${line.join('; ')}`);
+    }
+    const figures = taken.map((samples) => ({
+      firstSectionMs: median(samples.map((sample) => sample.firstSectionMs)),
+      longestTaskMs: median(samples.map((sample) => sample.longestTaskMs)),
+    }));
     const [few, many] = figures;
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
-    console.log(`\nvenue menu, web build, CPU ×${CPU_SLOWDOWN}, against the ${MENUS[0].products} products:`);
+    console.log(
+      `\nvenue menu, web build, CPU ×${CPU_SLOWDOWN}, medians of ${runs} runs, against the ${MENUS[0].products} products:`,
+    );
     console.log(
       `| menu | first section drawn after the reply | / ${MENUS[0].products} | longest task, full scroll and last tab | / ${MENUS[0].products} |`,
     );

@@ -10,6 +10,7 @@ import { FavoriteButton } from '../../favorites/toggle/FavoriteButton/FavoriteBu
 import { CardInfoPill } from '../atoms/CardInfoPill/CardInfoPill';
 import { DiscountInfo } from '../atoms/DiscountInfo/DiscountInfo';
 import { StockLeftBox } from '../atoms/StockLeftBox/StockLeftBox';
+import { useStockQuantities } from '../atoms/StockLeftBox/useStockQuantities';
 import { CountdownTimer } from '../countdown/CountdownTimer';
 import { styles } from './styles';
 
@@ -32,6 +33,7 @@ export const ProductCardBadges = memo(function ProductCardBadges({
   cartQuantity,
   discount,
 }: ProductCardBadgesProps) {
+  const withStock = !!useStockQuantities().getProductStockText(item, true);
   let corner = null;
   if (!isProductAvailable) corner = <CardInfoPill alert label="No disponible hoy" />;
   else if (item.type === 'PURCHASE' && todayExpirationDate) {
@@ -56,10 +58,15 @@ export const ProductCardBadges = memo(function ProductCardBadges({
           <Text style={styles.quantityText}>{cartQuantity}</Text>
         </View>
       ) : null}
-      <View style={styles.bottomLeft}>
-        {discount !== null ? <DiscountInfo discount={discount} /> : null}
-        <StockLeftBox product={item} small rounded />
-      </View>
+      {withStock ? (
+        <View style={styles.bottomLeft}>
+          {discount !== null ? <DiscountInfo discount={discount} /> : null}
+          <StockLeftBox product={item} small rounded />
+        </View>
+      ) : discount !== null ? (
+        // Alone in its corner, the badge takes the corner's place itself.
+        <DiscountInfo discount={discount} containerStyle={styles.bottomLeftAlone} />
+      ) : null}
     </>
   );
 });
@@ -81,13 +88,12 @@ export const ProductCardControls = memo(function ProductCardControls({
   inFavorites,
   onAddPress,
 }: ProductCardControlsProps) {
+  const withHeart = cartQuantity === 0 && (typeof item.isFavorite === 'boolean' || inFavorites);
+  // Most cards of a menu have neither: no empty layer over their picture.
+  if (!withHeart && !onAddPress) return null;
   return (
     <View style={styles.controls} pointerEvents="box-none">
-      {cartQuantity === 0 && (typeof item.isFavorite === 'boolean' || inFavorites) ? (
-        <View style={styles.heart}>
-          <FavoriteButton product={item} inCard />
-        </View>
-      ) : null}
+      {withHeart ? <FavoriteButton product={item} inCard style={styles.heart} /> : null}
       {onAddPress ? (
         <Pressable
           accessibilityRole="button"

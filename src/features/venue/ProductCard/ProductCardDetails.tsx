@@ -16,7 +16,7 @@ type ProductCardDetailsProps = {
   withRestaurantRow: boolean;
 };
 
-/** The prices of an available product, then its name. */
+/** The prices of an available product, then its name, laid in the card's own column. */
 export const ProductCardDetails = memo(function ProductCardDetails({
   name,
   isProductAvailable,
@@ -26,7 +26,7 @@ export const ProductCardDetails = memo(function ProductCardDetails({
   withRestaurantRow,
 }: ProductCardDetailsProps) {
   return (
-    <View>
+    <>
       {isProductAvailable ? (
         <View style={styles.prices}>
           <Text style={styles.price}>{getFormattedPrice(priceWithDiscount)}</Text>
@@ -41,6 +41,6 @@ export const ProductCardDetails = memo(function ProductCardDetails({
       >
         {name}
       </Text>
-    </View>
+    </>
   );
 });

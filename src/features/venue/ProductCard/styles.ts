@@ -30,6 +30,7 @@ export const styles = StyleSheet.create({
   controls: { position: 'absolute', top: 0, left: 0, right: 0, height: CARD_IMAGE_HEIGHT },
   heart: { position: 'absolute', top: 8, right: 8 },
   bottomLeft: { position: 'absolute', left: 8, bottom: 8, gap: 4, alignItems: 'flex-start' },
+  bottomLeftAlone: { position: 'absolute', left: 8, bottom: 8 },
   addButton: {
     position: 'absolute',
     right: 8,

@@ -78,9 +78,7 @@ export function RestaurantCard({
       </Pressable>
       {/* Beside the card's press, over its cover: a control held in a control cannot be reached on its own. */}
       {typeof isFavorite === 'boolean' || inFavorites ? (
-        <View style={styles.heart}>
-          <FavoriteButton restaurant={restaurant} inCard />
-        </View>
+        <FavoriteButton restaurant={restaurant} inCard style={styles.heart} />
       ) : null}
     </View>
   );

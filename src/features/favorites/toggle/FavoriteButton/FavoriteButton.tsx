@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
 import { COLORS, IconButton } from '@/ui';
@@ -17,17 +17,19 @@ export const REMOVE_FAVORITE_LABEL = 'Quitar de favoritos';
 export type FavoriteButtonProps = FavoriteItem & {
   /** The small bare heart of a card, hidden from guests, rather than a screen's round button. */
   inCard?: boolean;
+  /** Where the heart sits, laid on its own box rather than on a wrapper around it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The heart that marks a restaurant or a product as a favourite. */
-export function FavoriteButton({ restaurant, product, inCard = false }: FavoriteButtonProps) {
+export function FavoriteButton({ restaurant, product, inCard = false, style }: FavoriteButtonProps) {
   const isGuest = useUserIsGuest();
   const { isSelected, onFavorite, showSparkles, scaleAnim } = useFavorite({ restaurant, product });
   if (inCard && isGuest) return null;
 
   const label = isSelected ? REMOVE_FAVORITE_LABEL : ADD_FAVORITE_LABEL;
   return (
-    <View style={inCard ? styles.cardArea : undefined}>
+    <View style={inCard ? [styles.cardArea, style] : style}>
       <HeartPulse scale={scaleAnim}>
         {inCard ? (
           <Pressable

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -9,7 +9,7 @@ import { ProductCard } from '../../ProductCard/ProductCard';
 import { EmptyRestaurantProducts } from './EmptyRestaurantProducts';
 import { floatingBarAppearance } from './floatingBar';
 import { HeaderView } from './HeaderView';
-import { isOffersEntry, type MenuEntry } from './menuModel';
+import { isOffersEntry, type MenuListEntry, pairIntoRows, type ProductRow } from './menuModel';
 import { OffersStrip } from './OffersStrip';
 import { RestaurantCartSummary } from './RestaurantCartSummary';
 import { RestaurantRegularProvider } from './RestaurantRegularProvider';
@@ -22,7 +22,7 @@ const FIRST_LAYOUT_WITHOUT_PRODUCTS = 50;
 /** The list's own window when it has fewer products than this: 21 screens. */
 const SHORTEST_WINDOW = 21;
 
-const entryKey = (entry: MenuEntry) => (isOffersEntry(entry) ? 'limited-offers' : entry.id);
+const entryKey = (entry: MenuListEntry) => (isOffersEntry(entry) ? 'limited-offers' : entry.id);
 
 function NoProductsForTheDay() {
   return <Text style={styles.noProducts}>No hay productos disponibles para el día seleccionado.</Text>;
@@ -32,29 +32,29 @@ function SectionGap() {
   return <View style={styles.sectionGap} />;
 }
 
-type MenuRowProps = {
-  product: Product;
-  next: Product | undefined;
+type MenuRowProps = ProductRow & {
   dayOption: string | undefined;
   onProductPress: (product: Product) => void;
 };
 
 // memo: the list redraws every cell on each of its own renders; a row redraws only when its
 // products, the day or the press handler change.
-/** Two products side by side; the second cell stays empty after an odd last product. */
+/** Two products side by side; an empty cell keeps a lone last product to its half of the row. */
 const MenuRow = memo(function MenuRow({ product, next, dayOption, onProductPress }: MenuRowProps) {
+  // The card's own box is the row's cell: no wrapper of its own to draw.
   const card = (item: Product) => (
     <ProductCard
       item={item}
       dayOption={dayOption}
       displayRestaurantInfo={false}
       onCardPress={() => onProductPress(item)}
+      containerStyle={styles.cell}
     />
   );
   return (
     <View style={styles.row}>
-      <View style={styles.cell}>{card(product)}</View>
-      <View style={styles.cell}>{next && card(next)}</View>
+      {card(product)}
+      {next ? card(next) : <View style={styles.cell} />}
     </View>
   );
 });
@@ -80,12 +80,13 @@ function RegularMenu() {
     floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight),
   );
   const productCount = restaurant?.products?.length ?? 0;
+  const listSections = useMemo(() => pairIntoRows(sectionsData), [sectionsData]);
   const isEmptyOfProducts = !isLoading && productCount === 0;
 
   return (
     <View style={styles.screen} testID="restaurant-regular">
       <TabSectionList
-        sections={sectionsData}
+        sections={listSections}
         currentIndexOnTabBar={currentIndexCategory}
         onChangeIndex={(index) => setCurrentIndexCategory?.(index)}
         tabBarStyle={tabBarStyle}
@@ -102,27 +103,17 @@ function RegularMenu() {
             {section.title}
           </Text>
         )}
-        renderItem={({ item, index, section }) => {
-          if (isOffersEntry(item)) {
-            return (
-              <OffersStrip
-                limitedOffers={limitedOffers}
-                dayOption={dayOption}
-                onProductPress={onProductPress}
-              />
-            );
-          }
-          if (index % 2 === 1) return null;
-          const next = section.data[index + 1];
-          return (
-            <MenuRow
-              product={item}
-              next={next && !isOffersEntry(next) ? next : undefined}
+        renderItem={({ item }) =>
+          isOffersEntry(item) ? (
+            <OffersStrip
+              limitedOffers={limitedOffers}
               dayOption={dayOption}
               onProductPress={onProductPress}
             />
-          );
-        }}
+          ) : (
+            <MenuRow {...item} dayOption={dayOption} onProductPress={onProductPress} />
+          )
+        }
         keyExtractor={entryKey}
         initialNumToRender={productCount || FIRST_LAYOUT_WITHOUT_PRODUCTS}
         // Every product is laid out at first display and kept. A window of a screen per product

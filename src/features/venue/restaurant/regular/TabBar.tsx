@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,14 +8,14 @@ import { Text, WINDOW_AT_START } from '@/ui';
 
 import { FloatingBackButton } from './FloatingBackButton';
 import { keepShownHeight } from './floatingBar';
-import type { MenuSection } from './menuModel';
+import type { MenuTab } from './menuModel';
 import { useRestaurantRegularContext } from './restaurantRegularContext';
 import type { TabButtonProps } from './TabButton';
 import { styles } from './tabBarStyles';
 import { tabStyles } from './tabStyles';
 
 export type TabBarProps = {
-  sections: readonly MenuSection[];
+  sections: readonly MenuTab[];
   currentIndex: number;
   renderTab: (tab: TabButtonProps) => ReactNode;
   onPress: (index: number, offset: number) => void;
@@ -23,6 +23,29 @@ export type TabBarProps = {
   /** The bar's animated opacity and stacking order. */
   tabBarStyle: AnimatedStyle<ViewStyle>;
 };
+
+type TabProps = {
+  index: number;
+  title: string;
+  isActive: boolean;
+  renderTab: (tab: TabButtonProps) => ReactNode;
+  onPress: (index: number) => void;
+};
+
+// memo: the strip redraws every tab on each of its renders; a tap redraws only the two tabs whose
+// highlight changes.
+const Tab = memo(function Tab({ index, title, isActive, renderTab, onPress }: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={isActive}
+      onPress={() => onPress(index)}
+      style={({ pressed }) => pressed && tabStyles.pressed}
+    >
+      {renderTab({ isActive, title })}
+    </Pressable>
+  );
+});
 
 /** The bar that floats over the menu once the header's tab row has scrolled away. */
 export function TabBar({
@@ -35,8 +58,16 @@ export function TabBar({
 }: TabBarProps) {
   const { onlyLimitedOffers, tabContainerHeight = 0, setTabContainerHeight } = useRestaurantRegularContext();
   const { top } = useSafeAreaInsets();
-  const strip = useRef<FlatList<MenuSection>>(null);
+  const strip = useRef<FlatList<MenuTab>>(null);
   const scrolledTo = useRef(0);
+  // What a tab's press reads, so that the tabs keep one press handler across the bar's renders.
+  const latest = useRef({ onPress, tabContainerHeight });
+  useEffect(() => {
+    latest.current = { onPress, tabContainerHeight };
+  });
+  const [pressTab] = useState(
+    () => (index: number) => latest.current.onPress(index, latest.current.tabContainerHeight),
+  );
 
   useEffect(() => {
     if (currentIndex === scrolledTo.current || currentIndex >= sections.length) return;
@@ -72,14 +103,13 @@ export function TabBar({
             setTimeout(() => strip.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }), 50);
           }}
           renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="tab"
-              aria-selected={index === currentIndex}
-              onPress={() => onPress(index, tabContainerHeight)}
-              style={({ pressed }) => pressed && tabStyles.pressed}
-            >
-              {renderTab({ isActive: index === currentIndex, title: item.title })}
-            </Pressable>
+            <Tab
+              index={index}
+              title={item.title}
+              isActive={index === currentIndex}
+              renderTab={renderTab}
+              onPress={pressTab}
+            />
           )}
         />
       )}

@@ -24,19 +24,19 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { visibleSectionChange } from './floatingBar';
-import type { MenuEntry, MenuSection } from './menuModel';
+import type { MenuListEntry, MenuListSection } from './menuModel';
 import { TabBar } from './TabBar';
 import type { TabButtonProps } from './TabButton';
 import { useTabScrollFlag } from './useTabScrollFlag';
 
-const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<MenuEntry, MenuSection>);
+const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<MenuListEntry, MenuListSection>);
 
 /** Until a floating tab is pressed, a section lands this far below the list's top. */
 const INITIAL_TAB_SCROLL_OFFSET = 100;
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 90, minimumViewTime: 10 };
 
 type ListOptions = Pick<
-  SectionListProps<MenuEntry, MenuSection>,
+  SectionListProps<MenuListEntry, MenuListSection>,
   | 'ListHeaderComponent'
   | 'ListFooterComponent'
   | 'ListEmptyComponent'
@@ -51,7 +51,7 @@ type ListOptions = Pick<
 >;
 
 export type TabSectionListProps = ListOptions & {
-  sections: readonly MenuSection[];
+  sections: readonly MenuListSection[];
   currentIndexOnTabBar: number;
   onChangeIndex: (index: number) => void;
   tabBarStyle: AnimatedStyle<ViewStyle>;
@@ -63,9 +63,12 @@ export type TabSectionListProps = ListOptions & {
 };
 
 type MenuListProps = ListOptions &
-  Pick<SectionListProps<MenuEntry, MenuSection>, 'onViewableItemsChanged' | 'onScrollToIndexFailed'> & {
-    listRef: RefObject<SectionList<MenuEntry, MenuSection> | null>;
-    sections: readonly MenuSection[];
+  Pick<
+    SectionListProps<MenuListEntry, MenuListSection>,
+    'onViewableItemsChanged' | 'onScrollToIndexFailed'
+  > & {
+    listRef: RefObject<SectionList<MenuListEntry, MenuListSection> | null>;
+    sections: readonly MenuListSection[];
     onScroll: ComponentProps<typeof AnimatedSectionList>['onScroll'];
   };
 
@@ -95,7 +98,7 @@ export function TabSectionList({
   scrollY,
   ...listOptions
 }: TabSectionListProps) {
-  const list = useRef<SectionList<MenuEntry, MenuSection>>(null);
+  const list = useRef<SectionList<MenuListEntry, MenuListSection>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const tabScrollOffset = useRef(INITIAL_TAB_SCROLL_OFFSET);
   const tabFlag = useTabScrollFlag();
@@ -151,9 +154,9 @@ export function TabSectionList({
       latest.current.tabFlag.onMomentumEnd();
       tabScrolling.value = false;
     },
-    onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<MenuEntry>[] }) => {
+    onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<MenuListEntry>[] }) => {
       const { currentIndex: current, tabFlag: flag, onChangeIndex: changeIndex } = latest.current;
-      const section = viewableItems[0]?.section as MenuSection | undefined;
+      const section = viewableItems[0]?.section as MenuListSection | undefined;
       const change = visibleSectionChange(section?.index, current, flag.isSet());
       if (!change) return;
       setCurrentIndex(change.currentIndex);

@@ -2,7 +2,7 @@ import { aProduct, aRestaurant } from '@/test/fixtures';
 import { at, entry } from '@/test/clock';
 import type { Product, ProductDiscount } from '@/model/venue';
 
-import { buildMenu, getInitialMenuDay, getMenuProducts, PROMOTIONS_LIST_ID } from './menuModel';
+import { buildMenu, getInitialMenuDay, getMenuProducts, pairIntoRows, PROMOTIONS_LIST_ID } from './menuModel';
 
 const context = { plan: null };
 const on = (days: string[], discount: number): ProductDiscount =>
@@ -70,6 +70,48 @@ describe('the menu of a day', () => {
     const menu = [product('a', ['c2'], [on(['Mo'], 0.1)]), product('b', ['c1'], [on(['Fr', 'Mo'], 0.1)])];
     expect(menuOf(menu, 'Tu').sectionsData).toEqual([]);
     expect(menuOf(menu, 'Mo').sectionsData.map(({ title }) => title)).toEqual(['Pastas', 'Postres']);
+  });
+});
+
+describe('the menu as the list draws it', () => {
+  const dishes = ['a', 'b', 'c', 'd', 'e'].map((id) => product(id, ['c1'], [on(['Fr'], 0.1)]));
+  const rowsOf = (data: Product[]) =>
+    pairIntoRows([{ title: 'Pastas', id: 'c1', index: 1, data }])[0]!.data.map((row) =>
+      'product' in row ? [row.id, row.product.id, row.next?.id] : row,
+    );
+
+  it.each([
+    [
+      'an even count',
+      4,
+      [
+        ['a', 'a', 'b'],
+        ['c', 'c', 'd'],
+      ],
+    ],
+    [
+      'an odd count, the last alone',
+      5,
+      [
+        ['a', 'a', 'b'],
+        ['c', 'c', 'd'],
+        ['e', 'e', undefined],
+      ],
+    ],
+    ['a single product', 1, [['a', 'a', undefined]]],
+  ])('pairs %s in order, each row keyed by its first product', (_, count, rows) => {
+    expect(rowsOf(dishes.slice(0, count))).toEqual(rows);
+  });
+
+  it('keeps the offers strip as one entry and every section its title, id and index', () => {
+    const strip = { limitedOffers: [dishes[0]!] };
+    const [offers, pastas] = pairIntoRows([
+      { title: 'Dedavov Idu 🔥', id: PROMOTIONS_LIST_ID, index: 0, data: [strip] },
+      { title: 'Pastas', id: 'c1', index: 1, data: dishes.slice(0, 2) },
+    ]);
+    expect(offers).toEqual({ title: 'Dedavov Idu 🔥', id: PROMOTIONS_LIST_ID, index: 0, data: [strip] });
+    expect(pastas).toMatchObject({ title: 'Pastas', id: 'c1', index: 1 });
+    expect(pastas!.data).toHaveLength(1);
   });
 });
 

@@ -18,8 +18,20 @@ export type MenuSection = {
   index: number;
 };
 
-/** One entry of the menu list: a product, or the offers strip. */
+/** One entry of a menu section: a product, or the offers strip. */
 export type MenuEntry = Product | OffersEntry;
+
+/** What a tab shows of its section. */
+export type MenuTab = Pick<MenuSection, 'id' | 'title'>;
+
+/** Two products side by side; the second is absent after an odd last product. */
+export type ProductRow = { id: string; product: Product; next?: Product };
+
+/** A section as the list draws it: its products two by two, or the offers strip. */
+export type MenuListSection = Omit<MenuSection, 'data'> & { data: ProductRow[] | [OffersEntry] };
+
+/** One entry of the menu list: a row of products, or the offers strip. */
+export type MenuListEntry = ProductRow | OffersEntry;
 
 export type Menu = {
   sectionsData: MenuSection[];
@@ -117,6 +129,21 @@ export function buildMenu(input: MenuInput): Menu {
   };
 }
 
-export function isOffersEntry(entry: Product | OffersEntry): entry is OffersEntry {
+export function isOffersEntry(entry: MenuEntry | MenuListEntry): entry is OffersEntry {
   return 'limitedOffers' in entry;
+}
+
+// A list cell per row rather than per product: half the list's cells, none of them left empty.
+/** The sections with their products paired into rows, keyed by each row's first product. */
+export function pairIntoRows(sections: readonly MenuSection[]): MenuListSection[] {
+  return sections.map(({ data, ...section }) => {
+    if (data.length > 0 && isOffersEntry(data[0])) return { ...section, data: [data[0]] };
+    const products = data as Product[];
+    const rows: ProductRow[] = [];
+    for (let i = 0; i < products.length; i += 2) {
+      const [product, next] = [products[i], products[i + 1]];
+      rows.push(next ? { id: product.id, product, next } : { id: product.id, product });
+    }
+    return { ...section, data: rows };
+  });
 }

@@ -20,8 +20,10 @@ export const styles = StyleSheet.create({
   cartSpace: { height: CART_SUMMARY_HEIGHT },
   offers: { paddingLeft: 20 },
   offerCard: { marginRight: 12 },
-  row: { flexDirection: 'row', paddingHorizontal: 14, paddingBottom: 16 },
-  cell: { width: '50%', paddingHorizontal: 6 },
+  // Two equal cells a gap apart; the card is the cell, so it carries no padding that would move
+  // the controls laid over its picture.
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 16 },
+  cell: { flex: 1 },
   noProducts: {
     textAlign: 'center',
     paddingHorizontal: 20,
