@@ -76,9 +76,12 @@ function RegularMenu() {
     TourGuideZone,
   } = context;
   const scrollY = useSharedValue(0);
-  const tabBarStyle = useAnimatedStyle(() =>
-    floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight),
-  );
+  const tabBarStyle = useAnimatedStyle(() => ({
+    opacity: floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight).opacity,
+  }));
+  const tabBarZIndex = useAnimatedStyle(() => ({
+    zIndex: floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight).zIndex,
+  }));
   const productCount = restaurant?.products?.length ?? 0;
   const listSections = useMemo(() => pairIntoRows(sectionsData), [sectionsData]);
   const isEmptyOfProducts = !isLoading && productCount === 0;
@@ -90,6 +93,7 @@ function RegularMenu() {
         currentIndexOnTabBar={currentIndexCategory}
         onChangeIndex={(index) => setCurrentIndexCategory?.(index)}
         tabBarStyle={tabBarStyle}
+        tabBarZIndex={tabBarZIndex}
         renderTab={(tab) => <TabButton {...tab} />}
         restaurantName={restaurant?.name ?? ''}
         isEmptyOfProducts={isEmptyOfProducts}

@@ -20,8 +20,10 @@ export type TabBarProps = {
   renderTab: (tab: TabButtonProps) => ReactNode;
   onPress: (index: number, offset: number) => void;
   restaurantName: string;
-  /** The bar's animated opacity and stacking order. */
+  /** The bar's animated opacity. */
   tabBarStyle: AnimatedStyle<ViewStyle>;
+  /** Its animated stacking order: under the header's own tab row until it shows. */
+  tabBarZIndex: AnimatedStyle<ViewStyle>;
 };
 
 type TabProps = {
@@ -55,6 +57,7 @@ export function TabBar({
   onPress,
   restaurantName,
   tabBarStyle,
+  tabBarZIndex,
 }: TabBarProps) {
   const { onlyLimitedOffers, tabContainerHeight = 0, setTabContainerHeight } = useRestaurantRegularContext();
   const { top } = useSafeAreaInsets();
@@ -77,7 +80,7 @@ export function TabBar({
 
   return (
     <Animated.View
-      style={[styles.container, { width: WINDOW_AT_START.width }, tabBarStyle]}
+      style={[styles.container, { width: WINDOW_AT_START.width }, tabBarStyle, tabBarZIndex]}
       onLayout={keepShownHeight(setTabContainerHeight)}
       testID="floating-tab-bar"
     >

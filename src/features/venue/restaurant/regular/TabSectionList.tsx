@@ -54,7 +54,9 @@ export type TabSectionListProps = ListOptions & {
   sections: readonly MenuListSection[];
   currentIndexOnTabBar: number;
   onChangeIndex: (index: number) => void;
+  /** The floating bar's animated opacity, and its stacking order over the list. */
   tabBarStyle: AnimatedStyle<ViewStyle>;
+  tabBarZIndex: AnimatedStyle<ViewStyle>;
   renderTab: (tab: TabButtonProps) => ReactNode;
   restaurantName: string;
   isEmptyOfProducts: boolean;
@@ -92,6 +94,7 @@ export function TabSectionList({
   currentIndexOnTabBar,
   onChangeIndex,
   tabBarStyle,
+  tabBarZIndex,
   renderTab,
   restaurantName,
   isEmptyOfProducts,
@@ -200,6 +203,7 @@ export function TabSectionList({
         onPress={onTabPress}
         restaurantName={restaurantName}
         tabBarStyle={tabBarStyle}
+        tabBarZIndex={tabBarZIndex}
       />
     </View>
   );
