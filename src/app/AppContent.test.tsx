@@ -6,7 +6,7 @@ import { showMessage } from '@/core/toast/snackbarSlice';
 import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { WEB_ONLY_ACCOUNT_MESSAGE } from '@/features/account/roleGate/useRoleGate';
-import { UserType } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 import { argsOf } from '@/test/analytics';
 import { aRegion, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';

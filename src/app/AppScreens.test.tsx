@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { UserRole } from '@/model/user';
+import type { UserRole } from '@/model/userKinds';
 import { aRegion, aUser } from '@/test/fixtures';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInAuth, storeSignIn } from '@/test/session';

@@ -2,10 +2,10 @@ import { z } from 'zod/mini';
 
 import { parseStoredJson } from '@/core/storage/parseStoredJson';
 import { items, maybe, num } from '@/model/fields';
-import { PaymentMethodType } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { CountryWithRegionsSchema, RegionSchema } from '@/model/region';
 import { SettingsSchema, TranslationsSchema } from '@/model/settings';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { ProductSchema, RestaurantSchema } from '@/model/venue';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 import { PermissionType } from '@/state/permissions/types';

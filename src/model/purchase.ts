@@ -29,10 +29,6 @@ export type PurchaseProductStatus = (typeof PurchaseProductStatus)[keyof typeof 
 export const MPStatus = { SUCCESS: 'success', FAILURE: 'failure', PENDING: 'pending' } as const;
 export type MPStatus = (typeof MPStatus)[keyof typeof MPStatus];
 
-/** The payment kind the diner picks at checkout. */
-export const PaymentMethodType = { CARD: 'CARD', MERCADO_PAGO: 'MERCADO_PAGO' } as const;
-export type PaymentMethodType = (typeof PaymentMethodType)[keyof typeof PaymentMethodType];
-
 /** The server's amounts for a cart, and a purchase's, in whole units of the region's currency. */
 export const TotalsSchema = z.looseObject({
   /** The lines at full price. */

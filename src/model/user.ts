@@ -3,21 +3,7 @@ import { z } from 'zod/mini';
 import { answerRecord, flag, id, items, maybe, num } from './fields';
 import { ServerPositionSchema } from './position';
 import { subscriptionStatus } from './subscriptionPlan';
-
-export const UserType = {
-  EMAIL: 'EMAIL',
-  FACEBOOK: 'FACEBOOK',
-  GOOGLE: 'GOOGLE',
-  APPLE: 'APPLE',
-  GUEST: 'GUEST',
-} as const;
-export type UserType = (typeof UserType)[keyof typeof UserType];
-
-export const UserGender = { MALE: 'MALE', FEMALE: 'FEMALE', OTHER: 'OTHER' } as const;
-export type UserGender = (typeof UserGender)[keyof typeof UserGender];
-
-export const UserRole = { CUSTOMER: 'CUSTOMER', RESTAURANT: 'RESTAURANT', ADMIN: 'ADMIN' } as const;
-export type UserRole = (typeof UserRole)[keyof typeof UserRole];
+import { UserGender, UserRole, UserType } from './userKinds';
 
 export const UserSubscriptionSchema = z.looseObject({
   status: z.enum(subscriptionStatus),
@@ -101,9 +87,3 @@ export const CheckEmailResultSchema = z.looseObject({
   isSocialLogin: flag,
 });
 export type CheckEmailResult = z.infer<typeof CheckEmailResultSchema>;
-
-/** The codes of the sign-in refusals the app tells apart. */
-export const errorCodes = {
-  ACCOUNT_NOT_ACTIVE: 'ACCOUNT_NOT_ACTIVE',
-  ACCOUNT_NOT_CONFIRMED: 'ACCOUNT_NOT_CONFIRMED',
-} as const;

@@ -3,9 +3,7 @@ import { z } from 'zod/mini';
 import { maybe } from './fields';
 import { ServerPositionSchema } from './position';
 import { RegionSchema } from './region';
-
-export const UserLocationType = { COORDINATES: 'COORDINATES', REGION: 'REGION' } as const;
-export type UserLocationType = (typeof UserLocationType)[keyof typeof UserLocationType];
+import { UserLocationType } from './userLocationType';
 
 /** What both users calls answer: the region of the position (none outside every region). */
 export const UserLocationAnswerSchema = z.looseObject({

@@ -1,4 +1,4 @@
-import { UserType } from './user';
+import { UserType } from './userKinds';
 import { aUser } from '@/test/fixtures';
 
 import { avatarInitials, formatProfileUserName, formatUserName, userIsGuest } from './userNames';

@@ -1,7 +1,7 @@
 import type { UserDiscountCoupon } from '@/model/discountCoupon';
 import { type Product, ProductType } from '@/model/venue';
 import type { Country } from '@/model/region';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 
 import { DEVICE_POSITION } from './analytics';
 import { aProduct, aRegion, aRestaurant } from './fixtures';

@@ -1,6 +1,7 @@
 import { ProductType, type Product, Restaurant } from '@/model/venue';
 import { Country, type CountryWithRegions, type Region } from '@/model/region';
-import { UserRole, UserType, type User } from '@/model/user';
+import { type User } from '@/model/user';
+import { UserRole, UserType } from '@/model/userKinds';
 
 /** The smallest valid records; tests override only what their case is about. */
 export function aProduct(overrides: Partial<Product> = {}): Product {

@@ -1,6 +1,6 @@
 import type { CountryWithRegions, Region } from '@/model/region';
 import type { ServerPosition } from '@/model/position';
-import type { UserLocationType } from '@/model/userLocation';
+import type { UserLocationType } from '@/model/userLocationType';
 import type { PERMISSION_STATUSES } from '@/platform/permissions/types';
 import type { RootState } from '@/state/storeTypes';
 

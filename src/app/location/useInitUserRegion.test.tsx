@@ -7,7 +7,7 @@ import { setLocation, setLocationStatus } from '@/state/geolocation/geolocationS
 import { setPermissionAsked } from '@/state/permissions/permissionsSlice';
 import type { RootState } from '@/state/storeTypes';
 import { setUserSelectedRegion } from '@/state/userLocation/userLocationSlice';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { aRegion } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { signedInState } from '@/test/signedInState';

@@ -6,7 +6,7 @@ import { formatCoordinatesToArray } from '@/rules/distance';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PermissionType } from '@/state/permissions/types';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import {
   setRegionRestored,
   setUserChangedRegion,

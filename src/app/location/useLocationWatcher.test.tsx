@@ -10,7 +10,7 @@ import { setLocationStatus } from '@/state/geolocation/geolocationSlice';
 import type { DevicePosition } from '@/model/position';
 import type { Region } from '@/model/region';
 import type { RootState } from '@/state/storeTypes';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { argsOf } from '@/test/analytics';
 import { aCountry, aRegion } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';

@@ -8,7 +8,7 @@ import { getUserRegionWithLocation } from '@/rules/mapGeometry';
 import { getCurrentPosition, setLocation } from '@/state/geolocation/geolocationSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { updateUserLocationSilently } from '@/state/userLocation/updateUserLocationSilently';
 
 /** Follows the device position while the location permission is granted, and tells the server of moves. */

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreInitialData } from '@/state/auth/restoreInitialData';
-import { UserType } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 import { aUser } from '@/test/fixtures';
 import { nativeViews, renderMainUser, topHeaderProps } from '@/test/renderMainUser';
 import { signedInAuth, storeSignIn } from '@/test/session';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { intercom } from '@/platform/intercom';
 import { callsTo } from '@/platform/record';
-import { UserRole, UserType } from '@/model/user';
+import { UserRole, UserType } from '@/model/userKinds';
 import { argsOf, DEVICE_POSITION, withDevicePosition } from '@/test/analytics';
 import { aUser } from '@/test/fixtures';
 

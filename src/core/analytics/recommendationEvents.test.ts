@@ -1,7 +1,7 @@
 import type { StoredPosition } from '@/state/geolocation/types';
 import { ProductType } from '@/model/venue';
 import type { Region } from '@/model/region';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { DEVICE_POSITION } from '@/test/analytics';
 import { aRegion } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';

@@ -2,7 +2,7 @@ import { getAppStore } from '@/core/store/appStore';
 import type { DevicePosition, ServerPosition } from '@/model/position';
 import type { ProductType } from '@/model/venue';
 import type { Region } from '@/model/region';
-import type { UserLocationType } from '@/model/userLocation';
+import type { UserLocationType } from '@/model/userLocationType';
 
 import { deliver } from './deliver';
 import { type RecommendationEventType, recommendationService } from './recommendationService';

@@ -1,6 +1,7 @@
 import { crashlytics } from '@/platform/crashlytics';
 import { allRecordedCalls, callsTo } from '@/platform/record';
-import { UserType, type User } from '@/model/user';
+import { type User } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 import { argsOf, DEVICE_LOCATION, DEVICE_POSITION, withDevicePosition } from '@/test/analytics';
 import { aUser } from '@/test/fixtures';
 

@@ -2,7 +2,8 @@ import { facebook } from '@/platform/facebook';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { intercom } from '@/platform/intercom';
 import { tiktok } from '@/platform/tiktok';
-import type { User, UserType } from '@/model/user';
+import type { User } from '@/model/user';
+import type { UserType } from '@/model/userKinds';
 
 import { deliver } from './deliver';
 import { FacebookEvent, FacebookParam } from './facebookStandardEvents';

@@ -3,7 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Banner } from '@/model/banner';
-import type { PaymentMethodType, MPStatus, Purchase, PurchaseStatus } from '@/model/purchase';
+import type { MPStatus, Purchase, PurchaseStatus } from '@/model/purchase';
+import type { PaymentMethodType } from '@/model/paymentMethodType';
 import type { Coupon } from '@/model/coupon';
 import type { Product, Restaurant, restaurantType } from '@/model/venue';
 import type { ReportType, Review } from '@/model/review';

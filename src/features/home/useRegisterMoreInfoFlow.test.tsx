@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { UserGender, UserType, type User } from '@/model/user';
+import { type User } from '@/model/user';
+import { UserGender, UserType } from '@/model/userKinds';
 import { aUser } from '@/test/fixtures';
 import { renderHomeTab } from '@/test/renderHomeTab';
 import { signedInAuth } from '@/test/session';

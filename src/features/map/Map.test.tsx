@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { argsOf } from '@/test/analytics';
 import { aRegion, aRestaurant } from '@/test/fixtures';
 import { mapCamera, resetMapsMock, shownMap } from '@/test/mapsMock';

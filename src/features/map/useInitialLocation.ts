@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { DevicePosition, ServerPosition } from '@/model/position';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { useAppSelector } from '@/state/hooks';
 
 /** The device position for a diner located by coordinates, else the region's centre, else none. */

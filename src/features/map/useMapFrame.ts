@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { INITIAL_DELTA } from '@/rules/mapGeometry';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { useAppSelector } from '@/state/hooks';
 
 import type { MapHandle, MapProps } from './Map.types';

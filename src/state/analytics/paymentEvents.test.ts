@@ -1,4 +1,4 @@
-import { PaymentMethodType } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { ProductType } from '@/model/venue';
 import { type Purchase, PurchaseStatus } from '@/model/purchase';
 import { Country } from '@/model/region';

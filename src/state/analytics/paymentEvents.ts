@@ -11,7 +11,8 @@ import { intercom } from '@/platform/intercom';
 import { tiktok } from '@/platform/tiktok';
 import { getDinerCurrency } from '@/rules/dinerContext';
 import { getProductDataPricing } from '@/rules/pricing';
-import type { PaymentMethodType, Purchase } from '@/model/purchase';
+import type { Purchase } from '@/model/purchase';
+import type { PaymentMethodType } from '@/model/paymentMethodType';
 import type { UserDiscountCoupon } from '@/model/discountCoupon';
 
 import {

@@ -4,7 +4,8 @@ import { isRecord } from '@/state/isRecord';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { updateProfile, updateProfileAvatar, updateUserConfig } from '@/state/user/accountActions';
 import { getMe, getMeStats } from '@/state/user/userFetchActions';
-import { type SignInResponse, type User, UserRole } from '@/model/user';
+import { type SignInResponse, type User } from '@/model/user';
+import { UserRole } from '@/model/userKinds';
 
 import {
   clearUserStats,

@@ -8,7 +8,8 @@ import {
 } from '@/core/storage/storage';
 import { deviceId } from '@/platform/deviceId';
 import { subscriptionStatus } from '@/model/subscriptionPlan';
-import { type User, errorCodes, type SignInResponse } from '@/model/user';
+import { type User, type SignInResponse } from '@/model/user';
+import { errorCodes } from '@/model/userKinds';
 
 import { type UpgradeDeviceId } from './types';
 

@@ -3,7 +3,7 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { isRecord } from '@/state/isRecord';
 import { notifySuccess } from '@/state/notifySuccess';
 import { usersService } from '@/state/user/usersService';
-import { UserType, errorCodes } from '@/model/user';
+import { UserType, errorCodes } from '@/model/userKinds';
 
 import { authService } from './authService';
 import { authRejectedResponse, handleSuccessfulLogin, upgradeDeviceId } from './handleSuccessfulLogin';

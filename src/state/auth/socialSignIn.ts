@@ -6,7 +6,7 @@ import { AppleAuthScope, AppleCredentialState } from '@/platform/appleAuth/types
 import { facebook } from '@/platform/facebook';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import { UserType } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 import type { SignInResponse } from '@/model/user';
 
 import { authService } from './authService';

@@ -5,7 +5,7 @@ import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
-import { PaymentMethodType } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 
 import {
   addProductToCart,

@@ -6,7 +6,7 @@ import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import { productService } from '@/state/product/productService';
 import type { Product } from '@/model/venue';
 import type { AppDispatch, RootState } from '@/state/storeTypes';
-import type { PaymentMethodType } from '@/model/purchase';
+import type { PaymentMethodType } from '@/model/paymentMethodType';
 
 import { refreshCartLines } from './refreshCartLines';
 import type { CartItem, CartState } from './types';

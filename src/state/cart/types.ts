@@ -1,5 +1,6 @@
 import type { AwaitedRequests } from '@/state/staleReplies';
-import type { PaymentMethodType, Totals } from '@/model/purchase';
+import type { Totals } from '@/model/purchase';
+import type { PaymentMethodType } from '@/model/paymentMethodType';
 import type { Product, Restaurant } from '@/model/venue';
 
 /** One line of the cart. */

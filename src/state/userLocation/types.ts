@@ -1,5 +1,5 @@
 import type { AwaitedRequests } from '@/state/staleReplies';
-import type { UserLocationType } from '@/model/userLocation';
+import type { UserLocationType } from '@/model/userLocationType';
 import type { DevicePosition } from '@/model/position';
 import type { Region } from '@/model/region';
 

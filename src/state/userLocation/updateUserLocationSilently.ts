@@ -6,7 +6,7 @@ import { formatCoordinatesToArray, formatCoordinatesToObject, getDistance } from
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
 import type { DevicePosition, ServerPosition } from '@/model/position';
 
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { userLocationService } from './userLocationService';
 
 type SilentUpdateInput = {

@@ -11,7 +11,7 @@ import { GenderPicker } from '@/features/profile/personalData/GenderPicker';
 import { PhoneNumberField } from '@/features/profile/personalData/PhoneNumberField';
 import type { RenderBottomSheetFooter } from '@/features/profile/personalData/types';
 import { useUnsavedChanges } from '@/features/profile/unsavedChanges/useUnsavedChanges';
-import { UserType } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 import { deleteAccount } from '@/state/user/accountActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, ButtonTheme, DiscardChangesModal, SaveBeforeLeavingModal, SheetHost } from '@/ui';

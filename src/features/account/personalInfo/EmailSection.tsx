@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import type { UserType } from '@/model/user';
+import type { UserType } from '@/model/userKinds';
 import { COLORS, Text, TextInput } from '@/ui';
 
 import { SIGN_IN_METHODS } from './signInMethods';

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { getMonthNumber } from '@/features/profile/personalData/months';
 import type { BirthDateValue, TypedNumber } from '@/features/profile/personalData/types';
-import type { UserGender } from '@/model/user';
+import type { UserGender } from '@/model/userKinds';
 import { dayExistsInMonth } from '@/rules/birthDateDay';
 
 const FIRST_YEAR = 1900;

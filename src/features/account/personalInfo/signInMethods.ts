@@ -1,7 +1,7 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
-import { UserType } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 

@@ -1,6 +1,6 @@
 import type { DevicePosition } from '@/model/position';
 import type { CountryWithRegions, Region } from '@/model/region';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 import { COUNTRIES_INFO } from '@/rules/country';
 import { getUserRegionWithLocation } from '@/rules/mapGeometry';

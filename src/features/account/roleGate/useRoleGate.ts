@@ -8,7 +8,7 @@ import { selectHoldsSignIn } from '@/state/auth/authSlice';
 import { logout } from '@/state/auth/logout';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/storeTypes';
-import { UserRole } from '@/model/user';
+import { UserRole } from '@/model/userKinds';
 
 export const WEB_ONLY_ACCOUNT_MESSAGE =
   'El usuario ingresado solo admite el acceso desde la web. Por favor, inicie sesión con las credenciales provistas para celular.';

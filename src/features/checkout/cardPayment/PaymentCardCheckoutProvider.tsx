@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createContext, use, useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { useStore } from 'react-redux';
 
-import { PaymentMethodType, type CardDraft, type CardFormData } from '@/model/purchase';
+import { type CardDraft, type CardFormData } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import type { PaymentMethod } from '@/model/venue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { purchasesService } from '@/state/purchases/purchasesService';

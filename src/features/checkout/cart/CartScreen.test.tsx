@@ -13,7 +13,7 @@ import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInAuth } from '@/test/session';
 import { makeTestStore } from '@/test/testStore';
-import { UserType } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 
 import { CartScreen } from './CartScreen';
 

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { setDoBackgroundToActiveFetch } from '@/core/foreground/backgroundToActiveSlice';
 import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundToActive';
 import { openInBrowserUrl } from '@/core/links/openInBrowserUrl';
-import { PaymentMethodType } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
 import { useAppDispatch } from '@/state/hooks';

@@ -2,7 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { setDoBackgroundToActiveFetch } from '@/core/foreground/backgroundToActiveSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { PaymentMethodType, PurchaseStatus, type Purchase } from '@/model/purchase';
+import { PurchaseStatus, type Purchase } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { purchasesService } from '@/state/purchases/purchasesService';
 

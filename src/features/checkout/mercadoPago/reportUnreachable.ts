@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { logError } from '@/core/analytics/events';
 import { showMessage } from '@/core/toast/snackbarSlice';
 import { SnackbarType } from '@/core/toast/types';
-import type { PaymentMethodType } from '@/model/purchase';
+import type { PaymentMethodType } from '@/model/paymentMethodType';
 import { mapCartProductsToAnalytics } from '@/rules/cart';
 import type { CartItem } from '@/state/cart/types';
 

@@ -10,7 +10,7 @@ import { openTermsConditionsUrl } from '@/core/links/webPages';
 import type { PaymentsStackParamList } from '@/core/navigation/types';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
-import { PaymentMethodType } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { mapCartProductsToAnalytics } from '@/rules/cart';
 import { getProductPricing } from '@/rules/pricing';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
-import { PaymentMethodType } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 

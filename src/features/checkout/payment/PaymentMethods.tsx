@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logClick } from '@/core/analytics/events';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
-import { PaymentMethodType } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { setPaymentMethod } from '@/state/cart/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, OptionButton, StatusBar, Text } from '@/ui';

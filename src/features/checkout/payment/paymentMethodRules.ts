@@ -1,5 +1,5 @@
 import { parseStoredJson } from '@/core/storage/parseStoredJson';
-import { PaymentMethodType } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { PaymentMethod } from '@/model/venue';
 
 type Methods = readonly PaymentMethod[] | null | undefined;

@@ -10,7 +10,8 @@ import { createContext, use, useCallback, useEffect, useRef, type PropsWithChild
 import { useStore } from 'react-redux';
 
 import type { PaymentsStackParamList } from '@/core/navigation/types';
-import { MPStatus, PaymentMethodType, type Purchase } from '@/model/purchase';
+import { MPStatus, type Purchase } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { logPendingPayment } from '@/state/analytics/paymentEvents';
 import { purchasesService } from '@/state/purchases/purchasesService';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PaymentMethodType, PurchaseStatus, type Purchase } from '@/model/purchase';
+import { PurchaseStatus, type Purchase } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { Country } from '@/model/region';
 import { argsOf } from '@/test/analytics';
 import { signedInState } from '@/test/signedInState';

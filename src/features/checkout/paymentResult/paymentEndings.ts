@@ -1,7 +1,8 @@
 import { logFailedPayment, logPurchase } from '@/state/analytics/paymentEvents';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { setInAsyncStorage } from '@/core/storage/storage';
-import { PaymentMethodType, type Purchase } from '@/model/purchase';
+import { type Purchase } from '@/model/purchase';
+import { PaymentMethodType } from '@/model/paymentMethodType';
 import { purchasesService } from '@/state/purchases/purchasesService';
 import type { RootState } from '@/state/storeTypes';
 

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { PaymentMethodType, Purchase } from '@/model/purchase';
+import type { Purchase } from '@/model/purchase';
+import type { PaymentMethodType } from '@/model/paymentMethodType';
 
 import { logPaymentRejected } from './paymentEndings';
 

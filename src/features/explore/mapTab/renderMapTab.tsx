@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import type { Region } from '@/model/region';
 import type { Restaurant } from '@/model/venue';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { aRegion } from '@/test/fixtures';
 import { renderWithStore } from '@/test/renderWithStore';
 import { makeTestStore } from '@/test/testStore';

@@ -1,4 +1,4 @@
-import { UserGender } from '@/model/user';
+import { UserGender } from '@/model/userKinds';
 
 export const GENDER_OPTIONS: { value: UserGender; label: string }[] = [
   { value: UserGender.MALE, label: 'Hombre' },

@@ -2,7 +2,7 @@ import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 
-import type { UserGender } from '@/model/user';
+import type { UserGender } from '@/model/userKinds';
 
 /** What a day or year box holds: the typed number (NaN for text that is none), or "" when emptied. */
 export type TypedNumber = number | '';

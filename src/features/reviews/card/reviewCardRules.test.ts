@@ -1,7 +1,7 @@
 import { aUser } from '@/test/fixtures';
 import { aReview } from '@/test/reviewFixtures';
 import { UserFeedback } from '@/model/review';
-import { UserType } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 
 import {
   canReportReview,

@@ -12,7 +12,7 @@ import { aReview } from '@/test/reviewFixtures';
 import { heldReply } from '@/test/sentRequests';
 import { signedInAuth } from '@/test/session';
 import { type Review, UserFeedback } from '@/model/review';
-import { UserType } from '@/model/user';
+import { UserType } from '@/model/userKinds';
 import { ThemeProvider } from '@/ui';
 
 import { ReviewsContainer } from './ReviewsContainer';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import type { Restaurant } from '@/model/venue';
 import { formatRestaurantRating, getRatingFromRestaurant } from '@/rules/restaurant';
 import { useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { setDevicePermission } from '@/platform/permissions/testBinding';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 import { callsTo } from '@/platform/record';

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { mockHttp } from '@/test/http';
 import { COUNTRIES, loggedClicks, MENDOZA, placedDinerState, SANTIAGO } from '@/test/regionFixtures';
 import { renderWithStore } from '@/test/renderWithStore';

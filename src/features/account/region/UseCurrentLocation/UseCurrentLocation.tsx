@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Region } from '@/model/region';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
 

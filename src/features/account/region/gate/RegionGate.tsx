@@ -1,4 +1,4 @@
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { useAppSelector } from '@/state/hooks';
 
 import { ForceRegionSelection } from './ForceRegionSelection/ForceRegionSelection';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { config } from '@/core/config';
 import { shouldSkipNextTransition } from '@/core/foreground/skipNextTransition';
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { callsTo } from '@/platform/record';
 import type { RootState } from '@/state/storeTypes';
 import { updateUserLocation } from '@/state/userLocation/userLocationSlice';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { UserLocationType } from '@/model/userLocation';
+import { UserLocationType } from '@/model/userLocationType';
 import { formatMeters, getDistanceFromRestaurant } from '@/rules/distance';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
