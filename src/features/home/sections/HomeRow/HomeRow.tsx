@@ -36,18 +36,14 @@ export function HomeRow<T>({
   videoSection,
   testID,
 }: HomeRowProps<T>) {
-  const [reached, setReached] = useState(() =>
-    cardsInReach({ offset: 0, width: WINDOW_AT_START.width }, cardWidth, items.length),
-  );
-  const drawn = Math.min(reached, items.length);
+  // The farthest the row has been swiped: the cards drawn follow from it, so a row whose list grows
+  // (a refresh, a new region) draws the new cards in view at once.
+  const [farthest, setFarthest] = useState({ offset: 0, width: WINDOW_AT_START.width });
+  const drawn = cardsInReach(farthest, cardWidth, items.length);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const inReach = cardsInReach(
-      { offset: nativeEvent.contentOffset.x, width: nativeEvent.layoutMeasurement.width },
-      cardWidth,
-      items.length,
-    );
-    // Drawn cards stay drawn: a swipe back meets them as they were.
-    if (inReach > reached) setReached(inReach);
+    const view = { offset: nativeEvent.contentOffset.x, width: nativeEvent.layoutMeasurement.width };
+    // Kept only when it brings a card: drawn cards stay drawn, and a swipe back meets them as they were.
+    if (cardsInReach(view, cardWidth, items.length) > drawn) setFarthest(view);
   };
   const undrawn = items.length - drawn;
   return (
