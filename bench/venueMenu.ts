@@ -11,6 +11,8 @@ import { CONTROL_HEADERS } from '../sandbox/control/controlHeader';
 import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../scripts/chromium.cjs';
 
+import { median } from './coldStart';
+
 const MENUS = [
   { products: 40, categories: 4 },
   { products: 400, categories: 12 },
@@ -151,12 +153,6 @@ async function scrollToEnd(page: Page) {
 function runsWanted(): number {
   const asked = Number(process.env.BENCH_MENU_RUNS);
   return Number.isInteger(asked) && asked > 0 ? asked : DEFAULT_RUNS;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** Prints both menus' figures and the 400's scroll against the 40's, on the web export in `web`. */
