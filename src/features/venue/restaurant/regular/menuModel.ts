@@ -138,7 +138,7 @@ export function isOffersEntry(entry: MenuEntry | MenuListEntry): entry is Offers
 export function pairIntoRows(sections: readonly MenuSection[]): MenuListSection[] {
   return sections.map(({ data, ...section }) => {
     if (data.length > 0 && isOffersEntry(data[0])) return { ...section, data: [data[0]] };
-    const products = data as Product[];
+    const products = data.filter((entry): entry is Product => !isOffersEntry(entry));
     const rows: ProductRow[] = [];
     for (let i = 0; i < products.length; i += 2) {
       const [product, next] = [products[i], products[i + 1]];
