@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   // Two equal cells a gap apart; the card is the cell, so it carries no padding that would move
   // the controls laid over its picture.
   row: { ...FLAT_BOX, flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 16 },
-  cell: { ...FLAT_BOX, flex: 1 },
+  cell: { flex: 1 },
   noProducts: {
     textAlign: 'center',
     paddingHorizontal: 20,
