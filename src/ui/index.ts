@@ -8,6 +8,7 @@
 // page).
 export { appTheme } from './theme/appTheme';
 export { COLORS, PAPER_THEME } from './theme/colors';
+export { FLAT_BOX } from './theme/flatBox';
 export { fontFamily, fontSizes } from './theme/fonts';
 export { setColorOpacity } from './theme/setColorOpacity';
 export { ThemeProvider } from './theme/ThemeProvider';

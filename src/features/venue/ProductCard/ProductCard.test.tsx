@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { Product } from '@/model/venue';
+import { addProductToCart } from '@/state/cart/cartSlice';
 import type { RootState } from '@/state/storeTypes';
 import { at, entry } from '@/test/clock';
 import { aProduct, aRestaurant } from '@/test/fixtures';
@@ -105,4 +106,14 @@ it('keeps the heart and the add button beside the press, where each is reached o
   expect(onAddPress).toHaveBeenCalledTimes(1);
   expect(onCardPress).not.toHaveBeenCalled();
   expect(screen.getByLabelText(HEART)).toBeOnTheScreen();
+});
+
+it("keeps its tile when the cart badge takes the heart's place, so the picture is not drawn again", async () => {
+  const item = dish({ isFavorite: false });
+  const { store } = await renderInScreen(<ProductCard item={item} onCardPress={jest.fn()} />, state());
+  const picture = screen.getByLabelText('Flan');
+  await act(async () => void store.dispatch(addProductToCart({ product: item, quantity: 1 })));
+  expect(screen.queryByLabelText(HEART)).toBeNull();
+  expect(screen.getByText('1')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Flan')).toBe(picture);
 });

@@ -58,44 +58,53 @@ export function ProductCard({
     isProductAvailable && item.type === 'REGULAR' && !!qrScanIndicator && !qrScanIndicator.purchasesEnabled;
   const withRestaurantRow = displayRestaurantInfo && !!item.restaurant;
 
+  // Most cards of a menu never hold a control: the press is then the tile itself, with no box
+  // around it for the controls to be laid against. Decided by what cannot change while the card
+  // shows, so that a cart change never remounts the tile.
+  const mayHoldControls = !!onAddPress || inFavorites || typeof item.isFavorite === 'boolean';
+
+  const tile = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onCardPress}
+      style={({ pressed }) => [styles.card, !mayHoldControls && containerStyle, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        <Picture
+          label={item.name}
+          source={getProductImage(item)}
+          contentFit="cover"
+          style={[styles.image, !isProductAvailable && styles.unavailable]}
+        />
+        <ProductCardBadges
+          item={item}
+          isProductAvailable={isProductAvailable}
+          todayExpirationDate={todayExpirationDate}
+          showQrMark={showQrMark}
+          cartQuantity={cartQuantity}
+          discount={pricing.hasDiscount && discountsShown ? pricing.discountPercentage : null}
+        />
+      </View>
+      {withRestaurantRow ? (
+        <ProductCardRestaurantRow
+          restaurant={item.restaurant}
+          truncateRestaurantName={truncateRestaurantName}
+        />
+      ) : null}
+      <ProductCardDetails
+        name={item.name}
+        isProductAvailable={isProductAvailable}
+        priceWithDiscount={pricing.priceWithDiscount}
+        priceWithoutDiscount={pricing.priceWithoutDiscount}
+        hasDiscount={pricing.hasDiscount}
+        withRestaurantRow={withRestaurantRow}
+      />
+    </Pressable>
+  );
+  if (!mayHoldControls) return tile;
   return (
     <View style={containerStyle}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onCardPress}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <View style={styles.picture}>
-          <Picture
-            label={item.name}
-            source={getProductImage(item)}
-            contentFit="cover"
-            style={[styles.image, !isProductAvailable && styles.unavailable]}
-          />
-          <ProductCardBadges
-            item={item}
-            isProductAvailable={isProductAvailable}
-            todayExpirationDate={todayExpirationDate}
-            showQrMark={showQrMark}
-            cartQuantity={cartQuantity}
-            discount={pricing.hasDiscount && discountsShown ? pricing.discountPercentage : null}
-          />
-        </View>
-        {withRestaurantRow ? (
-          <ProductCardRestaurantRow
-            restaurant={item.restaurant}
-            truncateRestaurantName={truncateRestaurantName}
-          />
-        ) : null}
-        <ProductCardDetails
-          name={item.name}
-          isProductAvailable={isProductAvailable}
-          priceWithDiscount={pricing.priceWithDiscount}
-          priceWithoutDiscount={pricing.priceWithoutDiscount}
-          hasDiscount={pricing.hasDiscount}
-          withRestaurantRow={withRestaurantRow}
-        />
-      </Pressable>
+      {tile}
       <ProductCardControls
         item={item}
         cartQuantity={cartQuantity}

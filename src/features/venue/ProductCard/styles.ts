@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, FLAT_BOX, fontFamily, fontSizes } from '@/ui';
 
 import { CARD_IMAGE_HEIGHT } from '../cardImageHeight';
 
 export const styles = StyleSheet.create({
+  // The card's own boxes: only the picture holds what is laid over it.
+  card: FLAT_BOX,
   pressed: { opacity: 0.8 },
   picture: {
     height: CARD_IMAGE_HEIGHT,
@@ -12,7 +14,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.neutral75,
   },
-  image: { width: '100%', height: '100%' },
+  image: { ...FLAT_BOX, width: '100%', height: '100%' },
   unavailable: { opacity: 0.6 },
   quantityBadge: {
     position: 'absolute',
@@ -52,10 +54,21 @@ export const styles = StyleSheet.create({
   },
   restaurantName: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   restaurantNameText: { flexShrink: 1, fontSize: fontSizes.twelve, color: COLORS.neutral800 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
-  price: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.sixteen, color: COLORS.neutral900 },
-  fullPrice: { fontSize: fontSizes.twelve, color: COLORS.neutral800, textDecorationLine: 'line-through' },
+  prices: { ...FLAT_BOX, flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
+  price: {
+    ...FLAT_BOX,
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.sixteen,
+    color: COLORS.neutral900,
+  },
+  fullPrice: {
+    ...FLAT_BOX,
+    fontSize: fontSizes.twelve,
+    color: COLORS.neutral800,
+    textDecorationLine: 'line-through',
+  },
   name: {
+    ...FLAT_BOX,
     fontFamily: fontFamily.SemiBold600,
     fontSize: fontSizes.thirteen,
     color: COLORS.neutral900,

@@ -18,7 +18,12 @@ export type DiscountInfoProps = {
 export function DiscountInfo({ discount, containerStyle, textStyle, iconSize = 12 }: DiscountInfoProps) {
   return (
     <View style={[styles.badge, containerStyle]}>
-      <MaterialCommunityIcons name="tag-outline" size={iconSize} color={COLORS.primaryContainer} />
+      <MaterialCommunityIcons
+        name="tag-outline"
+        size={iconSize}
+        color={COLORS.primaryContainer}
+        style={styles.icon}
+      />
       <Text style={[styles.text, textStyle]}>-{getFormattedPercentage(discount)}</Text>
     </View>
   );

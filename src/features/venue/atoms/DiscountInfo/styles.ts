@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes } from '@/ui';
+import { COLORS, FLAT_BOX, fontFamily, fontSizes } from '@/ui';
 
 export const styles = StyleSheet.create({
   badge: {
@@ -13,5 +13,11 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.whiteCheddar,
   },
-  text: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.twelve, color: COLORS.primaryContainer },
+  icon: FLAT_BOX,
+  text: {
+    ...FLAT_BOX,
+    fontFamily: fontFamily.ExtraBold800,
+    fontSize: fontSizes.twelve,
+    color: COLORS.primaryContainer,
+  },
 });

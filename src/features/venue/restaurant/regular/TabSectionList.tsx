@@ -23,6 +23,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { FLAT_BOX } from '@/ui';
+
 import { visibleSectionChange } from './floatingBar';
 import type { MenuListEntry, MenuListSection } from './menuModel';
 import { TabBar } from './TabBar';
@@ -74,6 +76,15 @@ type MenuListProps = ListOptions &
     onScroll: ComponentProps<typeof AnimatedSectionList>['onScroll'];
   };
 
+type CellProps = ComponentProps<
+  NonNullable<SectionListProps<MenuListEntry, MenuListSection>['CellRendererComponent']>
+>;
+
+/** The list's own box around each entry, flat: nothing in the menu is positioned against it. */
+function MenuCell({ style, cellKey: _key, index: _index, item: _item, ...cell }: CellProps) {
+  return <View {...cell} style={[style, FLAT_BOX]} />;
+}
+
 // memo: the list redraws all its cells on any render; a tab highlight redraws only the tab bar.
 const MenuList = memo(function MenuList({ listRef, ...props }: MenuListProps) {
   return (
@@ -83,6 +94,7 @@ const MenuList = memo(function MenuList({ listRef, ...props }: MenuListProps) {
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       viewabilityConfig={VIEWABILITY_CONFIG}
+      CellRendererComponent={MenuCell}
       {...props}
     />
   );

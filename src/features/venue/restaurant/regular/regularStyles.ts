@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, fontFamily, fontSizes, windowWidthShare } from '@/ui';
+import { COLORS, FLAT_BOX, fontFamily, fontSizes, windowWidthShare } from '@/ui';
 
 import { CART_SUMMARY_HEIGHT } from './menuHeaderStyles';
 
@@ -10,19 +10,20 @@ export const SINGLE_OFFER_CARD_WIDTH = windowWidthShare(100) - 40;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   sectionTitle: {
+    ...FLAT_BOX,
     fontFamily: fontFamily.ExtraBold800,
     fontSize: fontSizes.eighteen,
     color: COLORS.black,
     paddingHorizontal: 20,
     paddingBottom: 12,
   },
-  sectionGap: { height: 12 },
+  sectionGap: { ...FLAT_BOX, height: 12 },
   cartSpace: { height: CART_SUMMARY_HEIGHT },
   offers: { paddingLeft: 20 },
   offerCard: { marginRight: 12 },
   // Two equal cells a gap apart; the card is the cell, so it carries no padding that would move
   // the controls laid over its picture.
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 16 },
+  row: { ...FLAT_BOX, flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 16 },
   cell: { flex: 1 },
   noProducts: {
     textAlign: 'center',
