@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Response } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
 import { analyticsEvents } from './analytics';
@@ -11,11 +11,33 @@ const PURCHASE_PATH = /^\/purchases\/[^/]+$/;
 // The demo diner's paid order, made before this device's checkout.
 const OLD_PURCHASE = 'purchase-01';
 
-const purchaseFetched = (page: Page) =>
-  page.waitForResponse(
-    (response) =>
-      response.request().method() === 'GET' && PURCHASE_PATH.test(new URL(response.url()).pathname.slice(4)),
+const isPurchaseAnswer = (response: Response) =>
+  response.request().method() === 'GET' && PURCHASE_PATH.test(new URL(response.url()).pathname.slice(4));
+const purchaseFetched = (page: Page) => page.waitForResponse(isPurchaseAnswer);
+
+/**
+ * Moves the page's clock with the purchase's answers held until it stops: a loaded machine can take
+ * longer to move it than the server takes to answer, and an answer taken mid-move would set the
+ * next poll early. The requests still reach the server at once.
+ */
+async function holdAnswersWhileClockMoves(page: Page) {
+  let moving = Promise.resolve();
+  await page.route(
+    (url) => PURCHASE_PATH.test(url.pathname.slice(4)),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      await moving;
+      return route.fulfill({ response });
+    },
   );
+  return async (ms: number) => {
+    let stopped = () => {};
+    moving = new Promise((resolve) => (stopped = resolve));
+    await page.clock.runFor(ms);
+    stopped();
+  };
+}
 
 /** The review paid through Mercado Pago: "Confirmar y pagar" opens its page in the in-app browser. */
 async function openCheckoutPage(page: Page, request: APIRequestContext, control: APIRequestContext) {
@@ -93,34 +115,34 @@ test('Mercado Pago: a payment left pending is checked ten times, 3 s apart, then
   control,
 }) => {
   const checkout = await openCheckoutPage(page, request, control);
-  // Slow answers, so that none arrives while the journey moves the page's clock.
-  await control.post('/__control/scenarios', {
-    data: { method: 'GET', path: '/purchases/:id', delayMs: 300 },
-  });
   await checkout.getByRole('button', { name: 'Dejar pendiente' }).click();
   await expect(checkout.getByText('Tu pago está pendiente de aprobación.')).toBeVisible();
   // The status check after the close finds it pending and hands over to the poll, which asks at once.
-  const firstPoll = purchaseFetched(page);
+  let answers = 0;
+  page.on('response', (response) => void (isPurchaseAnswer(response) && (answers += 1)));
   await page.locator('#in-app-browser').getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByText('Procesando el pago')).toBeVisible({ timeout: 10_000 });
   await captureScreen(page, `${JOURNEY}-04-processing`);
-  await firstPoll;
-  await expect.poll(async () => (await sandboxRequests(control, 'GET', PURCHASE_PATH)).length).toBe(2);
+  // The poll's first answer must be in before the clock stops: until it comes, the timer armed at
+  // the poll's start is still due, and on a loaded machine it would fire as well.
+  await expect.poll(() => answers, { timeout: 10_000 }).toBe(2);
+  expect(await sandboxRequests(control, 'GET', PURCHASE_PATH)).toHaveLength(2);
   await page.waitForTimeout(200);
-  // From here the page's time moves only as the journey says. Each answer comes after the clock
-  // stopped again, so every later poll is due exactly 3 s after the one before it.
+  // From here the page's time moves only as the journey says, and every answer comes with the
+  // clock stopped again, so every later poll is due exactly 3 s after the one before it.
+  const runFor = await holdAnswersWhileClockMoves(page);
   await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
   const gets = async () => (await sandboxRequests(control, 'GET', PURCHASE_PATH)).length;
   let answered = purchaseFetched(page);
-  await page.clock.runFor(3000);
+  await runFor(3000);
   await answered;
   for (let poll = 3; poll <= 10; poll += 1) {
     await page.waitForTimeout(100);
-    await page.clock.runFor(2999);
+    await runFor(2999);
     await page.waitForTimeout(100);
     expect(await gets()).toBe(poll);
     answered = purchaseFetched(page);
-    await page.clock.runFor(1);
+    await runFor(1);
     await answered;
     expect(await gets()).toBe(poll + 1);
   }
