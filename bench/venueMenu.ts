@@ -1,7 +1,8 @@
 // What a venue's menu costs: the same venue answered with 40 products in 4 categories and with 400
 // in 12, on the web build with the CPU slowed four times. For each: the time from the venue's reply
 // to its first section drawn (every product is laid out at first display, so this grows with the
-// menu), and the longest main-thread task over a full scroll and a tap on the last tab. A single
+// menu), how long the page then takes to come to rest, and the longest main-thread task over a full
+// scroll and a tap on the last tab, watched once the page is at rest. A single
 // longest task swings widely on a shared machine, so each menu is taken several times, the menus
 // taking turns, and the medians are what is printed and held to the budget.
 import { chromium, request, type APIRequestContext, type Browser, type Page } from '@playwright/test';
@@ -24,11 +25,15 @@ const SCROLL_BUDGET = 1.5;
 const VENUE = 'restaurant-caba-34';
 const WEEK = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 const DEFAULT_RUNS = 5;
+/** The page is at rest once it has run no long task for this long. */
+const QUIET_MS = 1500;
+/** A page that never comes to rest is watched after this long all the same. */
+const REST_TIMEOUT_MS = 30_000;
 
 type Menu = (typeof MENUS)[number];
 type Record = { [field: string]: unknown };
-type Marks = { firstSection: number; longTasks: number[]; watching: boolean };
-type Figures = { firstSectionMs: number; longestTaskMs: number };
+type Marks = { firstSection: number; longTasks: number[]; watching: boolean; lastLongTaskEnd: number };
+type Figures = { firstSectionMs: number; restMs: number; longestTaskMs: number };
 
 /** The venue with `products` plain dishes discounted every day, spread evenly over `categories` new categories. */
 async function menuOf(api: APIRequestContext, { products, categories }: Menu) {
@@ -51,12 +56,13 @@ async function menuOf(api: APIRequestContext, { products, categories }: Menu) {
 }
 
 // Runs in the page before its own code: the first frame in which the first section's title is
-// drawn, and the long tasks from when the bench asks. A text, not a function: the bench's compiler
-// names inner functions through a helper (`__name`) the page does not have, and a function sent to
-// the page stops there, after `__venueMenu` is set but before the watch starts.
+// drawn, when the last long task ended, and the long tasks from when the bench asks. A text, not a
+// function: the bench's compiler names inner functions through a helper (`__name`) the page does
+// not have, and a function sent to the page stops there, after `__venueMenu` is set but before the
+// watch starts.
 const watchMenu = (firstTitle: string) => `(() => {
   const firstTitle = ${JSON.stringify(firstTitle)};
-  const marks = { firstSection: 0, longTasks: [], watching: false };
+  const marks = { firstSection: 0, longTasks: [], watching: false, lastLongTaskEnd: 0 };
   window.__venueMenu = marks;
   const look = () => {
     const titles = document.querySelectorAll('[data-testid="restaurant-regular"] [role="heading"]');
@@ -68,7 +74,10 @@ const watchMenu = (firstTitle: string) => `(() => {
   };
   requestAnimationFrame(look);
   new PerformanceObserver((list) => {
-    if (marks.watching) marks.longTasks.push(...list.getEntries().map((entry) => entry.duration));
+    for (const entry of list.getEntries()) {
+      marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);
+      if (marks.watching) marks.longTasks.push(entry.duration);
+    }
   }).observe({ type: 'longtask', buffered: false });
 })();`;
 
@@ -112,8 +121,23 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
     return (window as unknown as { __venueMenu: Marks }).__venueMenu.firstSection - reply.responseEnd;
   }, VENUE);
 
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => void ((window as unknown as { __venueMenu: Marks }).__venueMenu.watching = true));
+  // Pictures, layout and garbage collection go on after the first section: the scroll is watched
+  // from the moment they are done, and the time they took is printed beside it.
+  await page
+    .waitForFunction(
+      (quiet) => {
+        const marks = (window as unknown as { __venueMenu: Marks }).__venueMenu;
+        return performance.now() - Math.max(marks.firstSection, marks.lastLongTaskEnd) >= quiet;
+      },
+      QUIET_MS,
+      { timeout: REST_TIMEOUT_MS, polling: 100 },
+    )
+    .catch(() => undefined);
+  const restMs = await page.evaluate(() => {
+    const marks = (window as unknown as { __venueMenu: Marks }).__venueMenu;
+    marks.watching = true;
+    return Math.max(0, marks.lastLongTaskEnd - marks.firstSection);
+  });
   await scrollToEnd(page);
   const lastTab = page.getByTestId('floating-tab-bar').getByRole('tab').last();
   await lastTab.click();
@@ -122,7 +146,7 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
     Math.max(0, ...(window as unknown as { __venueMenu: Marks }).__venueMenu.longTasks),
   );
   await context.close();
-  return { firstSectionMs, longestTaskMs };
+  return { firstSectionMs, restMs, longestTaskMs };
 }
 
 /** Wheels down the menu until it no longer moves, then back up to just past the header. */
@@ -170,13 +194,16 @@ export async function measureVenueMenu(web: string): Promise<void> {
         const figures = await measure(browser, sandbox.url, menu);
         taken[i].push(figures);
         line.push(
-          `${menu.products}: ${figures.firstSectionMs.toFixed(0)} ms, ${figures.longestTaskMs.toFixed(0)} ms`,
+          `${menu.products}: ${figures.firstSectionMs.toFixed(0)} ms, ${figures.restMs.toFixed(0)} ms, ${figures.longestTaskMs.toFixed(0)} ms`,
         );
       }
-      console.log(`venue menu, run ${run}/${runs} (first section, longest task): ${line.join('; ')}`);
+      console.log(
+        `venue menu, run ${run}/${runs} (first section, at rest after it, longest task): ${line.join('; ')}`,
+      );
     }
     const figures = taken.map((samples) => ({
       firstSectionMs: median(samples.map((sample) => sample.firstSectionMs)),
+      restMs: median(samples.map((sample) => sample.restMs)),
       longestTaskMs: median(samples.map((sample) => sample.longestTaskMs)),
     }));
     const [few, many] = figures;
@@ -185,13 +212,13 @@ export async function measureVenueMenu(web: string): Promise<void> {
       `\nvenue menu, web build, CPU ×${CPU_SLOWDOWN}, medians of ${runs} runs, against the ${MENUS[0].products} products:`,
     );
     console.log(
-      `| menu | first section drawn after the reply | / ${MENUS[0].products} | longest task, full scroll and last tab | / ${MENUS[0].products} |`,
+      `| menu | first section drawn after the reply | / ${MENUS[0].products} | at rest after the first section | longest task, full scroll and last tab | / ${MENUS[0].products} |`,
     );
-    console.log('| --- | --- | --- | --- | --- |');
+    console.log('| --- | --- | --- | --- | --- | --- |');
     MENUS.forEach(({ products, categories }, i) => {
-      const { firstSectionMs, longestTaskMs } = figures[i];
+      const { firstSectionMs, restMs, longestTaskMs } = figures[i];
       console.log(
-        `| ${products} products in ${categories} categories | ${firstSectionMs.toFixed(0)} ms | ${ratio(firstSectionMs, few.firstSectionMs)} | ${longestTaskMs.toFixed(0)} ms | ${ratio(longestTaskMs, few.longestTaskMs)}${i > 0 ? ` (≤ ${SCROLL_BUDGET}×)` : ''} |`,
+        `| ${products} products in ${categories} categories | ${firstSectionMs.toFixed(0)} ms | ${ratio(firstSectionMs, few.firstSectionMs)} | ${restMs.toFixed(0)} ms | ${longestTaskMs.toFixed(0)} ms | ${ratio(longestTaskMs, few.longestTaskMs)}${i > 0 ? ` (≤ ${SCROLL_BUDGET}×)` : ''} |`,
       );
     });
     // A 40's scroll without long tasks would make any 400's task over; 50 ms is where a task is long.
