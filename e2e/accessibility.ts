@@ -61,7 +61,7 @@ const DESIGN_CONTRAST: readonly DesignContrast[] = [
   {
     fg: '#8c8580',
     bg: '#ffffff',
-    text: /^(\$[\d.]+|Hace \d+ (horas?|días?|mes|meses)|Mes|No registrado|Selecciona tu (género|país))$/,
+    text: /^(\$[\d.]+|Hace \d+ (segundos?|minutos?|horas?|días?|mes|meses|años?)|Mes|No registrado|Selecciona tu (género|país))$/,
   },
   // Success texts in success on white, the just-paid order's status among them.
   {
