@@ -119,7 +119,9 @@ test('Mercado Pago: a payment left pending is checked ten times, 3 s apart, then
   await expect(checkout.getByText('Tu pago está pendiente de aprobación.')).toBeVisible();
   // The status check after the close finds it pending and hands over to the poll, which asks at once.
   let answers = 0;
-  page.on('response', (response) => void (isPurchaseAnswer(response) && (answers += 1)));
+  page.on('response', (response) => {
+    if (isPurchaseAnswer(response)) answers += 1;
+  });
   await page.locator('#in-app-browser').getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByText('Procesando el pago')).toBeVisible({ timeout: 10_000 });
   await captureScreen(page, `${JOURNEY}-04-processing`);
