@@ -179,8 +179,12 @@ test('at the Obelisco: pins, one request per pan, the card, the list, the type, 
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   for (let turn = 0; turn < 5; turn += 1) await dragMap(page, -300, 0, { x: 340, y: 400 });
-  await expect(page.getByText('No se encontraron resultados en esta área')).toBeVisible({ timeout: 5000 });
+  const toast = page.getByRole('alert').filter({ hasText: 'No se encontraron resultados en esta área' });
+  await expect(toast).toBeVisible({ timeout: 5000 });
   await expect(page.getByText('No hay resultados en esta área')).toBeVisible();
+  // The notice is shown from its first, transparent frame: the scan reads its contrast once it
+  // has faded in, not halfway.
+  await expect.poll(() => toast.evaluate((element) => Number(getComputedStyle(element).opacity))).toBe(1);
   await shoot(page, 'empty-area');
   await expect(page.getByText('No se encontraron resultados en esta área')).toHaveCount(0, { timeout: 6000 });
   const notice = await page.evaluate(
