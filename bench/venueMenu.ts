@@ -5,7 +5,14 @@
 // scroll and a tap on the last tab, watched once the page is at rest. A single
 // longest task swings widely on a shared machine, so each menu is taken several times, the menus
 // taking turns, and the medians are what is printed and held to the budget.
-import { chromium, request, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import {
+  chromium,
+  request,
+  type APIRequestContext,
+  type Browser,
+  type ElementHandle,
+  type Page,
+} from '@playwright/test';
 
 import { ALL_TOURS_SEEN, signedInDinerEntries } from '../e2e/device';
 import { CONTROL_HEADERS } from '../sandbox/control/controlHeader';
@@ -133,32 +140,60 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
       { timeout: REST_TIMEOUT_MS, polling: 100 },
     )
     .catch(() => undefined);
+  // The bench's own reads run on the page's main thread as well, and a query walks the whole menu:
+  // what the steps need is found before the watch, so that the bench's queries are not counted as
+  // the menu's tasks.
+  const scroller = await menuScroller(page);
+  const lastTab = await page.getByTestId('floating-tab-bar').getByRole('tab').last().elementHandle();
+  if (!lastTab) throw new Error('The floating bar has no tabs');
   const restMs = await page.evaluate(() => {
     const marks = (window as unknown as { __venueMenu: Marks }).__venueMenu;
     marks.watching = true;
     return Math.max(0, marks.lastLongTaskEnd - marks.firstSection);
   });
-  await scrollToEnd(page);
-  const lastTab = page.getByTestId('floating-tab-bar').getByRole('tab').last();
-  await lastTab.click();
+  await scrollToEnd(page, scroller);
+  await tap(page, lastTab);
   await page.waitForTimeout(2500);
   const longestTaskMs = await page.evaluate(() =>
     Math.max(0, ...(window as unknown as { __venueMenu: Marks }).__venueMenu.longTasks),
   );
+  // The tap took the menu to its last section: the figures are of the steps they name.
+  const lastTitle = page
+    .getByTestId('restaurant-regular')
+    .getByRole('heading', { name: categories.at(-1)?.name });
+  const landed = await lastTitle.evaluate((title) => {
+    const { top, bottom } = title.getBoundingClientRect();
+    return top >= 0 && bottom <= window.innerHeight;
+  });
+  if (!landed) throw new Error('The last tab did not bring its section into view');
   await context.close();
   return { firstSectionMs, restMs, longestTaskMs };
 }
 
+/** The menu's scrolling box. */
+async function menuScroller(page: Page): Promise<ElementHandle<Element>> {
+  const scroller = await page
+    .getByTestId('restaurant-regular')
+    .evaluateHandle((node) =>
+      [...node.querySelectorAll('*')].find((child) => child.scrollHeight > child.clientHeight + 1),
+    );
+  const element = scroller.asElement();
+  if (!element) throw new Error('The menu has no scrolling box');
+  return element;
+}
+
+/** A diner's tap at the middle of `target`, without the test tool's checks at the point. */
+async function tap(page: Page, target: ElementHandle<Element>) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The tab is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Wheels down the menu until it no longer moves, then back up to just past the header. */
-async function scrollToEnd(page: Page) {
+async function scrollToEnd(page: Page, scroller: ElementHandle<Element>) {
   await page.mouse.move(195, 500);
-  const offset = () =>
-    page.getByTestId('restaurant-regular').evaluate((node) => {
-      const scroller = [...node.querySelectorAll('*')].find(
-        (child) => child.scrollHeight > child.clientHeight + 1,
-      );
-      return scroller?.scrollTop ?? 0;
-    });
+  const offset = () => scroller.evaluate((node) => node.scrollTop);
   let last = -1;
   for (let step = 0; step < 200; step += 1) {
     await page.mouse.wheel(0, 600);
