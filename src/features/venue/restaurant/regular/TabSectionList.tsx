@@ -23,9 +23,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { FLAT_BOX } from '@/ui';
-
 import { visibleSectionChange } from './floatingBar';
+import { MENU_CELL_BOX } from './menuCellBox';
 import type { MenuListEntry, MenuListSection } from './menuModel';
 import { TabBar } from './TabBar';
 import type { TabButtonProps } from './TabButton';
@@ -80,9 +79,9 @@ type CellProps = ComponentProps<
   NonNullable<SectionListProps<MenuListEntry, MenuListSection>['CellRendererComponent']>
 >;
 
-/** The list's own box around each entry, flat: nothing in the menu is positioned against it. */
+/** The list's own box around each entry. */
 function MenuCell({ style, cellKey: _key, index: _index, item: _item, ...cell }: CellProps) {
-  return <View {...cell} style={[style, FLAT_BOX]} />;
+  return <View {...cell} style={[style, MENU_CELL_BOX]} />;
 }
 
 // memo: the list redraws all its cells on any render; a tab highlight redraws only the tab bar.
