@@ -152,6 +152,7 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
     return Math.max(0, marks.lastLongTaskEnd - marks.firstSection);
   });
   await scrollToEnd(page, scroller);
+  const tappedAt = await scroller.evaluate((node) => node.scrollTop);
   await tap(page, lastTab);
   await page.waitForTimeout(2500);
   const longestTaskMs = await page.evaluate(() =>
@@ -160,12 +161,12 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
   // The tap took the menu to its last section: the figures are of the steps they name.
   const lastTitle = page
     .getByTestId('restaurant-regular')
-    .getByRole('heading', { name: categories.at(-1)?.name });
-  const landed = await lastTitle.evaluate((title) => {
-    const { top, bottom } = title.getBoundingClientRect();
-    return top >= 0 && bottom <= window.innerHeight;
-  });
-  if (!landed) throw new Error('The last tab did not bring its section into view');
+    .getByRole('heading', { name: categories.at(-1)?.name, exact: true });
+  const { top, bottom } = await lastTitle.evaluate((title) => title.getBoundingClientRect().toJSON());
+  if (top < 0 || bottom > page.viewportSize()!.height)
+    throw new Error(
+      `The ${menu.products}'s last tab, tapped at ${tappedAt} px, left its section's title at ${top}–${bottom} px`,
+    );
   await context.close();
   return { firstSectionMs, restMs, longestTaskMs };
 }
