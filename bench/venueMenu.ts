@@ -162,7 +162,10 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
   const lastTitle = page
     .getByTestId('restaurant-regular')
     .getByRole('heading', { name: categories.at(-1)?.name, exact: true });
-  const { top, bottom } = await lastTitle.evaluate((title) => title.getBoundingClientRect().toJSON());
+  const { top, bottom } = await lastTitle.evaluate((title) => {
+    const box = title.getBoundingClientRect();
+    return { top: box.top, bottom: box.bottom };
+  });
   if (top < 0 || bottom > page.viewportSize()!.height)
     throw new Error(
       `The ${menu.products}'s last tab, tapped at ${tappedAt} px, left its section's title at ${top}–${bottom} px`,
