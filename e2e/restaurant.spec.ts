@@ -72,6 +72,8 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
   await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, '2-header');
+  // The page leaves the focus where it was: the day selector's menu settles closed without taking it.
+  await expect(page.locator(':focus')).toHaveCount(0);
 
   // Scrolled past the header's tab row, the floating bar fades in with the venue's name.
   const floating = page.getByTestId('floating-tab-bar');
@@ -104,6 +106,8 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
   await page.getByRole('menuitem', { name: 'Viernes' }).click();
   await expect(page.getByRole('button', { name: 'Viernes' })).toBeVisible();
   await expect(headerTabs.first()).toHaveAttribute('aria-selected', 'true');
+  // The list of days fades out over the menu first.
+  await expect(page.getByRole('menuitem', { name: 'Lunes' })).toBeHidden();
   await shot(page, '5-friday');
 
   // A hot offer into the cart: the product screen comes back to the menu, with the cart bar.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { PaperMenu } from '@/ui/theme/paper/Menu';
+import { LazyPaperMenu } from '@/ui/theme/paper/LazyMenu';
 
 import { ChevronDropdownIcon } from '../ChevronDropdownIcon/ChevronDropdownIcon';
 import { Text } from '../Text/Text';
@@ -33,7 +33,7 @@ export function DaysButton({ options, initialIndex, onValueChange }: DaysButtonP
   };
 
   return (
-    <PaperMenu
+    <LazyPaperMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -58,7 +58,7 @@ export function DaysButton({ options, initialIndex, onValueChange }: DaysButtonP
       {/* The design library draws its items as menu items with no menu around them. */}
       <ScrollView role="menu">
         {options.map((option) => (
-          <PaperMenu.Item
+          <LazyPaperMenu.Item
             key={option.key}
             title={option.label}
             titleStyle={styles.itemLabel}
@@ -68,6 +68,6 @@ export function DaysButton({ options, initialIndex, onValueChange }: DaysButtonP
           />
         ))}
       </ScrollView>
-    </PaperMenu>
+    </LazyPaperMenu>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, View } from 'react-native';
-import { PaperMenu } from '@/ui/theme/paper/Menu';
+import { LazyPaperMenu } from '@/ui/theme/paper/LazyMenu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/ui/theme/colors';
@@ -42,7 +42,6 @@ export function Menu({
   iconStyle,
 }: MenuProps) {
   const [open, setOpen] = useState(false);
-  const [hasOpened, setHasOpened] = useState(false);
   const { top } = useSafeAreaInsets();
   const clearStatusBar = headerMenu && Platform.OS === 'android';
 
@@ -52,19 +51,12 @@ export function Menu({
       accessibilityLabel="Más opciones"
       buttonBackground="transparent"
       color={menuIconColor}
-      onPress={() => {
-        setHasOpened(true);
-        setOpen(true);
-      }}
+      onPress={() => setOpen(true)}
       style={iconStyle}
     />
   );
-  // The design library's menu hands the focus to its button when it settles closed, at mount too:
-  // on the web each menu of a list would pull the page to itself. It joins at the first opening.
-  if (!hasOpened) return anchor;
-
   return (
-    <PaperMenu
+    <LazyPaperMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition={anchorPosition}
@@ -75,7 +67,7 @@ export function Menu({
       {/* The design library draws its items as menu items with no menu around them. */}
       <View role="menu">
         {menuItems.map((item) => (
-          <PaperMenu.Item
+          <LazyPaperMenu.Item
             key={item.title}
             leadingIcon={item.icon === 'share-variant' ? shareIcon : item.icon}
             title={item.title}
@@ -90,6 +82,6 @@ export function Menu({
           />
         ))}
       </View>
-    </PaperMenu>
+    </LazyPaperMenu>
   );
 }

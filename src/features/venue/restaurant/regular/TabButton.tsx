@@ -15,7 +15,11 @@ export function removeFireEmoji(text: string): string {
 export function TabButton({ isActive, title }: TabButtonProps) {
   return (
     <View style={styles.tab}>
-      <Text style={[styles.tabLabel, isActive && styles.tabLabelActive]}>{removeFireEmoji(title)}</Text>
+      {/* A label, as on the phone: on the web a press would otherwise put a text caret in it, which
+          the browser then has to sync on the tap's own frame. */}
+      <Text selectable={false} style={[styles.tabLabel, isActive && styles.tabLabelActive]}>
+        {removeFireEmoji(title)}
+      </Text>
       <View style={[styles.tabBar, isActive && styles.tabBarActive]} />
     </View>
   );
