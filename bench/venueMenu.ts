@@ -188,10 +188,25 @@ async function menuScroller(page: Page): Promise<ElementHandle<Element>> {
 
 /** A diner's tap at the middle of `target`, without the test tool's checks at the point. */
 async function tap(page: Page, target: ElementHandle<Element>) {
+  // The floating bar centres its highlighted tab, animated, as the list goes by: a box read while
+  // the strip still moves is tapped where another tab has come to stand.
+  await standingStill(page, target);
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
+  const box = await standingStill(page, target);
   if (!box) throw new Error('The tab is not drawn');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The box of `target` once two reads 100 ms apart agree (2 s at most). */
+async function standingStill(page: Page, target: ElementHandle<Element>) {
+  let box = await target.boundingBox();
+  for (let step = 0; step < 20; step += 1) {
+    await page.waitForTimeout(100);
+    const now = await target.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y) return now;
+    box = now;
+  }
+  return box;
 }
 
 /** Wheels down the menu until it no longer moves, then back up to just past the header. */

@@ -74,6 +74,8 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
   await shot(page, '2-header');
   // The page leaves the focus where it was: the day selector's menu settles closed without taking it.
   await expect(page.locator(':focus')).toHaveCount(0);
+  // The hidden floating bar lies beneath the list: the header's buttons under it take the taps.
+  await page.getByRole('button', { name: 'Compartir' }).click({ trial: true });
 
   // Scrolled past the header's tab row, the floating bar fades in with the venue's name.
   const floating = page.getByTestId('floating-tab-bar');

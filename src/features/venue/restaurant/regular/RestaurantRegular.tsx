@@ -8,6 +8,7 @@ import { Text } from '@/ui';
 import { ProductCard } from '../../ProductCard/ProductCard';
 import { EmptyRestaurantProducts } from './EmptyRestaurantProducts';
 import { floatingBarAppearance } from './floatingBar';
+import { stackingOrder } from './floatingBarStacking';
 import { HeaderView } from './HeaderView';
 import { isOffersEntry, type MenuListEntry, pairIntoRows, type ProductRow } from './menuModel';
 import { OffersStrip } from './OffersStrip';
@@ -80,7 +81,9 @@ function RegularMenu() {
     opacity: floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight).opacity,
   }));
   const tabBarZIndex = useAnimatedStyle(() => ({
-    zIndex: floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight).zIndex,
+    zIndex: stackingOrder(
+      floatingBarAppearance(scrollY.value, defaultHeaderHeight, tabContainerHeight).zIndex,
+    ),
   }));
   const productCount = restaurant?.products?.length ?? 0;
   const listSections = useMemo(() => pairIntoRows(sectionsData), [sectionsData]);
