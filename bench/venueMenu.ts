@@ -144,14 +144,15 @@ async function measure(browser: Browser, origin: string, menu: Menu): Promise<Fi
   // what the steps need is found before the watch, so that the bench's queries are not counted as
   // the menu's tasks.
   const scroller = await menuScroller(page);
+  const bar = await page.getByTestId('floating-tab-bar').elementHandle();
   const lastTab = await page.getByTestId('floating-tab-bar').getByRole('tab').last().elementHandle();
-  if (!lastTab) throw new Error('The floating bar has no tabs');
+  if (!bar || !lastTab) throw new Error('The floating bar has no tabs');
   const restMs = await page.evaluate(() => {
     const marks = (window as unknown as { __venueMenu: Marks }).__venueMenu;
     marks.watching = true;
     return Math.max(0, marks.lastLongTaskEnd - marks.firstSection);
   });
-  await scrollToEnd(page, scroller);
+  await scrollToEnd(page, scroller, bar);
   const tappedAt = await scroller.evaluate((node) => node.scrollTop);
   await tap(page, lastTab);
   await page.waitForTimeout(2500);
@@ -209,8 +210,11 @@ async function standingStill(page: Page, target: ElementHandle<Element>) {
   return box;
 }
 
-/** Wheels down the menu until it no longer moves, then back up to just past the header. */
-async function scrollToEnd(page: Page, scroller: ElementHandle<Element>) {
+/**
+ * Wheels down the menu until it no longer moves, then back up to just past the header, where the
+ * floating bar shows: hidden, it lies beneath the list and its tabs cannot be tapped.
+ */
+async function scrollToEnd(page: Page, scroller: ElementHandle<Element>, bar: ElementHandle<Element>) {
   await page.mouse.move(195, 500);
   const offset = () => scroller.evaluate((node) => node.scrollTop);
   let last = -1;
@@ -225,6 +229,12 @@ async function scrollToEnd(page: Page, scroller: ElementHandle<Element>) {
     await page.mouse.wheel(0, -1200);
     await page.waitForTimeout(60);
   }
+  const shown = () => bar.evaluate((node) => getComputedStyle(node).opacity === '1');
+  for (let step = 0; step < 20 && !(await shown()); step += 1) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(120);
+  }
+  if (!(await shown())) throw new Error(`The floating bar is still hidden at ${await offset()} px`);
 }
 
 /** How many times each menu is taken: `BENCH_MENU_RUNS`, or 5. */
