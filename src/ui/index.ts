@@ -136,7 +136,7 @@ export { EmptyState, type EmptyStateProps } from './components/EmptyState/EmptyS
 export { FAB, type FABProps } from './components/FAB/FAB';
 export { HeaderCenter, type HeaderCenterProps } from './components/HeaderCenter/HeaderCenter';
 export { headerCenterStyle } from './components/HeaderCenter/styles';
-export { Loading, type LoadingProps } from './components/Loading/Loading';
+export { LOADING_LABEL, Loading, type LoadingProps } from './components/Loading/Loading';
 export { RadioListItem, type RadioListItemProps } from './components/RadioListItem/RadioListItem';
 export { RetryPanel, type RetryPanelProps } from './components/RetryPanel/RetryPanel';
 export { RefreshControl, type RefreshControlProps } from './components/RefreshControl/RefreshControl';

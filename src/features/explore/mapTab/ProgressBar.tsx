@@ -9,11 +9,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { LOADING_LABEL } from '@/ui';
+
 import { progressBarStyles as styles } from './progressBarStyles';
 
 const SWEEP_MS = 1100;
-/** What a screen reader says of the bar: a progress bar without a name is read as nothing. */
-const PROGRESS_LABEL = 'Cargando';
 
 /** An indeterminate bar: a short stripe sweeping along a thin track. */
 export function ProgressBar() {
@@ -30,7 +30,8 @@ export function ProgressBar() {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={PROGRESS_LABEL}
+      // A progress bar without a name is read as nothing.
+      accessibilityLabel={LOADING_LABEL}
       style={styles.track}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >

@@ -8,6 +8,8 @@ import { setColorOpacity } from '@/ui/theme/setColorOpacity';
 import { styles } from './styles';
 
 export const LOADING_OVERLAY_COLOR = setColorOpacity(COLORS.loadingOverlay, 0.53);
+/** What assistive technology reads for something that is loading. */
+export const LOADING_LABEL = 'Cargando';
 
 export type LoadingProps = {
   /** Nothing is drawn while false. */
@@ -29,7 +31,7 @@ export function Loading({
   color = COLORS.onPrimaryContainer,
   overlayColor = LOADING_OVERLAY_COLOR,
   size = 'large',
-  label = 'Cargando',
+  label = LOADING_LABEL,
   noZIndex = false,
 }: LoadingProps) {
   if (!visible) return null;
