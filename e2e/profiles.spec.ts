@@ -115,11 +115,22 @@ test('the followed list: ten, then twelve at its end; unfollowing in a row', asy
   await exposeAppStore(page);
   await seedSignedInDiner(page, request);
   const sent = apiTraffic(page);
+  // Ten rows leave room on the screen, so the list asks its next page at once: that answer waits
+  // until the first page has been counted and shot.
+  let releaseNextPage!: () => void;
+  const firstPageSeen = new Promise<void>((resolve) => {
+    releaseNextPage = resolve;
+  });
+  await page.route('**/api/users/*/following?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('range') === '[10,19]') await firstPageSeen;
+    await route.continue();
+  });
   await page.goto('/profile');
   await page.getByRole('button', { name: /Seguidos$/ }).click();
   const following = page.getByRole('button', { name: 'Siguiendo' });
   await expect(following).toHaveCount(10);
   await shoot(page, 'following');
+  releaseNextPage();
 
   await following.last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
