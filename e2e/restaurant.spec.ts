@@ -119,6 +119,23 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
   await page.getByRole('button', { name: /^Añadir \$/ }).click();
   await expect(page.getByText('1 producto', { exact: true })).toBeVisible({ timeout: 15_000 });
   await shot(page, '6-cart-summary');
+  // Over the offer's picture, each badge at its corner: the time left, the cart's quantity, the discount.
+  const offerCard = page.getByRole('button', { name: offer.name }).first();
+  const card = (await offerCard.boundingBox())!;
+  const picture = (await offerCard.locator('img').boundingBox())!;
+  expect(picture).toMatchObject({ x: card.x, y: card.y, width: card.width });
+  const quantity = (await offerCard.getByText('1', { exact: true }).boundingBox())!;
+  const timeLeft = (await offerCard.getByText(/^\d+h \d+m \d+s$/).boundingBox())!;
+  const discount = (await offerCard.getByText(/^-\d+%$/).boundingBox())!;
+  expect(quantity.y).toBeGreaterThanOrEqual(picture.y + 10);
+  expect(quantity.x + quantity.width).toBeLessThan(picture.x + picture.width - 10);
+  expect(quantity.x).toBeGreaterThan(picture.x + picture.width / 2);
+  expect(timeLeft.x).toBeGreaterThanOrEqual(picture.x + 10);
+  expect(timeLeft.y).toBeGreaterThanOrEqual(picture.y + 10);
+  expect(timeLeft.y + timeLeft.height).toBeLessThan(picture.y + picture.height / 2);
+  expect(discount.x).toBeGreaterThanOrEqual(picture.x + 8);
+  expect(discount.y).toBeGreaterThan(picture.y + picture.height / 2);
+  expect(discount.y + discount.height).toBeLessThan(picture.y + picture.height - 8);
   await page.getByRole('button', { name: 'Revisar carrito' }).click();
   // The cart stack covers the venue.
   await expect(page.getByRole('button', { name: 'Revisar carrito' })).toBeHidden();

@@ -13,6 +13,7 @@ import { getProductCardState } from './productCardState';
 import { ProductCardBadges, ProductCardControls } from './ProductCardBadges';
 import { ProductCardDetails } from './ProductCardDetails';
 import { ProductCardRestaurantRow } from './ProductCardRestaurantRow';
+import { IMAGE_IN_PICTURE, PICTURE_STACK, PICTURE_STACK_PROPS } from './pictureStack';
 import { styles } from './styles';
 
 export type ProductCardProps = {
@@ -69,12 +70,12 @@ export function ProductCard({
       onPress={onCardPress}
       style={({ pressed }) => [styles.card, !mayHoldControls && containerStyle, pressed && styles.pressed]}
     >
-      <View style={styles.picture}>
+      <View {...PICTURE_STACK_PROPS} style={[styles.picture, PICTURE_STACK]}>
         <Picture
           label={item.name}
           source={getProductImage(item)}
           contentFit="cover"
-          style={[styles.image, !isProductAvailable && styles.unavailable]}
+          style={[styles.image, IMAGE_IN_PICTURE, !isProductAvailable && styles.unavailable]}
         />
         <ProductCardBadges
           item={item}

@@ -12,6 +12,7 @@ import { DiscountInfo } from '../atoms/DiscountInfo/DiscountInfo';
 import { StockLeftBox } from '../atoms/StockLeftBox/StockLeftBox';
 import { useStockQuantities } from '../atoms/StockLeftBox/useStockQuantities';
 import { CountdownTimer } from '../countdown/CountdownTimer';
+import { IN_PICTURE, OVER_DIMMED_IMAGE } from './pictureStack';
 import { styles } from './styles';
 
 type ProductCardBadgesProps = {
@@ -34,13 +35,19 @@ export const ProductCardBadges = memo(function ProductCardBadges({
   discount,
 }: ProductCardBadgesProps) {
   const withStock = !!useStockQuantities().getProductStockText(item, true);
+  const over = (corner: keyof typeof IN_PICTURE) => [
+    IN_PICTURE[corner],
+    !isProductAvailable && OVER_DIMMED_IMAGE,
+  ];
   let corner = null;
-  if (!isProductAvailable) corner = <CardInfoPill alert label="No disponible hoy" />;
+  if (!isProductAvailable) corner = <CardInfoPill alert label="No disponible hoy" style={over('topLeft')} />;
   else if (item.type === 'PURCHASE' && todayExpirationDate) {
-    corner = <CountdownTimer key={item._id} expirationDate={todayExpirationDate} />;
+    corner = (
+      <CountdownTimer key={item._id} expirationDate={todayExpirationDate} pillStyle={over('topLeft')} />
+    );
   } else if (showQrMark) {
     corner = (
-      <CardInfoPill>
+      <CardInfoPill style={over('topLeft')}>
         <MaterialCommunityIcons
           name="qrcode"
           size={14}
@@ -54,18 +61,18 @@ export const ProductCardBadges = memo(function ProductCardBadges({
     <>
       {corner}
       {cartQuantity > 0 ? (
-        <View style={styles.quantityBadge}>
+        <View style={[styles.quantityBadge, over('topRight')]}>
           <Text style={styles.quantityText}>{cartQuantity}</Text>
         </View>
       ) : null}
       {withStock ? (
-        <View style={styles.bottomLeft}>
+        <View style={[styles.bottomLeft, over('bottomLeft')]}>
           {discount !== null ? <DiscountInfo discount={discount} /> : null}
           <StockLeftBox product={item} small rounded />
         </View>
       ) : discount !== null ? (
         // Alone in its corner, the badge takes the corner's place itself.
-        <DiscountInfo discount={discount} containerStyle={styles.bottomLeftAlone} />
+        <DiscountInfo discount={discount} containerStyle={[styles.bottomLeftAlone, over('bottomLeft')]} />
       ) : null}
     </>
   );

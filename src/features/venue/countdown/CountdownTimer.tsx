@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { calculateTimeLeft, type DayWindow } from '@/rules/timetable';
 
@@ -12,6 +12,8 @@ export type CountdownTimerProps = {
   expirationDate: readonly DayWindow[];
   /** The bar of the product page rather than the card's pill. */
   inProductPage?: boolean;
+  /** Where the card's pill lies over the picture. */
+  pillStyle?: StyleProp<ViewStyle>;
   countFinishedCallback?: () => void;
 };
 
@@ -19,6 +21,7 @@ export type CountdownTimerProps = {
 export function CountdownTimer({
   expirationDate,
   inProductPage = false,
+  pillStyle,
   countFinishedCallback,
 }: CountdownTimerProps) {
   // Taken once: a later change of the windows does not restart the count.
@@ -36,5 +39,9 @@ export function CountdownTimer({
       style={inProductPage ? styles.pageText : styles.cardText}
     />
   );
-  return inProductPage ? <View style={styles.pageBar}>{timer}</View> : <CardInfoPill>{timer}</CardInfoPill>;
+  return inProductPage ? (
+    <View style={styles.pageBar}>{timer}</View>
+  ) : (
+    <CardInfoPill style={pillStyle}>{timer}</CardInfoPill>
+  );
 }

@@ -101,6 +101,7 @@ function RegularMenu() {
         restaurantName={restaurant?.name ?? ''}
         isEmptyOfProducts={isEmptyOfProducts}
         scrollY={scrollY}
+        style={styles.list}
         ListHeaderComponent={<HeaderView TourGuideZone={TourGuideZone} />}
         ListFooterComponent={hasRestaurantCartItems ? <View style={styles.cartSpace} /> : null}
         ListEmptyComponent={productCount > 0 ? NoProductsForTheDay : null}

@@ -9,6 +9,10 @@ export const SINGLE_OFFER_CARD_WIDTH = windowWidthShare(100) - 40;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
+  // The list draws its own opaque ground: on the web the browser then keeps the text of the cards'
+  // badges in the list's one layer, where over a see-through ground it gives each badge a layer of
+  // its own to keep its text's subpixel smoothing.
+  list: { backgroundColor: COLORS.background },
   sectionTitle: {
     ...FLAT_BOX,
     fontFamily: fontFamily.ExtraBold800,
