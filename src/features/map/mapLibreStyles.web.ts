@@ -1,3 +1,5 @@
+import { addStyleSheet } from '@/ui/theme/styleSheet';
+
 // The few rules the web map's own elements need, added with the first map rather than as a style
 // sheet every page would load before its first paint.
 const RULES = `
@@ -9,13 +11,6 @@ const RULES = `
 .maplibregl-ctrl-attrib, .maplibregl-ctrl-logo { display: none; }
 `;
 
-let added = false;
-
 export function addMapLibreStyles(): void {
-  if (added) return;
-  added = true;
-  const style = document.createElement('style');
-  style.dataset.map = 'maplibre';
-  style.textContent = RULES;
-  document.head.appendChild(style);
+  addStyleSheet('maplibre', RULES);
 }

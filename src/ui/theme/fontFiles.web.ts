@@ -2,8 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { FONT_FILES } from './fontFaces';
-
-const STYLE_ID = 'mulish-faces';
+import { addStyleSheet } from './styleSheet';
 
 /** The faces as CSS: the browser fetches a face when text first uses it, and swaps it in. */
 function faceRules(): string {
@@ -21,12 +20,6 @@ function faceRules(): string {
  * loader watching each face would run on the first screen's time and fetch faces no text uses.
  */
 export function useFontsSettled(): boolean {
-  useEffect(() => {
-    if (document.getElementById(STYLE_ID)) return;
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = faceRules();
-    document.head.appendChild(style);
-  }, []);
+  useEffect(() => addStyleSheet('mulish-faces', faceRules()), []);
   return true;
 }

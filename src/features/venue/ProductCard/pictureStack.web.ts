@@ -1,5 +1,8 @@
 import type { ImageStyle, ViewProps, ViewStyle } from 'react-native';
 
+import { FLAT_BOX } from '@/ui';
+import { addStyleSheet } from '@/ui/theme/styleSheet';
+
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft';
 
 // A menu lays out hundreds of cards at once. Placed by offsets, the image and each badge are paint
@@ -7,30 +10,17 @@ type Corner = 'topLeft' | 'topRight' | 'bottomLeft';
 // instead one grid cell that the image and the badges share, each badge aligned to its corner, and
 // the image lies in the flow (the image library places its element by offsets, so a rule of ours
 // overrides that inside the card's picture only).
-const stack = {
-  display: 'grid',
-  gridTemplateColumns: '100%',
-  gridTemplateRows: '100%',
-  position: 'static',
-  zIndex: 'auto',
-};
-const cell = { gridArea: '1 / 1', position: 'static', zIndex: 'auto' };
+const stack = { ...FLAT_BOX, display: 'grid', gridTemplateColumns: '100%', gridTemplateRows: '100%' };
+const cell = { ...FLAT_BOX, gridArea: '1 / 1' };
 
 const RULES = `
 [data-card-picture] [data-expoimage] > div { height: 100%; }
 [data-card-picture] [data-expoimage] img { position: static !important; display: block; }
 `;
 
-function addRules() {
-  if (typeof document === 'undefined' || document.querySelector('style[data-card-picture]')) return;
-  const style = document.createElement('style');
-  style.dataset.cardPicture = 'rules';
-  style.textContent = RULES;
-  document.head.appendChild(style);
-}
-addRules();
+addStyleSheet('card-picture', RULES);
 
-// The phone's style types know neither the grid nor 'auto'; react-native-web writes them as given.
+// The phone's style types know no grid; react-native-web writes it as given.
 /** What the card's picture box adds, so that the badges lie over its image. */
 export const PICTURE_STACK = stack as unknown as ViewStyle;
 
