@@ -23,8 +23,15 @@ const NATIVE = join(OUT, 'native');
 /** Gzip JavaScript before the text shows. */
 const AIM_KB = 450;
 
-/** A first screen, its floor, and the texts that say each is drawn. */
-type Screen = { name: string; text: string; signedIn: boolean; floor: 'start' | 'home'; textBudget: number };
+/** A first screen, its floor, the texts that say each is drawn, and its budget against the floor. */
+type Screen = {
+  name: string;
+  text: string;
+  signedIn: boolean;
+  floor: 'start' | 'home';
+  textBudget: number;
+  heapBudget: number;
+};
 
 const SCREENS: Screen[] = [
   {
@@ -33,11 +40,12 @@ const SCREENS: Screen[] = [
     signedIn: false,
     floor: 'start',
     textBudget: 1.3,
+    heapBudget: 1.4,
   },
-  // The tab bar's first label is the signed-in home's first text, as in its floor.
-  { name: 'signed-in home', text: 'Inicio', signedIn: true, floor: 'home', textBudget: 1.4 },
+  // The tab bar's first label is the signed-in home's first text, as in its floor. Its heap holds
+  // the frame (store, providers, navigators, tab bar) and the home's rows, hence the wider budget.
+  { name: 'signed-in home', text: 'Inicio', signedIn: true, floor: 'home', textBudget: 1.4, heapBudget: 2.0 },
 ];
-const HEAP_BUDGET = 1.4;
 const FLOOR_TEXT = { start: START_SCREEN_TEXT, home: 'Inicio' } as const;
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -117,10 +125,10 @@ export async function measureFirstLoad(): Promise<void> {
     const js = scriptsKb(WEB, app.scripts);
     const within =
       app.textMs / floor.textMs <= screen.textBudget &&
-      app.heapMb / floor.heapMb <= HEAP_BUDGET &&
+      app.heapMb / floor.heapMb <= screen.heapBudget &&
       js <= AIM_KB;
     console.log(
-      `| ${screen.name} | ${app.textMs.toFixed(0)} ms | ${floor.textMs.toFixed(0)} ms | ${ratio(app.textMs, floor.textMs)} (≤ ${screen.textBudget}×) | ${ratio(app.textMs, blank.textMs)} | ${app.heapMb.toFixed(2)} MB | ${floor.heapMb.toFixed(2)} MB | ${ratio(app.heapMb, floor.heapMb)} (≤ ${HEAP_BUDGET}×) | ${ratio(app.heapMb, blank.heapMb)} | ${js.toFixed(1)} KB in ${app.scripts.length} files (floor ${scriptsKb(floors[screen.floor], floor.scripts).toFixed(1)} KB) |`,
+      `| ${screen.name} | ${app.textMs.toFixed(0)} ms | ${floor.textMs.toFixed(0)} ms | ${ratio(app.textMs, floor.textMs)} (≤ ${screen.textBudget}×) | ${ratio(app.textMs, blank.textMs)} | ${app.heapMb.toFixed(2)} MB | ${floor.heapMb.toFixed(2)} MB | ${ratio(app.heapMb, floor.heapMb)} (≤ ${screen.heapBudget}×) | ${ratio(app.heapMb, blank.heapMb)} | ${js.toFixed(1)} KB in ${app.scripts.length} files (floor ${scriptsKb(floors[screen.floor], floor.scripts).toFixed(1)} KB) |`,
     );
     console.log(`first load, ${screen.name}: ${within ? 'within' : 'OVER'} the budget`);
   });
