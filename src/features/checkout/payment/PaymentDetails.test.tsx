@@ -55,8 +55,8 @@ const TOTALS = {
 };
 const WITH_COUPON = { ...TOTALS, couponSavedAmount: 70, paidAmount: 653 };
 
-async function openReview(params?: object) {
-  const { cart, settings } = makeTestStore().getState();
+async function openReview(params?: object, { couponsOn = true } = {}) {
+  const { cart, settings, discountCoupons } = makeTestStore().getState();
   const state: Partial<RootState> = {
     cart: {
       ...cart,
@@ -65,7 +65,11 @@ async function openReview(params?: object) {
       paymentMethod: 'MERCADO_PAGO',
     },
     auth: signedInAuth(aUser(), { userActiveSubscriptionPlan: 'plan-plus' }),
-    settings: { ...settings, settings: { featureFlags: { discountCoupons: true, serviceCost: true } } },
+    settings: { ...settings, settings: { featureFlags: { discountCoupons: couponsOn, serviceCost: true } } },
+    discountCoupons: {
+      ...discountCoupons,
+      selectedPurchaseDiscountCoupon: couponsOn ? null : WELCOME_COUPON,
+    },
   };
   const initialState: InitialState = {
     routes: [{ name: 'Before' }, { name: 'PaymentDetails', params }],
@@ -129,6 +133,20 @@ it('is off while the totals are not those of the coupon just chosen, and on once
     ([, p]) => (p as { element: string }).element === 'CONFIRM_AND_PAY',
   )!;
   expect(params).toMatchObject({ payment_method: 'MERCADO_PAGO', discount_coupon_code: 'HOLA10' });
+});
+
+it('with coupons switched off, pays and reports without the coupon still selected', async () => {
+  baseServiceMock.onPost('/cart/calculate').reply(200, { totals: TOTALS });
+  await openReview(undefined, { couponsOn: false });
+  await act(async () => undefined);
+  fireEvent.press(pay());
+  await act(async () => undefined);
+  const [, params] = events('ui_interaction').find(
+    ([, p]) => (p as { element: string }).element === 'CONFIRM_AND_PAY',
+  )!;
+  expect(params).toMatchObject({ payment_method: 'MERCADO_PAGO' });
+  expect(params).not.toHaveProperty('discount_coupon_id');
+  expect(params).not.toHaveProperty('discount_coupon_code');
 });
 
 it('is off before any totals arrive, showing the zero total', async () => {
