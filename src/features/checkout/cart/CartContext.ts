@@ -21,6 +21,7 @@ export type CartContextValue = {
   clearCartConfirmationModalVisible: boolean;
   goToRestaurant: () => void;
   onProductPress: (product: Product) => void;
+  /** The extras offered now: those that can be bought today and are not in the cart. */
   complementaryProducts: Product[];
   addComplementaryProduct: (product: Product) => void;
   navigateComplementaryProduct: (product: Product) => void;
