@@ -10,7 +10,8 @@ export type CartContextValue = {
   notAvailableProducts: CartItem[];
   isRestaurantClosed: boolean;
   loadingGetCartProductsInfo: boolean;
-  subtotalPrice: number;
+  /** Null while the stored totals are not those of these lines. */
+  subtotalPrice: number | null;
   savings: number;
   nextButtonText: string;
   confirmPurchase: () => void;

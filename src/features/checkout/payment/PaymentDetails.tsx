@@ -80,8 +80,14 @@ export function PaymentDetails() {
   const plan = useAppSelector((state) => state.auth.userActiveSubscriptionPlan);
   const totalsCurrent = useAppSelector(selectTotalsAreCurrent);
   const flags = useFeatureFlags();
-  const { savings, serviceCostAmount, discountCouponAmount, totalWithServiceCost, commonTimeframe } =
-    useCartInfo();
+  const {
+    savings,
+    serviceCostAmount,
+    discountCouponAmount,
+    totalWithServiceCost,
+    couponRefused,
+    commonTimeframe,
+  } = useCartInfo();
   const openRestaurant = useOpenRestaurant();
   const [rejectedVisible, setRejectedVisible] = useState(false);
   const serviceFeeSheet = useRef<BottomSheetModal>(null);
@@ -172,7 +178,10 @@ export function PaymentDetails() {
           <PaymentDetailsSectionHeader title="Resumen" onEdit={onEditCartItems} />
           <View style={styles.lines}>{productsData.map(renderCartProduct)}</View>
           {serviceCostOn && <ServiceFee amount={serviceCostAmount} onInfoPress={onServiceFeesInfoPress} />}
-          {couponsOn && discountCouponAmount !== 0 && <DiscountCouponAmount amount={discountCouponAmount} />}
+          {couponsOn && couponRefused && <DiscountCouponAmount refused />}
+          {couponsOn && !couponRefused && discountCouponAmount !== 0 && (
+            <DiscountCouponAmount amount={discountCouponAmount} />
+          )}
           <View style={styles.terms}>
             <Text style={styles.termsText}>Al comprar estás aceptando los </Text>
             <Button
