@@ -11,7 +11,7 @@ export type HttpFailure = {
   tokenSession?: number;
   /** A reply came but did not answer the request; it is kept nowhere. */
   unanswered?: true;
-  /** The diner was already told of this run of failures: no second toast, a 401 still counts. */
+  /** The diner is told otherwise (earlier in its run, or by its screen): no toast, a 401 still counts. */
   alreadyShown?: true;
 };
 
