@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REQUEST_TIMEOUT_MS } from '../src/core/http/requestTimeout';
 import { captureScreen } from './accessibility';
 import { DEMO_TOKEN } from './device';
 import { expect, test } from './fixtures';
@@ -8,6 +9,7 @@ import { sandboxRequests, toReview } from './paymentReview';
 const JOURNEY = 'card-payment';
 const PAY_PATH = /^\/purchases\/[^/]+\/mercadopago\/cards\/pay$/;
 const DRAFT_PATH = /^\/purchases\/mercadopago\/cards\/draft$/;
+const STATUS_PATH = /^\/purchases\/[^/]+$/;
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Argentina/Buenos_Aires' });
 
@@ -64,6 +66,32 @@ test('Card: the card form with the review’s total and the venue’s card kinds
     userIdentification: { type: 'DNI', number: '30123456' },
   });
   expect(await page.evaluate(() => localStorage.getItem('lastPurchasePaymentMethod'))).toBe('"CARD"');
+  // Paid by card: the detail names the card by its last digits, not the wallet.
+  await expect(page.getByText('Método de Pago')).toBeVisible();
+  await expect(page.getByText('* 4242')).toBeVisible();
+  await expect(page.getByText('Mercado Pago', { exact: true })).toHaveCount(0);
+  await page.getByText('* 4242').scrollIntoViewIfNeeded();
+  await captureScreen(page, `${JOURNEY}-05-paid-by-card`);
+});
+
+test('Card: status asks that get no answer in time count as unconfirmed, and the next one ends on the paid purchase', async ({
+  page,
+  request,
+  control,
+}) => {
+  // Two asks wait out the app's deadline before the third is answered.
+  test.setTimeout(REQUEST_TIMEOUT_MS * 2 + 60_000);
+  await toReview(page, request, control, 'CARD');
+  await toCardForm(page);
+  await control.post('/__control/scenarios', {
+    data: { method: 'GET', path: '/purchases/:id', delayMs: REQUEST_TIMEOUT_MS + 5000, times: 2 },
+  });
+  await cardForm(page).getByRole('button', { name: 'Tarjeta aprobada' }).click();
+  await expect(page.getByText('Procesando el pago')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible({
+    timeout: REQUEST_TIMEOUT_MS * 2 + 20_000,
+  });
+  expect((await sandboxRequests(control, 'GET', STATUS_PATH)).length).toBeGreaterThanOrEqual(3);
 });
 
 test('Card: a refused card shows the rejection, and trying again makes a new draft', async ({

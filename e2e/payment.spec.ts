@@ -1,7 +1,9 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
+import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
 import { captureScreen } from './accessibility';
 import { analyticsEvents } from './analytics';
+import { dispatchInApp } from './appStore';
 import { expect, test } from './fixtures';
 import { sandboxRequests, toReview } from './paymentReview';
 import { purchases } from '../sandbox/fixtures/purchases';
@@ -14,6 +16,12 @@ const OLD_PURCHASE = 'purchase-01';
 const isPurchaseAnswer = (response: Response) =>
   response.request().method() === 'GET' && PURCHASE_PATH.test(new URL(response.url()).pathname.slice(4));
 const purchaseFetched = (page: Page) => page.waitForResponse(isPurchaseAnswer);
+
+const savedCartLines = (page: Page) =>
+  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').cart).products.length);
+
+const dish = async (request: APIRequestContext) =>
+  (await request.get(`/api/products/${CART_PRODUCTS.DISH}?populateRestaurant=true`)).json();
 
 /**
  * Moves the page's clock with the purchase's answers held until it stops: a loaded machine can take
@@ -72,6 +80,39 @@ test('Mercado Pago: the page in the browser, paid and shown as the purchase, its
   await captureScreen(page, `${JOURNEY}-02-success`);
   expect(await page.evaluate(() => localStorage.getItem('lastPurchasePaymentMethod'))).toBe('"MERCADO_PAGO"');
   expect(await page.evaluate(() => localStorage.getItem('lastPurchaseSelectedDate'))).toBe('"TODAY"');
+});
+
+test('Mercado Pago: a paid purchase ends once; its success shown again leaves the new cart alone', async ({
+  page,
+  request,
+  control,
+}) => {
+  await toReview(page, request, control, 'MERCADO_PAGO');
+  const created = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/purchases/mercadopago/preferences',
+  );
+  await page.getByRole('button', { name: 'Confirmar y pagar' }).click();
+  const { purchaseId } = (await (await created).json()) as { purchaseId: string };
+  const checkout = page.frameLocator('#in-app-browser iframe');
+  await checkout.getByRole('button', { name: 'Pagar', exact: true }).click();
+  await expect(checkout.getByText('Volver a Yantu')).toBeVisible();
+  await page.locator('#in-app-browser').getByRole('button', { name: 'Cerrar' }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Carrito', exact: true }).first()).toBeVisible();
+  expect(await analyticsEvents(page, 'purchase')).toBe(1);
+
+  // A new cart, then the paid purchase's success once more: by the browser's back, then its link.
+  await dispatchInApp(page, {
+    type: 'cart/addProductToCart',
+    payload: { product: await dish(request), quantity: 2 },
+  });
+  await expect(page.getByRole('button', { name: 'Carrito, 2' }).first()).toBeVisible();
+  await page.goBack();
+  await page.goto(`/payments/${purchaseId}/success`);
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible({ timeout: 15_000 });
+  await captureScreen(page, `${JOURNEY}-09-success-again`);
+  await expect.poll(() => savedCartLines(page)).toBe(1);
+  expect(await analyticsEvents(page, 'purchase')).toBe(0);
 });
 
 test('Mercado Pago: leaving the page at once goes back to the review with no sheet', async ({

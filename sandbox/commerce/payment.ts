@@ -26,6 +26,31 @@ const CARD_OUTCOMES: Record<string, PaymentOutcome> = {
 export const cardOutcome = (token: unknown): PaymentOutcome | undefined =>
   typeof token === 'string' && Object.hasOwn(CARD_OUTCOMES, token) ? CARD_OUTCOMES[token] : undefined;
 
+/** How an approved payment was made, as the provider reports it. */
+export type PaymentMeans = Pick<
+  NonNullable<SandboxPurchase['mercadoPagoData']>,
+  'paymentMethod' | 'cardData'
+>;
+
+/** The checkout page pays from the diner's wallet. */
+export const WALLET: PaymentMeans = { paymentMethod: 'account_money' };
+
+// The provider names a card by its brand, a debit card with "deb" before it.
+const CARD_BRANDS: Record<string, string> = {
+  'sandbox-credit_card': 'visa',
+  'sandbox-debit_card': 'debvisa',
+  'sandbox-prepaid_card': 'master',
+};
+
+/** The card the card form paid with, by the payment method it handed out. */
+export function cardMeans(paymentMethodId: unknown): PaymentMeans {
+  const brand =
+    typeof paymentMethodId === 'string' && Object.hasOwn(CARD_BRANDS, paymentMethodId)
+      ? CARD_BRANDS[paymentMethodId]
+      : 'visa';
+  return { paymentMethod: brand, cardData: { lastFourDigits: '4242' } };
+}
+
 /**
  * Settles a DRAFT purchase as the payment went. An approved one takes its units of limited stock
  * and spends its discount code.
@@ -35,6 +60,7 @@ export function settle(
   purchase: SandboxPurchase,
   outcome: PaymentOutcome,
   now = new Date(),
+  means: PaymentMeans = WALLET,
 ): void {
   if (outcome === PaymentOutcome.PENDING) {
     purchase.status = 'PENDING_APPROVAL';
@@ -48,7 +74,7 @@ export function settle(
   purchase.status = 'PAID';
   purchase.mercadoPagoData = {
     mercadoPagoPaymentId: String(90_000_000 + data.purchases.indexOf(purchase)),
-    paymentMethod: 'account_money',
+    ...means,
   };
   for (const line of purchase.lines) {
     const product = data.products.find(({ _id }) => _id === line.product);

@@ -16,18 +16,32 @@ async function draft(): Promise<string> {
   return response.json<{ _id: string }>()._id;
 }
 
-const pay = (id: string, cardToken: unknown) =>
+const pay = (id: string, cardToken: unknown, paymentMethodId = 'sandbox-credit_card') =>
   sandbox.request(`/api/purchases/${id}/mercadopago/cards/pay`, {
     method: 'POST',
     headers: DINER,
-    body: { cardToken, issuerId: '310', paymentMethodId: 'sandbox-credit_card', userIdentification: {} },
+    body: { cardToken, issuerId: '310', paymentMethodId, userIdentification: {} },
   });
 
 const purchase = async (id: string) =>
   (await sandbox.request(`/api/purchases/${id}`, { headers: DINER })).json<{
     status: string;
     offerStartingDeliveryDate: string;
+    mercadoPagoData?: { paymentMethod: string; cardData?: { lastFourDigits: string } };
   }>();
+
+it.each([
+  ['sandbox-credit_card', 'visa'],
+  ['sandbox-debit_card', 'debvisa'],
+  ['sandbox-prepaid_card', 'master'],
+])('a card paid as %s is recorded as the card %s, with its last digits', async (method, brand) => {
+  const id = await draft();
+  await pay(id, CARD_TOKENS.approved, method);
+  expect((await purchase(id)).mercadoPagoData).toMatchObject({
+    paymentMethod: brand,
+    cardData: { lastFourDigits: '4242' },
+  });
+});
 
 it.each([
   [CARD_TOKENS.approved, 201, 'PAID'],

@@ -1,6 +1,6 @@
 import { requestAccount } from '../accounts/sessions';
 import { newPurchase } from '../commerce/newPurchase';
-import { cardOutcome, CARD_TOKENS, PaymentOutcome, settle } from '../commerce/payment';
+import { cardMeans, cardOutcome, CARD_TOKENS, PaymentOutcome, settle } from '../commerce/payment';
 import { readOrder } from '../commerce/order';
 import { purchaseRecord } from '../commerce/purchaseRecords';
 import { isRecord } from '../guards';
@@ -39,11 +39,12 @@ function payByCard(ctx: RouteContext): RouteResult | Promise<RouteResult> {
   const purchase = data.purchases.find(({ _id }) => _id === ctx.params.id);
   if (purchase?.userId !== requestAccount(ctx).user._id) return fail(404, 'PURCHASE_NOT_FOUND');
   if (purchase.status !== 'DRAFT') return fail(400, 'PURCHASE_NOT_PAYABLE');
-  const token = isRecord(ctx.body) ? ctx.body.cardToken : undefined;
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const token = body.cardToken;
   if (token === CARD_TOKENS.noAnswer) return noAnswer(ctx.state.closing);
   const outcome = cardOutcome(token);
   if (!outcome) return fail(400, 'INVALID_CARD_TOKEN');
-  settle(data, purchase, outcome, ctx.state.clock.now());
+  settle(data, purchase, outcome, ctx.state.clock.now(), cardMeans(body.paymentMethodId));
   if (outcome === PaymentOutcome.REJECT) return fail(402, 'CARD_PAYMENT_REJECTED');
   return json({ _id: purchase._id, status: purchase.status }, 201);
 }

@@ -8,6 +8,8 @@ import { SettingsSchema, TranslationsSchema } from '@/model/settings';
 import { UserLocationType } from '@/model/userLocationType';
 import { ProductSchema, RestaurantSchema } from '@/model/venue';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
+import { isCartLineQuantity } from '@/rules/cart';
+import { getProductPurchasableStock } from '@/rules/productAvailability';
 import { PermissionType } from '@/state/permissions/types';
 
 const oneOf = (values: Record<string, string>) =>
@@ -15,11 +17,18 @@ const oneOf = (values: Record<string, string>) =>
 
 const DevicePositionSchema = z.looseObject({ latitude: num, longitude: num });
 
-const CartLineSchema = z.looseObject({
-  productInfo: ProductSchema,
-  quantity: num,
-  notAvailable: maybe(z.boolean()),
-});
+/** A line comes back only with a quantity it could have been bought in; any other is dropped. */
+const CartLineSchema = z
+  .looseObject({
+    productInfo: ProductSchema,
+    quantity: num,
+    notAvailable: maybe(z.boolean()),
+  })
+  .check(
+    z.refine(({ productInfo, quantity }) =>
+      isCartLineQuantity(quantity, getProductPurchasableStock(productInfo)),
+    ),
+  );
 
 const PERMISSION_TYPES: readonly string[] = Object.values(PermissionType);
 

@@ -58,7 +58,7 @@ export function createErrorInterceptor<S>({ signOut }: SessionHandlers): Middlew
             api.dispatch(signOut() as UnknownAction);
             api.dispatch(showMessage({ message: SESSION_EXPIRED_MESSAGE, mode: SnackbarType.INFO }));
           }
-        } else if (response && hasBody(response.data)) {
+        } else if (response && hasBody(response.data) && !failure?.alreadyShown) {
           api.dispatch(
             showMessage({
               message: getTranslation(errorMessageKey(response.data)),

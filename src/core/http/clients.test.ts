@@ -10,6 +10,7 @@ import { mockHttp } from '@/test/http';
 
 import { baseNoCacheService, baseService, eventService } from './clients';
 import { toHttpFailure } from './httpFailure';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 const { baseServiceMock, baseNoCacheServiceMock, eventServiceMock } = mockHttp();
 
@@ -52,6 +53,29 @@ describe('the token step', () => {
     expect(handler).not.toHaveBeenCalled();
     expect(toHttpFailure(failure)).toEqual({});
   });
+});
+
+describe('the deadline', () => {
+  it.each([
+    ['baseService', baseService, baseServiceMock],
+    ['baseNoCacheService', baseNoCacheService, baseNoCacheServiceMock],
+    ['eventService', eventService, eventServiceMock],
+  ] as const)(
+    '%s gives up on an answer at the deadline, as a failure with no response',
+    async (_name, client, mock) => {
+      let deadline: number | undefined;
+      mock.onGet('/slow').reply((request) => {
+        deadline = request.timeout;
+        return [200, {}];
+      });
+      await client.get('/slow');
+      expect(deadline).toBe(REQUEST_TIMEOUT_MS);
+
+      mock.onGet('/lost').timeout();
+      const failure = await client.get('/lost').catch((error: unknown) => error);
+      expect(toHttpFailure(failure)).toEqual({});
+    },
+  );
 });
 
 describe('default headers', () => {

@@ -8,6 +8,7 @@ import { performance } from '@/platform/performance';
 import type { HttpMetric } from '@/platform/performance/types';
 
 import { putHttpMetricAttributes, setHttpMetricResponses } from './httpMetricAttributes';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -68,7 +69,11 @@ async function finishTrace(
 }
 
 export function createHttpClient(baseURL: string, headers: Record<string, string>): AxiosInstance {
-  const client = axios.create({ baseURL, headers: { ...JSON_HEADERS, ...headers } });
+  const client = axios.create({
+    baseURL,
+    headers: { ...JSON_HEADERS, ...headers },
+    timeout: REQUEST_TIMEOUT_MS,
+  });
   // Request interceptors run last-registered first: the token step, then the trace step, so the
   // trace does not time the storage read.
   client.interceptors.request.use(startTrace);

@@ -11,6 +11,8 @@ export type HttpFailure = {
   tokenSession?: number;
   /** A reply came but did not answer the request; it is kept nowhere. */
   unanswered?: true;
+  /** The diner is told otherwise (earlier in its run, or by its screen): no toast, a 401 still counts. */
+  alreadyShown?: true;
 };
 
 function plainHeaders(headers: unknown): Record<string, string> {

@@ -84,6 +84,7 @@ it.each([
     appliedDiscountCoupon: applied,
     appliedCartProducts: lines,
     totalsFailing: false,
+    refusedDiscountCoupon: null,
     awaited: [],
   });
 });
@@ -105,7 +106,25 @@ it('keeps the previous amounts and what they were computed for when the request 
   store.dispatch(addProductToCart({ product: aProduct({ _id: 'c' }), quantity: 1 }));
   baseServiceMock.onPost('/cart/calculate').replyOnce(400, { message: 'DISCOUNT_COUPON_NOT_APPLICABLE' });
   await store.dispatch(getCartTotals());
-  expect(store.getState().cartTotals).toEqual({ ...before, totalsFailing: true });
+  expect(store.getState().cartTotals).toEqual({
+    ...before,
+    totalsFailing: true,
+    refusedDiscountCoupon: 'udc1',
+  });
+});
+
+it.each([
+  ['a coupon refused for the lines', WELCOME_COUPON, 400, 'udc1'],
+  ['lines refused without a coupon', null, 400, null],
+  ['a server failure with a coupon', WELCOME_COUPON, 503, null],
+])('records %s as refused only when it is the coupon', async (_, selected, status, refused) => {
+  const store = storeWith(selected);
+  baseServiceMock.onPost('/cart/calculate').replyOnce(status, { message: 'DISCOUNT_COUPON_NOT_APPLICABLE' });
+  await store.dispatch(getCartTotals());
+  expect(store.getState().cartTotals.refusedDiscountCoupon).toBe(refused);
+  baseServiceMock.onPost('/cart/calculate').replyOnce(200, { totals: TOTALS });
+  await store.dispatch(getCartTotals());
+  expect(store.getState().cartTotals.refusedDiscountCoupon).toBeNull();
 });
 
 it('shows one error toast for failures in a row, and again after an answer', async () => {
@@ -119,8 +138,10 @@ it('shows one error toast for failures in a row, and again after an answer', asy
   await store.dispatch(getCartTotals());
   store.dispatch(addProductToCart({ product: aProduct({ _id: 'c' }), quantity: 1 }));
   fail();
-  await store.dispatch(getCartTotals());
+  const second = await store.dispatch(getCartTotals());
   expect(errorToasts()).toBe(1);
+  // The toast is spared, not the reply: the second failure still says what the server answered.
+  expect(second.payload).toMatchObject({ response: { status: 404 } });
 
   baseServiceMock.onPost('/cart/calculate').replyOnce(200, { totals: TOTALS });
   await store.dispatch(getCartTotals());

@@ -14,6 +14,7 @@ const initialState: CartTotalsState = {
   appliedDiscountCoupon: null,
   appliedCartProducts: [],
   totalsFailing: false,
+  refusedDiscountCoupon: null,
   awaited: [],
 };
 
@@ -26,6 +27,9 @@ const cartTotalsSlice = createSlice({
     },
     setAppliedDiscountCoupon: (state, { payload }: PayloadAction<string | null>) => {
       state.appliedDiscountCoupon = payload;
+    },
+    setRefusedDiscountCoupon: (state, { payload }: PayloadAction<string | null>) => {
+      state.refusedDiscountCoupon = payload;
     },
     /** A sign-out: the totals were computed with the diner's coupon, and so are those on their way. */
     clearCartTotals: () => initialState,
@@ -40,6 +44,7 @@ const cartTotalsSlice = createSlice({
         state.cartTotals = totals;
         state.loadingGetCartTotals = false;
         state.totalsFailing = false;
+        state.refusedDiscountCoupon = null;
       },
       rejected: (state) => {
         state.loadingGetCartTotals = false;
@@ -49,16 +54,21 @@ const cartTotalsSlice = createSlice({
   },
 });
 
-const { setAppliedCartProducts, setAppliedDiscountCoupon } = cartTotalsSlice.actions;
+const { setAppliedCartProducts, setAppliedDiscountCoupon, setRefusedDiscountCoupon } =
+  cartTotalsSlice.actions;
 
 /**
- * A failure right after another one was already shown: it keeps only a 401, which still signs out,
- * so the diner sees one error toast however many times the lines change while the cart fails.
+ * A failure right after another one was already shown is marked so, reply and all: the diner sees
+ * one error toast however many times the lines change while the cart fails.
  */
 function failureToShow(error: unknown, shownBefore: boolean): HttpFailure {
   const failure = toHttpFailure(error);
-  return shownBefore && failure.response?.status !== 401 ? { ...failure, response: undefined } : failure;
+  return shownBefore ? { ...failure, alreadyShown: true } : failure;
 }
+
+/** A 400 to lines sent with a coupon is the coupon refused for them (under its minimum, spent). */
+const refusedCoupon = (failure: HttpFailure, coupon: string | null) =>
+  failure.response?.status === 400 ? coupon : null;
 
 /**
  * The screens compare the lines and coupon the totals were computed for with the current ones,
@@ -79,7 +89,10 @@ export const getCartTotals = createAppAsyncThunk(
     } catch (error) {
       // A superseded request's failure is not the diner's news: the newer one speaks for the cart.
       const { totalsFailing, awaited } = getState().cartTotals;
-      return rejectWithValue(failureToShow(error, totalsFailing || !isAwaited(awaited, requestId)));
+      const awaitedNow = isAwaited(awaited, requestId);
+      const failure = failureToShow(error, totalsFailing || !awaitedNow);
+      if (awaitedNow) dispatch(setRefusedDiscountCoupon(refusedCoupon(failure, coupon)));
+      return rejectWithValue(failure);
     }
   },
 );

@@ -32,6 +32,8 @@ export type CartTotalsState = {
   appliedCartProducts: CartItem[];
   /** The last awaited totals answer was a failure; a failure after it shows no second toast. */
   totalsFailing: boolean;
+  /** The coupon the server refused for the lines last asked; null after an answer with totals. */
+  refusedDiscountCoupon: string | null;
   /** A newer request, or a sign-out, makes the earlier answers stale. */
   awaited: AwaitedRequests;
 };

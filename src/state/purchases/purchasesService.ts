@@ -1,3 +1,6 @@
+import { isAxiosError } from 'axios';
+
+import { errorMessageKey } from '@/core/errors/errorInterceptor';
 import { baseService } from '@/core/http/clients';
 import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
@@ -14,6 +17,7 @@ import type { PurchaseRequestBody, PurchaseRequestLine, ToteatOrderBody } from '
 
 const BASE = '/purchases';
 const BY_STATUS = ['statusNumber', 'DESC'];
+const TOTEAT_ORDER_ALREADY_CREATED = 'TOTEAT_ORDER_ALREADY_CREATED';
 
 /** The `_id` of the selected user discount coupon, if any. */
 type SelectedCouponId = string | null | undefined;
@@ -61,9 +65,17 @@ export const purchasesService = {
   // The id can come from a link opened from outside.
   getPurchaseById: async (id: string) =>
     baseService.get(`${BASE}/${pathSegment(id)}`).then(recordOf(PurchaseSchema)),
-  // A plain call: the check-in dialog reports its own failure.
+  // A plain call: the check-in dialog reports its own failure. A check-in whose answer was lost is
+  // refused on retry as already made: the order exists all the same.
   createToteatOrder: (purchaseId: string, body: ToteatOrderBody) =>
-    baseService.post(`${BASE}/${pathSegment(purchaseId)}/integrations/toteat/orders`, body),
+    baseService
+      .post(`${BASE}/${pathSegment(purchaseId)}/integrations/toteat/orders`, body)
+      .catch((error: unknown) => {
+        const response = isAxiosError(error) ? error.response : undefined;
+        if (response?.status === 409 && errorMessageKey(response.data) === TOTEAT_ORDER_ALREADY_CREATED)
+          return response;
+        throw error;
+      }),
   createPurchaseWithPreference: (lines: readonly CartItem[], userDiscountCoupon?: SelectedCouponId) =>
     baseService
       .post(`${BASE}/mercadopago/preferences`, purchaseRequestBody(lines, userDiscountCoupon))

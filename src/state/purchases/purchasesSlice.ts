@@ -14,6 +14,8 @@ const initialState: PurchasesState = {
   purchasesTotal: 0,
   purchasesPage: 0,
   awaited: [],
+  purchaseDetail: null,
+  detailAwaited: [],
 };
 
 export const getPurchases = createAppAsyncThunk(
@@ -24,6 +26,21 @@ export const getPurchases = createAppAsyncThunk(
       return { page, purchases: data, total: getHeaderContentRange(headers) };
     } catch (error) {
       return rejectWithValue(toHttpFailure(error));
+    }
+  },
+);
+
+/**
+ * One purchase for its detail screen. Its failure is the screen's to tell ("No se pudo obtener la
+ * compra"), so the central handling shows none.
+ */
+export const getPurchaseDetail = createAppAsyncThunk(
+  'purchases/getPurchaseDetail',
+  async (purchaseId: string, { rejectWithValue }) => {
+    try {
+      return (await purchasesService.getPurchaseById(purchaseId)).data;
+    } catch (error) {
+      return rejectWithValue({ ...toHttpFailure(error), alreadyShown: true });
     }
   },
 );
@@ -40,9 +57,17 @@ const purchasesSlice = createSlice({
       state.purchasesPage = 0;
       state.loading = false;
       state.awaited = [];
+      state.purchaseDetail = null;
+      state.detailAwaited = [];
     },
   },
-  extraReducers: (builder) =>
+  extraReducers: (builder) => {
+    // Another purchase asked for (a link opened over the detail) drops the answer for the first.
+    addAwaitedCases(builder, getPurchaseDetail, (state) => state.detailAwaited, {
+      fulfilled: (state, purchase) => {
+        state.purchaseDetail = purchase;
+      },
+    });
     // Page 1 starts the list over: a later page still on its way would append to the old list.
     addAwaitedCases(builder, getPurchases, (state) => state.awaited, {
       startsOver: (arg) => (arg?.page ?? 1) === 1,
@@ -56,7 +81,8 @@ const purchasesSlice = createSlice({
         // Page 0 is the whole list at once, not a page of it.
         if (page >= 1) state.purchasesPage = page;
       }),
-    }),
+    });
+  },
 });
 
 export const { clearPurchases } = purchasesSlice.actions;

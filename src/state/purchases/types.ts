@@ -22,6 +22,10 @@ export type PurchasesState = {
   /** The last page merged into `purchases`: every screen's next page follows it. 0 before any. */
   purchasesPage: number;
   awaited: AwaitedRequests;
+  /** The purchase the detail screen asked for last, once it came; null before. */
+  purchaseDetail: Purchase | null;
+  /** A detail asked for anew makes the answers for the one before it stale. */
+  detailAwaited: AwaitedRequests;
 };
 
 /** What the venue's point of sale is told at the check-in; the comment is at most 300 characters. */

@@ -10,7 +10,8 @@ export type CartContextValue = {
   notAvailableProducts: CartItem[];
   isRestaurantClosed: boolean;
   loadingGetCartProductsInfo: boolean;
-  subtotalPrice: number;
+  /** Null while the stored totals are not those of these lines. */
+  subtotalPrice: number | null;
   savings: number;
   nextButtonText: string;
   confirmPurchase: () => void;
@@ -21,6 +22,7 @@ export type CartContextValue = {
   clearCartConfirmationModalVisible: boolean;
   goToRestaurant: () => void;
   onProductPress: (product: Product) => void;
+  /** The extras offered now: those that can be bought today and are not in the cart. */
   complementaryProducts: Product[];
   addComplementaryProduct: (product: Product) => void;
   navigateComplementaryProduct: (product: Product) => void;

@@ -29,6 +29,7 @@ import type { RootState } from '@/state/storeTypes';
 
 import { useProductPress } from '../../search/useProductPress';
 import { CartContext, type CartContextValue } from './CartContext';
+import { visibleExtras } from './ComplementaryProducts/visibleExtras';
 import { useCartInfo } from './useCartInfo';
 
 const REVIEW_ORDER_LABEL = 'Revisa tu pedido';
@@ -63,6 +64,16 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const { availableProducts, notAvailableProducts } = useMemo(
     () => splitCartLines(cartProducts, isRestaurantClosed, { plan }),
     [cartProducts, isRestaurantClosed, plan],
+  );
+
+  const offeredExtras = useMemo(
+    () =>
+      visibleExtras(complementaryProducts, cartProducts, {
+        restaurant: cartRestaurant,
+        isRestaurantClosed,
+        plan,
+      }),
+    [complementaryProducts, cartProducts, cartRestaurant, isRestaurantClosed, plan],
   );
 
   const refreshProducts = () => dispatch(getCartProductsInfo()).unwrap();
@@ -166,7 +177,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
       });
     },
     onProductPress: (product) => openProduct(product, { goBackOnBuy: true }),
-    complementaryProducts,
+    complementaryProducts: offeredExtras,
     addComplementaryProduct: (product) => {
       logClick('ADD_COMPLEMENTARY_PRODUCT', routeName, extraParams(product));
       dispatch(

@@ -15,6 +15,15 @@ export function sameCartLines(a: readonly CartItem[], b: readonly CartItem[]): b
   );
 }
 
+/** What was asked last, while the lines and coupon are still those; else nothing. */
+export function keptAsk(
+  lastAsked: TotalsAsked | null,
+  lines: readonly CartItem[],
+  coupon: string | null,
+): TotalsAsked | null {
+  return lastAsked && lastAsked.coupon === coupon && sameCartLines(lastAsked.lines, lines) ? lastAsked : null;
+}
+
 export type TotalsRuleInputs = {
   focused: boolean;
   lines: readonly CartItem[];

@@ -7,14 +7,18 @@ import { selectPurchaseDiscountCouponId } from '@/state/discountCoupons/selected
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Totals } from '@/model/purchase';
 
-import { shouldRequestCartTotals, type TotalsAsked } from './cartTotalsRule';
+import { totalsAreCurrent } from '../payment/checkoutRules';
+import { keptAsk, shouldRequestCartTotals, type TotalsAsked } from './cartTotalsRule';
 
 export type CartInfo = {
-  subtotalPrice: number;
+  /** Null, like the fee and the total, while the stored totals are not those of these lines. */
+  subtotalPrice: number | null;
   savings: number;
   discountCouponAmount: number;
-  serviceCostAmount: number;
-  totalWithServiceCost: number;
+  serviceCostAmount: number | null;
+  totalWithServiceCost: number | null;
+  /** The server refused the selected coupon for these lines: it no longer applies. */
+  couponRefused: boolean;
   /** The pick-up windows all lines share today, or null. */
   commonTimeframe: string | null;
 };
@@ -32,15 +36,26 @@ export function cartInfoFromTotals(totals: Partial<Totals> | null | undefined) {
   };
 }
 
-/** The cart's totals as the server computes them, asked for while the calling screen is focused. */
+const UNKNOWN_AMOUNTS = {
+  subtotalPrice: null,
+  savings: 0,
+  discountCouponAmount: 0,
+  serviceCostAmount: null,
+  totalWithServiceCost: null,
+};
+
+/**
+ * The cart's totals as the server computes them, asked for while the calling screen is focused.
+ * Totals of other lines or another coupon stand in while newer ones are asked for; once no request
+ * runs they are no amounts of this cart, and none are shown.
+ */
 export function useCartInfo(): CartInfo {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const lines = useAppSelector((state) => state.cart.products);
   const coupon = useAppSelector(selectPurchaseDiscountCouponId);
-  const { cartTotals, loadingGetCartTotals, appliedCartProducts, appliedDiscountCoupon } = useAppSelector(
-    (state) => state.cartTotals,
-  );
+  const totalsState = useAppSelector((state) => state.cartTotals);
+  const { cartTotals, loadingGetCartTotals, appliedCartProducts, appliedDiscountCoupon } = totalsState;
   const lastAsked = useRef<TotalsAsked | null>(null);
 
   useEffect(() => {
@@ -49,6 +64,8 @@ export function useCartInfo(): CartInfo {
   }, [focused]);
 
   useEffect(() => {
+    // Lines or a coupon moved on from what was asked: coming back to them asks again.
+    lastAsked.current = keptAsk(lastAsked.current, lines, coupon);
     const ask = shouldRequestCartTotals({
       focused,
       lines,
@@ -74,8 +91,14 @@ export function useCartInfo(): CartInfo {
   ]);
 
   const commonTimeframe = useMemo(() => getCartCommonTimeframe(lines), [lines]);
+  const stale = cartTotals !== null && !loadingGetCartTotals && !totalsAreCurrent(totalsState, lines, coupon);
+  const couponRefused = stale && coupon !== null && totalsState.refusedDiscountCoupon === coupon;
   return useMemo(
-    () => ({ ...cartInfoFromTotals(cartTotals), commonTimeframe }),
-    [cartTotals, commonTimeframe],
+    () => ({
+      ...(stale ? UNKNOWN_AMOUNTS : cartInfoFromTotals(cartTotals)),
+      couponRefused,
+      commonTimeframe,
+    }),
+    [stale, cartTotals, couponRefused, commonTimeframe],
   );
 }

@@ -18,8 +18,9 @@ import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInAuth } from '@/test/session';
 import { makeTestStore } from '@/test/testStore';
-import { clearCartItems } from '@/state/cart/cartSlice';
+import { changeProductQuantity, clearCartItems } from '@/state/cart/cartSlice';
 import { selectPurchaseDiscountCoupon } from '@/state/discountCoupons/discountCouponsSlice';
+import type { UserDiscountCoupon } from '@/model/discountCoupon';
 
 import { PaymentDetails } from './PaymentDetails';
 
@@ -55,8 +56,10 @@ const TOTALS = {
 };
 const WITH_COUPON = { ...TOTALS, couponSavedAmount: 70, paidAmount: 653 };
 
-async function openReview(params?: object) {
-  const { cart, settings } = makeTestStore().getState();
+type Review = { couponsOn?: boolean; coupon?: UserDiscountCoupon | null };
+
+async function openReview(params?: object, { couponsOn = true, coupon = null }: Review = {}) {
+  const { cart, settings, discountCoupons } = makeTestStore().getState();
   const state: Partial<RootState> = {
     cart: {
       ...cart,
@@ -65,7 +68,8 @@ async function openReview(params?: object) {
       paymentMethod: 'MERCADO_PAGO',
     },
     auth: signedInAuth(aUser(), { userActiveSubscriptionPlan: 'plan-plus' }),
-    settings: { ...settings, settings: { featureFlags: { discountCoupons: true, serviceCost: true } } },
+    settings: { ...settings, settings: { featureFlags: { discountCoupons: couponsOn, serviceCost: true } } },
+    discountCoupons: { ...discountCoupons, selectedPurchaseDiscountCoupon: coupon },
   };
   const initialState: InitialState = {
     routes: [{ name: 'Before' }, { name: 'PaymentDetails', params }],
@@ -129,6 +133,54 @@ it('is off while the totals are not those of the coupon just chosen, and on once
     ([, p]) => (p as { element: string }).element === 'CONFIRM_AND_PAY',
   )!;
   expect(params).toMatchObject({ payment_method: 'MERCADO_PAGO', discount_coupon_code: 'HOLA10' });
+});
+
+it('with coupons switched off, pays and reports without the coupon still selected', async () => {
+  baseServiceMock.onPost('/cart/calculate').reply(200, { totals: TOTALS });
+  await openReview(undefined, { couponsOn: false, coupon: WELCOME_COUPON });
+  await act(async () => undefined);
+  fireEvent.press(pay());
+  await act(async () => undefined);
+  const [, params] = events('ui_interaction').find(
+    ([, p]) => (p as { element: string }).element === 'CONFIRM_AND_PAY',
+  )!;
+  expect(params).toMatchObject({ payment_method: 'MERCADO_PAGO' });
+  expect(params).not.toHaveProperty('discount_coupon_id');
+  expect(params).not.toHaveProperty('discount_coupon_code');
+});
+
+it('a coupon refused for the new lines: no amounts of the old ones, the row says so, the next change asks', async () => {
+  baseServiceMock.onPost('/cart/calculate').replyOnce(200, { totals: WITH_COUPON });
+  const { store } = await openReview(undefined, { coupon: WELCOME_COUPON });
+  await act(async () => undefined);
+  expect(screen.getByText('$653')).toBeTruthy();
+  const refuse = () =>
+    baseServiceMock.onPost('/cart/calculate').replyOnce(400, { message: 'DISCOUNT_COUPON_NOT_APPLICABLE' });
+  const setQuantity = (quantity: number) =>
+    act(async () => {
+      store.dispatch(changeProductQuantity({ product: dish, quantity }));
+    });
+
+  refuse();
+  await setQuantity(1);
+  expect(screen.queryByText('$653')).toBeNull();
+  expect(screen.queryByText('-$70')).toBeNull();
+  expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  expect(screen.getByText('Ya no aplica a tu compra')).toBeTruthy();
+  expect(pay()).toBeDisabled();
+
+  // Back to the lines the totals are for: those show again, with nothing asked.
+  await setQuantity(2);
+  expect(screen.getByText('$653')).toBeTruthy();
+  expect(pay()).toBeEnabled();
+  expect(baseServiceMock.history.post.filter(({ url }) => url === '/cart/calculate')).toHaveLength(2);
+
+  // The refused lines once more: asked again, not taken as refused for good.
+  baseServiceMock.onPost('/cart/calculate').replyOnce(200, { totals: TOTALS });
+  await setQuantity(1);
+  expect(baseServiceMock.history.post.filter(({ url }) => url === '/cart/calculate')).toHaveLength(3);
+  expect(screen.getByText('$723')).toBeTruthy();
+  expect(screen.queryByText('Ya no aplica a tu compra')).toBeNull();
 });
 
 it('is off before any totals arrive, showing the zero total', async () => {

@@ -12,9 +12,11 @@ import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { PaymentMethodType } from '@/model/paymentMethodType';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { mapCartProductsToAnalytics } from '@/rules/cart';
-import { getProductPricing } from '@/rules/pricing';
-import { selectPurchaseDiscountCouponId } from '@/state/discountCoupons/selectedPurchaseCoupon';
+import { confirmAndPayParams, getReviewLines } from '@/rules/checkout';
+import {
+  selectPurchaseCoupon,
+  selectPurchaseDiscountCouponId,
+} from '@/state/discountCoupons/selectedPurchaseCoupon';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/storeTypes';
 import {
@@ -78,8 +80,14 @@ export function PaymentDetails() {
   const plan = useAppSelector((state) => state.auth.userActiveSubscriptionPlan);
   const totalsCurrent = useAppSelector(selectTotalsAreCurrent);
   const flags = useFeatureFlags();
-  const { savings, serviceCostAmount, discountCouponAmount, totalWithServiceCost, commonTimeframe } =
-    useCartInfo();
+  const {
+    savings,
+    serviceCostAmount,
+    discountCouponAmount,
+    totalWithServiceCost,
+    couponRefused,
+    commonTimeframe,
+  } = useCartInfo();
   const openRestaurant = useOpenRestaurant();
   const [rejectedVisible, setRejectedVisible] = useState(false);
   const serviceFeeSheet = useRef<BottomSheetModal>(null);
@@ -104,20 +112,7 @@ export function PaymentDetails() {
     if (paymentFailed) navigation.setParams({ paymentFailed: false });
   }, [paymentFailed, navigation]);
 
-  const productsData = useMemo(
-    () =>
-      lines.map(({ productInfo, quantity }) => {
-        const { priceWithoutDiscount, discount } = getProductPricing({ product: productInfo }, { plan });
-        return {
-          product: productInfo._id,
-          name: productInfo.name,
-          quantity,
-          price: priceWithoutDiscount,
-          discount,
-        };
-      }),
-    [lines, plan],
-  );
+  const productsData = useMemo(() => getReviewLines(lines, { plan }), [lines, plan]);
 
   if (empty) return null;
 
@@ -140,16 +135,7 @@ export function PaymentDetails() {
     const state = store.getState();
     const { products, paymentMethod: kind } = state.cart;
     if (!kind || !products.length || !selectTotalsAreCurrent(state)) return;
-    const coupon = state.discountCoupons.selectedPurchaseDiscountCoupon;
-    logClick('CONFIRM_AND_PAY', routeName, {
-      products: mapCartProductsToAnalytics(products),
-      payment_method: kind,
-      ...(coupon && {
-        discount_coupon_id: coupon._id,
-        discount_coupon_title: coupon.discountCoupon.title,
-        discount_coupon_code: coupon.discountCoupon.code,
-      }),
-    });
+    logClick('CONFIRM_AND_PAY', routeName, confirmAndPayParams(products, kind, selectPurchaseCoupon(state)));
     navigation.navigate('PaymentsStack', {
       screen: kind === PaymentMethodType.CARD ? 'PaymentCardCheckout' : 'MercadoPagoCheckout',
     });
@@ -192,7 +178,10 @@ export function PaymentDetails() {
           <PaymentDetailsSectionHeader title="Resumen" onEdit={onEditCartItems} />
           <View style={styles.lines}>{productsData.map(renderCartProduct)}</View>
           {serviceCostOn && <ServiceFee amount={serviceCostAmount} onInfoPress={onServiceFeesInfoPress} />}
-          {couponsOn && discountCouponAmount !== 0 && <DiscountCouponAmount amount={discountCouponAmount} />}
+          {couponsOn && couponRefused && <DiscountCouponAmount refused />}
+          {couponsOn && !couponRefused && discountCouponAmount !== 0 && (
+            <DiscountCouponAmount amount={discountCouponAmount} />
+          )}
           <View style={styles.terms}>
             <Text style={styles.termsText}>Al comprar estás aceptando los </Text>
             <Button

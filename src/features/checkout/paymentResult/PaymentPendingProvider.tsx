@@ -17,7 +17,7 @@ import { logPendingPayment } from '@/state/analytics/paymentEvents';
 import { purchasesService } from '@/state/purchases/purchasesService';
 import type { RootState } from '@/state/storeTypes';
 
-import { PAYMENT_PENDING_SCREEN, recordPaymentSuccess } from './paymentEndings';
+import { endPaidPurchase, PAYMENT_PENDING_SCREEN } from './paymentEndings';
 import { createPaymentPoller } from './paymentPoller';
 import { useLogPaymentFailed } from './useLogPaymentFailed';
 
@@ -66,13 +66,14 @@ export function PaymentPendingProvider({ children }: PropsWithChildren) {
     const outer = () => navigation.getParent() ?? navigation;
     const paymentSuccess = (purchase: Purchase) => {
       ended.current = true;
-      void recordPaymentSuccess(purchase, methodType, store.getState());
       outer().dispatch(
         CommonActions.reset({
           index: 0,
           routes: [{ name: 'PaymentsStack', params: { screen: 'PaymentSuccess', params: { purchase } } }],
         }),
       );
+      // After the reset, so no checkout screen is left to see its cart emptied.
+      void endPaidPurchase(purchase, methodType, store);
     };
     // The cart and the coupon stay for the diner to find at home.
     const paymentPending = (lastPurchase: Purchase) => {

@@ -14,22 +14,38 @@ async function readIds(): Promise<string[]> {
 
 let writes: Promise<void> = Promise.resolve();
 
-/**
- * Remembers a purchase this device's checkout created: only its success empties the cart and is
- * logged, not that of an old purchase's return link. Writes go one after the other, none lost.
- */
-export function rememberCheckoutPurchase(purchaseId: string): Promise<void> {
-  writes = writes
-    .then(async () => {
-      const ids = (await readIds()).filter((id) => id !== purchaseId);
-      ids.push(purchaseId);
-      await setInAsyncStorage(AsyncStorageEnum.CHECKOUT_PURCHASES, JSON.stringify(ids.slice(-KEPT)));
-    })
-    .catch(() => undefined);
-  return writes;
+/** Runs one change of the list after the ones before it, so none is lost. */
+function change<T>(step: (ids: string[]) => { ids: string[]; result: T }, fallback: T): Promise<T> {
+  const run = writes.then(async () => {
+    const { ids, result } = step(await readIds());
+    await setInAsyncStorage(AsyncStorageEnum.CHECKOUT_PURCHASES, JSON.stringify(ids.slice(-KEPT)));
+    return result;
+  });
+  writes = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run.catch(() => fallback);
 }
 
-export async function isCheckoutPurchase(purchaseId: string): Promise<boolean> {
-  await writes;
-  return (await readIds()).includes(purchaseId);
+/**
+ * Remembers a purchase this device's checkout created: only its success empties the cart and is
+ * logged, not that of an old purchase's return link.
+ */
+export function rememberCheckoutPurchase(purchaseId: string): Promise<void> {
+  return change(
+    (ids) => ({ ids: [...ids.filter((id) => id !== purchaseId), purchaseId], result: undefined }),
+    undefined,
+  );
+}
+
+/**
+ * Uses up a remembered purchase: true only the first time, so its ending runs once however often
+ * its success is shown again (back, reload, the return link).
+ */
+export function takeCheckoutPurchase(purchaseId: string): Promise<boolean> {
+  return change(
+    (ids) => ({ ids: ids.filter((id) => id !== purchaseId), result: ids.includes(purchaseId) }),
+    false,
+  );
 }

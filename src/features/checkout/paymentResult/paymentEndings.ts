@@ -1,30 +1,38 @@
+import { showRateAppDialog } from '@/features/redemption/rateApp/showRateAppDialog';
 import { logFailedPayment, logPurchase } from '@/state/analytics/paymentEvents';
+import { clearCartItems } from '@/state/cart/cartSlice';
+import { clearDiscountCoupons } from '@/state/discountCoupons/discountCouponsSlice';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { setInAsyncStorage } from '@/core/storage/storage';
 import { type Purchase } from '@/model/purchase';
 import { PaymentMethodType } from '@/model/paymentMethodType';
+import { selectPurchaseCoupon } from '@/state/discountCoupons/selectedPurchaseCoupon';
 import { purchasesService } from '@/state/purchases/purchasesService';
-import type { RootState } from '@/state/storeTypes';
+import type { AppDispatch, RootState } from '@/state/storeTypes';
 
-import { isCheckoutPurchase } from './checkoutPurchases';
+import { takeCheckoutPurchase } from './checkoutPurchases';
 
 export const PAYMENT_PENDING_SCREEN = 'PaymentPending';
 
+type EndingStore = { getState: () => RootState; dispatch: AppDispatch };
+
 /**
- * The confirmed payment of a purchase this device's checkout made is logged and its choices kept
- * for next time; an old purchase's return link only shows its result.
+ * The ending of a purchase this device's checkout made, once per purchase: logged, its choices
+ * kept for next time, the cart and coupons emptied. An old purchase's return link, or a second
+ * showing of the same success, only shows its result.
  */
-export async function recordPaymentSuccess(
+export async function endPaidPurchase(
   purchase: Purchase,
   paymentType: PaymentMethodType | undefined,
-  state: RootState,
+  { getState, dispatch }: EndingStore,
 ): Promise<void> {
-  if (!(await isCheckoutPurchase(purchase._id))) return;
+  if (!(await takeCheckoutPurchase(purchase._id))) return;
+  const state = getState();
   logPurchase({
     purchase,
     paymentType: paymentType ?? PaymentMethodType.MERCADO_PAGO,
     screenName: PAYMENT_PENDING_SCREEN,
-    discountCoupon: state.discountCoupons.selectedPurchaseDiscountCoupon,
+    discountCoupon: selectPurchaseCoupon(state),
   });
   const kind = state.cart.paymentMethod;
   if (kind)
@@ -34,6 +42,9 @@ export async function recordPaymentSuccess(
   void setInAsyncStorage(AsyncStorageEnum.LAST_PURCHASE_SELECTED_DATE, JSON.stringify('TODAY')).catch(
     () => undefined,
   );
+  dispatch(clearCartItems());
+  dispatch(clearDiscountCoupons());
+  showRateAppDialog();
 }
 
 /** The failed-payment event; without a purchase at hand it is fetched, and sent without it when that fails. */

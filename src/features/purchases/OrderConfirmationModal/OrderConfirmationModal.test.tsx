@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { mockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { getShowToteatButton } from '../OrderDetailsBox/OrderDetailsBox';
 import { OrderConfirmationModal } from './OrderConfirmationModal';
 
 const { baseServiceMock } = mockHttp();
@@ -52,8 +51,11 @@ it('sends the chosen order type and the empty comment, and says so once the purc
   expect(view.close).toHaveBeenCalledTimes(1);
 });
 
-it('a refused order shows the error, reloads nothing and leaves the check-in offered', async () => {
-  baseServiceMock.onPost(ORDERS).reply(503);
+it.each([
+  ['a server failure', 503, undefined],
+  ['another conflict', 409, { message: 'TOTEAT_ORDER_REFUSED' }],
+])('%s shows the error, reloads nothing and leaves the check-in offered', async (_, status, body) => {
+  baseServiceMock.onPost(ORDERS).reply(status, body);
   const refresh = jest.fn(async () => undefined);
   const view = renderDialog(refresh);
   await view.user.press(screen.getByText('Comer en el salón'));
@@ -62,6 +64,18 @@ it('a refused order shows the error, reloads nothing and leaves the check-in off
   expect(refresh).not.toHaveBeenCalled();
   expect(view.onOrderCreated).not.toHaveBeenCalled();
   expect(view.toasts()).toEqual([['ERROR', FAILURE]]);
+});
+
+it('an order the venue already has (its first answer lost) counts as made: reloaded, no error', async () => {
+  baseServiceMock.onPost(ORDERS).reply(409, { message: 'TOTEAT_ORDER_ALREADY_CREATED' });
+  const refresh = jest.fn(async () => undefined);
+  const view = renderDialog(refresh);
+  await view.user.press(screen.getByText('Retirar'));
+  await view.user.press(confirmButton());
+  await act(async () => undefined);
+  expect(view.onOrderCreated).toHaveBeenCalledTimes(1);
+  expect(refresh).toHaveBeenCalledWith('pu1');
+  expect(view.toasts()).toEqual([['SUCCESS', SUCCESS]]);
 });
 
 it('an order created whose reload fails is still reported as created, so it is not sent twice', async () => {
@@ -83,13 +97,4 @@ it('keeps the comment to 300 characters', async () => {
   await view.user.press(confirmButton());
   await act(async () => undefined);
   expect(JSON.parse(baseServiceMock.history.post[0].data as string).comment).toHaveLength(300);
-});
-
-it.each([
-  ['a check-in venue without an order', { toteat: { restaurantId: 't1' } }, false, true],
-  ['a check-in venue with its order', { toteat: { restaurantId: 't1' } }, true, false],
-  ['a plain venue', { toteat: false as const }, false, false],
-  ['no integrations', undefined, false, false],
-])('offers the check-in at %s', (_case, integrations, toteatOrder, shown) => {
-  expect(getShowToteatButton({ integrations }, toteatOrder)).toBe(shown);
 });

@@ -8,6 +8,7 @@ import { contentType } from '@/core/analytics/contentType';
 import { logSelectContent } from '@/core/analytics/discoveryEvents';
 import type { Restaurant } from '@/model/venue';
 import type { TourGuideZoneProps } from '@/platform/tourGuide';
+import { getShowToteatButton } from '@/rules/checkout';
 import { getIsRestaurantAvailableForService } from '@/rules/restaurant';
 import { SHOW_CODE_STATUSES, SHOW_DISTANCE_BY_STATUS, type OrderStatusKey } from '@/rules/purchaseStatus';
 import { AlertBox, Button, Text } from '@/ui';
@@ -63,12 +64,6 @@ export function DateInfo({ dateText }: { dateText: string }) {
       <Text style={styles.dateText}>{dateText}</Text>
     </View>
   );
-}
-
-/** The venue takes the order through its point of sale and none was sent yet. */
-export function getShowToteatButton(restaurant: Pick<Restaurant, 'integrations'>, toteatOrder?: boolean) {
-  const toteat = restaurant.integrations?.toteat;
-  return toteat !== undefined && toteat !== null && toteat !== false && !toteatOrder;
 }
 
 /** The status header of a purchase, a reward waiting to be handed over or a redeemed coupon. */

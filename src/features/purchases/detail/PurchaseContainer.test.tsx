@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
 
 import { PurchaseStatus, type Purchase } from '@/model/purchase';
 import { Country } from '@/model/region';
@@ -6,6 +8,7 @@ import { ReviewStatus } from '@/model/reviewStatus';
 import { aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { renderOnScreen } from '@/test/renderOnScreen';
+import { renderWithStore } from '@/test/renderWithStore';
 
 import { TourTooltip } from '@/features/account/tours/TourTooltip';
 import { TourGuideProvider } from '@/platform/tourGuide';
@@ -96,4 +99,32 @@ it('a purchase that cannot be read says so', async () => {
   expect(store.getState().snackbar.toasts.map(({ message }) => message)).toContain(
     'No se pudo obtener la compra',
   );
+});
+
+it('another purchase given while open loads it, and the first one’s late answer is dropped', async () => {
+  let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+  baseServiceMock.onGet('/purchases/pu1').reply(() => new Promise((resolve) => (answerFirst = resolve)));
+  baseServiceMock
+    .onGet('/purchases/pu2')
+    .reply(200, aPurchase({ _id: 'pu2', status: PurchaseStatus.DELIVERED }));
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="PurchaseDetails"
+          component={PurchaseDetails}
+          initialParams={{ purchaseId: 'pu1' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  // A link or a notification for another purchase updates the open screen's params.
+  await act(async () => navigation.setParams({ purchaseId: 'pu2' } as never));
+  expect(await screen.findByText('Compra entregada')).toBeOnTheScreen();
+  await act(async () => answerFirst([200, aPurchase()]));
+  expect(screen.getByText('Compra entregada')).toBeOnTheScreen();
+  expect(screen.queryByText('Pendiente de entrega')).toBeNull();
 });

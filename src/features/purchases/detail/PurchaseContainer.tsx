@@ -11,9 +11,8 @@ import { useIntercomSupport } from '@/features/account/support/useIntercomSuppor
 import { WriteReviewSheetChunk } from '@/features/reviews/write/WriteReviewSheetChunk';
 import { PurchaseStatus, type Purchase } from '@/model/purchase';
 import { ReviewStatus } from '@/model/reviewStatus';
-import { useAppDispatch } from '@/state/hooks';
-import { getPurchases } from '@/state/purchases/purchasesSlice';
-import { purchasesService } from '@/state/purchases/purchasesService';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getPurchaseDetail, getPurchases } from '@/state/purchases/purchasesSlice';
 import { ReviewType } from '@/model/review';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import { BackButton, COLORS, PurchaseSkeleton, StatusBar, Text } from '@/ui';
@@ -39,24 +38,26 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
   const dispatch = useAppDispatch();
   const { topAction } = useSafeAreaPaddings();
   const { openSupport } = useIntercomSupport();
-  const [loaded, setLoaded] = useState<Purchase>();
-  const [toteatOrder, setToteatOrder] = useState(false);
+  // Both belong to the purchase they were seen for: another purchase shown starts without them.
+  const [toteatOrderOf, setToteatOrderOf] = useState<string>();
   const [reviewOpen, setReviewOpen] = useState(false);
-  const [reviewSent, setReviewSent] = useState(false);
+  const [reviewSentFor, setReviewSentFor] = useState<string>();
   const [finishBarHeight, setFinishBarHeight] = useState(FINISH_BAR_HEIGHT_BEFORE_LAYOUT);
   const routePurchaseId = params?.purchaseId;
   const routePurchase = params?.purchase;
   const prevStatus = params?.prevStatus;
 
+  // The id asked for last: a failure for an id the screen has moved on from is not told.
+  const askedId = useRef<string | undefined>(undefined);
   const fetchPurchase = useCallback(
     async (id?: string) => {
       const purchaseId = id ?? routePurchaseId;
       if (!purchaseId) return;
+      askedId.current = purchaseId;
       try {
-        const { data } = await purchasesService.getPurchaseById(purchaseId);
-        if (data.integrations?.toteat?.orderCreated) setToteatOrder(true);
-        setLoaded(data);
+        await dispatch(getPurchaseDetail(purchaseId)).unwrap();
       } catch {
+        if (askedId.current !== purchaseId || !navigation.isFocused()) return;
         dispatch(showMessage({ message: 'No se pudo obtener la compra', mode: SnackbarType.ERROR }));
         navigation.goBack();
       }
@@ -64,18 +65,26 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
     [routePurchaseId, dispatch, navigation],
   );
 
-  const loadedOnce = useRef(false);
+  // Each id the route is given loads its purchase, a second one given while open too.
   useEffect(() => {
-    if (routePurchase || !routePurchaseId || loadedOnce.current) return;
-    loadedOnce.current = true;
-    void fetchPurchase();
+    if (routePurchase || !routePurchaseId) return;
+    void fetchPurchase(routePurchaseId);
   }, [routePurchase, routePurchaseId, fetchPurchase]);
 
+  const detail = useAppSelector((state) => state.purchases.purchaseDetail);
+  const loaded = detail && detail._id === routePurchaseId ? detail : undefined;
+  // Once a fetched record reports the check-in order, it stays made for that purchase.
+  if (loaded?.integrations?.toteat?.orderCreated && toteatOrderOf !== loaded._id)
+    setToteatOrderOf(loaded._id);
+
   const base = routePurchase ?? loaded;
+  const reviewSent = !!base && reviewSentFor === base._id;
   const shownPurchase = useMemo(
     () => (base && reviewSent ? { ...base, reviewStatus: ReviewStatus.REVIEWED } : base),
     [base, reviewSent],
   );
+  const shownId = shownPurchase?._id;
+  const toteatOrder = !!shownId && toteatOrderOf === shownId;
 
   // The orders list is fetched once for each status change seen here.
   useEffect(() => {
@@ -98,7 +107,7 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
     toteatOrder,
   );
 
-  const onToteatOrderCreated = useCallback(() => setToteatOrder(true), []);
+  const onToteatOrderCreated = useCallback(() => setToteatOrderOf(shownId), [shownId]);
 
   if (!shownPurchase || !shownStatus) return <PurchaseSkeleton />;
 
@@ -144,7 +153,7 @@ export function PurchaseContainer({ originScreen, onReadyPressed }: PurchaseCont
             pendingPurchaseReview={{ ...shownPurchase, type: ReviewType.PURCHASE }}
             reviewDisplayOrigin={route.name}
             onCloseSheet={() => setReviewOpen(false)}
-            onSendReview={() => setReviewSent(true)}
+            onSendReview={() => setReviewSentFor(shownPurchase._id)}
           />
         </Suspense>
       )}

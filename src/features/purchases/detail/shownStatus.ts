@@ -3,7 +3,7 @@ import { isPurchaseExpired } from '@/rules/purchaseStatus';
 import { TourGuidePurchaseFlow } from '@/features/account/tours/tourGuide';
 import type { Restaurant } from '@/model/venue';
 
-import { getShowToteatButton } from '../OrderDetailsBox/OrderDetailsBox';
+import { getShowToteatButton } from '@/rules/checkout';
 
 export type PurchaseOrigin = 'purchaseDetails' | 'paymentSuccess';
 

@@ -1,35 +1,31 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Product } from '@/model/venue';
-import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 
 import { ProductCard } from '../../../venue/ProductCard/ProductCard';
 import { styles } from './styles';
-import { visibleExtras } from './visibleExtras';
 
 export type ComplementaryProductsProps = {
+  /** The extras offered now: buyable today and not in the cart. */
   products: Product[];
   onProductAdd: (product: Product) => void;
   onProductNavigate: (product: Product) => void;
 };
 
-/** The extras the server proposes for the cart, leaving out those already in it. */
+/** The extras the server proposes for the cart that can be added now. */
 export function ComplementaryProducts({
   products,
   onProductAdd,
   onProductNavigate,
 }: ComplementaryProductsProps) {
-  const lines = useAppSelector((state) => state.cart.products);
-  const shown = useMemo(() => visibleExtras(products, lines), [products, lines]);
-  if (!shown.length) return null;
+  if (!products.length) return null;
   return (
     <View>
       <View style={styles.band} />
       <Text style={styles.title}>Agrega un extra a tu pedido ✨</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {shown.map((product) => (
+        {products.map((product) => (
           <ProductCard
             key={product._id}
             item={product}

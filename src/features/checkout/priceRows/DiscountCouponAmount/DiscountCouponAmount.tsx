@@ -7,18 +7,23 @@ import { COLORS, Text } from '@/ui';
 
 import { rowStyles } from '../rowStyles';
 
-/** `amount` is the deduction as a positive number; the row writes the minus. */
-export type DiscountCouponAmountProps = { amount: number };
+export const COUPON_REFUSED_TEXT = 'Ya no aplica a tu compra';
+
+/**
+ * `amount` is the deduction as a positive number; the row writes the minus. A coupon the server
+ * refused for the lines takes nothing off, and the row says so instead.
+ */
+export type DiscountCouponAmountProps = { amount: number; refused?: false } | { refused: true };
 
 /** The "Cupón" row of a price summary. */
-export const DiscountCouponAmount = memo(function DiscountCouponAmount({
-  amount,
-}: DiscountCouponAmountProps) {
+export const DiscountCouponAmount = memo(function DiscountCouponAmount(props: DiscountCouponAmountProps) {
   return (
     <View style={rowStyles.row}>
       <MaterialCommunityIcons name="ticket-percent-outline" size={20} color={COLORS.neutral900} />
       <Text style={rowStyles.label}>Cupón</Text>
-      <Text style={rowStyles.amount}>-{getFormattedPrice(amount)}</Text>
+      <Text style={rowStyles.amount}>
+        {props.refused ? COUPON_REFUSED_TEXT : `-${getFormattedPrice(props.amount)}`}
+      </Text>
     </View>
   );
 });

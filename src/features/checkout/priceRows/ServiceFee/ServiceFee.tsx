@@ -9,7 +9,8 @@ import { BrandMark } from '../BrandMark';
 import { rowStyles } from '../rowStyles';
 
 export type ServiceFeeProps = {
-  amount: number;
+  /** Null while the fee of these lines is not known: it reads "-". */
+  amount: number | null;
   /** Shows the information button. */
   onInfoPress?: () => void;
 };

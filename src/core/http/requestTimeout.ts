@@ -1,0 +1,5 @@
+/**
+ * How long a request may go without its answer. Past it the request fails with no response, as
+ * when offline: a lost answer ends in a failure its caller handles, never in a wait for good.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
