@@ -51,11 +51,7 @@ export function ProductCard({
     () => cartLines.find((line) => line.productInfo?._id === item._id)?.quantity ?? 0,
     [cartLines, item._id],
   );
-  const { pricing, isProductAvailable, todayExpirationDate } = getProductCardState(
-    item,
-    dayOption,
-    { plan },
-  );
+  const { pricing, isProductAvailable, todayExpirationDate } = getProductCardState(item, dayOption, { plan });
   const showQrMark =
     isProductAvailable && item.type === 'REGULAR' && !!qrScanIndicator && !qrScanIndicator.purchasesEnabled;
   const withRestaurantRow = displayRestaurantInfo && !!item.restaurant;
