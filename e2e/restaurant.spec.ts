@@ -307,6 +307,34 @@ test('the hot offers: a search sends one request once typing stops, two district
   await shot(page, '15-back-to-offers');
 });
 
+test('after a search with no offer, the next search runs with the field still in view', async ({
+  page,
+  request,
+  control,
+}) => {
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto('/limited-offers');
+  await expect(page.getByRole('button', { name: /^Combo / }).first()).toBeVisible({ timeout: 15_000 });
+  const field = page.getByPlaceholder('Buscar por producto');
+  await field.pressSequentially('zzz', { delay: 60 });
+  await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible();
+
+  await control.post('/__control/scenarios', {
+    data: { method: 'GET', path: '/products/offers', delayMs: 3000, times: 1 },
+  });
+  await field.pressSequentially('x', { delay: 60 });
+  await expect(page.getByTestId('ProductsViewAllSkeleton')).toBeVisible();
+  await shot(page, '19-offers-search-waiting');
+  // The placeholder lies below the field, which keeps the focus and the text.
+  const fieldBox = (await field.boundingBox())!;
+  const placeholderBox = (await page.getByTestId('ProductsViewAllSkeleton').boundingBox())!;
+  expect(placeholderBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('zzzx');
+  await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible({ timeout: 10_000 });
+});
+
 // Where the menu stands when a product opens: at its top, or scrolled past the header's tab row.
 const BACK_FROM_PRODUCT = [
   { start: 'at the top', wheel: 0, barShown: 0 },
