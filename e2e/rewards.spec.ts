@@ -158,6 +158,8 @@ test('journeys of every stage show their steps, and the help explains the reward
   await button(page, '¡Entendido!').click();
 
   await page.goto('/rewards');
+  // A reward handed over reads the same on its card as on its journey.
+  await expect(cardButton(page, redeemed.restaurant.name)).toHaveText(/Canjeado$/, { timeout: 15_000 });
   await cardButton(page, redeemed.restaurant.name).click();
   await expect(button(page, 'Canjeado')).toBeVisible();
   await shot(page, '10-journey-redeemed');
