@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
-import { DEMO_TOKEN, seedSignedInDiner } from './device';
+import { ALL_TOURS_SEEN, DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'rewards';
@@ -175,4 +175,42 @@ test('without journeys the list shows its empty state', async ({ page, request, 
   await expect(page.getByText('Sumá puntos saliendo a comer y desbloqueá premios increíbles.')).toBeVisible();
   await expect(button(page, 'Locales cerca mio')).toBeVisible();
   await shot(page, '7-empty');
+});
+
+/** Each reward card's picture as drawn: its size, and the height of the card's picture box. */
+const rewardPictures = (page: Page) =>
+  page.getByTestId('reward-card-picture').evaluateAll((pictures) =>
+    pictures.map((picture) => {
+      const { width, height } = picture.getBoundingClientRect();
+      return {
+        width: Math.round(width),
+        height: Math.round(height),
+        box: Math.round(picture.parentElement!.getBoundingClientRect().height),
+      };
+    }),
+  );
+
+test('reward cards draw their product picture across their right part, on the list and on the home', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto('/rewards');
+  await expect(page.getByTestId('reward-card-picture').first()).toBeAttached({ timeout: 15_000 });
+  const onList = await rewardPictures(page);
+  expect(onList.length).toBeGreaterThan(0);
+  for (const picture of onList)
+    expect(picture).toEqual({ width: 109, height: picture.box, box: expect.any(Number) });
+  expect(Math.min(...onList.map(({ height }) => height))).toBeGreaterThan(100);
+  await shot(page, '11-list-pictures');
+
+  await page.goto('/');
+  const carousel = page.getByTestId('home-rewards-carousel');
+  await carousel.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(carousel.getByTestId('reward-card-picture').first()).toBeAttached();
+  const onHome = await rewardPictures(page);
+  for (const picture of onHome)
+    expect(picture).toEqual({ width: 109, height: picture.box, box: expect.any(Number) });
+  expect(Math.min(...onHome.map(({ height }) => height))).toBeGreaterThan(100);
+  await shot(page, '12-home-pictures');
 });
