@@ -152,9 +152,14 @@ function sectionOnScreen(page: Page, titles: string[]) {
       (card) => card.getBoundingClientRect().top,
     );
     const firstCard = cards.filter((y) => y >= top).sort((a, b) => a - b)[0];
+    // A tab may leave out the emoji its section's title ends with.
+    const tabOf = (title: string) => names.find((name) => title === name || title.startsWith(`${name} `));
     const headings = [...menu.querySelectorAll('[role="heading"]')]
-      .filter((heading) => names.includes(heading.textContent?.trim() ?? ''))
-      .map((heading) => ({ name: heading.textContent?.trim(), y: heading.getBoundingClientRect().top }))
+      .map((heading) => ({
+        name: tabOf(heading.textContent?.trim() ?? ''),
+        y: heading.getBoundingClientRect().top,
+      }))
+      .filter(({ name }) => name !== undefined)
       .filter(({ y }) => firstCard !== undefined && y < firstCard);
     return headings.sort((a, b) => b.y - a.y)[0]?.name ?? '';
   }, titles);
@@ -332,7 +337,9 @@ test('after a search with no offer, the next search runs with the field still in
   expect(placeholderBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height);
   await expect(field).toBeFocused();
   await expect(field).toHaveValue('zzzx');
-  await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 // Where the menu stands when a product opens: at its top, or scrolled past the header's tab row.

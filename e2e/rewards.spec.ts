@@ -93,6 +93,11 @@ test('a completed reward is redeemed once however often "¡Canjear!" is pressed,
   expect(await redemptionsSent(control)).toEqual([{ restaurant: journey.restaurant._id }]);
   await expect(page.getByLabel(/^Código \d( \d){5}$/)).toBeVisible();
   await shot(page, '3-code');
+
+  // Back on the list, the reward just redeemed waits at the venue: it is not offered again.
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+  await expect(cardButton(page, journey.restaurant.name)).toHaveText(/Retirar$/);
+  await shot(page, '3b-list-after-redemption');
 });
 
 test('"Retirar" opens the code of a reward waiting at the venue, without asking the server', async ({
@@ -163,6 +168,28 @@ test('journeys of every stage show their steps, and the help explains the reward
   await cardButton(page, redeemed.restaurant.name).click();
   await expect(button(page, 'Canjeado')).toBeVisible();
   await shot(page, '10-journey-redeemed');
+});
+
+test('a list that cannot load offers to try again, and shows the journeys once it loads', async ({
+  page,
+  request,
+  control,
+}) => {
+  const [first] = await journeys(request);
+  const rewardsAnswer = (rule: Record<string, unknown>) =>
+    control.post('/__control/scenarios', { data: { method: 'GET', path: '/rewards', ...rule } });
+  await rewardsAnswer({ status: 503, body: { message: 'SERVICE_UNAVAILABLE' } });
+  await seedSignedInDiner(page, request);
+  await page.goto('/rewards');
+  const retry = button(page, 'Reintentar');
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Sin premios... por ahora 😉')).toHaveCount(0);
+  await shot(page, '13-list-failed');
+  // The newest rule wins: the server answers as usual from now on.
+  await rewardsAnswer({ delayMs: 1 });
+  await retry.click();
+  await expect(section(page, first!.restaurant.name)).toBeVisible();
+  await expect(page.getByText('Sin premios... por ahora 😉')).toHaveCount(0);
 });
 
 test('without journeys the list shows its empty state', async ({ page, request, control }) => {
