@@ -1,6 +1,11 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { firstSeenSection, floatingBarAppearance, keepShownHeight, visibleSectionChange } from './floatingBar';
+import {
+  firstSeenSection,
+  floatingBarAppearance,
+  keepShownHeight,
+  visibleSectionChange,
+} from './floatingBar';
 
 // H 600 and T 100: the bar fades in between 522 and 523.
 describe('the floating bar over the menu', () => {
