@@ -12,6 +12,10 @@ test('is told apart without a request, and after seven seconds the help opens', 
   control,
 }) => {
   await openScan(page, context, request);
+  // The aiming frame, three quarters of the width, sits in the middle between its two side bands.
+  const frame = (await page.getByTestId('qr-aiming-frame').boundingBox())!;
+  expect(frame.width).toBeCloseTo(390 * 0.75, 0);
+  expect(frame.x).toBeCloseTo((390 - frame.width) / 2, 0);
   await expect(page.getByText(INVALID_QR).first()).toBeVisible();
   await shot(page, JOURNEY, '3-invalid-code');
   expect(await scansSent(control)).toEqual([]);

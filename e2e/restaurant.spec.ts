@@ -141,6 +141,54 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
   await expect(page.getByRole('button', { name: 'Revisar carrito' })).toBeHidden();
 });
 
+/**
+ * The section the diner sees first: that of the first card wholly inside the list, the one under the
+ * floating bar included; the last section title above that card names it.
+ */
+function sectionOnScreen(page: Page, titles: string[]) {
+  return page.getByTestId('restaurant-regular').evaluate((menu, names) => {
+    const top = menu.getBoundingClientRect().top;
+    const cards = [...menu.querySelectorAll('[role="button"]:has(img[alt]:not([alt=""]))')].map(
+      (card) => card.getBoundingClientRect().top,
+    );
+    const firstCard = cards.filter((y) => y >= top).sort((a, b) => a - b)[0];
+    // A tab may leave out the emoji its section's title ends with.
+    const tabOf = (title: string) => names.find((name) => title === name || title.startsWith(`${name} `));
+    const headings = [...menu.querySelectorAll('[role="heading"]')]
+      .map((heading) => ({
+        name: tabOf(heading.textContent?.trim() ?? ''),
+        y: heading.getBoundingClientRect().top,
+      }))
+      .filter(({ name }) => name !== undefined)
+      .filter(({ y }) => firstCard !== undefined && y < firstCard);
+    return headings.sort((a, b) => b.y - a.y)[0]?.name ?? '';
+  }, titles);
+}
+
+test('scrolled by hand, the floating bar lights the section of the first dish on screen', async ({
+  page,
+  request,
+}) => {
+  await openShowcase(page, request);
+  await expect(page.getByText('¡Comida gratis!', { exact: true })).toBeVisible();
+  const tabs = page.getByTestId('floating-tab-bar').getByRole('tab');
+  const titles = (await tabs.allTextContents()).map((title) => title.trim());
+  const lit = () => page.getByTestId('floating-tab-bar').locator('[role="tab"][aria-selected="true"]');
+  const litMatchesScreen = async () => {
+    const seen = await sectionOnScreen(page, titles);
+    const shown = (await lit().allTextContents()).map((title) => title.trim());
+    return shown.length === 1 && shown[0] === seen ? 'the section seen' : `${shown.join()} lit, ${seen} seen`;
+  };
+  await page.mouse.move(195, 500);
+  // Down to the end of the menu in steps, then back up part of the way.
+  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 600);
+  await expect.poll(litMatchesScreen, { timeout: 10_000 }).toBe('the section seen');
+  await shot(page, '17-hand-scroll-end');
+  await page.mouse.wheel(0, -700);
+  await expect.poll(litMatchesScreen, { timeout: 10_000 }).toBe('the section seen');
+  await shot(page, '18-hand-scroll-back');
+});
+
 test('the hours open the information screen, today in bold, and the address opens the maps; a cover video opens the gallery', async ({
   page,
   context,
@@ -262,6 +310,36 @@ test('the hot offers: a search sends one request once typing stops, two district
   await expect(page.getByTestId('limited-offers-list')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByPlaceholder('Buscar por producto')).toBeVisible();
   await shot(page, '15-back-to-offers');
+});
+
+test('after a search with no offer, the next search runs with the field still in view', async ({
+  page,
+  request,
+  control,
+}) => {
+  await atTime(page, A_TUESDAY);
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto('/limited-offers');
+  await expect(page.getByRole('button', { name: /^Combo / }).first()).toBeVisible({ timeout: 15_000 });
+  const field = page.getByPlaceholder('Buscar por producto');
+  await field.pressSequentially('zzz', { delay: 60 });
+  await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible();
+
+  await control.post('/__control/scenarios', {
+    data: { method: 'GET', path: '/products/offers', delayMs: 3000, times: 1 },
+  });
+  await field.pressSequentially('x', { delay: 60 });
+  await expect(page.getByTestId('ProductsViewAllSkeleton')).toBeVisible();
+  await shot(page, '19-offers-search-waiting');
+  // The placeholder lies below the field, which keeps the focus and the text.
+  const fieldBox = (await field.boundingBox())!;
+  const placeholderBox = (await page.getByTestId('ProductsViewAllSkeleton').boundingBox())!;
+  expect(placeholderBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('zzzx');
+  await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 // Where the menu stands when a product opens: at its top, or scrolled past the header's tab row.

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
-import { DEMO_TOKEN, seedSignedInDiner } from './device';
+import { ALL_TOURS_SEEN, DEMO_TOKEN, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'rewards';
@@ -93,6 +93,11 @@ test('a completed reward is redeemed once however often "¡Canjear!" is pressed,
   expect(await redemptionsSent(control)).toEqual([{ restaurant: journey.restaurant._id }]);
   await expect(page.getByLabel(/^Código \d( \d){5}$/)).toBeVisible();
   await shot(page, '3-code');
+
+  // Back on the list, the reward just redeemed waits at the venue: it is not offered again.
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+  await expect(cardButton(page, journey.restaurant.name)).toHaveText(/Retirar$/);
+  await shot(page, '3b-list-after-redemption');
 });
 
 test('"Retirar" opens the code of a reward waiting at the venue, without asking the server', async ({
@@ -158,9 +163,33 @@ test('journeys of every stage show their steps, and the help explains the reward
   await button(page, '¡Entendido!').click();
 
   await page.goto('/rewards');
+  // A reward handed over reads the same on its card as on its journey.
+  await expect(cardButton(page, redeemed.restaurant.name)).toHaveText(/Canjeado$/, { timeout: 15_000 });
   await cardButton(page, redeemed.restaurant.name).click();
   await expect(button(page, 'Canjeado')).toBeVisible();
   await shot(page, '10-journey-redeemed');
+});
+
+test('a list that cannot load offers to try again, and shows the journeys once it loads', async ({
+  page,
+  request,
+  control,
+}) => {
+  const [first] = await journeys(request);
+  const rewardsAnswer = (rule: Record<string, unknown>) =>
+    control.post('/__control/scenarios', { data: { method: 'GET', path: '/rewards', ...rule } });
+  await rewardsAnswer({ status: 503, body: { message: 'SERVICE_UNAVAILABLE' } });
+  await seedSignedInDiner(page, request);
+  await page.goto('/rewards');
+  const retry = button(page, 'Reintentar');
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Sin premios... por ahora 😉')).toHaveCount(0);
+  await shot(page, '13-list-failed');
+  // The newest rule wins: the server answers as usual from now on.
+  await rewardsAnswer({ delayMs: 1 });
+  await retry.click();
+  await expect(section(page, first!.restaurant.name)).toBeVisible();
+  await expect(page.getByText('Sin premios... por ahora 😉')).toHaveCount(0);
 });
 
 test('without journeys the list shows its empty state', async ({ page, request, control }) => {
@@ -173,4 +202,42 @@ test('without journeys the list shows its empty state', async ({ page, request, 
   await expect(page.getByText('Sumá puntos saliendo a comer y desbloqueá premios increíbles.')).toBeVisible();
   await expect(button(page, 'Locales cerca mio')).toBeVisible();
   await shot(page, '7-empty');
+});
+
+/** Each reward card's picture as drawn: its size, and the height of the card's picture box. */
+const rewardPictures = (page: Page) =>
+  page.getByTestId('reward-card-picture').evaluateAll((pictures) =>
+    pictures.map((picture) => {
+      const { width, height } = picture.getBoundingClientRect();
+      return {
+        width: Math.round(width),
+        height: Math.round(height),
+        box: Math.round(picture.parentElement!.getBoundingClientRect().height),
+      };
+    }),
+  );
+
+test('reward cards draw their product picture across their right part, on the list and on the home', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+  await page.goto('/rewards');
+  await expect(page.getByTestId('reward-card-picture').first()).toBeAttached({ timeout: 15_000 });
+  const onList = await rewardPictures(page);
+  expect(onList.length).toBeGreaterThan(0);
+  for (const picture of onList)
+    expect(picture).toEqual({ width: 109, height: picture.box, box: expect.any(Number) });
+  expect(Math.min(...onList.map(({ height }) => height))).toBeGreaterThan(100);
+  await shot(page, '11-list-pictures');
+
+  await page.goto('/');
+  const carousel = page.getByTestId('home-rewards-carousel');
+  await carousel.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(carousel.getByTestId('reward-card-picture').first()).toBeAttached();
+  const onHome = await rewardPictures(page);
+  for (const picture of onHome)
+    expect(picture).toEqual({ width: 109, height: picture.box, box: expect.any(Number) });
+  expect(Math.min(...onHome.map(({ height }) => height))).toBeGreaterThan(100);
+  await shot(page, '12-home-pictures');
 });

@@ -57,6 +57,15 @@ describe('getCardButtonTitle', () => {
   ])('redeemed status %p with %p remaining reads %p', (status, remaining, expected) => {
     expect(getCardButtonTitle(status, remaining)).toBe(expected);
   });
+
+  it.each([
+    [RedeemedRewardStatus.DELIVERED, REDEEMED, 'Canjeado'],
+    [undefined, REDEEMED, 'Canjeado'],
+    [RedeemedRewardStatus.PENDING_DELIVERY, REDEEMED, 'Retirar'],
+    [RedeemedRewardStatus.DELIVERED, COMPLETED, '¡Canjear!'],
+  ])('redeemed status %p of a reward %p reads %p, as on its journey', (status, rewardStatus, expected) => {
+    expect(getCardButtonTitle(status, 0, rewardStatus)).toBe(expected);
+  });
 });
 
 describe('getRemainingProgressTitle', () => {
@@ -82,8 +91,18 @@ describe('getFirstNotRedeemedReward', () => {
     redeemedReward: { _id: 'rr', status: RedeemedRewardStatus.PENDING_DELIVERY, deliveryCode: 'X1' },
   });
 
+  const handedOver = aReward({
+    _id: 'handed-over',
+    status: REDEEMED,
+    remainingRedemptions: 0,
+    redeemedReward: { _id: 'rr2', status: RedeemedRewardStatus.DELIVERED, deliveryCode: 'X2' },
+  });
+
   it.each([
     ['a redeemed reward over a STARTED one listed first', [started, waiting], 'waiting'],
+    ['the next one once a reward was handed over', [handedOver, started], 'started'],
+    ['the one waiting at the venue over one handed over', [handedOver, waiting], 'waiting'],
+    ['the one handed over when nothing else is left', [redeemed, handedOver], 'handed-over'],
     ['the first not REDEEMED when none has a redeemed reward', [redeemed, started], 'started'],
     ['none when every reward is REDEEMED', [redeemed], undefined],
     ['none for no list', undefined, undefined],

@@ -4,6 +4,7 @@ import type { Reward, RewardJourney } from '@/model/reward';
 import { addUrlToProductImages } from './productImages';
 
 const REDEEM = '¡Canjear!';
+const REDEEMED = 'Canjeado';
 
 export function getRestaurantActiveRewards(
   restaurant: Restaurant | null | undefined,
@@ -26,12 +27,16 @@ export function getUserActiveRewardsInRestaurant(
   return rewards.filter((reward) => reward?.active === true);
 }
 
-/** A reward already redeemed (perhaps waiting to be handed over) comes before any other. */
+/**
+ * A reward waiting to be handed over comes before any other, then the first not redeemed; one
+ * already handed over shows only when nothing else is left.
+ */
 export function getFirstNotRedeemedReward(rewards: readonly Reward[] | null | undefined): Reward | undefined {
   const list = Array.isArray(rewards) ? rewards : [];
   return (
-    list.find((reward) => reward?.redeemedReward) ??
-    list.find((reward) => reward?.status !== RewardStatus.REDEEMED)
+    list.find((reward) => reward?.redeemedReward?.status === RedeemedRewardStatus.PENDING_DELIVERY) ??
+    list.find((reward) => reward?.status !== RewardStatus.REDEEMED) ??
+    list.find((reward) => reward?.redeemedReward)
   );
 }
 
@@ -60,7 +65,7 @@ export function getJourneyButtonTitle(
 ): string | undefined {
   switch (status) {
     case RewardStatus.REDEEMED:
-      return 'Canjeado';
+      return REDEEMED;
     case RewardStatus.COMPLETED:
       return REDEEM;
     case RewardStatus.PENDING_DELIVERY:
@@ -72,12 +77,15 @@ export function getJourneyButtonTitle(
   }
 }
 
-/** `status` is the redeemed reward's. */
+/** `status` is the redeemed reward's; `rewardStatus` the reward's own. */
 export function getCardButtonTitle(
   status: RedeemedRewardStatus | null | undefined,
   remaining: number | null = 0,
+  rewardStatus?: RewardStatus | null,
 ): string {
   if (status === RedeemedRewardStatus.PENDING_DELIVERY) return 'Retirar';
+  // Handed over: its journey shows it done, and so does its card.
+  if (rewardStatus === RewardStatus.REDEEMED) return REDEEMED;
   return typeof remaining === 'number' && remaining > 0 ? 'Ver más' : REDEEM;
 }
 

@@ -151,6 +151,8 @@ const authSlice = createSlice({
     }
   },
   selectors: {
+    /** The plan of the diner's active subscription, which prices every product the diner sees. */
+    selectUserActiveSubscriptionPlan: (auth) => auth.userActiveSubscriptionPlan,
     /** Restored, holding a token, and confirmed, whatever the account's role. */
     selectHoldsSignIn: (auth) => auth.dataRestored && auth.userToken !== '' && auth.user?.confirmed === true,
     /**
@@ -165,5 +167,6 @@ const authSlice = createSlice({
   },
 });
 
-export const { selectHoldsSignIn, selectIsUserLoggedIn } = authSlice.selectors;
+export const { selectHoldsSignIn, selectIsUserLoggedIn, selectUserActiveSubscriptionPlan } =
+  authSlice.selectors;
 export const authReducer = authSlice.reducer;

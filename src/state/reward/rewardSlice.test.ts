@@ -96,6 +96,31 @@ describe('journeys', () => {
     expect(store.getState().reward).toMatchObject({ allRewards: [], allRewardsRequested: false });
   });
 
+  it('a list closed while its request is on its way stays empty and stops waiting', async () => {
+    const store = makeTestStore();
+    const late = heldReply();
+    baseServiceMock.onGet('/rewards').replyOnce(late.reply);
+    const request = store.dispatch(getAllRewards({}));
+    store.dispatch(clearAllRewards());
+    expect(store.getState().reward.loading).toBe(false);
+    late.release([200, [journey('late')]]);
+    await request;
+    expect(store.getState().reward).toMatchObject({
+      allRewards: [],
+      loading: false,
+      allRewardsFailed: false,
+    });
+  });
+
+  it('tell a failed list from an empty one until it is asked again', async () => {
+    const store = makeTestStore();
+    baseServiceMock.onGet('/rewards').replyOnce(503).onGet('/rewards').replyOnce(200, []);
+    await store.dispatch(getAllRewards({}));
+    expect(store.getState().reward).toMatchObject({ allRewards: [], allRewardsFailed: true });
+    await store.dispatch(getAllRewards({}));
+    expect(store.getState().reward).toMatchObject({ allRewards: [], allRewardsFailed: false });
+  });
+
   it('keep their contents when a fetch fails', async () => {
     const store = makeTestStore();
     baseServiceMock

@@ -18,6 +18,7 @@ const initialState: RewardsState = {
   homeRewards: [],
   allRewards: [],
   allRewardsRequested: false,
+  allRewardsFailed: false,
   userRestaurantRewards: null,
   awaited: { home: [], all: [], byRestaurant: [] },
 };
@@ -60,9 +61,13 @@ const rewardSlice = createSlice({
   name: 'rewards',
   initialState,
   reducers: {
+    /** The list closed: its request on its way is dropped with it. */
     clearAllRewards: (state) => {
       state.allRewards = [];
       state.allRewardsRequested = false;
+      state.allRewardsFailed = false;
+      state.awaited.all = [];
+      state.loading = state.awaited.home.length > 0;
     },
     clearRewardsByRestaurant: (state) => {
       state.userRestaurantRewards = null;
@@ -90,6 +95,10 @@ const rewardSlice = createSlice({
       ...journeysCases('allRewards', 'home'),
       pending: (state) => {
         state.allRewardsRequested = true;
+        state.allRewardsFailed = false;
+      },
+      rejected: (state) => {
+        state.allRewardsFailed = true;
       },
     });
     addAwaitedCases(builder, getRewardsByRestaurantId, (state) => state.awaited.byRestaurant, {

@@ -43,11 +43,12 @@ export function RewardsJourneyProvider({ children }: { children: ReactNode }) {
       try {
         const { data: redeemedReward } = await rewardService.redeemReward(restaurant._id);
         void dispatch(getHomeRewards());
-        openDetail({ ...reward, redeemedReward });
+        // A late answer acts only while the diner is still on this journey.
+        if (navigation.isFocused()) openDetail({ ...reward, redeemedReward });
       } catch (error) {
         const message = redemptionFailureMessage(toHttpFailure(error));
         logError(message, screen, eventParams);
-        dispatch(showMessage({ message, mode: SnackbarType.ERROR }));
+        if (navigation.isFocused()) dispatch(showMessage({ message, mode: SnackbarType.ERROR }));
       } finally {
         redeemingNow.current = false;
         setRedeeming(false);

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -70,9 +70,16 @@ function DetailProbe() {
   return <Text>{`código ${params.reward.redeemedReward?.deliveryCode ?? ''}`}</Text>;
 }
 
-async function openJourney(rewards: Reward[]) {
+const navigationRef = createNavigationContainerRef();
+
+/** The journey of `rewards`, opened from the rewards list when `fromList`. */
+async function openJourney(rewards: Reward[], { fromList = false } = {}) {
+  const journeyRoute = { name: 'RewardsJourney', params: { restaurant, rewards } };
   const view = renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={fromList ? { routes: [{ name: 'Rewards' }, journeyRoute] } : undefined}
+    >
       <Stack.Navigator initialRouteName="RewardsJourney">
         <Stack.Screen name="Rewards" component={() => <Text>Premios</Text>} />
         <Stack.Screen
@@ -148,4 +155,22 @@ it('opens the code of a reward waiting at the venue without asking the server', 
   await user.press(screen.getByText('Retirar'));
   expect(await screen.findByText('código 482913')).toBeOnTheScreen();
   expect(baseServiceMock.history.post).toHaveLength(0);
+});
+
+it.each([
+  ['the code', 201, { _id: 'rr9', status: 'PENDING_DELIVERY', deliveryCode: '101010' }],
+  ['a failure', 400, { message: 'REWARD_NOT_COMPLETED' }],
+])('an answer with %s after the diner went back leaves the list in place', async (_, status, body) => {
+  const answer = heldReply();
+  baseServiceMock.onPost('/redeemed-rewards').reply(answer.reply);
+  baseServiceMock.onGet('/rewards').reply(200, []);
+  const { user, store } = await openJourney([reward('a', RewardStatus.COMPLETED)], { fromList: true });
+  await user.press(screen.getByText('¡Canjear!'));
+  await act(async () => navigationRef.goBack());
+  expect(await screen.findByText('Premios')).toBeOnTheScreen();
+  await act(async () => answer.release([status, body]));
+  expect(screen.getByText('Premios')).toBeOnTheScreen();
+  expect(screen.queryByText(/^código/)).not.toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Rewards');
+  expect(store.getState().snackbar.toasts).toEqual([]);
 });

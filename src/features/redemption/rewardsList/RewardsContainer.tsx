@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearAllRewards, getAllRewards } from '@/state/reward/rewardSlice';
-import { RewardsViewAllSkeleton, StatusBar } from '@/ui';
+import { RetryPanel, RewardsViewAllSkeleton, StatusBar } from '@/ui';
 
 import { ModalRewards } from '../../rewards/ModalRewards/ModalRewards';
 import { useHelpHeaderButton } from '../journey/useHelpHeaderButton';
@@ -13,12 +14,13 @@ import { styles } from './styles';
 
 const CLOSEST_FIRST = { sort: ['rewards', 'ASC'] };
 
-/** The diner's rewards journeys, fetched on opening and on a pull. */
+/** The diner's rewards journeys, fetched on opening, on a pull and on coming back to the list. */
 export function RewardsContainer() {
   const dispatch = useAppDispatch();
   const allRewards = useAppSelector((state) => state.reward.allRewards);
   const loading = useAppSelector((state) => state.reward.loading);
   const fetchStarted = useAppSelector((state) => state.reward.allRewardsRequested);
+  const failed = useAppSelector((state) => state.reward.allRewardsFailed);
   const [explainerOpen, setExplainerOpen] = useState(false);
   useHelpHeaderButton(useCallback(() => setExplainerOpen(true), []));
 
@@ -29,6 +31,15 @@ export function RewardsContainer() {
     return () => void dispatch(clearAllRewards());
   }, [dispatch, getRewards]);
 
+  // A reward redeemed from a journey opened here changes its card: the list is asked again on return.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) getRewards();
+      shown.current = true;
+    }, [getRewards]),
+  );
+
   const sections = useMemo(() => rewardSections(allRewards), [allRewards]);
   const placeholder = allRewards.length === 0 && (loading || !fetchStarted);
 
@@ -37,6 +48,8 @@ export function RewardsContainer() {
       <StatusBar barStyle="dark-content" />
       {placeholder ? (
         <RewardsViewAllSkeleton />
+      ) : failed && allRewards.length === 0 ? (
+        <RetryPanel fill onRetry={getRewards} />
       ) : (
         <Rewards rewards={sections} loading={loading} getRewards={getRewards} />
       )}

@@ -7,7 +7,7 @@ import { couponStatus, type Coupon } from '@/model/coupon';
 import { argsOf } from '@/test/analytics';
 import { aProduct, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
-import { heldReply } from '@/test/sentRequests';
+import { heldReply, sentPath } from '@/test/sentRequests';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInState } from '@/test/signedInState';
 
@@ -127,23 +127,33 @@ it('tells an unreadable code apart without asking the server', async () => {
   expect(baseServiceMock.history.post).toHaveLength(0);
 });
 
+const REDEEMED_COUPONS =
+  '/coupons?filter={"status":["REDEEMED"]}&sort=["redeemedCoupon.redeemedDate","DESC"]&range=[0,999]';
+const DINER = '/users/me';
+const VENUE_REWARDS = '/rewards?filter={"restaurant":"r1","withRedeemed":true}';
+const HOME_REWARDS = '/rewards?sort=["rewards","ASC"]&range=[0,999]&filter={"withRedeemed":true}';
+
 it.each([
-  ['without rewards', false, ['/coupons', '/users/me']],
-  ['with an active reward', true, ['/coupons', '/users/me', '/rewards', '/rewards']],
+  ['without rewards', false, [REDEEMED_COUPONS, DINER]],
+  ['with an active reward', true, [REDEEMED_COUPONS, DINER, VENUE_REWARDS, HOME_REWARDS]],
 ])(
-  'a redeemed answer %s refreshes what it changed and opens the success',
+  'a redeemed answer %s refreshes what it changed, in order, and opens the success',
   async (_, withRewards, refreshed) => {
+    // Both clients' requests, in the order they were sent.
+    const asked: string[] = [];
+    const recorded = (body: unknown) => (config: Parameters<typeof sentPath>[0]) => {
+      asked.push(sentPath(config));
+      return [200, body] as [number, unknown];
+    };
     baseServiceMock.onPost('/coupons/scan').reply(200, redeemed());
-    baseNoCacheServiceMock.onGet('/coupons').reply(200, []);
-    baseServiceMock.onGet().reply(200, []);
-    baseNoCacheServiceMock.onGet().reply(200, {});
+    baseNoCacheServiceMock.onGet('/coupons').reply(recorded([]));
+    baseServiceMock.onGet().reply(recorded([]));
+    baseNoCacheServiceMock.onGet().reply(recorded({}));
     await openScan(withRewards);
     read('r1');
     expect(await screen.findByText('éxito c1')).toBeOnTheScreen();
-    const asked = [...baseServiceMock.history.get, ...baseNoCacheServiceMock.history.get].map(
-      ({ url }) => url,
-    );
-    expect([...asked].sort()).toEqual([...refreshed].sort());
+    await waitFor(() => expect(asked).toHaveLength(refreshed.length));
+    expect(asked).toEqual(refreshed);
   },
 );
 

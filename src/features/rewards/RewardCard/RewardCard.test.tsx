@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { RedeemedRewardStatus } from '@/model/venue';
+import { RedeemedRewardStatus, RewardStatus } from '@/model/venue';
 import { argsOf } from '@/test/analytics';
 import { aProduct, aRestaurant, aUser } from '@/test/fixtures';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -92,6 +92,19 @@ it.each([
     'Ver más',
     false,
     ['2'],
+  ],
+  [
+    'a reward handed over reads as on its journey',
+    {
+      necessaryRedemptions: 3,
+      remainingRedemptions: 0,
+      status: RewardStatus.REDEEMED,
+      redeemedReward: delivered,
+    },
+    false,
+    'Canjeado',
+    false,
+    ['¡Objetivo cumplido!'],
   ],
   ['no reward fields at all', {}, false, '¡Canjear!', true, ['¡Objetivo cumplido!']],
 ])('%s', async (_, props, sells, label, gift, centre) => {

@@ -6,7 +6,13 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { logClick } from '@/core/analytics/events';
 import type { AnalyticsParams } from '@/core/analytics/params';
 import type { Reward } from '@/model/reward';
-import { RedeemedRewardStatus, type Product, type RedeemedReward, type Restaurant } from '@/model/venue';
+import {
+  RedeemedRewardStatus,
+  RewardStatus,
+  type Product,
+  type RedeemedReward,
+  type Restaurant,
+} from '@/model/venue';
 import { getProductImage } from '@/rules/productImages';
 import { getCardButtonTitle } from '@/rules/rewards';
 import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
@@ -23,6 +29,8 @@ export type RewardCardProps = {
   remainingRedemptions?: number;
   product?: Product;
   redeemedReward?: RedeemedReward | null;
+  /** The reward's own status: one handed over reads as on its journey. */
+  status?: RewardStatus | null;
   restaurant: Restaurant;
   /** The restaurant's whole journey, handed on to the journey screen. */
   rewards: Reward[];
@@ -32,6 +40,9 @@ export type RewardCardProps = {
   onLayout?: (height: number) => void;
 };
 
+const withPendingDelivery = (redeemedReward: RedeemedReward | null | undefined) =>
+  redeemedReward?.status === RedeemedRewardStatus.PENDING_DELIVERY;
+
 /** One reward of one restaurant: the ring, the names, the action and the product's picture. */
 export function RewardCard({
   _id,
@@ -39,6 +50,7 @@ export function RewardCard({
   remainingRedemptions,
   product,
   redeemedReward,
+  status,
   restaurant,
   rewards,
   comesFromRestaurantScreen,
@@ -50,8 +62,9 @@ export function RewardCard({
   const isGuest = useUserIsGuest();
   const [explainerOpen, setExplainerOpen] = useState(false);
   const remaining = remainingRedemptions ?? 0;
-  const title = getCardButtonTitle(redeemedReward?.status, remaining);
-  const withGift = redeemedReward?.status === RedeemedRewardStatus.PENDING_DELIVERY || remaining <= 0;
+  const title = getCardButtonTitle(redeemedReward?.status, remaining, status);
+  const handedOver = status === RewardStatus.REDEEMED && !withPendingDelivery(redeemedReward);
+  const withGift = withPendingDelivery(redeemedReward) || (remaining <= 0 && !handedOver);
 
   const onPress = () => {
     const params: AnalyticsParams = {

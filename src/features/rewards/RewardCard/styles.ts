@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
   restaurant: { fontSize: fontSizes.twelve, fontFamily: fontFamily.SemiBold600, color: COLORS.neutral600 },
   product: { fontSize: fontSizes.fifteen, fontFamily: fontFamily.Bold700, color: COLORS.neutral950 },
   button: { marginTop: 6 },
-  picture: { width: PICTURE_WIDTH, alignSelf: 'stretch' },
+  // As high as the card: the box is stretched by the card's row, the picture fills the box.
+  picture: { width: PICTURE_WIDTH, flex: 1 },
   // The card-coloured band that cuts the picture's left edge on a slant.
   slant: {
     position: 'absolute',

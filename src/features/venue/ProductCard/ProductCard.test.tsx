@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import type { Product } from '@/model/venue';
+import { logoutUser } from '@/state/auth/logout';
 import { addProductToCart } from '@/state/cart/cartSlice';
 import type { RootState } from '@/state/storeTypes';
 import { at, entry } from '@/test/clock';
@@ -116,4 +117,22 @@ it("keeps its tile when the cart badge takes the heart's place, so the picture i
   expect(screen.queryByLabelText(HEART)).toBeNull();
   expect(screen.getByText('1')).toBeOnTheScreen();
   expect(screen.getByLabelText('Flan')).toBe(picture);
+});
+
+it('follows a change of the diner’s plan while it shows', async () => {
+  jest.useFakeTimers({ now: FRIDAY_13 });
+  const byPlan = [
+    { days: ['Fr'], hasDiscount: true, discounts: [{ discount: 0.1 }, { plan: 'plus', discount: 0.25 }] },
+  ];
+  const { store } = await renderInScreen(
+    <ProductCard item={dish({ discounts: byPlan })} onCardPress={jest.fn()} />,
+    {
+      ...state(),
+      auth: signedInAuth(undefined, { userActiveSubscriptionPlan: 'plus' }),
+    },
+  );
+  expect(screen.getByText('$1.500')).toBeOnTheScreen();
+  await act(async () => void store.dispatch(logoutUser.fulfilled(undefined, 'sign-out')));
+  expect(screen.getByText('$1.800')).toBeOnTheScreen();
+  expect(screen.getByText('-10%')).toBeOnTheScreen();
 });

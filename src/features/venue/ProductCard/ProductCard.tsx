@@ -4,8 +4,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import type { Product } from '@/model/venue';
-import { getDinerPlanContext } from '@/rules/dinerContext';
 import { getProductImage } from '@/rules/productImages';
+import { selectUserActiveSubscriptionPlan } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Picture } from '@/ui';
 
@@ -45,16 +45,13 @@ export function ProductCard({
   containerStyle,
 }: ProductCardProps) {
   const cartLines = useAppSelector((state) => state.cart.products);
+  const plan = useAppSelector(selectUserActiveSubscriptionPlan);
   const discountsShown = useFeatureFlags()[featureFlagsKeys.DISCOUNT_PERCENTAGES] === true;
   const cartQuantity = useMemo(
     () => cartLines.find((line) => line.productInfo?._id === item._id)?.quantity ?? 0,
     [cartLines, item._id],
   );
-  const { pricing, isProductAvailable, todayExpirationDate } = getProductCardState(
-    item,
-    dayOption,
-    getDinerPlanContext(),
-  );
+  const { pricing, isProductAvailable, todayExpirationDate } = getProductCardState(item, dayOption, { plan });
   const showQrMark =
     isProductAvailable && item.type === 'REGULAR' && !!qrScanIndicator && !qrScanIndicator.purchasesEnabled;
   const withRestaurantRow = displayRestaurantInfo && !!item.restaurant;

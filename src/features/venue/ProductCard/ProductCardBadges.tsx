@@ -6,7 +6,7 @@ import type { Product } from '@/model/venue';
 import type { DayWindow } from '@/rules/timetable';
 import { COLORS, Text } from '@/ui';
 
-import { FavoriteButton } from '../../favorites/toggle/FavoriteButton/FavoriteButton';
+import { FavoriteButton } from '@/features/favorites/toggle/FavoriteButton/FavoriteButton';
 import { CardInfoPill } from '../atoms/CardInfoPill/CardInfoPill';
 import { DiscountInfo } from '../atoms/DiscountInfo/DiscountInfo';
 import { StockLeftBox } from '../atoms/StockLeftBox/StockLeftBox';

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { convertMapToObject } from '@/core/analytics/params';
@@ -32,6 +32,9 @@ export function LimitedOffersList() {
   } = useLimitedOffersDataFetch({ section: 'view-all' });
   const loading = useAppSelector((state) => state.limitedOffer.loading);
   const { onProductPress } = useProductPress();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // Once offers were asked for, a later request leaves the search field in view: the diner may be typing in it.
+  const waitingBelowHeader = firstFetchDone && headerHeight > 0;
   // Stable: the header keeps the bar's choices only while it is not made anew.
   const onApplyFilters = useCallback(
     (values: FilterValues) => setFilters(convertMapToObject(values)),
@@ -50,13 +53,15 @@ export function LimitedOffersList() {
           onRefresh={refreshOnInitial}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
-            <RestaurantsSearchHeader
-              searchText={searchText}
-              onChangeSearch={setSearchText}
-              onApplyFilters={onApplyFilters}
-              placeholder="Buscar por producto"
-              filterOptions={LIMITED_OFFERS_FILTERS_OPTIONS}
-            />
+            <View onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}>
+              <RestaurantsSearchHeader
+                searchText={searchText}
+                onChangeSearch={setSearchText}
+                onApplyFilters={onApplyFilters}
+                placeholder="Buscar por producto"
+                filterOptions={LIMITED_OFFERS_FILTERS_OPTIONS}
+              />
+            </View>
           }
           ListEmptyComponent={NoOffers}
           renderItem={({ item }) => (
@@ -71,8 +76,8 @@ export function LimitedOffersList() {
           )}
         />
         {limitedOffers.length === 0 && (loading || !firstFetchDone) && (
-          <View style={styles.skeleton}>
-            <ProductsViewAllSkeleton />
+          <View style={[styles.skeleton, waitingBelowHeader && { top: headerHeight }]}>
+            <ProductsViewAllSkeleton cardsOnly={waitingBelowHeader} />
           </View>
         )}
       </View>

@@ -15,6 +15,7 @@ import {
 } from '@/rules/productSale';
 import { getTodayAvailability } from '@/rules/productToday';
 import { getIsRestaurantClosedNow } from '@/rules/restaurant';
+import { selectUserActiveSubscriptionPlan } from '@/state/auth/authSlice';
 import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
 import { useAppSelector } from '@/state/hooks';
 
@@ -32,7 +33,7 @@ export function ProductProvider({ productId, options, children }: ProductProvide
   const navigation = useNavigation();
   const { name: screen } = useRoute();
   const { product, refreshProduct } = useScreenProduct(productId);
-  const plan = useAppSelector((state) => state.auth.userActiveSubscriptionPlan);
+  const plan = useAppSelector(selectUserActiveSubscriptionPlan);
   const isProductLoading = useAppSelector((state) => state.product.loading);
   const isGuest = useUserIsGuest();
 

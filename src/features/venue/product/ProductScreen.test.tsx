@@ -161,6 +161,23 @@ describe('the coupon road', () => {
     expect(clicks()).toEqual(['SAVE']);
   });
 
+  it.each([
+    ['the product', 200],
+    ['a failure', 404],
+  ])('does nothing with %s answered after the diner went back', async (_, status) => {
+    await AsyncStorage.setItem('couponTerms', 'true');
+    const late = heldReply();
+    baseServiceMock.onGet('/products/p1').replyOnce(200, coupon).onGet('/products/p1').reply(late.reply);
+    const { user } = await openProducts();
+    await user.press(await screen.findByRole('button', { name: 'Activar cupón' }));
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(await screen.findByRole('header', { name: 'Start' })).toBeOnTheScreen();
+    await act(async () => late.release(status === 200 ? [200, coupon] : [404, { message: 'GONE' }]));
+    expect(screen.queryByRole('header', { name: 'ProductScan' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Start' })).toBeOnTheScreen();
+    expect(clicks()).toEqual([]);
+  });
+
   it('stops when the second look finds the product sold out', async () => {
     answer(coupon);
     const { user } = await openProducts();

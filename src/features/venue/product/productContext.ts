@@ -37,7 +37,10 @@ export type ProductContextValue = {
   setModalChangeRestaurantVisible: Setter;
   explainLimitedOffersModalVisible: boolean;
   setExplainLimitedOffersModalVisible: Setter;
-  /** Asks for the product again; the fresh product, or null when the request failed (the screen then leaves). */
+  /**
+   * Asks for the product again; the fresh product, or null when the request failed (the screen then
+   * leaves) or the diner is no longer on the screen.
+   */
   refreshProduct: () => Promise<Product | null>;
   onBuyPress: () => void;
   onChangeCartRestaurant: () => void;

@@ -32,13 +32,15 @@ export function useScreenProduct(productId: string) {
   const refreshProduct = useCallback(async (): Promise<Product | null> => {
     const result = await dispatch(getProductById(productId));
     const current = asking.current === productId;
+    // A late answer, success or failure, acts only while the diner is still on this screen.
+    const acting = current && navigation.isFocused();
     if (!getProductById.fulfilled.match(result)) {
-      if (current) navigation.goBack();
+      if (acting) navigation.goBack();
       return null;
     }
     // A reply the store dropped for a later request of another screen is still this screen's product.
     if (current && result.payload?._id === productId) setHeld(result.payload);
-    return result.payload;
+    return acting ? result.payload : null;
   }, [dispatch, navigation, productId]);
 
   const opened = useRef(false);

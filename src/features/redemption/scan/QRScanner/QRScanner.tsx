@@ -7,12 +7,14 @@ import { permissions } from '@/platform/permissions';
 import { CAMERA_PERMISSION, PERMISSION_STATUSES, type PermissionStatus } from '@/platform/permissions/types';
 import { Button, Loading, Text } from '@/ui';
 
+import { isCameraAvailable } from './cameraAvailable';
 import { useAppDecoderFiles } from './decoderFiles';
 import { styles } from './styles';
 
 /** A code in front of the camera is passed on once per this long. */
 export const READ_LOCK_MS = 5000;
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+export const NO_CAMERA = 'No encontramos una cámara en este dispositivo.';
 
 export type QRScannerProps = {
   onRead: (text: string) => void;
@@ -25,11 +27,13 @@ export function QRScanner({ onRead, flash, loadingCoupon }: QRScannerProps) {
   useAppDecoderFiles();
   const [status, setStatus] = useState<PermissionStatus>();
   const [asked, setAsked] = useState(false);
+  const [hasCamera, setHasCamera] = useState<boolean>();
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     let open = true;
+    void isCameraAvailable().then((available) => open && setHasCamera(available));
     permissions
       .request(CAMERA_PERMISSION)
       .then((answer) => open && setStatus(answer))
@@ -67,7 +71,15 @@ export function QRScanner({ onRead, flash, loadingCoupon }: QRScannerProps) {
   };
 
   const granted = status === PERMISSION_STATUSES.GRANTED;
-  if (!granted && !asked) return <Loading visible />;
+  // Said in words: an overlay that never ends cannot be told from a camera still starting.
+  if (hasCamera === false) {
+    return (
+      <View style={styles.prompt}>
+        <Text style={styles.promptText}>{NO_CAMERA}</Text>
+      </View>
+    );
+  }
+  if (!hasCamera || (!granted && !asked)) return <Loading visible />;
   if (!granted) {
     return (
       <View style={styles.prompt}>
@@ -93,9 +105,9 @@ export function QRScanner({ onRead, flash, loadingCoupon }: QRScannerProps) {
       <View style={styles.aim} pointerEvents="none">
         <View style={styles.band} />
         <View style={styles.frameRow}>
-          <View style={[styles.band, styles.side]} />
-          <View style={styles.frame} />
-          <View style={[styles.band, styles.side]} />
+          <View style={styles.side} />
+          <View testID="qr-aiming-frame" style={styles.frame} />
+          <View style={styles.side} />
         </View>
         <View style={styles.band} />
       </View>

@@ -3,13 +3,14 @@ import { useRoute } from '@react-navigation/native';
 
 import { logError } from '@/core/analytics/events';
 import { TourGuideOptionalContainer } from '@/features/account/tours/TourGuideOptionalContainer';
-import { getProductHasStock } from '@/rules/productAvailability';
 import { getTodayAvailability } from '@/rules/productToday';
 import { setSignUpModalVisibility } from '@/state/auth/authActions';
+import { selectUserActiveSubscriptionPlan } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, COLORS } from '@/ui';
 
 import { useProductContext } from '../productContext';
+import { getCouponButtonState } from './couponButtonState';
 import type { ProductActionButtonProps } from './ProductBuyButton';
 import { styles } from './styles';
 
@@ -19,9 +20,8 @@ export function ProductActivateCouponButton({ TourGuideZone }: ProductActionButt
   const { name: screen } = useRoute();
   const { product, isAvailable, isProductLoading, isGuest, refreshProduct, onScanCouponPress } =
     useProductContext();
-  const plan = useAppSelector((state) => state.auth.userActiveSubscriptionPlan);
-  const hasStock = !!product && getProductHasStock(product);
-  const label = !isAvailable ? 'No disponible hoy' : !hasStock ? 'No disponible' : 'Activar cupón';
+  const plan = useAppSelector(selectUserActiveSubscriptionPlan);
+  const { label, disabled } = getCouponButtonState(product, isAvailable);
 
   const onPress = async () => {
     if (!product?._id) return;
@@ -32,7 +32,7 @@ export function ProductActivateCouponButton({ TourGuideZone }: ProductActionButt
     // A failed request ends the press; the screen leaves by itself.
     const refreshed = await refreshProduct();
     if (!refreshed) return;
-    if (!getTodayAvailability(refreshed, { plan }).isAvailable || !getProductHasStock(refreshed)) {
+    if (getCouponButtonState(refreshed, getTodayAvailability(refreshed, { plan }).isAvailable).disabled) {
       logError('UNAVAILABLE_COUPON', screen, { product: refreshed });
       return;
     }
@@ -49,7 +49,7 @@ export function ProductActivateCouponButton({ TourGuideZone }: ProductActionButt
     >
       <Button
         label={label}
-        disabled={!isAvailable || !hasStock || isProductLoading}
+        disabled={disabled || isProductLoading}
         loading={isProductLoading}
         onPress={onPress}
       >

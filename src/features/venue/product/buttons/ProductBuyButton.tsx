@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { TourGuideOptionalContainer } from '@/features/account/tours/TourGuideOptionalContainer';
+import { IntegerSelector } from '@/features/components';
 import type { TourGuideZoneProps } from '@/platform/tourGuide';
 import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui';
 
-import { IntegerSelector } from '../../../checkout/IntegerSelector/IntegerSelector';
 import { useProductContext } from '../productContext';
 import { canAddOneMore, getBuyButtonState } from './buyButtonState';
 import { styles } from './styles';

@@ -6,13 +6,12 @@ import { View } from 'react-native';
 import { logClick } from '@/core/analytics/events';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { TourGuideOptionalContainer } from '@/features/account/tours/TourGuideOptionalContainer';
+import { FavoriteButton, RestaurantInfoPressable } from '@/features/components';
 import type { TourGuideZoneProps } from '@/platform/tourGuide';
 import { getFormattedPrice } from '@/rules/money';
 import { getUriImages } from '@/rules/productImages';
 import { Button, ButtonTheme, ImageLightBox, ShareButton, Text, TextWithViewMore } from '@/ui';
 
-import { FavoriteButton } from '../../../favorites/toggle/FavoriteButton/FavoriteButton';
-import { RestaurantInfoPressable } from '../../../purchases/RestaurantInfoPressable/RestaurantInfoPressable';
 import { DiscountPill } from '../../atoms/DiscountPill/DiscountPill';
 import { CountdownTimer } from '../../countdown/CountdownTimer';
 import { useProductContext } from '../productContext';

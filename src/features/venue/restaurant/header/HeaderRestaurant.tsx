@@ -9,7 +9,7 @@ import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { linkAddressPressed } from '@/core/links/addressInMaps';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
-import { FavoriteButton } from '@/features/favorites/toggle/FavoriteButton/FavoriteButton';
+import { FavoriteButton } from '@/features/components';
 import { DistanceFromRestaurant } from '@/features/venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
 import { MediaCarousel } from '@/features/videos/MediaCarousel/MediaCarousel';
 import type { Restaurant } from '@/model/venue';

@@ -4,7 +4,7 @@ import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { useProductPress } from '@/features/search/useProductPress';
 import type { Product } from '@/model/venue';
-import { getDinerPlanContext } from '@/rules/dinerContext';
+import { selectUserActiveSubscriptionPlan } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { windowHeightShare } from '@/ui';
 
@@ -22,6 +22,7 @@ export function RestaurantRegularProvider({ children, ...inputs }: RestaurantReg
   const { restaurant } = inputs;
   const categories = useAppSelector((state) => state.category.allCategories);
   const cart = useAppSelector((state) => state.cart);
+  const plan = useAppSelector(selectUserActiveSubscriptionPlan);
   const limitedOffersOn = useFeatureFlags()[featureFlagsKeys.LIMITED_OFFERS] === true;
   const { onProductPress: openProduct } = useProductPress();
   // One press handler for the provider's life, so that the memoised rows and offers keep their
@@ -47,9 +48,9 @@ export function RestaurantRegularProvider({ children, ...inputs }: RestaurantReg
         categories,
         day: dayOption,
         limitedOffersOn,
-        context: getDinerPlanContext(),
+        context: { plan },
       }),
-    [menuProducts, categories, dayOption, limitedOffersOn],
+    [menuProducts, categories, dayOption, limitedOffersOn, plan],
   );
   const hasRestaurantCartItems =
     !!cart.restaurant && cart.restaurant._id === restaurant._id && cart.products.length > 0;

@@ -23,7 +23,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { visibleSectionChange } from './floatingBar';
+import { firstSeenSection, visibleSectionChange } from './floatingBar';
 import { MENU_CELL_BOX } from './menuCellBox';
 import type { MenuListEntry, MenuListSection } from './menuModel';
 import { TabBar } from './TabBar';
@@ -170,8 +170,7 @@ export function TabSectionList({
     },
     onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<MenuListEntry>[] }) => {
       const { currentIndex: current, tabFlag: flag, onChangeIndex: changeIndex } = latest.current;
-      const section = viewableItems[0]?.section as MenuListSection | undefined;
-      const change = visibleSectionChange(section?.index, current, flag.isSet());
+      const change = visibleSectionChange(firstSeenSection(viewableItems), current, flag.isSet());
       if (!change) return;
       setCurrentIndex(change.currentIndex);
       if (change.resetHeaderRow) changeIndex(0);

@@ -1,6 +1,11 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { floatingBarAppearance, keepShownHeight, visibleSectionChange } from './floatingBar';
+import {
+  firstSeenSection,
+  floatingBarAppearance,
+  keepShownHeight,
+  visibleSectionChange,
+} from './floatingBar';
 
 // H 600 and T 100: the bar fades in between 522 and 523.
 describe('the floating bar over the menu', () => {
@@ -32,6 +37,24 @@ describe('the highlight follows the first seen section', () => {
     ['nothing seen', undefined, 0, false, null],
   ])('%s', (_, first, current, scrolling, expected) => {
     expect(visibleSectionChange(first, current, scrolling)).toEqual(expected);
+  });
+});
+
+describe('the section on screen', () => {
+  const starters = { index: 0 };
+  const mains = { index: 1 };
+  // What the list reports for its cells: a row has its place in its section; a title or a gap none.
+  const gap = (section: { index: number }) => ({ index: null, section });
+  const title = gap;
+  const row = (section: { index: number }, index: number) => ({ index, section });
+
+  it.each([
+    ['the gap under the last row gone by', [gap(starters), title(mains), row(mains, 0)], 1],
+    ['a row of the section above still seen', [row(starters, 4), gap(starters), title(mains)], 0],
+    ['a title whose first row is seen', [title(mains), row(mains, 0), row(mains, 2)], 1],
+    ['no row seen', [gap(starters), title(mains)], undefined],
+  ])('is that of the first row: %s', (_, cells, expected) => {
+    expect(firstSeenSection(cells)).toBe(expected);
   });
 });
 

@@ -10,6 +10,17 @@ export function floatingBarAppearance(y: number, headerHeight: number, tabContai
   return { opacity: Math.min(1, Math.max(0, t)), zIndex: -1 + 2 * t };
 }
 
+/** A cell the list reports as seen: an entry has its place in its section, a title or a gap none. */
+type SeenCell = { index: number | null; section?: { index: number } };
+
+/**
+ * The section of the first entry seen. Titles and the gaps between sections carry no place, and a
+ * gap is the cell of the section above: a gap just under the top would light the section gone by.
+ */
+export function firstSeenSection(cells: readonly SeenCell[]): number | undefined {
+  return cells.find((cell) => cell.index !== null)?.section?.index;
+}
+
 /** What the first fully seen entry does to the highlight; nothing while a tab's own scroll runs. */
 export function visibleSectionChange(
   firstVisibleIndex: number | undefined,

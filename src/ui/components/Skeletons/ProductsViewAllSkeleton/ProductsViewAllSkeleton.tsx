@@ -10,7 +10,12 @@ import { styles } from './styles';
 
 const CARD_ROW_COUNT = 4;
 
-function ProductsViewAllSkeletonView() {
+export type ProductsViewAllSkeletonProps = {
+  /** Only the grid of cards, for a list whose own search bar and filters stay in view above it. */
+  cardsOnly?: boolean;
+};
+
+function ProductsViewAllSkeletonView({ cardsOnly = false }: ProductsViewAllSkeletonProps) {
   return (
     <SkeletonContainer
       testID="ProductsViewAllSkeleton"
@@ -18,10 +23,14 @@ function ProductsViewAllSkeletonView() {
       style={styles.container}
     >
       <View style={styles.layout}>
-        <SkeletonBlock style={styles.search} />
-        <View style={styles.filters}>
-          <SkeletonBlocks count={4} style={styles.chip} />
-        </View>
+        {!cardsOnly && (
+          <>
+            <SkeletonBlock style={styles.search} />
+            <View style={styles.filters}>
+              <SkeletonBlocks count={4} style={styles.chip} />
+            </View>
+          </>
+        )}
         {Array.from({ length: CARD_ROW_COUNT }, (_, index) => (
           <View key={index} style={styles.cards}>
             <SkeletonBlocks count={2} style={styles.card} />
