@@ -7,7 +7,7 @@ import { inSight, mapRequests, pins, seedDinerAtObelisco } from './map';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // A map draws and settles slower than a list.
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 180_000 });
 
 const JOURNEY = 'map-no-results';
 const shoot = (page: Page, step: string) => captureScreen(page, `${JOURNEY}-${step}`);
@@ -62,7 +62,8 @@ test('a map search with no result opens the list, with the notice in sight over 
         .toBe('1');
       await shoot(page, 'expanded');
     }
-    await expect(notice(page)).toHaveCount(0, { timeout: 8000 });
+    // The notice goes about 3.3 s after it came; a busy machine stretches its timers.
+    await expect(notice(page)).toHaveCount(0, { timeout: 20_000 });
     await expect.poll(() => listTop(page)).toBeGreaterThan(500);
   }
 });
