@@ -31,21 +31,24 @@ export function boxAround(points: readonly DevicePosition[]): [[number, number],
   ];
 }
 
-/** A pin's face on screen: another pin whose anchor lies this near its anchor lies under it. */
-const PIN_FACE = { width: 56, height: 56 };
+/**
+ * Half a pin's face: a pin whose anchor lies this near a drawn pin's anchor, either way, has its
+ * point on that pin's face.
+ */
+const PIN_REACH = { width: 28, height: 28 };
 const MARGIN = 40;
 
 type Point = { x: number; y: number };
 
 /**
- * The anchors of the pins drawn so far, kept by face-sized cell so that a new pin is checked
+ * The anchors of the pins drawn so far, kept by cells of that size so that a new pin is checked
  * against those of its own and the neighbouring cells only.
  */
 class DrawnAnchors {
   private cells = new Map<string, Point[]>();
 
   private static cellOf({ x, y }: Point) {
-    return [Math.floor(x / PIN_FACE.width), Math.floor(y / PIN_FACE.height)] as const;
+    return [Math.floor(x / PIN_REACH.width), Math.floor(y / PIN_REACH.height)] as const;
   }
 
   covers(point: Point): boolean {
@@ -55,7 +58,7 @@ class DrawnAnchors {
         const near = this.cells.get(`${column + dx}:${row + dy}`) ?? [];
         const under = near.some(
           (drawn) =>
-            Math.abs(drawn.x - point.x) < PIN_FACE.width && Math.abs(drawn.y - point.y) < PIN_FACE.height,
+            Math.abs(drawn.x - point.x) < PIN_REACH.width && Math.abs(drawn.y - point.y) < PIN_REACH.height,
         );
         if (under) return true;
       }
@@ -72,7 +75,7 @@ class DrawnAnchors {
 /**
  * The pins the view shows: those on screen, each left out only where it would lie under one
  * already drawn, and the selected pin always. With `everyPin` (a fixed set of venues), every
- * venue keeps its pin. However many venues an area holds, the drawn pins stay about one per face.
+ * venue on screen keeps its pin. However many venues an area holds, the drawn pins stay bounded.
  */
 export function pinsInView<P extends { coordinate: DevicePosition; isSelected: boolean }>(
   pins: readonly P[],
@@ -87,7 +90,7 @@ export function pinsInView<P extends { coordinate: DevicePosition; isSelected: b
     const anchor = project(pin.coordinate);
     const { x, y } = anchor;
     const onScreen = x >= -MARGIN && x <= size.width + MARGIN && y >= -MARGIN && y <= size.height + MARGIN;
-    if (!everyPin && !pin.isSelected && (!onScreen || drawn.covers(anchor))) continue;
+    if (!pin.isSelected && (!onScreen || (!everyPin && drawn.covers(anchor)))) continue;
     drawn.add(anchor);
     shown.push(pin);
   }
