@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { seedSignedInDiner } from './device';
 
@@ -58,6 +58,14 @@ export async function dragMap(page: Page, dx: number, dy: number, from = { x: 19
 }
 
 export const pins = (page: Page) => page.locator('.maplibregl-marker');
+
+/** Whether what the page draws at the middle of `locator` is `locator` itself, not something over it. */
+export const inSight = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    return !!top && element.contains(top);
+  });
 
 /** The selected pin's centre on screen. */
 export async function selectedPinCentre(page: Page) {

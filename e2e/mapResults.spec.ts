@@ -4,7 +4,7 @@ import { captureScreen } from './accessibility';
 import { exposeAppStore, navigateInApp, shownRouteBeside } from './appStore';
 import { seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
-import { mapRequests, pins } from './map';
+import { inSight, mapRequests, pins } from './map';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // A map draws and settles slower than a list.
@@ -36,6 +36,8 @@ test('"Ver en mapa": the named venues, fitted, a card that opens the venue; anot
   await expect.poll(() => results(sent).at(-1)?.query.filter).toEqual({ id: ids.id });
   expect(results(sent).at(-1)?.query.range).toEqual([0, 999]);
   await expect(pins(page).first()).toBeVisible();
+  // However near two of them lie, each venue of the set has its pin.
+  await expect(pins(page)).toHaveCount(ids.id.length);
   await page.waitForTimeout(1200);
   for (const pin of await pins(page).all()) {
     const box = (await pin.boundingBox())!;
@@ -45,7 +47,10 @@ test('"Ver en mapa": the named venues, fitted, a card that opens the venue; anot
   }
   await shoot(page, 'fitted');
 
-  await pins(page).first().getByRole('button').click();
+  // Near venues' pins overlap: the one pressed is one in sight.
+  const inFront = [];
+  for (const pin of await pins(page).getByRole('button').all()) if (await inSight(pin)) inFront.push(pin);
+  await inFront[0]!.click();
   const card = page.getByRole('button', { name: /^La Pizza de Nino - / });
   await expect(card).toBeVisible();
   await shoot(page, 'card');

@@ -8,6 +8,7 @@ import {
   dragMap,
   mapRequests,
   OBELISCO,
+  inSight,
   pins,
   quickDrags,
   seedDinerAtObelisco,
@@ -182,6 +183,8 @@ test('at the Obelisco: pins, one request per pan, the card, the list, the type, 
   const toast = page.getByRole('alert').filter({ hasText: 'No se encontraron resultados en esta área' });
   await expect(toast).toBeVisible({ timeout: 5000 });
   await expect(page.getByText('No hay resultados en esta área')).toBeVisible();
+  // Over the list the empty area expands, not under it.
+  await expect.poll(() => inSight(toast)).toBe(true);
   // The notice is shown from its first, transparent frame: the scan reads its contrast once it
   // has faded in, not halfway.
   await expect.poll(() => toast.evaluate((element) => Number(getComputedStyle(element).opacity))).toBe(1);

@@ -307,3 +307,59 @@ test('the map search: the prompt, a term, then a venue chosen among the pre-resu
   await expect(pins(page).first()).toBeVisible();
   expect(recentOrders).toHaveLength(0);
 });
+
+test('blanks search nothing, an emoji is one character, a long recent search stays one line, a failed search retries', async ({
+  page,
+  request,
+  control,
+}) => {
+  const long = Array.from({ length: 50 }, () => 'pizza').join(' ');
+  await seedSignedInDiner(page, request);
+  await seedDevice(page, { searchQueries: JSON.stringify([long]) });
+  const fullText = searchesTo(page, FULL_TEXT);
+  const semantic = searchesTo(page, SEMANTIC);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Busca locales y productos' }).click();
+
+  // The chip is cut to the screen, its one line ending in an ellipsis.
+  const chip = page.getByTestId('recent-searches').getByRole('button', { name: long });
+  await expect(chip).toBeVisible();
+  expect((await chip.boundingBox())!.width).toBeLessThanOrEqual(390 - 32);
+  const line = await chip.evaluate((element) => {
+    const text = [...element.querySelectorAll('*')].find((node) => node.textContent === element.textContent);
+    return (
+      text && { overflow: getComputedStyle(text).textOverflow, cut: text.scrollWidth > text.clientWidth }
+    );
+  });
+  expect(line).toEqual({ overflow: 'ellipsis', cut: true });
+  await shoot(page, '9-long-recent');
+
+  await field(page).fill('   ');
+  await field(page).press('Enter');
+  await expect(chip).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Buscar "/ })).toHaveCount(0);
+
+  // One emoji shows only the shortcut row; two are searched.
+  await field(page).fill('🍕');
+  await expect(page.getByRole('button', { name: 'Buscar "🍕"' })).toBeVisible();
+  await field(page).fill('🍕🍕');
+  await expect.poll(() => fullText.map((query) => query.get('query'))).toEqual(['🍕🍕']);
+
+  await control.post('/__control/scenarios', {
+    data: { method: 'GET', path: SEMANTIC, status: 503, body: { message: 'DOWN' }, times: 1 },
+  });
+  await field(page).fill(' pizza ');
+  await page.getByRole('button', { name: 'Buscar "pizza"' }).click();
+  const retry = page.getByRole('button', { name: 'Reintentar' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('No se encontraron resultados para tu búsqueda.')).toHaveCount(0);
+  await shoot(page, '10-search-failed');
+  await retry.click();
+  await expect(page.getByRole('button', { name: /^La Pizza de Nino - / }).last()).toBeVisible();
+  expect(semantic.map((query) => [query.get('query'), query.get('range')])).toEqual([
+    ['pizza', '[0,10]'],
+    ['pizza', '[0,10]'],
+  ]);
+  expect(fullText.every((query) => query.get('query') === query.get('query')?.trim())).toBe(true);
+  expect(await storedSearches(page)).toEqual(['pizza', long]);
+});

@@ -31,6 +31,7 @@ import { getLimitedOffersHome, getLimitedOffersViewAll } from '@/state/limitedOf
 import { getProductById } from '@/state/product/productSlice';
 import { getRecommendedProducts } from '@/state/recommendedProducts/recommendedProductsSlice';
 import { getRestaurantById } from '@/state/restaurant/restaurantThunks';
+import { getFinalSearchResults, getPreSearchResults } from '@/state/search/searchSlice';
 import { setUserSelectedRegion, updateUserLocation } from '@/state/userLocation/userLocationSlice';
 import { getEventVideos } from '@/state/videos/videosSlice';
 import { aProduct, aRestaurant, aUser } from '@/test/fixtures';
@@ -81,6 +82,22 @@ type Row = [
 ];
 const get = (url: string | RegExp) => () => baseServiceMock.onGet(url);
 const post = (url: string | RegExp) => () => baseServiceMock.onPost(url);
+
+// The venues a search finds carry the first diner's favourite marks.
+const SEARCH_ROWS: Row[] = [
+  [
+    'search/getPreSearchResults',
+    get('/search/restaurants/full-text'),
+    [200, [aRestaurant(anasFavourite)], RANGE],
+    (s) => s.dispatch(getPreSearchResults({ query: 'pizza', page: 1 })),
+  ],
+  [
+    'search/getFinalSearchResults',
+    get('/search/restaurants/semantic'),
+    [200, [aRestaurant(anasFavourite)], RANGE],
+    (s) => s.dispatch(getFinalSearchResults({ query: 'pizza', page: 1, filters: {} })),
+  ],
+];
 
 // Each request is sent for the first diner and answered only once the next one is signed in.
 const ROWS: Row[] = [
@@ -244,6 +261,7 @@ const ROWS: Row[] = [
     [200, regionAnswer],
     (s) => s.dispatch(setUserSelectedRegion(anasRegion)),
   ],
+  ...SEARCH_ROWS,
 ];
 
 /** Everything the app holds of the signed-in diner; a follow's or a profile edit's busy mark ends with its request. */
@@ -252,8 +270,9 @@ function dinersData(state: RootState) {
   const { loadingUpdateProfile: _saving, loadingUpdateProfileAvatar: _savingAvatar, ...user } = state.user;
   const { auth, purchases, coupon, discountCoupons, favorites, reviews, community } = state;
   const { notifications, reward, userLocation, videos } = state;
-  const { recommendedProducts, limitedOffer, cartTotals, restaurant, product, snackbar } = state;
+  const { recommendedProducts, limitedOffer, cartTotals, restaurant, product, snackbar, search } = state;
   return {
+    search,
     recommendedProducts,
     limitedOffer,
     cartTotals,
@@ -312,6 +331,21 @@ it.each(ROWS)("%s answered after a sign-out leaves nothing in the next diner's s
   expect(JSON.parse((await getFromEncryptedStorage(AsyncStorageEnum.USER)) ?? '{}')).toMatchObject({
     _id: 'u2',
   });
+});
+
+it.each(SEARCH_ROWS)('%s answered once nobody is signed in any more lands nowhere', async (...row) => {
+  const [, route, reply, start] = row;
+  const store = await previousDinersDevice();
+  const held = heldReply();
+  route().replyOnce(held.reply);
+  const request = start(store);
+
+  await store.dispatch(logout());
+  await waitFor(() => expect(store.getState().reward.homeRewards).toEqual([]));
+  held.release(reply);
+  await request;
+
+  expect(store.getState().search).toEqual({ ...makeTestStore().getState().search, query: '' });
 });
 
 it.each([

@@ -12,3 +12,8 @@ export function normalizeText(text: string): string {
     .trim()
     .toLowerCase();
 }
+
+/** How many characters a diner sees: an emoji is one, though it takes two UTF-16 units. */
+export function characterCount(text: string): number {
+  return Array.from(text).length;
+}

@@ -4,6 +4,7 @@ import { clearBanners } from '@/state/banner/bannerSlice';
 import { clearCommunityPosts } from '@/state/community/communitySlice';
 import { clearLimitedOffers } from '@/state/limitedOffer/limitedOfferSlice';
 import { clearRestaurantsNear } from '@/state/restaurant/restaurantSlice';
+import { clearSearchResults } from '@/state/search/searchSlice';
 import { clearSections } from '@/state/sections/sectionsSlice';
 import { clearVideos } from '@/state/videos/videosSlice';
 
@@ -15,4 +16,5 @@ export const REGION_CHANGE_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => clearRestaurantsNear(),
   () => clearVideos(),
   () => clearCommunityPosts(),
+  () => clearSearchResults(),
 ];

@@ -49,6 +49,11 @@ export type MapProps = {
   initialRegion?: MapRegion;
   /** The diner may only zoom: no panning, no rotating, and no device dot. */
   zoomOnly?: boolean;
+  /**
+   * A fixed set of venues: each keeps its pin, however near another. Without it the web build
+   * leaves out a pin that would lie under one already drawn, so an area of thousands stays cheap.
+   */
+  everyPin?: boolean;
 };
 
 export type MarkerMode = 'multipleDisplay' | 'singleDisplay';

@@ -52,6 +52,7 @@ export function Map({
   children,
   mapRef,
   zoomOnly = false,
+  everyPin = false,
   ...frameProps
 }: MapProps) {
   const frame = useMapFrame(frameProps);
@@ -127,10 +128,15 @@ export function Map({
     const canvas = map.getCanvas();
     const project = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
       map.project([longitude, latitude]);
-    return pinsInView(pins, project, { width: canvas.clientWidth, height: canvas.clientHeight });
+    return pinsInView(
+      pins,
+      project,
+      { width: canvas.clientWidth, height: canvas.clientHeight },
+      { everyPin },
+    );
     // A settled camera shows other pins.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, pins, viewMoves]);
+  }, [map, pins, viewMoves, everyPin]);
 
   const press = useCallback((restaurant: Restaurant) => pressMarker(restaurant), [pressMarker]);
 

@@ -81,10 +81,26 @@ describe('the pins the web view draws', () => {
     expect(shown.map(({ key }) => key)).toEqual(['b', 'sel']);
   });
 
+  it.each([
+    ['1 px apart, across where a grid of faces would part them', [55, 100], [56, 100], ['a']],
+    ['within half a face each way', [100, 100], [127, 127], ['a']],
+    ['half a face apart side by side', [100, 100], [128, 100], ['a', 'b']],
+    ['half a face apart one above the other', [100, 100], [100, 72], ['a', 'b']],
+    ['50 px apart in one face-sized place', [60, 60], [110, 60], ['a', 'b']],
+  ])('leaves out a pin only under one drawn: %s', (_, [ax, ay], [bx, by], keys) => {
+    const shown = pinsInView([at('a', ax, ay), at('b', bx, by)], project, size);
+    expect(shown.map(({ key }) => key)).toEqual(keys);
+  });
+
+  it('keeps every pin of a fixed set, however near one another', () => {
+    const set = [at('a', 100, 100), at('b', 101, 100), at('c', 100, 101)];
+    expect(pinsInView(set, project, size, { everyPin: true }).map(({ key }) => key)).toEqual(['a', 'b', 'c']);
+  });
+
   it('keeps the number of pins bounded however many venues the area holds', () => {
     const crowd = Array.from({ length: 2000 }, (_, i) => at(`v${i}`, (i * 37) % 390, (i * 53) % 844));
     const shown = pinsInView(crowd, project, size);
-    expect(shown.length).toBeLessThanOrEqual(Math.ceil(390 / 56 + 2) * Math.ceil(844 / 56 + 2));
+    expect(shown.length).toBeLessThanOrEqual(Math.ceil(390 / 28 + 2) * Math.ceil(844 / 28 + 2));
     expect(shown.length).toBeGreaterThan(50);
   });
 });

@@ -31,29 +31,67 @@ export function boxAround(points: readonly DevicePosition[]): [[number, number],
   ];
 }
 
-/** A pin's footprint on screen: a pin whose anchor falls where another is drawn lies under it. */
-const CELL = { width: 56, height: 56 };
+/**
+ * Half a pin's face: a pin whose anchor lies this near a drawn pin's anchor, either way, has its
+ * point on that pin's face.
+ */
+const PIN_REACH = { width: 28, height: 28 };
 const MARGIN = 40;
 
+type Point = { x: number; y: number };
+
 /**
- * The pins the view shows: those on screen, the first of each pin-sized cell, the selected pin
- * always. However many venues an area holds, the screen draws at most one pin per cell.
+ * The anchors of the pins drawn so far, kept by cells of that size so that a new pin is checked
+ * against those of its own and the neighbouring cells only.
+ */
+class DrawnAnchors {
+  private cells = new Map<string, Point[]>();
+
+  private static cellOf({ x, y }: Point) {
+    return [Math.floor(x / PIN_REACH.width), Math.floor(y / PIN_REACH.height)] as const;
+  }
+
+  covers(point: Point): boolean {
+    const [column, row] = DrawnAnchors.cellOf(point);
+    for (let dx = -1; dx <= 1; dx += 1) {
+      for (let dy = -1; dy <= 1; dy += 1) {
+        const near = this.cells.get(`${column + dx}:${row + dy}`) ?? [];
+        const under = near.some(
+          (drawn) =>
+            Math.abs(drawn.x - point.x) < PIN_REACH.width && Math.abs(drawn.y - point.y) < PIN_REACH.height,
+        );
+        if (under) return true;
+      }
+    }
+    return false;
+  }
+
+  add(point: Point): void {
+    const key = DrawnAnchors.cellOf(point).join(':');
+    this.cells.set(key, [...(this.cells.get(key) ?? []), point]);
+  }
+}
+
+/**
+ * The pins the view shows: those on screen, each left out only where it would lie under one
+ * already drawn, and the selected pin always. With `everyPin` (a fixed set of venues), every
+ * venue on screen keeps its pin. However many venues an area holds, the drawn pins stay bounded.
  */
 export function pinsInView<P extends { coordinate: DevicePosition; isSelected: boolean }>(
   pins: readonly P[],
-  project: (position: DevicePosition) => { x: number; y: number },
+  project: (position: DevicePosition) => Point,
   size: { width: number; height: number },
+  { everyPin = false }: { everyPin?: boolean } = {},
 ): P[] {
-  const taken = new Set<string>();
+  const drawn = new DrawnAnchors();
   const shown: P[] = [];
   const ordered = [...pins.filter((pin) => pin.isSelected), ...pins.filter((pin) => !pin.isSelected)];
   for (const pin of ordered) {
-    const { x, y } = project(pin.coordinate);
+    const anchor = project(pin.coordinate);
+    const { x, y } = anchor;
     const onScreen = x >= -MARGIN && x <= size.width + MARGIN && y >= -MARGIN && y <= size.height + MARGIN;
-    if (!onScreen && !pin.isSelected) continue;
-    const cell = `${Math.floor(x / CELL.width)}:${Math.floor(y / CELL.height)}`;
-    if (taken.has(cell) && !pin.isSelected) continue;
-    taken.add(cell);
+    if (!pin.isSelected && (!onScreen || (!everyPin && drawn.covers(anchor)))) continue;
+    drawn.add(anchor);
     shown.push(pin);
   }
   // The selected pin draws last, above the others.

@@ -14,6 +14,7 @@ import { clearPurchases } from '@/state/purchases/purchasesSlice';
 import { clearRecommendedProducts } from '@/state/recommendedProducts/recommendedProductsSlice';
 import { clearDinersRestaurants } from '@/state/restaurant/restaurantSlice';
 import { clearMyReviews, clearPendingReviews, clearReviews } from '@/state/reviews/reviewsActions';
+import { clearSearchResults } from '@/state/search/searchSlice';
 import { clearRewards } from '@/state/reward/rewardSlice';
 import { clearRecentConsumptions } from '@/state/user/userActions';
 import { clearUserLocation, setUserChangedRegion } from '@/state/userLocation/userLocationSlice';
@@ -46,4 +47,5 @@ export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => clearDinersRestaurants(),
   () => clearDinersProducts(),
   () => clearCartTotals(),
+  () => clearSearchResults(),
 ];

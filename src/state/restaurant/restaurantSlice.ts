@@ -35,6 +35,8 @@ const initialState: RestaurantsState = {
   eventRestaurantsTotal: 0,
   mapRestaurants: [],
   mapSearchRestaurants: [],
+  mapRestaurantsFailed: false,
+  mapSearchRestaurantsFailed: false,
   mapRestaurantsResults: [],
   awaited: {
     byPlaceType: [],
@@ -60,6 +62,7 @@ function addListCases<F extends RestaurantFilter>(
   kind: RestaurantRequestKind,
   flag: LoadingFlag,
   apply: (state: RestaurantsState, page: RestaurantsPage) => void,
+  failed?: 'mapSearchRestaurantsFailed',
 ) {
   addAwaitedCases<RestaurantsState, RestaurantsPage, FetchRestaurantsArgs<F>, HttpFailure>(
     builder,
@@ -70,6 +73,7 @@ function addListCases<F extends RestaurantFilter>(
       startsOver: ({ page }) => kind === 'mapSearch' || page === 1,
       pending: (state) => {
         state[flag] = true;
+        if (failed) state[failed] = false;
       },
       fulfilled: (state, answer) => {
         state[flag] = false;
@@ -77,6 +81,7 @@ function addListCases<F extends RestaurantFilter>(
       },
       rejected: (state) => {
         state[flag] = false;
+        if (failed) state[failed] = true;
       },
     },
   );
@@ -117,6 +122,8 @@ const restaurantSlice = createSlice({
     clearMapSearchRestaurantsResults: (state) => {
       state.mapSearchRestaurants = [];
       state.loadingMapSearchRestaurants = false;
+      state.mapSearchRestaurantsFailed = false;
+      state.awaited.mapSearch = [];
     },
     /** A sign-out: the records carry the diner's favourite marks, and so do the requests on their way. */
     clearDinersRestaurants: () => initialState,
@@ -156,10 +163,12 @@ const restaurantSlice = createSlice({
       (state, answer) => {
         state.mapSearchRestaurants = answer.items;
       },
+      'mapSearchRestaurantsFailed',
     );
     addAwaitedCases(builder, getMapRestaurants, (state) => state.awaited.map, {
       pending: (state) => {
         state.loadingMapRestaurants = true;
+        state.mapRestaurantsFailed = false;
       },
       fulfilled: (state, venues) => {
         state.mapRestaurants = venues;
@@ -167,6 +176,7 @@ const restaurantSlice = createSlice({
       },
       rejected: (state) => {
         state.loadingMapRestaurants = false;
+        state.mapRestaurantsFailed = true;
       },
     });
     // The map results and the single restaurant share the `loading` flag.

@@ -54,6 +54,9 @@ export type RestaurantsState = {
   eventRestaurantsTotal: number;
   mapRestaurants: Restaurant[];
   mapSearchRestaurants: Restaurant[];
+  /** The map's latest request of each list failed: what it holds is no answer about the area. */
+  mapRestaurantsFailed: boolean;
+  mapSearchRestaurantsFailed: boolean;
   mapRestaurantsResults: Restaurant[];
   awaited: Record<RestaurantRequestKind, AwaitedRequests>;
 };

@@ -141,6 +141,13 @@ const searchSlice = createSlice({
       state.loadingFinalSearch = false;
       state.awaited.final = [];
     },
+    // A sign-out or a change of region: what was found was for the diner or the region left, and
+    // the replies still on their way are dropped. The next text is searched again from page 1.
+    clearSearchResults: (state) => ({
+      ...initialState,
+      query: state.query,
+      previousQueries: state.previousQueries,
+    }),
   },
   extraReducers: (builder) => {
     addAwaitedCases(builder, getPreSearchResults, (state) => state.awaited.pre, resultsCases('pre'));
@@ -155,5 +162,6 @@ const searchSlice = createSlice({
   },
 });
 
-export const { changePreSearchQuery, changeQuery, clearFinalSearch } = searchSlice.actions;
+export const { changePreSearchQuery, changeQuery, clearFinalSearch, clearSearchResults } =
+  searchSlice.actions;
 export const searchReducer = searchSlice.reducer;

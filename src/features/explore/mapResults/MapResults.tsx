@@ -42,6 +42,7 @@ export function MapResults({ restaurants, onRestaurantCardPress, onBackPressed }
           mapRef={mapRef}
           restaurants={restaurants}
           minZoomLevel={0}
+          everyPin
           showLocationButton={!pressed}
           onMarkerPress={setPressed}
           onMapPress={() => setPressed(undefined)}

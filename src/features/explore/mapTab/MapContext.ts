@@ -1,6 +1,7 @@
 import { createContext, use, type RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import type { FirstPageFailure } from '@/core/hooks/usePageCursor';
 import type { FilterValues } from '@/features/filters/filterValues';
 import type { MapHandle, MapRegion, RegionChangeDetails } from '@/features/map/Map.types';
 import type { Region } from '@/model/region';
@@ -14,6 +15,8 @@ export type ListSheetHandle = { snapToIndex(index: number): void; close(): void;
 export type MapContextValue = {
   restaurants: Restaurant[];
   loading: boolean;
+  /** The shown list's latest request failed: its retry, shown in place of an empty list. */
+  loadFailure: FirstPageFailure;
   noResults: boolean;
   cardResultVisible: boolean;
   selectedRestaurant: Restaurant | undefined;

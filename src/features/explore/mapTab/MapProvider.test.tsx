@@ -4,9 +4,11 @@ import type { Restaurant } from '@/model/venue';
 import { backListeners, pressBack } from '@/test/backHandler';
 import { aRegion, aRestaurant } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
+import { heldReply } from '@/test/sentRequests';
 import { mapCamera, resetMapsMock, shownMap } from '@/test/mapsMock';
 
-import { NO_RESULTS_IN_AREA, SEARCH_IN_AREA_LABEL } from './MapSearchBlock';
+import { NO_RESULTS_IN_AREA } from './MapBase';
+import { SEARCH_IN_AREA_LABEL } from './MapSearchBlock';
 import { CENTROID, DEVICE, mapTabNavigation, renderMapTab } from './renderMapTab';
 
 jest.mock(
@@ -118,6 +120,26 @@ describe('moving the map', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('keeps the progress on while a later pan waits out its pause, past the end of the earlier request', async () => {
+    const held = heldReply();
+    baseServiceMock.onGet('/restaurants/map').replyOnce(200, venues(3));
+    baseServiceMock.onGet('/restaurants/map').replyOnce(held.reply);
+    answer();
+    await renderMapTab();
+    await ready();
+    rest(true, -34.62);
+    await advance(500);
+    expect(plainRequests()).toHaveLength(2);
+    rest(true, -34.63);
+    held.release([200, venues(3)]);
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await advance(500);
+    await settle();
+    expect(plainRequests()).toHaveLength(3);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('by the app asks nothing; the my-location button fetches only after a pan', async () => {
     answer();
     const { user } = await renderMapTab();
@@ -210,6 +232,24 @@ describe('an empty area', () => {
     await advance(1);
     expect(screen.queryByText(NO_RESULTS_IN_AREA)).toBeNull();
     expect(screen.getByTestId('bottom-sheet-at-0')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed request', () => {
+  it('shows a retry in the list, not an empty area, and the retry asks around the same centre', async () => {
+    baseServiceMock.onGet('/restaurants/map').replyOnce(503, { message: 'DOWN' });
+    answer();
+    const { user } = await renderMapTab();
+    await ready();
+    expect(screen.queryByText('No hay resultados en esta área')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(plainRequests().map(({ params }) => params.mapLocation)).toEqual([
+      [DEVICE.longitude, DEVICE.latitude],
+      [DEVICE.longitude, DEVICE.latitude],
+    ]);
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Local v0/ }).length).toBeGreaterThan(0);
   });
 });
 

@@ -48,8 +48,14 @@ export function MapProvider({ children }: PropsWithChildren) {
   useGetFilters();
   const { regionIsGuide } = useRegionIsGuide();
   const region = useAppSelector((state) => state.userLocation.region);
-  const { mapRestaurants, mapSearchRestaurants, loadingMapRestaurants, loadingMapSearchRestaurants } =
-    useAppSelector((state) => state.restaurant);
+  const {
+    mapRestaurants,
+    mapSearchRestaurants,
+    loadingMapRestaurants,
+    loadingMapSearchRestaurants,
+    mapRestaurantsFailed,
+    mapSearchRestaurantsFailed,
+  } = useAppSelector((state) => state.restaurant);
   const { initialLocation } = useInitialLocation();
   const { tabBarSpaceBottom } = useSafeAreaTabBar();
   const { height } = useWindowDimensions();
@@ -75,6 +81,7 @@ export function MapProvider({ children }: PropsWithChildren) {
 
   const restaurants = searching ? mapSearchRestaurants : mapRestaurants;
   const loading = ownLoading || (searching ? loadingMapSearchRestaurants : loadingMapRestaurants);
+  const failed = searching ? mapSearchRestaurantsFailed : mapRestaurantsFailed;
   const snapSheet = (index: number) => bottomSheetModalRef.current?.snapToIndex(index);
 
   const getRestaurants = useMapRequests({
@@ -131,13 +138,13 @@ export function MapProvider({ children }: PropsWithChildren) {
     mapRestaurants,
     mapSearchRestaurants,
     loading,
+    failed,
     loadingMapRestaurants,
     noResults,
     getRestaurants,
     onMarkerPress,
     setIsSheetExpanded,
     setNoResults,
-    setOwnLoading,
     setSearchThisAreaVisible,
     setSelectedRestaurant,
     setCardResultVisible,
@@ -152,6 +159,13 @@ export function MapProvider({ children }: PropsWithChildren) {
   const value: MapContextValue = {
     restaurants,
     loading,
+    // A failed request is asked again where the list left off: around the map's centre.
+    loadFailure: failed
+      ? {
+          onRetry: () =>
+            void getRestaurants(searching, { location: marks.read().mapCenter ?? initialLocation }),
+        }
+      : null,
     noResults,
     cardResultVisible,
     selectedRestaurant,

@@ -1,10 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useWindowDimensions, View } from 'react-native';
 
+import type { FirstPageFailure } from '@/core/hooks/usePageCursor';
 import { useSafeAreaTabBar } from '@/core/hooks/useSafeAreaTabBar';
 import { RestaurantCard } from '@/features/components';
 import type { Restaurant } from '@/model/venue';
-import { EmptySearchResults, RestaurantsSkeleton } from '@/ui';
+import { EmptySearchResults, RestaurantsSkeleton, RetryPanel } from '@/ui';
 
 import { listSheetStyles as styles } from './listSheetStyles';
 import { usePagination } from './usePagination';
@@ -16,11 +17,18 @@ export const NO_RESULTS_SUBTITLE =
 export type MapRestaurantsListProps = {
   data: readonly Restaurant[];
   isLoading: boolean;
+  /** The latest request failed: its retry stands where the empty text would. */
+  loadFailure: FirstPageFailure;
   onRestaurantPress: (restaurantId: string, name: string) => void;
 };
 
 /** The sheet's restaurant cards, ten more each time the end comes near. */
-export function MapRestaurantsList({ data, isLoading, onRestaurantPress }: MapRestaurantsListProps) {
+export function MapRestaurantsList({
+  data,
+  isLoading,
+  loadFailure,
+  onRestaurantPress,
+}: MapRestaurantsListProps) {
   const { paginatedData, loadMore } = usePagination(data);
   const { tabBarSpaceBottom } = useSafeAreaTabBar();
   const { width } = useWindowDimensions();
@@ -38,7 +46,9 @@ export function MapRestaurantsList({ data, isLoading, onRestaurantPress }: MapRe
         <RestaurantCard {...item} onCardPress={onRestaurantPress} />
       )}
       ListEmptyComponent={
-        isLoading ? null : (
+        isLoading ? null : loadFailure ? (
+          <RetryPanel onRetry={loadFailure.onRetry} />
+        ) : (
           <EmptySearchResults
             title={NO_RESULTS_TITLE}
             subtitle={NO_RESULTS_SUBTITLE}

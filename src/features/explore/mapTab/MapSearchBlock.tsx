@@ -10,16 +10,14 @@ import { Button, Searchbar } from '@/ui';
 
 import { useMapContext } from './MapContext';
 import { MapListSwitcher } from './MapListSwitcher';
-import { NoResultsToast } from './NoResultsToast';
 import { ProgressBar } from './ProgressBar';
 import { searchBlockStyles as styles } from './searchBlockStyles';
 import { mapSearchPlaceholder } from './searchPlaceholder';
 
 export const SEARCH_IN_AREA_LABEL = 'Buscar en esta área';
-export const NO_RESULTS_IN_AREA = 'No se encontraron resultados en esta área';
 const INITIAL_FILTERS = new Map([['sort', restaurantSort.LOCATION]]);
 
-/** The top of the tab: search bar, progress bar, list switch, filter chips, area search, notice. */
+/** The top of the tab: search bar, progress bar, list switch, filter chips, area search. */
 export function MapSearchBlock() {
   const map = useMapContext();
   const { top } = useSafeAreaInsets();
@@ -66,11 +64,6 @@ export function MapSearchBlock() {
           labelStyle={styles.areaButtonLabel}
         />
       ) : null}
-      <NoResultsToast
-        visible={map.noResults && !map.searchThisAreaVisible}
-        message={NO_RESULTS_IN_AREA}
-        onDismiss={() => map.setNoResults(false)}
-      />
     </View>
   );
 }

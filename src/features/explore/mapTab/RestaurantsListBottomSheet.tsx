@@ -1,14 +1,15 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logClick } from '@/core/analytics/events';
 import { SHEET_ACCESSIBILITY } from '@/ui';
 
+import { ListSheetMoves } from './listSheetMoves';
 import { listSheetStyles as styles } from './listSheetStyles';
-import { type ListSheetHandle, useMapContext } from './MapContext';
+import { useMapContext } from './MapContext';
 import { MapRestaurantsList } from './MapRestaurantsList';
 import { SHEET_EXPANDED } from './mapTabConstants';
 import { MAP_CONTAINER_PADDING_TOP } from './searchBlockStyles';
@@ -18,6 +19,7 @@ type SheetProps = {
   listOpenInitial: boolean;
   restaurants: ReturnType<typeof useMapContext>['restaurants'];
   loading: boolean;
+  loadFailure: ReturnType<typeof useMapContext>['loadFailure'];
   locationButtonPosition: number;
   searchBarFiltersHeight: number;
   sheetRef: ReturnType<typeof useMapContext>['bottomSheetModalRef'];
@@ -29,6 +31,7 @@ function ListSheet({
   listOpenInitial,
   restaurants,
   loading,
+  loadFailure,
   locationButtonPosition,
   searchBarFiltersHeight,
   sheetRef,
@@ -40,26 +43,36 @@ function ListSheet({
   const focused = useIsFocused();
   const openRestaurant = useOpenRestaurantFromMap();
   const topInset = searchBarFiltersHeight + top + 2 * MAP_CONTAINER_PADDING_TOP;
+  const initialIndex = listOpenInitial ? SHEET_EXPANDED : 0;
+  const [moves] = useState(() => new ListSheetMoves(initialIndex));
   return (
     <BottomSheet
       {...SHEET_ACCESSIBILITY}
-      ref={(sheet: ListSheetHandle | null) => {
-        sheetRef.current = sheet;
+      ref={(sheet: BottomSheet | null) => {
+        moves.attach(sheet);
+        sheetRef.current = sheet ? moves : null;
       }}
-      index={listOpenInitial ? SHEET_EXPANDED : 0}
+      index={initialIndex}
       snapPoints={[Math.max(locationButtonPosition - 12, 1), Math.max(height - topInset, 2)]}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       topInset={topInset}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.handle}
+      onAnimate={(_: number, to: number) => moves.animating(to)}
       onChange={(index: number) => {
+        moves.settled(index);
         const expanded = index === SHEET_EXPANDED;
         setIsSheetExpanded(expanded);
         if (focused) logClick('MAP_RESTAURANTS_LIST', routeName, { expanded });
       }}
     >
-      <MapRestaurantsList data={restaurants} isLoading={loading} onRestaurantPress={openRestaurant} />
+      <MapRestaurantsList
+        data={restaurants}
+        isLoading={loading}
+        loadFailure={loadFailure}
+        onRestaurantPress={openRestaurant}
+      />
     </BottomSheet>
   );
 }
@@ -73,6 +86,7 @@ export function RestaurantsListBottomSheet({ listOpenInitial }: { listOpenInitia
       listOpenInitial={listOpenInitial}
       restaurants={map.restaurants}
       loading={map.loading}
+      loadFailure={map.loadFailure}
       locationButtonPosition={map.locationButtonPosition}
       searchBarFiltersHeight={map.searchBarFiltersHeight}
       sheetRef={map.bottomSheetModalRef}

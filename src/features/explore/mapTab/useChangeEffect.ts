@@ -1,14 +1,15 @@
-import { useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
-/** An effect for when its inputs change, not for their first values. */
-export function useChangeEffect(effect: EffectCallback, deps: DependencyList): void {
-  const mounted = useRef(false);
+/**
+ * Runs `onChange` when `trigger` changes, not for its first value. `onChange` sees the latest
+ * values of whatever else it reads, which therefore do not trigger it.
+ */
+export function useChangeEffect<T>(trigger: T, onChange: (value: T) => void): void {
+  const previous = useRef(trigger);
+  const run = useEffectEvent(onChange);
   useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    return effect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's inputs
-  }, deps);
+    if (Object.is(previous.current, trigger)) return;
+    previous.current = trigger;
+    run(trigger);
+  }, [trigger]);
 }

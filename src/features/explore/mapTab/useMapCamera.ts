@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import type { MapRegion, RegionChangeDetails } from '@/features/map/Map.types';
@@ -13,7 +14,10 @@ type CameraInputs = {
   setSearchThisAreaVisible: (visible: boolean) => void;
 };
 
-/** What a camera at rest does: a move by hand fetches (debounced) or offers the area search. */
+/**
+ * What a camera at rest does: a move by hand fetches (debounced) or offers the area search. The
+ * tab's own loading mark is on from the pan until its request ends, unless another pan waits.
+ */
 export function useMapCamera({
   marks,
   searchTerm,
@@ -23,11 +27,18 @@ export function useMapCamera({
 }: CameraInputs) {
   const searching = !!searchTerm;
 
+  // The store's flag may rise and fall between two draws, so the bar ends with its pan's request;
+  // after a later pan it ends with that pan's, which may still wait out its pause.
+  const lastPan = useRef(0);
+
   const onRegionChange = (region: MapRegion) => {
     marks.write({ mapCenter: toPosition(region) });
-    // The store's flag may rise and fall between two draws; the bar ends with its own request too.
-    if (!searching)
-      void getRestaurants(false, { location: toPosition(region) }).finally(() => setOwnLoading(false));
+    if (!searching) {
+      const pan = lastPan.current;
+      void getRestaurants(false, { location: toPosition(region) }).finally(() => {
+        if (pan === lastPan.current) setOwnLoading(false);
+      });
+    }
     marks.write({ goToMyLocationPending: false });
   };
   const onRegionChangeDebounced = useDebouncedCallback(onRegionChange, CAMERA_DEBOUNCE_MS);
@@ -39,6 +50,7 @@ export function useMapCamera({
     if (searching) {
       onRegionChange(region);
     } else if (byHand || marks.read().goToMyLocationPending) {
+      lastPan.current += 1;
       setOwnLoading(true);
       onRegionChangeDebounced(region);
     }

@@ -31,6 +31,8 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.neutral200,
     backgroundColor: COLORS.white,
+    // A long search stays one line on the screen, cut with an ellipsis.
+    maxWidth: '100%',
   },
   // A set line height keeps the chip as high before the font loads as after: the clip reads it once.
   chipText: {
@@ -38,6 +40,7 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.thirteen,
     lineHeight: fontSizes.eighteen,
     color: COLORS.neutral900,
+    flexShrink: 1,
   },
   strip: { paddingHorizontal: 16 },
   gap: { width: 12 },

@@ -153,3 +153,20 @@ describe('the filter bar', () => {
     timing.mockRestore();
   });
 });
+
+it('shows a failed first page as a failure, and its retry asks page 1 again', async () => {
+  baseServiceMock.onGet(SEMANTIC).replyOnce(503, { message: 'DOWN' });
+  reply([aRestaurant({ _id: 'r1', name: 'Pizza Uno' })]);
+  const { user } = await renderInScreen(<SearchFinalResults />, searchingFor('pizza'), 'Search');
+  await wait();
+  expect(screen.queryByText('No se encontraron resultados para tu búsqueda.')).toBeNull();
+
+  await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await wait();
+  expect(sent().map(({ params }) => [params.query, params.range])).toEqual([
+    ['pizza', '[0,10]'],
+    ['pizza', '[0,10]'],
+  ]);
+  expect(screen.getByRole('button', { name: /^Pizza Uno/ })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+});

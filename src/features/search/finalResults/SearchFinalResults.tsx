@@ -43,7 +43,8 @@ function NoResults() {
 /** The venues a submitted search found, with their dishes of today, under a fading filter bar. */
 export function SearchFinalResults() {
   const { regionIsGuide } = useRegionIsGuide();
-  const { loading, results, goToNextPage, setFilters, firstFetchDone } = useFinalSearchDataFetch();
+  const { loading, results, goToNextPage, setFilters, firstFetchDone, firstPageFailure } =
+    useFinalSearchDataFetch();
   const bar = useFadingFiltersBar();
 
   useEffect(() => logScreenView('SearchFinalResults'), []);
@@ -56,6 +57,7 @@ export function SearchFinalResults() {
         renderItem={renderRestaurant}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={firstFetchDone && !loading ? NoResults : null}
+        firstPageFailure={loading ? null : firstPageFailure}
         onEndReached={goToNextPage}
         onEndReachedThreshold={0.5}
         onScroll={bar.onScroll}

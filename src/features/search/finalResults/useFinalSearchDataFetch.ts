@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import { useRegionIsGuide } from '@/core/hooks/useRegionIsGuide';
 import { PAGINATION_PER_PAGE } from '@/core/http/pagination';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -27,6 +27,7 @@ export function useFinalSearchDataFetch({ initialFilters }: FinalSearchDataFetch
   const [askedPage, setAskedPage] = useState(1);
   const [firstFetchDone, setFirstFetchDone] = useState(false);
   const cursor = usePageCursor(PAGINATION_PER_PAGE);
+  const firstPageFailure = useFirstPageFailure(cursor);
 
   const request = (page: number) => {
     setAskedPage(page);
@@ -49,5 +50,6 @@ export function useFinalSearchDataFetch({ initialFilters }: FinalSearchDataFetch
     goToNextPage: () => cursor.goToNextPage(store.getState().search.finalResultsTotal, request),
     setFilters,
     firstFetchDone,
+    firstPageFailure,
   };
 }

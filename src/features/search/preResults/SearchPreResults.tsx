@@ -7,6 +7,7 @@ import { logScreenView, logSelectContent } from '@/core/analytics/discoveryEvent
 import { logClick } from '@/core/analytics/events';
 import type { Restaurant, restaurantType } from '@/model/venue';
 import { PreResultsSkeleton, ScrollerFlatList } from '@/ui';
+import { characterCount } from '@/ui/textUtils';
 
 import { PreResultRestaurantItem } from './PreResultRestaurantItem';
 import { SearchShortcutRow } from './SearchShortcutRow';
@@ -67,7 +68,7 @@ export function SearchPreResults({
   };
 
   // The field decides: one typed character shows no venues, whatever the store still holds.
-  const rows = searchText.length >= PRE_SEARCH_MIN_LENGTH ? results : [];
+  const rows = characterCount(searchText) >= PRE_SEARCH_MIN_LENGTH ? results : [];
   return (
     <View style={styles.view}>
       <SearchShortcutRow searchText={searchText} onPress={onShortcutPress} />

@@ -1,7 +1,7 @@
 import type { Category } from '@/model/category';
 import type { District } from '@/model/district';
 import type { PlaceType } from '@/model/placeType';
-import { normalizeText } from '@/ui/textUtils';
+import { characterCount, normalizeText } from '@/ui/textUtils';
 
 export type TermSuggestionKind = 'placeType' | 'category' | 'district';
 
@@ -22,7 +22,7 @@ export function getTermSuggestions(
   searchText: string,
   vocabularies: SuggestionVocabularies,
 ): TermSuggestion[] {
-  if (searchText.trim().length < SUGGESTION_MIN_LENGTH) return [];
+  if (characterCount(searchText.trim()) < SUGGESTION_MIN_LENGTH) return [];
   const needle = normalizeText(searchText);
   const { placeTypes, categories, districts, regionId } = vocabularies;
   const candidates: TermSuggestion[] = [

@@ -8,13 +8,14 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getPreSearchResults } from '@/state/search/searchSlice';
 import { pageOutcome } from '@/state/staleReplies';
 import type { RootState } from '@/state/storeTypes';
+import { characterCount } from '@/ui/textUtils';
 
 /** A query is pre-searched from two characters on. */
 export const PRE_SEARCH_MIN_LENGTH = 2;
 
 /** Whether the pre-results must be fetched for the store's query: a new text of two or more characters. */
 export const shouldPreSearch = (query: string, preSearchQuery: string): boolean =>
-  query.length >= PRE_SEARCH_MIN_LENGTH && query !== preSearchQuery;
+  characterCount(query) >= PRE_SEARCH_MIN_LENGTH && query !== preSearchQuery;
 
 /**
  * The pre-results of the store's query. Both search screens share the one list, so the next page

@@ -51,7 +51,7 @@ export function MapSearchContainer() {
         )}
         {search.view === SearchView.TYPING && (
           <SearchPreResults
-            searchText={search.text}
+            searchText={search.term}
             onSearchResultsPress={search.submit}
             onPreResultPress={search.onPreResultPress}
             type={type}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { argsOf } from '@/test/analytics';
 import { backListeners, pressBack } from '@/test/backHandler';
@@ -93,3 +93,26 @@ it('submits to the final results, and back leaves them for the empty state befor
   // Not submitted any more: the press is left to the navigator.
   expect(backListeners.every((listener) => !listener())).toBe(true);
 });
+
+it.each([
+  ['blanks alone', '   ', null, [], null, null],
+  ['one emoji, one character', '🍕', '🍕', [], 'Buscar "🍕"', ['🍕']],
+  ['a text between blanks', '  pizza ', 'pizza', ['pizza'], 'Buscar "pizza"', ['pizza']],
+])(
+  '%s (%j): searches %j, asks for %j, offers %s, saves %j',
+  async (_, typed, term, asked, shortcut, saved) => {
+    const { user } = await open();
+    await user.paste(field(), typed);
+    await wait(300);
+    expect(searchEvents().map(([, properties]) => properties)).toEqual(
+      term ? [expect.objectContaining({ search_term: term })] : [],
+    );
+    expect(searchesSent(FULL_TEXT).map(({ params }) => params.query)).toEqual(asked);
+    if (shortcut) expect(screen.getByRole('button', { name: shortcut })).toBeOnTheScreen();
+    else expect(screen.queryByRole('button', { name: /^Buscar/ })).toBeNull();
+
+    fireEvent(field(), 'submitEditing');
+    await wait(0);
+    expect(JSON.parse((await AsyncStorage.getItem('searchQueries')) ?? 'null')).toEqual(saved);
+  },
+);

@@ -44,7 +44,7 @@ export function SearchContainer() {
           )}
           {search.view === SearchView.TYPING && (
             <SearchPreResults
-              searchText={search.text}
+              searchText={search.term}
               onSearchResultsPress={search.submit}
               onPreResultPress={search.onPreResultPress}
             />

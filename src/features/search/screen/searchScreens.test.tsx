@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { mockHttp } from '@/test/http';
@@ -14,10 +15,16 @@ const { baseServiceMock } = mockHttp();
 const Stack = createNativeStackNavigator();
 const RECENT = '/users/products/recent';
 
+/** Where the map search goes back to: shows what it was handed. */
+function Home() {
+  return <Text>{`Inicio ${JSON.stringify(useRoute().params)}`}</Text>;
+}
+
 async function openAt(name: string, component: ComponentType, params?: object) {
   const view = renderWithStore(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name={name} component={component} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -61,4 +68,18 @@ it.each([
   expect(screen.getByPlaceholderText('Busca locales y productos').props.value).toBe('sushi');
   expect(await stored()).toEqual(saved);
   expect(screen.queryByRole('button', { name: 'Buscar "sushi"' }) === null).toBe(type === 'semantic');
+});
+
+it.each([
+  ['blanks alone', '   ', null, null],
+  ['a text between blanks', ' pizza  ', 'Inicio {"screen":"Map","params":{"searchTerm":"pizza"}}', ['pizza']],
+])('the map search submitting %s (%j) hands back %s and saves %j', async (_, typed, handed, saved) => {
+  const { user } = await openAt('MapSearch', MapSearchContainer);
+  const field = screen.getByPlaceholderText('Busca locales y productos');
+  await user.paste(field, typed);
+  fireEvent(field, 'submitEditing');
+  await act(async () => undefined);
+  if (handed) expect(screen.getByText(handed)).toBeOnTheScreen();
+  else expect(screen.queryByText(/^Inicio/)).toBeNull();
+  expect(await stored()).toEqual(saved);
 });

@@ -42,6 +42,9 @@ export function useSearchField({ screenName, onSubmitted }: SearchFieldOptions) 
   const [text, setText] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [debouncedText] = useDebounce(text, SEARCH_DEBOUNCE_DELAY_MS);
+  // Blanks around a text search nothing, and a text of blanks alone is no search.
+  const term = text.trim();
+  const debouncedTerm = debouncedText.trim();
 
   useGetFilters();
   useEffect(() => {
@@ -49,10 +52,10 @@ export function useSearchField({ screenName, onSubmitted }: SearchFieldOptions) 
   }, [dispatch]);
 
   useEffect(() => {
-    if (!debouncedText) return;
-    dispatch(changeQuery({ query: debouncedText }));
-    logSearch(screenName, debouncedText);
-  }, [dispatch, screenName, debouncedText]);
+    if (!debouncedTerm) return;
+    dispatch(changeQuery({ query: debouncedTerm }));
+    logSearch(screenName, debouncedTerm);
+  }, [dispatch, screenName, debouncedTerm]);
 
   useEffect(() => {
     if (submitted) Keyboard.dismiss();
@@ -60,7 +63,7 @@ export function useSearchField({ screenName, onSubmitted }: SearchFieldOptions) 
 
   const submit = (given?: string) => {
     if (given !== undefined) setText(given);
-    const query = given ?? text;
+    const query = (given ?? text).trim();
     if (!query) return;
     setSubmitted(true);
     void dispatch(saveSearchQuery({ query }));
@@ -73,11 +76,13 @@ export function useSearchField({ screenName, onSubmitted }: SearchFieldOptions) 
   };
 
   const onSubmitEditing = () => {
-    logClick('SUBMIT_SEARCH', screenName, { query: debouncedText });
+    logClick('SUBMIT_SEARCH', screenName, { query: debouncedTerm });
     submit();
   };
 
-  const onPressSavedQuery = (query: string) => {
+  const onPressSavedQuery = (saved: string) => {
+    const query = saved.trim();
+    if (!query) return;
     logClick('RECENT_SEARCH', screenName, { query });
     dispatch(changePreSearchQuery({ query }));
     dispatch(changeQuery({ query }));
@@ -113,9 +118,10 @@ export function useSearchField({ screenName, onSubmitted }: SearchFieldOptions) 
 
   return {
     text,
+    term,
     setText,
     submitted,
-    view: searchViewOf(text, submitted),
+    view: searchViewOf(term, submitted),
     submit,
     onChangeSearch,
     onSubmitEditing,
