@@ -26,6 +26,7 @@ export function LimitedOffersList() {
     goToNextPage,
     refreshOnInitial,
     firstFetchDone,
+    firstPageFailure,
     setFilters,
     searchText,
     setSearchText,
@@ -48,6 +49,7 @@ export function LimitedOffersList() {
           numColumns={2}
           onEndReached={goToNextPage}
           onRefresh={refreshOnInitial}
+          firstPageFailure={firstPageFailure}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <RestaurantsSearchHeader
