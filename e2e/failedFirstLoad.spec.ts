@@ -25,6 +25,8 @@ type Case = {
   loaded: (page: Page) => Locator;
   /** The range the retry asks again, for a paged list. */
   range?: string;
+  /** What else comes once the list is in, to be drawn before the screen is taken. */
+  then?: (page: Page) => Locator;
 };
 
 const CASES: Case[] = [
@@ -62,10 +64,12 @@ const CASES: Case[] = [
     open: (page) => page.goto('/profile/my-reviews').then(() => undefined),
     empty: 'Sin calificaciones pendientes',
     loaded: (page) => page.getByTestId('pending-review-row').first(),
+    // The app-wide sheet offers the first entry once the lists are in.
+    then: (page) => page.getByTestId('write-review-sheet').getByText('En otro momento'),
   },
 ];
 
-for (const { screen, path, diner, answers = [], open, empty, loaded, range } of CASES) {
+for (const { screen, path, diner, answers = [], open, empty, loaded, range, then } of CASES) {
   test(`${screen}: a refused first load shows the retry panel, and "Reintentar" loads it`, async ({
     page,
     request,
@@ -100,6 +104,7 @@ for (const { screen, path, diner, answers = [], open, empty, loaded, range } of 
     await expect(retry).toHaveCount(0);
     expect(asked.length).toBeGreaterThan(before);
     if (range) expect(asked[before]).toBe(range);
+    if (then) await expect(then(page)).toBeVisible();
     await captureScreen(page, `${JOURNEY}-${screen}-2-retried`);
   });
 }
