@@ -67,6 +67,25 @@ const CASES: Case[] = [
     // The app-wide sheet offers the first entry once the lists are in.
     then: (page) => page.getByTestId('write-review-sheet').getByText('En otro momento'),
   },
+  {
+    screen: 'orders-purchases',
+    path: '/purchases',
+    open: (page) => page.goto('/purchases-coupons').then(() => undefined),
+    empty: 'Sin compras realizadas',
+    loaded: (page) => page.getByText('Entregadas'),
+    range: '[0,9]',
+  },
+  {
+    screen: 'orders-redemptions',
+    path: '/coupons',
+    open: async (page) => {
+      await page.goto('/purchases-coupons');
+      await page.getByText('Canjes').click();
+    },
+    empty: 'Sin canjes realizados',
+    loaded: (page) => page.getByText(/^Canjeado • /).first(),
+    range: '[0,9]',
+  },
 ];
 
 for (const { screen, path, diner, answers = [], open, empty, loaded, range, then } of CASES) {
