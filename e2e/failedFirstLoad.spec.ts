@@ -86,6 +86,24 @@ const CASES: Case[] = [
     loaded: (page) => page.getByText(/^Canjeado • /).first(),
     range: '[0,9]',
   },
+  {
+    screen: 'community-feed',
+    path: '/community-posts',
+    open: (page) => page.goto('/community').then(() => undefined),
+    loaded: (page) => page.getByText('📌 Fijado').first(),
+    range: '[0,9]',
+  },
+  {
+    screen: 'followers',
+    path: '/users/user-member-01/followers',
+    open: async (page) => {
+      await page.goto('/profile/user-member-01');
+      await page.getByRole('button', { name: /Seguidores$/ }).click();
+    },
+    empty: 'Sin seguidores',
+    loaded: (page) => page.getByRole('button', { name: /^Julián Herrera @/ }),
+    range: '[0,9]',
+  },
 ];
 
 for (const { screen, path, diner, answers = [], open, empty, loaded, range, then } of CASES) {
