@@ -29,6 +29,20 @@ type Case = {
   then?: (page: Page) => Locator;
 };
 
+/** Waits until `shown` is on screen and no longer moving, as a sheet at the end of its entrance. */
+async function settled(shown: Locator) {
+  await expect(shown).toBeVisible();
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await shown.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 const CASES: Case[] = [
   {
     screen: 'hot-offers',
@@ -104,6 +118,14 @@ const CASES: Case[] = [
     loaded: (page) => page.getByRole('button', { name: /^Julián Herrera @/ }),
     range: '[0,9]',
   },
+  {
+    screen: 'event-products',
+    path: '/products',
+    open: (page) => page.goto('/banner/banner-caba-offers').then(() => undefined),
+    // Only a card shows a price.
+    loaded: (page) => page.getByTestId('event-products').getByText(/^\$\d/).first(),
+    range: '[0,9]',
+  },
 ];
 
 for (const { screen, path, diner, answers = [], open, empty, loaded, range, then } of CASES) {
@@ -141,7 +163,7 @@ for (const { screen, path, diner, answers = [], open, empty, loaded, range, then
     await expect(retry).toHaveCount(0);
     expect(asked.length).toBeGreaterThan(before);
     if (range) expect(asked[before]).toBe(range);
-    if (then) await expect(then(page)).toBeVisible();
+    if (then) await settled(then(page));
     await captureScreen(page, `${JOURNEY}-${screen}-2-retried`);
   });
 }
