@@ -10,7 +10,7 @@ export type Resizer = {
 
 /**
  * The picker has no size limit of its own: a larger picture is scaled down here. A picture whose
- * size the picker could not read goes on unchanged, for the server to judge.
+ * size the picker could not read goes on unchanged, to be refused as unreadable.
  */
 export async function fitWithin(
   image: PickedImage,
@@ -26,5 +26,13 @@ export async function fitWithin(
   context.resize({ width: Math.round(width * scale), height: Math.round(height * scale) });
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ compress: request.quality, format: SaveFormat.JPEG });
-  return { ...image, uri: saved.uri, width: saved.width, height: saved.height, type: 'image/jpeg' };
+  // The new file's size is not told; at that size and quality it is far under any upload limit.
+  return {
+    ...image,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    type: 'image/jpeg',
+    fileSize: undefined,
+  };
 }

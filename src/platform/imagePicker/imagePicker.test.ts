@@ -10,6 +10,7 @@ const REQUEST: PickerRequest = {
   quality: 0.7,
   selectionLimit: 10,
   includeExtra: true,
+  maxFileBytes: 5_000_000,
 };
 
 const anAsset = (
@@ -116,4 +117,20 @@ it('answers a failing picker with its code and message', async () => {
     errorCode: 'ERR_CAMERA_UNAVAILABLE',
     errorMessage: 'Camera not available on simulator',
   });
+});
+
+it('refuses what it cannot read and a file over the limit, and keeps a large photo it scales down', async () => {
+  resizerAnswering();
+  const unreadable = anAsset({ assetId: 'blank', width: 0, height: 0, fileSize: 9_000_000 });
+  const heavy = anAsset({ assetId: 'heavy', fileSize: 5_000_001 });
+  const justFits = anAsset({ assetId: 'fits', fileSize: 5_000_000 });
+  const large = anAsset({ assetId: 'large', width: 4000, height: 3000, fileSize: 12_000_000 });
+  jest
+    .spyOn(ExpoImagePicker, 'launchImageLibraryAsync')
+    .mockResolvedValue({ canceled: false, assets: [unreadable, justFits, heavy, large] });
+
+  const answer = await imagePicker.launchImageLibrary(REQUEST);
+
+  expect(answer.assets?.map(({ id }) => id)).toEqual(['fits', 'large']);
+  expect(answer.refused).toEqual(['unreadable', 'tooLarge']);
 });

@@ -1,7 +1,8 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
-import { fitWithin, type Resizer } from './fitWithin';
+import type { Resizer } from './fitWithin';
 import { toFailedAnswer, toPickerAnswer, toPickerOptions } from './pickerAnswer';
+import { checkedAnswer } from './pictureCheck';
 import type { ImagePickerPort, PickerAnswer, PickerRequest } from './types';
 
 // Required when first used, so that only the screens that pick evaluate the picker and the resizer.
@@ -17,7 +18,7 @@ async function launch(
   try {
     const answer = toPickerAnswer(await open(toPickerOptions(request)));
     if (!answer.assets) return answer;
-    return { assets: await Promise.all(answer.assets.map((image) => fitWithin(image, request, resizer))) };
+    return await checkedAnswer(answer.assets, request, resizer);
   } catch (error) {
     return toFailedAnswer(error);
   }

@@ -1,5 +1,6 @@
-import { fitWithin, type Resizer } from './fitWithin';
+import type { Resizer } from './fitWithin';
 import { toFailedAnswer, toPickerAnswer, toPickerOptions } from './pickerAnswer';
+import { checkedAnswer } from './pictureCheck';
 import type { ImagePickerPort, PickerAnswer, PickerRequest } from './types';
 
 // The browser's file input stands in for both sources (with `capture` for the camera); it asks for
@@ -13,7 +14,7 @@ async function launch(source: 'camera' | 'library', request: PickerRequest): Pro
     const open = source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
     const answer = toPickerAnswer(await open(toPickerOptions(request)));
     if (!answer.assets) return answer;
-    return { assets: await Promise.all(answer.assets.map((image) => fitWithin(image, request, resizer))) };
+    return await checkedAnswer(answer.assets, request, resizer);
   } catch (error) {
     return toFailedAnswer(error);
   }

@@ -10,9 +10,15 @@ export type PickedImage = {
   type?: string;
   /** The picker's own identifier of the picture, when it has one. */
   id?: string;
+  /** Zero or absent when the picker could not read the picture. */
   width?: number;
   height?: number;
+  /** The file's bytes, when the picker tells them. */
+  fileSize?: number;
 };
+
+/** Why a picked picture is not handed on: it cannot be read, or its file is over the upload limit. */
+export type PictureRefusal = 'unreadable' | 'tooLarge';
 
 /** What the app asks of the camera and the photo library alike. */
 export type PickerRequest = {
@@ -26,6 +32,8 @@ export type PickerRequest = {
   selectionLimit: number;
   /** The pictures' extra metadata. */
   includeExtra: boolean;
+  /** A larger file is refused, never handed on. */
+  maxFileBytes: number;
 };
 
 export type PickerAnswer = {
@@ -33,6 +41,8 @@ export type PickerAnswer = {
   errorCode?: string;
   errorMessage?: string;
   assets?: PickedImage[];
+  /** One entry for each picture chosen but refused, in the order chosen. */
+  refused?: PictureRefusal[];
 };
 
 export type ImagePickerPort = {

@@ -11,6 +11,7 @@ import type { ReviewTarget } from './types';
 export const clearReviews = createAction('reviews/clearReviews');
 export const clearMyReviews = createAction('reviews/clearMyReviews');
 export const clearPendingReviews = createAction('reviews/clearPendingReviews');
+/** A report form starts afresh: an earlier form's success, or its report still on its way, is not its own. */
 export const clearReviewReportSuccess = createAction('reviews/clearReviewReportSuccess');
 
 /** Mirrors a review or a dismissal locally, so the screens move on without a new fetch. */

@@ -37,7 +37,7 @@ const initialState: ReviewsState = {
   myReviewsLoading: false,
   loadingReportReview: false,
   reviewReportSuccess: false,
-  awaited: { reviews: [], pendingReviews: [], myReviews: [], changes: [] },
+  awaited: { reviews: [], pendingReviews: [], myReviews: [], changes: [], reports: [] },
 };
 
 // Each clear also forgets the requests in flight: a page asked for another sort, restaurant or
@@ -72,6 +72,8 @@ const reviewsSlice = createSlice({
       })
       .addCase(clearReviewReportSuccess, (state) => {
         state.reviewReportSuccess = false;
+        state.loadingReportReview = false;
+        state.awaited.reports = [];
       })
       .addCase(setPendingReviewStatus, (state, { payload: { type, id, reviewStatus } }) => {
         const pending = state.pendingReviews;
@@ -89,23 +91,24 @@ const reviewsSlice = createSlice({
           });
           if (likesCount !== undefined) review.likesCount = likesCount;
         }
-      })
-      .addCase(reportReview.pending, (state) => {
-        state.loadingReportReview = true;
-        state.reviewReportSuccess = false;
-      })
-      .addCase(reportReview.fulfilled, (state) => {
-        state.loadingReportReview = false;
-        state.reviewReportSuccess = true;
-      })
-      .addCase(reportReview.rejected, (state) => {
-        state.loadingReportReview = false;
-        state.reviewReportSuccess = false;
       });
     // The thunks of the changes ask whether they are still awaited before they touch the lists.
     addAwaitedCases(builder, voteReview, (state) => state.awaited.reviews, { startsOver: () => false });
     addAwaitedCases(builder, addReview, (state) => state.awaited.changes, { startsOver: () => false });
     addAwaitedCases(builder, dismissReview, (state) => state.awaited.changes, { startsOver: () => false });
+    // A report left behind by its form neither holds the next form's "Enviar" nor reports to it.
+    addAwaitedCases(builder, reportReview, (state) => state.awaited.reports, {
+      startsOver: () => false,
+      loading: (state, loading) => {
+        state.loadingReportReview = loading;
+      },
+      pending: (state) => {
+        state.reviewReportSuccess = false;
+      },
+      fulfilled: (state) => {
+        state.reviewReportSuccess = true;
+      },
+    });
     // The restaurant's reviews only ever append; the screen clears them before asking again.
     addAwaitedCases(builder, getReviews, (state) => state.awaited.reviews, {
       startsOver: () => false,

@@ -62,6 +62,7 @@ export type ReviewsState = {
   myReviews: Review[];
   myReviewsTotal: number;
   myReviewsLoading: boolean;
+  /** A report of the current form is on its way. */
   loadingReportReview: boolean;
   /** The last report went through; the report screen consumes and resets it. */
   reviewReportSuccess: boolean;
@@ -71,5 +72,7 @@ export type ReviewsState = {
     myReviews: AwaitedRequests;
     /** The written and dismissed reviews on their way. */
     changes: AwaitedRequests;
+    /** The reports sent from the report form shown now. */
+    reports: AwaitedRequests;
   };
 };

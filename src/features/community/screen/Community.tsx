@@ -23,6 +23,7 @@ export function Community() {
     loading,
     goToNextPage,
     refresh,
+    firstPageFailure,
     listRef,
     sharedPost,
     sharedPostRef,
@@ -55,6 +56,7 @@ export function Community() {
         loading={loading}
         onRefresh={refresh}
         onEndReached={goToNextPage}
+        firstPageFailure={firstPageFailure}
       />
       <ReviewSheet sheet={sharedPostRef} onDismiss={dismissSharedPost} testID="community-post-sheet">
         {sharedPost && <CommunityCard post={sharedPost} {...cardProps} />}

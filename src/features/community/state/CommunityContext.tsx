@@ -13,6 +13,7 @@ import {
 } from 'react';
 
 import { endScreenTiming, startScreenTiming } from '@/core/analytics/screenTiming';
+import type { FirstPageFailure } from '@/core/hooks/usePageCursor';
 import type { HomeTabScreenProps } from '@/core/navigation/types';
 import { useCommunityPinnedPostsCheck } from '@/features/home/useCommunityPinnedPostsCheck';
 import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
@@ -35,6 +36,8 @@ export type CommunityContextValue = {
   loading: boolean;
   goToNextPage: () => void;
   refresh: () => void;
+  /** The feed's page 1 was refused: with no post held, the feed shows the retry panel. */
+  firstPageFailure: FirstPageFailure;
   handleToggleReaction: (postId: string, reactionType: CommunityPostReactionType) => Promise<void>;
   handleVoteOnSurvey: (postId: string, optionId: string) => Promise<SurveyVote>;
   listRef: RefObject<FlashListRef<CommunityPost> | null>;
@@ -58,7 +61,7 @@ export function CommunityProvider({ children }: { children: ReactNode }) {
   const route = useRoute<HomeTabScreenProps<'Community'>['route']>();
   const postId = route.params?.postId;
   const isFocused = useIsFocused();
-  const { posts, loading, goToNextPage, refresh } = useCommunityDataFetch(isFocused);
+  const { posts, loading, goToNextPage, refresh, firstPageFailure } = useCommunityDataFetch(isFocused);
   const refreshingCommunity = useAppSelector((state) => state.community.refreshingCommunity);
   const hasNewPinnedPosts = useAppSelector((state) => state.community.hasNewPinnedPosts);
   const sharedPost = useAppSelector((state) => state.community.sharedPost);
@@ -137,6 +140,7 @@ export function CommunityProvider({ children }: { children: ReactNode }) {
       loading,
       goToNextPage,
       refresh,
+      firstPageFailure,
       handleToggleReaction,
       handleVoteOnSurvey,
       listRef,
@@ -152,6 +156,7 @@ export function CommunityProvider({ children }: { children: ReactNode }) {
       loading,
       goToNextPage,
       refresh,
+      firstPageFailure,
       handleToggleReaction,
       handleVoteOnSurvey,
       sharedPost,

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import { shouldLoadMore } from '@/core/http/pagination';
 import { getCommunityPosts } from '@/state/community/communityThunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { pageOutcome } from '@/state/staleReplies';
 
 /** The feed page by page; page 1 on mount, when the region changes and when shown empty. */
 export function useCommunityDataFetch(isFocused: boolean) {
@@ -13,17 +15,25 @@ export function useCommunityDataFetch(isFocused: boolean) {
   const regionId = useAppSelector((state) => state.userLocation.region?._id);
   const page = useRef(1);
 
+  // Page 1 goes through a cursor, which tells a refused one to the feed and asks it again.
+  const firstPage = usePageCursor();
+  const firstPageFailure = useFirstPageFailure(firstPage);
+
   const fetchPosts = useCallback(
     (next: number) => {
-      page.current = next;
-      dispatch(getCommunityPosts({ page: next }))
-        .unwrap()
-        .catch(() => {
+      const ask = () => {
+        page.current = next;
+        const asked = dispatch(getCommunityPosts({ page: next }));
+        asked.unwrap().catch(() => {
           // A failed page is asked again by the next end of the list.
           if (page.current === next && next > 1) page.current = next - 1;
         });
+        return pageOutcome(asked);
+      };
+      if (next === 1) firstPage.restart(ask);
+      else void ask();
     },
-    [dispatch],
+    [dispatch, firstPage],
   );
 
   const goToNextPage = useCallback(() => {
@@ -51,5 +61,5 @@ export function useCommunityDataFetch(isFocused: boolean) {
     if (isFocused && isEmpty.current) fetchPosts(1);
   }, [fetchPosts, isFocused]);
 
-  return { posts, loading, fetchPosts, goToNextPage, refresh };
+  return { posts, loading, fetchPosts, goToNextPage, refresh, firstPageFailure };
 }

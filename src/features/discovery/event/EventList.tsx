@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import type { FirstPageFailure } from '@/core/hooks/usePageCursor';
 import { ScrollerFlatList } from '@/ui';
 
 import { styles } from './styles';
@@ -11,6 +12,7 @@ export type EventListViewProps<T extends { _id: string }> = {
   loading: boolean;
   /** Asks for the next page; called once the end is within one screen. */
   onEndReached: () => void;
+  firstPageFailure: FirstPageFailure;
   header: ReactElement | null;
   /** Two columns of cards, else one. */
   twoColumns: boolean;

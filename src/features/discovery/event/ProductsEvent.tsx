@@ -23,7 +23,7 @@ export function ProductsEvent({ getEventItems, header }: EventListProps) {
   const totalItems = useAppSelector((state) => state.product.eventProductsTotal);
   const loading = useAppSelector((state) => state.product.loadingEventProducts);
   const limitedOffersOn = !!useFeatureFlags()[featureFlagsKeys.LIMITED_OFFERS];
-  const { data, goToNextPage } = useEventDataFetch({ getEventItems, items, totalItems });
+  const { data, goToNextPage, firstPageFailure } = useEventDataFetch({ getEventItems, items, totalItems });
   const shown = getShownEventProducts(data, limitedOffersOn, getDinerPlanContext());
 
   const openProduct = (product: Product) => {
@@ -37,6 +37,7 @@ export function ProductsEvent({ getEventItems, header }: EventListProps) {
       data={shown}
       loading={loading}
       onEndReached={goToNextPage}
+      firstPageFailure={firstPageFailure}
       header={header}
       twoColumns
       renderCard={(item) => (

@@ -21,7 +21,7 @@ export function RestaurantsEvent({ banner, getEventItems, header }: EventListPro
   const items = useAppSelector((state) => state.restaurant.eventRestaurants);
   const totalItems = useAppSelector((state) => state.restaurant.eventRestaurantsTotal);
   const loading = useAppSelector((state) => state.restaurant.loadingEventRestaurants);
-  const { data, goToNextPage } = useEventDataFetch({ getEventItems, items, totalItems });
+  const { data, goToNextPage, firstPageFailure } = useEventDataFetch({ getEventItems, items, totalItems });
 
   const openRestaurant = (restaurantId: string, name: string) => {
     logSelectContent(contentType.RESTAURANT, restaurantId, name, routeName);
@@ -47,6 +47,7 @@ export function RestaurantsEvent({ banner, getEventItems, header }: EventListPro
         data={data}
         loading={loading}
         onEndReached={goToNextPage}
+        firstPageFailure={firstPageFailure}
         header={header}
         twoColumns={false}
         endRoom={data.length > 0 ? 'map' : undefined}

@@ -17,7 +17,7 @@ export function VideosEvent({ getEventItems, header }: EventListProps) {
   const items = useAppSelector((state) => state.videos.eventVideos);
   const totalItems = useAppSelector((state) => state.videos.eventVideosTotal);
   const loading = useAppSelector((state) => state.videos.eventVideosLoading);
-  const { data, goToNextPage } = useEventDataFetch({ getEventItems, items, totalItems });
+  const { data, goToNextPage, firstPageFailure } = useEventDataFetch({ getEventItems, items, totalItems });
 
   const openVideo = (video: Video) => {
     logVideoPress(video, routeName);
@@ -31,6 +31,7 @@ export function VideosEvent({ getEventItems, header }: EventListProps) {
       data={data}
       loading={loading}
       onEndReached={goToNextPage}
+      firstPageFailure={firstPageFailure}
       header={header}
       twoColumns
       renderCard={(item) => <VideoCard video={item} onCardPress={openVideo} containerStyle={styles.card} />}

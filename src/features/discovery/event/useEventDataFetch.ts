@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import type { PageOutcome } from '@/core/http/pageCursor';
 import { concatPaginationResults } from '@/core/http/pagination';
 
@@ -25,6 +25,7 @@ export function useEventDataFetch<T extends { _id: string }>({
   totalItems,
 }: EventDataFetchArgs<T>) {
   const cursor = usePageCursor();
+  const firstPageFailure = useFirstPageFailure(cursor);
   const [data, setData] = useState<readonly T[]>(() => items ?? []);
   const [seenItems, setSeenItems] = useState(items);
   // The page whose answer the store's items are: one page is asked at a time.
@@ -54,5 +55,7 @@ export function useEventDataFetch<T extends { _id: string }>({
   return {
     data,
     goToNextPage: () => cursor.goToNextPage(totalItems ?? 0, request),
+    /** Page 1 was refused: the list shows the retry panel under the event's header. */
+    firstPageFailure,
   };
 }

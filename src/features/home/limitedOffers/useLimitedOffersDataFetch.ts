@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useDebounce } from 'use-debounce';
 
 import { logSearch } from '@/core/analytics/discoveryEvents';
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import { PAGINATION_PER_PAGE } from '@/core/http/pagination';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getLimitedOffersHome, getLimitedOffersViewAll } from '@/state/limitedOffer/limitedOfferSlice';
@@ -37,6 +37,7 @@ export function useLimitedOffersDataFetch({ section, range }: { section: string;
   const store = useStore<RootState>();
   const { name: screenName } = useRoute();
   const cursor = usePageCursor(range ?? PAGINATION_PER_PAGE);
+  const firstPageFailure = useFirstPageFailure(cursor);
   const limitedOffers = useAppSelector(list.items);
   const position = useAppSelector((state) => state.userLocation.lastUserLocation);
   const regionId = useAppSelector((state) => state.userLocation.region?._id);
@@ -67,6 +68,8 @@ export function useLimitedOffersDataFetch({ section, range }: { section: string;
     // Always page 1: the list on screen is replaced by the answer, whatever page it had reached.
     refreshOnInitial: () => cursor.restart(request),
     firstFetchDone,
+    /** Page 1 was refused: the list shows the retry panel in place of its offers. */
+    firstPageFailure,
     setFilters,
     searchText,
     setSearchText,

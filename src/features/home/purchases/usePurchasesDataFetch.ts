@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import { PAGINATION_PER_PAGE } from '@/core/http/pagination';
 import { useAppDispatch } from '@/state/hooks';
 import { getPurchases } from '@/state/purchases/purchasesSlice';
@@ -19,6 +19,7 @@ export function usePurchasesDataFetch() {
   const cursor = usePageCursor(PAGINATION_PER_PAGE, {
     heldPages: () => store.getState().purchases.purchasesPage,
   });
+  const firstPageFailure = useFirstPageFailure(cursor);
   const request = (page: number) => pageOutcome(dispatch(getPurchases({ page })));
 
   useEffect(() => {
@@ -29,5 +30,7 @@ export function usePurchasesDataFetch() {
   return {
     goToNextPage: () => cursor.goToNextPage(store.getState().purchases.purchasesTotal, request),
     refresh: () => cursor.restart(request),
+    /** Page 1 was refused: a list holding nothing shows the retry panel. */
+    firstPageFailure,
   };
 }

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { useCallback, useId, useRef } from 'react';
 
 import { logClick } from '@/core/analytics/events';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import {
   clearFollowers,
   clearFollowing,
@@ -11,6 +12,7 @@ import {
   unfollowUser,
 } from '@/state/follows/followsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { pageOutcome } from '@/state/staleReplies';
 
 export type FollowTab = 'followers' | 'following';
 
@@ -31,6 +33,9 @@ export function useFollows({ userId, tabType }: { userId?: string; tabType: Foll
   const maps = useAppSelector((state) => state.follows);
   const page = useRef(1);
   const hasMore = total > users.length;
+  // Page 1 goes through a cursor, which tells a refused one to the screen and asks it again.
+  const firstPage = usePageCursor();
+  const firstPageFailure = useFirstPageFailure(firstPage);
 
   const fetchPage = useCallback(
     (p = 1) => {
@@ -51,9 +56,11 @@ export function useFollows({ userId, tabType }: { userId?: string; tabType: Foll
         if ((followers ? follows.followersHolder : follows.followingHolder) === holder) return;
         page.current = 1;
         dispatch(followers ? clearFollowers(holder) : clearFollowing(holder));
-        if (userId) dispatch((followers ? getUserFollowers : getUserFollowing)({ userId, page: 1 }));
+        if (!userId) return;
+        const thunk = followers ? getUserFollowers : getUserFollowing;
+        firstPage.restart(() => pageOutcome(dispatch(thunk({ userId, page: 1 }))));
       });
-    }, [dispatch, followers, holder, userId]),
+    }, [dispatch, firstPage, followers, holder, userId]),
   );
 
   const handleLoadMore = useCallback(() => {
@@ -75,6 +82,7 @@ export function useFollows({ userId, tabType }: { userId?: string; tabType: Foll
     users,
     loading,
     initialLoading: loading && users.length === 0,
+    firstPageFailure,
     hasMore,
     handleLoadMore,
     handleToggleFollow,

@@ -7,7 +7,7 @@ import type { FollowRelation } from '@/model/follow';
 import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { COLORS, FollowersSkeleton, fontSizes, Picture, ScrollerFlatList, Text } from '@/ui';
+import { COLORS, FollowersSkeleton, fontSizes, Picture, RetryPanel, ScrollerFlatList, Text } from '@/ui';
 
 import followersPicture from '@/assets/images/followers-list.jpg';
 
@@ -47,6 +47,10 @@ export function FollowingFollowers() {
   }, [navigation, texts.title]);
 
   if (follows.initialLoading) return <FollowersSkeleton />;
+  // A refused first page is no "nobody yet".
+  if (follows.users.length === 0 && follows.firstPageFailure) {
+    return <RetryPanel fill onRetry={follows.firstPageFailure.onRetry} />;
+  }
   const shown = (row: FollowRelation) => (followers ? row.fromUser : row.toUser);
   return (
     <View style={styles.screen}>

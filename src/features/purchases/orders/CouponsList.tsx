@@ -9,7 +9,7 @@ import { logSelectContent } from '@/core/analytics/discoveryEvents';
 import type { Coupon } from '@/model/coupon';
 import { ReviewType } from '@/model/review';
 import { useAppSelector } from '@/state/hooks';
-import { RefreshControl, StatusBar } from '@/ui';
+import { RefreshControl, RetryPanel, StatusBar } from '@/ui';
 
 import { CouponCard } from '../CouponCard/CouponCard';
 import { NearMeEmptyState } from './NearMeEmptyState';
@@ -26,7 +26,7 @@ export function CouponsList({ TabButtons }: { TabButtons: ReactNode }) {
   const coupons = useAppSelector((state) => state.coupon.redeemedCoupons) ?? EMPTY;
   const loading = useAppSelector((state) => state.coupon.loading);
   const pending = useAppSelector((state) => state.auth.userStats?.pendingReviews);
-  const { goToNextPage, refresh } = useCouponsDataFetch();
+  const { goToNextPage, refresh, firstPageFailure } = useCouponsDataFetch();
 
   const openRestaurant = (coupon: Coupon) => {
     logSelectContent(contentType.RESTAURANT, coupon.restaurant._id, coupon.restaurant.name, screen);
@@ -74,7 +74,10 @@ export function CouponsList({ TabButtons }: { TabButtons: ReactNode }) {
           </View>
         }
         ListEmptyComponent={
-          loading ? null : (
+          // A refused first page is no "none yet".
+          loading ? null : firstPageFailure ? (
+            <RetryPanel onRetry={firstPageFailure.onRetry} />
+          ) : (
             <NearMeEmptyState
               image={emptyCoupons}
               title="Sin canjes realizados"

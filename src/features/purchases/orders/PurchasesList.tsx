@@ -5,7 +5,7 @@ import { SectionList, View } from 'react-native';
 import emptyPurchases from '@/assets/images/no-delivery.png';
 import { ReviewType } from '@/model/review';
 import { useAppSelector } from '@/state/hooks';
-import { RefreshControl, StatusBar, Text } from '@/ui';
+import { RefreshControl, RetryPanel, StatusBar, Text } from '@/ui';
 
 import { usePurchasesDataFetch } from '../../home/purchases/usePurchasesDataFetch';
 import { PurchaseItem } from '../PurchaseItem/PurchaseItem';
@@ -20,7 +20,7 @@ export function PurchasesList({ TabButtons }: { TabButtons: ReactNode }) {
   const purchases = useAppSelector((state) => state.purchases.purchases);
   const loading = useAppSelector((state) => state.purchases.loading);
   const pending = useAppSelector((state) => state.auth.userStats?.pendingReviews);
-  const { goToNextPage, refresh } = usePurchasesDataFetch();
+  const { goToNextPage, refresh, firstPageFailure } = usePurchasesDataFetch();
   // Grouped again only when the stored list changes, not as pick-up windows close.
   const sections = useMemo(() => groupPurchases(purchases), [purchases]);
   return (
@@ -47,7 +47,10 @@ export function PurchasesList({ TabButtons }: { TabButtons: ReactNode }) {
           </View>
         }
         ListEmptyComponent={
-          loading ? null : (
+          // A refused first page is no "none yet".
+          loading ? null : firstPageFailure ? (
+            <RetryPanel onRetry={firstPageFailure.onRetry} />
+          ) : (
             <NearMeEmptyState
               image={emptyPurchases}
               title="Sin compras realizadas"

@@ -20,7 +20,8 @@ type Viewer = { review: Review; index: number } | null;
 /** The "Completadas" tab: the diner's reviews, newest first, paged; a row opens its detail sheet. */
 export function MyReviewsList({ TabButtons }: { TabButtons: ReactElement }) {
   const screen = useRoute().name;
-  const { myReviews, myReviewsLoading, goToNextPage, refreshReviews } = useMyReviewsDataFetch();
+  const { myReviews, myReviewsLoading, goToNextPage, refreshReviews, firstPageFailure } =
+    useMyReviewsDataFetch();
   const sheet = useRef<BottomSheetModal>(null);
   const [selected, setSelected] = useState<Review | null>(null);
   const [viewer, setViewer] = useState<Viewer>(null);
@@ -47,6 +48,7 @@ export function MyReviewsList({ TabButtons }: { TabButtons: ReactElement }) {
           onRefresh={refreshReviews}
           onEndReached={goToNextPage}
           onEndReachedThreshold={0.5}
+          firstPageFailure={firstPageFailure}
           keyExtractor={(review) => review._id}
           renderItem={({ item }) => <MyReviewItem review={item} onPress={() => openReview(item)} />}
           ListHeaderComponent={TabButtons}

@@ -24,9 +24,10 @@ const restaurantNameOf = (entry: PendingEntry) =>
 export function PendingReviews({ TabButtons }: { TabButtons: ReactElement }) {
   const navigation = useNavigation();
   const screen = useRoute().name;
-  const { pendingReviews, pendingReviewsLoading, refreshPendingReviews } = usePendingReviews({
-    showDismissed: true,
-  });
+  const { pendingReviews, pendingReviewsLoading, refreshPendingReviews, firstPageFailure } =
+    usePendingReviews({
+      showDismissed: true,
+    });
   const entries = pendingListOf(pendingReviews);
 
   const openReview = (entry: PendingEntry) => {
@@ -62,6 +63,7 @@ export function PendingReviews({ TabButtons }: { TabButtons: ReactElement }) {
       data={entries}
       loading={pendingReviewsLoading}
       onRefresh={refreshPendingReviews}
+      firstPageFailure={firstPageFailure}
       keyExtractor={(entry) => `${entry.type}-${entry._id}`}
       renderItem={({ item }) => <PendingReviewItem item={item} openWriteReview={() => openReview(item)} />}
       ListHeaderComponent={

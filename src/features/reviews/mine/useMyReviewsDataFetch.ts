@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import type { PageRequest } from '@/core/http/pageCursor';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -21,6 +21,7 @@ export function useMyReviewsDataFetch() {
   const myReviewsTotal = useAppSelector((state) => state.reviews.myReviewsTotal);
   const myReviewsLoading = useAppSelector((state) => state.reviews.myReviewsLoading);
   const cursor = usePageCursor();
+  const firstPageFailure = useFirstPageFailure(cursor);
 
   useEffect(() => {
     if (isUserLoggedIn) cursor.restart(pagesOf(dispatch));
@@ -35,5 +36,7 @@ export function useMyReviewsDataFetch() {
     refreshReviews: () => {
       if (isUserLoggedIn) cursor.restart(pagesOf(dispatch));
     },
+    /** Page 1 was refused: with nothing held, the list shows the retry panel. */
+    firstPageFailure,
   };
 }

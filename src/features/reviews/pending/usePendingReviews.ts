@@ -1,6 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
 import { afterNextPaint } from '@/core/hooks/afterNextPaint';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
+import type { PageRequest } from '@/core/http/pageCursor';
 import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { useFeatureFlags } from '@/core/settings/featureFlags';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
@@ -8,6 +10,14 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getPendingReviews } from '@/state/reviews/reviewsThunks';
 import { mapPendingReviews } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem } from '@/state/reviews/types';
+import { pageOutcome } from '@/state/staleReplies';
+import type { AppDispatch } from '@/state/storeTypes';
+
+// Both lists come in one answer, which the cursor takes as the only page.
+const listsOf =
+  (dispatch: AppDispatch): PageRequest =>
+  () =>
+    pageOutcome(dispatch(getPendingReviews()));
 
 /**
  * The diner's pending reviews, coupons first; null with the "reviews" flag off or without
@@ -20,12 +30,14 @@ export function usePendingReviews({ showDismissed }: { showDismissed?: boolean }
   const pendingReviewsData = useAppSelector((state) => state.reviews.pendingReviews);
   const pendingReviewsLoading = useAppSelector((state) => state.reviews.pendingReviewsLoading);
   const notFetched = pendingReviewsData === null;
+  const cursor = usePageCursor();
+  const failure = useFirstPageFailure(cursor);
 
   // A frame later: at launch the first user is on the root, and its request is no part of the first paint.
   useEffect(() => {
     if (!isUserLoggedIn || !isReviewsOn || !notFetched) return undefined;
-    return afterNextPaint(() => void dispatch(getPendingReviews()));
-  }, [dispatch, isUserLoggedIn, isReviewsOn, notFetched]);
+    return afterNextPaint(() => cursor.restart(listsOf(dispatch)));
+  }, [dispatch, cursor, isUserLoggedIn, isReviewsOn, notFetched]);
 
   const pendingReviews = useMemo<PendingReviewItem[] | null>(
     () =>
@@ -35,13 +47,13 @@ export function usePendingReviews({ showDismissed }: { showDismissed?: boolean }
     [isReviewsOn, showDismissed, pendingReviewsData],
   );
 
-  const fetchPendingReviews = () => {
-    void dispatch(getPendingReviews());
-  };
+  const fetchPendingReviews = () => cursor.restart(listsOf(dispatch));
   return {
     pendingReviews,
     pendingReviewsLoading,
     fetchPendingReviews,
     refreshPendingReviews: fetchPendingReviews,
+    /** The lists could not be had and none came before: a retry, not "nothing pending". */
+    firstPageFailure: notFetched ? failure : null,
   };
 }

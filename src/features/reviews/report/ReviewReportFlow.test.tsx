@@ -108,3 +108,27 @@ it('is not closed by a success flag an earlier report left, and acts only on its
   expect(screen.getByRole('button', { name: /^Spam/ })).toBeOnTheScreen();
   expect(store.getState().snackbar.toasts).toEqual([]);
 });
+
+it('lets the next form send while a report from a form the diner left is still on its way', async () => {
+  const left = heldReply();
+  const own = heldReply();
+  baseServiceMock.onPost('/reviews/rv1/report').replyOnce(left.reply);
+  baseServiceMock.onPost('/reviews/rv1/report').replyOnce(own.reply);
+  const { user, store } = await openReport();
+  await user.press(await screen.findByRole('button', { name: 'Spam' }));
+  await user.press(await screen.findByRole('button', { name: 'Enviar' }));
+  await user.press(screen.getByRole('button', { name: 'Volver' }));
+  await user.press(await screen.findByRole('button', { name: /^Lenguaje obsceno/ }));
+  expect(await screen.findByRole('button', { name: 'Enviar' })).toBeEnabled();
+
+  await user.press(send());
+  expect(send()).toBeDisabled();
+  // The left form's answer is not this one's: it neither frees "Enviar" nor closes the form.
+  left.release([204]);
+  await act(async () => undefined);
+  expect(send()).toBeDisabled();
+  expect(store.getState().snackbar.toasts).toEqual([]);
+  own.release([204]);
+  await waitFor(() => expect(shown).toHaveBeenLastCalledWith('Reviews'));
+  expect(reports().map(({ data }) => JSON.parse(data).type)).toEqual(['SPAM', 'OBSCENE_CONTENT']);
+});

@@ -26,6 +26,7 @@ export function LimitedOffersList() {
     goToNextPage,
     refreshOnInitial,
     firstFetchDone,
+    firstPageFailure,
     setFilters,
     searchText,
     setSearchText,
@@ -51,6 +52,7 @@ export function LimitedOffersList() {
           numColumns={2}
           onEndReached={goToNextPage}
           onRefresh={refreshOnInitial}
+          firstPageFailure={firstPageFailure}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <View onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}>

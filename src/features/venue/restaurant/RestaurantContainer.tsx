@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import type { RestaurantStackScreenProps } from '@/core/navigation/types';
 import { getRestaurantActiveRewards } from '@/rules/rewards';
 import { getAllCategories } from '@/state/category/categorySlice';
@@ -10,8 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRestaurant } from '@/state/restaurant/restaurantSlice';
 import { getRestaurantById } from '@/state/restaurant/restaurantThunks';
 import { clearRewardsByRestaurant } from '@/state/reward/rewardSlice';
+import { pageOutcome } from '@/state/staleReplies';
 import type { RootState } from '@/state/storeTypes';
-import { BackButton, RestaurantSkeleton, SheetHost, StatusBar } from '@/ui';
+import { BackButton, RestaurantSkeleton, RetryPanel, SheetHost, StatusBar } from '@/ui';
 
 import { RequiredSignUpModal } from '../../account/guestGate/RequiredSignUpModal';
 import { RestaurantGuide } from './guide/RestaurantGuide';
@@ -35,6 +37,9 @@ export function RestaurantContainer() {
   const loadingRewards = useAppSelector((state) => state.reward.loadingByRestaurantId);
   const restaurantRewards = useMemo(() => getRestaurantActiveRewards(restaurant), [restaurant]);
   const [failed, setFailed] = useState(false);
+  // The menu is drawn by category: without them the venue cannot show, and says so.
+  const categoriesRequest = usePageCursor();
+  const categoriesFailure = useFirstPageFailure(categoriesRequest);
   const isLoading = loadingRestaurant || loadingCategories || loadingRewards;
   const { TourGuideZone } = useRestaurantTour(restaurant, !isLoading);
 
@@ -46,7 +51,9 @@ export function RestaurantContainer() {
       setFailed(true);
       navigation.goBack();
     });
-    if (!store.getState().category.allCategories.length) void dispatch(getAllCategories());
+    if (!store.getState().category.allCategories.length) {
+      categoriesRequest.restart(() => pageOutcome(dispatch(getAllCategories())));
+    }
     return () => {
       open = false;
       const hadRecord = !!store.getState().restaurant.restaurant;
@@ -57,10 +64,12 @@ export function RestaurantContainer() {
   }, []);
 
   const showView = !!restaurant && categories.length > 0 && !loadingRestaurant;
+  const showRetry = !!categoriesFailure && !isLoading;
   return (
     <SheetHost>
       <View style={styles.screen} testID="restaurant-screen">
-        <StatusBar barStyle="light-content" backgroundColor="transparent" />
+        {/* Light over the cover pictures; dark over the plain ground of the retry panel. */}
+        <StatusBar barStyle={showRetry ? 'dark-content' : 'light-content'} backgroundColor="transparent" />
         {showView &&
           (restaurant.type === 'GUIDE' ? (
             <RestaurantGuide restaurant={restaurant} />
@@ -74,6 +83,7 @@ export function RestaurantContainer() {
             />
           ))}
         {(isLoading || (!restaurant && !failed)) && <RestaurantSkeleton />}
+        {showRetry && <RetryPanel fill onRetry={categoriesFailure.onRetry} />}
         <RequiredSignUpModal />
         <BackButton hasBackgroundCircle />
       </View>

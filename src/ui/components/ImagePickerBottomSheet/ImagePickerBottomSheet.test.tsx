@@ -202,6 +202,40 @@ it('hands the camera picture as a list of one under a limit of ten, ids from fil
   expect(picker.camera).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 10 }));
 });
 
+const UNREADABLE = 'No pudimos abrir esa imagen. Probá con otra.';
+const TOO_LARGE = 'Esa imagen pesa más de 5 MB. Probá con una más liviana.';
+
+it.each<[string, PickerAnswer, string[], PickedImage[][]]>([
+  [
+    'pictures it refused',
+    { assets: [picture('a.jpg', 'a')], refused: ['unreadable', 'tooLarge', 'unreadable'] },
+    [UNREADABLE, TOO_LARGE],
+    [[picture('a.jpg', 'a')]],
+  ],
+  [
+    'a choice it could not open',
+    { errorCode: 'others', errorMessage: 'Unsupported file type' },
+    [UNREADABLE],
+    [],
+  ],
+])('tells the diner of %s and hands only what it kept', async (_case, answer, messages, handed) => {
+  const onResponse = jest.fn();
+  const sheet = renderSheet((ref) => (
+    <ImagePickerBottomSheet ref={ref} maxImageItems={10} onResponse={onResponse} />
+  ));
+  pickerAnswers(answer, sheet);
+  await sheet.open();
+  await sheet.choose(LIBRARY);
+
+  await waitFor(() => expect(sheet.switchIsOn()).toBe(true));
+  // The toasts stack, newest first: their order is not the point.
+  const toasts = sheet.store.getState().snackbar.toasts;
+  expect(toasts.map(({ message, mode }) => `${mode} ${message}`).sort()).toEqual(
+    messages.map((message) => `ERROR ${message}`).sort(),
+  );
+  expect(onResponse.mock.calls).toEqual(handed.map((images) => [images]));
+});
+
 it.each([
   ['REVIEW_ADD_IMAGES_FROM_CAMERA', CAMERA],
   ['REVIEW_ADD_IMAGES_FROM_GALLERY', LIBRARY],

@@ -1,6 +1,9 @@
-import type { PickedImage, PickerAnswer, PickerRequest } from '@/platform/imagePicker/types';
+import type { PickedImage, PickerAnswer, PickerRequest, PictureRefusal } from '@/platform/imagePicker/types';
 
-/** The same request for the camera and the library; only the library honours the limit. */
+/** The server refuses a larger picture (413). */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/** The same request for the camera and the library; only the library honours the count. */
 export function pickerRequest(maxImageItems: number): PickerRequest {
   return {
     mediaType: 'photo',
@@ -9,7 +12,23 @@ export function pickerRequest(maxImageItems: number): PickerRequest {
     quality: 0.7,
     selectionLimit: maxImageItems,
     includeExtra: true,
+    maxFileBytes: MAX_PICTURE_BYTES,
   };
+}
+
+const REFUSAL_MESSAGES: Record<PictureRefusal, string> = {
+  unreadable: 'No pudimos abrir esa imagen. Probá con otra.',
+  tooLarge: `Esa imagen pesa más de ${MAX_PICTURE_BYTES / 1024 / 1024} MB. Probá con una más liviana.`,
+};
+
+/**
+ * What the diner is told of the pictures that did not come through, once for each reason; a
+ * picker that failed could not open what was chosen.
+ */
+export function refusalMessages(answer: PickerAnswer): string[] {
+  const reasons = new Set(answer.refused);
+  if (answer.errorCode || answer.errorMessage) reasons.add('unreadable');
+  return [...reasons].map((reason) => REFUSAL_MESSAGES[reason]);
 }
 
 export type PickerOutcome =

@@ -3,10 +3,12 @@ import { setDoBackgroundToActiveFetch } from '@/core/foreground/backgroundToActi
 import { markSkipNextTransition } from '@/core/foreground/skipNextTransition';
 import { requestCameraPermission } from '@/core/permissions/permissionRequests';
 import { useAppDispatch } from '@/core/store/hooks';
+import { showMessage } from '@/core/toast/snackbarSlice';
+import { SnackbarType } from '@/core/toast/types';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickerAnswer } from '@/platform/imagePicker/types';
 
-import { outcomeOf, pickerRequest } from './pickerOutcome';
+import { outcomeOf, pickerRequest, refusalMessages } from './pickerOutcome';
 import { isSinglePicture, type PickOptions } from './types';
 
 export type PictureSource = 'camera' | 'library';
@@ -32,6 +34,10 @@ export function usePickImages(options: PickOptions) {
   };
 
   const hand = (answer: PickerAnswer) => {
+    // Told now, while the diner still chooses, rather than by the upload that would fail.
+    for (const message of refusalMessages(answer)) {
+      dispatch(showMessage({ message, mode: SnackbarType.ERROR }));
+    }
     const outcome = outcomeOf(answer, { single: isSinglePicture(options), setIdsFromFileName });
     if (outcome.kind === 'error') {
       logError('REVIEW_ADD_IMAGES_ERROR', '', {

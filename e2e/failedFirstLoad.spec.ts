@@ -1,0 +1,169 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { REVIEWER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
+import { captureScreen } from './accessibility';
+import { ALL_TOURS_SEEN, seedSignedInDiner, type SeededDiner } from './device';
+import { expect, test } from './fixtures';
+
+const JOURNEY = 'failed-first-load';
+const REVIEWER: SeededDiner = { token: REVIEWER_SESSION_TOKEN, regionName: 'Ciudad de Buenos Aires' };
+const NOTHING_PENDING = { coupons: [], purchases: [] };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+type Case = {
+  screen: string;
+  /** The request whose failure the screen must tell, after /api. */
+  path: string;
+  diner?: SeededDiner;
+  /** Answers that keep other requests out of the way of the one failed. */
+  answers?: { path: string; body: unknown }[];
+  open: (page: Page) => Promise<void>;
+  /** What a successful empty answer would show: never shown for a failure. */
+  empty?: string;
+  /** What the screen shows once the request is answered. */
+  loaded: (page: Page) => Locator;
+  /** The range the retry asks again, for a paged list. */
+  range?: string;
+  /** What else comes once the list is in, to be drawn before the screen is taken. */
+  then?: (page: Page) => Locator;
+};
+
+/** Waits until `shown` is on screen and no longer moving, as a sheet at the end of its entrance. */
+async function settled(shown: Locator) {
+  await expect(shown).toBeVisible();
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await shown.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+const CASES: Case[] = [
+  {
+    screen: 'hot-offers',
+    path: '/products/offers',
+    open: (page) => page.goto('/limited-offers').then(() => undefined),
+    empty: 'No hay ofertas que coincidan con tu búsqueda.',
+    loaded: (page) => page.getByRole('button', { name: /^Combo / }).first(),
+    range: '[0,9]',
+  },
+  {
+    screen: 'venue-categories',
+    path: '/categories',
+    open: (page) => page.goto('/restaurant/restaurant-caba-34').then(() => undefined),
+    loaded: (page) => page.getByTestId('restaurant-regular'),
+  },
+  {
+    screen: 'reviews-completed',
+    path: '/users/me/reviews',
+    diner: REVIEWER,
+    answers: [{ path: '/reviews/pending', body: NOTHING_PENDING }],
+    open: async (page) => {
+      await page.goto('/profile/my-reviews');
+      await page.getByText('Completadas').click();
+    },
+    empty: 'Sin calificaciones realizadas',
+    loaded: (page) => page.getByTestId('my-review-row').first(),
+    range: '[0,9]',
+  },
+  {
+    screen: 'reviews-pending',
+    path: '/reviews/pending',
+    diner: REVIEWER,
+    open: (page) => page.goto('/profile/my-reviews').then(() => undefined),
+    empty: 'Sin calificaciones pendientes',
+    loaded: (page) => page.getByTestId('pending-review-row').first(),
+    // The app-wide sheet offers the first entry once the lists are in.
+    then: (page) => page.getByTestId('write-review-sheet').getByText('En otro momento'),
+  },
+  {
+    screen: 'orders-purchases',
+    path: '/purchases',
+    open: (page) => page.goto('/purchases-coupons').then(() => undefined),
+    empty: 'Sin compras realizadas',
+    loaded: (page) => page.getByText('Entregadas'),
+    range: '[0,9]',
+  },
+  {
+    screen: 'orders-redemptions',
+    path: '/coupons',
+    open: async (page) => {
+      await page.goto('/purchases-coupons');
+      await page.getByText('Canjes').click();
+    },
+    empty: 'Sin canjes realizados',
+    loaded: (page) => page.getByText(/^Canjeado • /).first(),
+    range: '[0,9]',
+  },
+  {
+    screen: 'community-feed',
+    path: '/community-posts',
+    open: (page) => page.goto('/community').then(() => undefined),
+    loaded: (page) => page.getByText('📌 Fijado').first(),
+    range: '[0,9]',
+  },
+  {
+    screen: 'followers',
+    path: '/users/user-member-01/followers',
+    open: async (page) => {
+      await page.goto('/profile/user-member-01');
+      await page.getByRole('button', { name: /Seguidores$/ }).click();
+    },
+    empty: 'Sin seguidores',
+    loaded: (page) => page.getByRole('button', { name: /^Julián Herrera @/ }),
+    range: '[0,9]',
+  },
+  {
+    screen: 'event-products',
+    path: '/products',
+    open: (page) => page.goto('/banner/banner-caba-offers').then(() => undefined),
+    // Only a card shows a price.
+    loaded: (page) => page.getByTestId('event-products').getByText(/^\$\d/).first(),
+    range: '[0,9]',
+  },
+];
+
+for (const { screen, path, diner, answers = [], open, empty, loaded, range, then } of CASES) {
+  test(`${screen}: a refused first load shows the retry panel, and "Reintentar" loads it`, async ({
+    page,
+    request,
+    control,
+  }) => {
+    for (const answer of answers) {
+      await control.post('/__control/scenarios', {
+        data: { method: 'GET', path: answer.path, status: 200, body: answer.body },
+      });
+    }
+    await control.post('/__control/scenarios', {
+      data: { method: 'GET', path, status: 503, body: { message: 'SERVICE_UNAVAILABLE' } },
+    });
+    const asked: (string | null)[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname === `/api${path}`) asked.push(url.searchParams.get('range'));
+    });
+    await seedSignedInDiner(page, request, ALL_TOURS_SEEN, diner);
+    await open(page);
+
+    const retry = page.getByRole('button', { name: 'Reintentar' });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    if (empty) await expect(page.getByText(empty)).toHaveCount(0);
+    await captureScreen(page, `${JOURNEY}-${screen}-1-failed`);
+
+    // A newer rule that only waits lets the route answer as usual again.
+    await control.post('/__control/scenarios', { data: { method: 'GET', path, delayMs: 0 } });
+    const before = asked.length;
+    await retry.click();
+    await expect(loaded(page)).toBeVisible({ timeout: 15_000 });
+    await expect(retry).toHaveCount(0);
+    expect(asked.length).toBeGreaterThan(before);
+    if (range) expect(asked[before]).toBe(range);
+    if (then) await settled(then(page));
+    await captureScreen(page, `${JOURNEY}-${screen}-2-retried`);
+  });
+}
