@@ -26,5 +26,15 @@ export async function fitWithin(
   context.resize({ width: Math.round(width * scale), height: Math.round(height * scale) });
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ compress: request.quality, format: SaveFormat.JPEG });
-  return { ...image, uri: saved.uri, width: saved.width, height: saved.height, type: 'image/jpeg' };
+  return {
+    ...image,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    type: 'image/jpeg',
+    fileName: image.fileName && jpegName(image.fileName),
+  };
 }
+
+/** The name of a picture saved again as JPEG: its own name, with the extension of what it now is. */
+const jpegName = (fileName: string) => `${fileName.replace(/\.[^./]*$/, '')}.jpg`;
