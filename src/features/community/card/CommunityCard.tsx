@@ -166,13 +166,14 @@ export function CommunityCard({
                 </View>
               )}
             </View>
-            {/* A long handle gives way; the age is never cut. */}
+            {/* A long handle gives way; the age is never cut. Its leading space is a fixed one,
+                which the web does not drop at the start of a line of its own. */}
             <View style={styles.subtitleRow}>
               <Text style={[styles.subtitle, styles.handle]} numberOfLines={1}>
                 {postSubtitle(post)}
               </Text>
               <Text style={[styles.subtitle, styles.age]} numberOfLines={1}>
-                {` • ${getDaysAgo(post.createdAt)}`}
+                {`\u00a0• ${getDaysAgo(post.createdAt)}`}
               </Text>
             </View>
           </View>
