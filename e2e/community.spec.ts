@@ -187,6 +187,10 @@ test('the tab pressed twice asks page 1 once and goes back to the top; another r
   request,
   control,
 }) => {
+  // The page's clock, held still for the two presses: on a busy machine they would land more than
+  // a second apart, and each would rightly refresh.
+  await page.clock.install();
+  await page.clock.resume();
   await seedSignedInDiner(page, request);
   const { ranges } = traffic(page);
   await page.goto('/community');
@@ -198,10 +202,16 @@ test('the tab pressed twice asks page 1 once and goes back to the top; another r
   await expect.poll(titleOpacity).toBe(0);
 
   const tab = page.getByRole('button', { name: 'Comunidad' });
-  await tab.click();
-  await tab.click();
+  const box = await tab.boundingBox();
+  if (!box) throw new Error('The community tab is not drawn');
+  const refreshed = page.waitForResponse((reply) => new URL(reply.url()).pathname === FEED);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await press();
+  await press();
+  await page.clock.resume();
+  await refreshed;
   await expect.poll(titleOpacity).toBe(1);
-  await page.waitForTimeout(1000);
   expect(ranges).toEqual(['[0,9]', '[0,9]']);
 
   await page.getByRole('button', { name: 'Inicio' }).click();
@@ -216,6 +226,22 @@ test('the tab pressed twice asks page 1 once and goes back to the top; another r
   await expect(card(page, 'post-free-santiago')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-testid^="community-post-post-"]')).toHaveCount(1);
   await shot(page, '12-santiago');
+});
+
+test("a long handle gives way to the post's age, which is never cut", async ({ page, request }) => {
+  await seedSignedInDiner(page, request);
+  await page.goto('/community');
+  const post = page
+    .locator('[data-testid^="community-post-post-"]')
+    .filter({ hasText: '@julianherrera' })
+    .first();
+  await post.scrollIntoViewIfNeeded();
+  await expect(post.getByText(/@julianherrera/)).toBeVisible();
+  const age = post.getByText(/• Hace /);
+  await expect(age).toBeVisible();
+  const cut = await age.evaluate((el) => el.scrollWidth > el.clientWidth);
+  expect(cut).toBe(false);
+  await shot(page, '13-long-handle');
 });
 
 test('a survey counts one vote; a linked post opens in the sheet', async ({ page, request }) => {

@@ -169,6 +169,15 @@ test('the diner chooses a built-in avatar, then removes the picture', async ({ p
 
   await page.getByRole('button', { name: 'Editar perfil' }).click();
   await page.getByRole('button', { name: 'Editar foto de perfil' }).click();
+  // A photo the browser cannot draw says so, and leaves nothing to save.
+  await page.getByRole('button', { name: 'Subir foto' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Elegir de la galería').click();
+  await (await chooser).setFiles({ name: 'rota.png', mimeType: 'image/png', buffer: DAMAGED_PNG });
+  await expect(page.getByText('No pudimos leer esta foto. Por favor elegí otra.')).toBeVisible();
+  await expect(page.getByTestId('avatar-preview').locator('img')).toHaveCount(0);
+  await expect(saveButton(page)).toBeDisabled();
+  await shot(page, '11-avatar-unreadable');
   await page.getByRole('button', { name: 'Subir foto' }).click();
   await page.getByText('Eliminar imagen de perfil').click();
   await shot(page, '11-avatar-removal');

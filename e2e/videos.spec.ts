@@ -154,6 +154,54 @@ test('a card opens the feed: it plays muted under the hint, swipes play the next
   await expect(page.getByText('Desliza para ver más')).toHaveCount(0);
 });
 
+test('back from a venue, the feed is where the diner left it, with the same player', async ({
+  page,
+  request,
+  control,
+}) => {
+  test.slow();
+  await noPendingReviews(control);
+  const videos = await sectionVideos(request);
+  const third = videos[2]._id;
+  const venue = (await (await request.get(`/api/videos/${third}`)).json()).restaurantData.name;
+  await exposeAppStore(page);
+  await seedSignedInDiner(page, request);
+  await openFromHome(page, videos[0].name);
+  await page.getByTestId('video-tutorial').first().click();
+  for (const index of [1, 2]) {
+    await expect
+      .poll(async () => (await clip(page, videos[index]._id))?.readyState ?? 0)
+      .toBeGreaterThanOrEqual(2);
+    await swipeUp(page);
+    await expect.poll(async () => (await clip(page, videos[index]._id))?.paused).toBe(false);
+  }
+  await page.evaluate((id) => {
+    const element = document.querySelector<HTMLVideoElement>(`video[src$="/${id}.mp4"]`);
+    if (element) element.dataset.before = 'venue';
+  }, third);
+  const before = await watches(page);
+
+  await cardNamed(page.getByTestId(`video-${third}`), venue.split('-')[0].trim()).click();
+  await expect
+    .poll(async () => (await shownRouteBeside(page, 'RestaurantStack'))?.name)
+    .toBe('RestaurantStack');
+  await expect.poll(async () => (await clip(page, third))?.paused).toBe(true);
+  // The venue's own back button, over its page.
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+
+  await expect.poll(async () => (await clip(page, third))?.paused).toBe(false);
+  await expect(page.getByTestId(`video-${third}`)).toBeInViewport();
+  await shoot(page, 'venue-return');
+  expect(
+    await page.evaluate(
+      (id) => document.querySelector<HTMLVideoElement>(`video[src$="/${id}.mp4"]`)?.dataset.before,
+      third,
+    ),
+  ).toBe('venue');
+  expect(await clip(page, videos[0]._id)).toBeNull();
+  expect(await watches(page)).toEqual([...before, `watch_start ${third}`]);
+});
+
 test('a link opens one video: black first, its venue strip, heart, share, and the end on leaving', async ({
   page,
   request,

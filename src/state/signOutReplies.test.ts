@@ -15,7 +15,7 @@ import {
 } from '@/state/discountCoupons/discountCouponsThunks';
 import { addFavorite, getFavorites } from '@/state/favorites/favoritesSlice';
 import { FavoriteType } from '@/model/favorite';
-import { followUser, getUserFollowing } from '@/state/follows/followsSlice';
+import { followUser, getUserFollowing, searchUserContacts } from '@/state/follows/followsSlice';
 import { getNotifications } from '@/state/notifications/notificationsSlice';
 import { getPurchases } from '@/state/purchases/purchasesSlice';
 import { PurchaseStatus } from '@/model/purchase';
@@ -25,7 +25,17 @@ import { ReviewStatus } from '@/model/reviewStatus';
 import { getHomeRewards } from '@/state/reward/rewardSlice';
 import type { RootState } from '@/state/storeTypes';
 import { updateProfile, updateProfileAvatar, updateUserConfig } from '@/state/user/accountActions';
-import { getMe, getMeStats, getRecentConsumptions } from '@/state/user/userFetchActions';
+import {
+  getMe,
+  getMeStats,
+  getRecentConsumptions,
+  getSilentUserStats,
+  getUserById,
+  getUserReviews,
+  getUserStats,
+} from '@/state/user/userFetchActions';
+import { getCommunityPostById, toggleReaction, voteOnSurveyPost } from '@/state/community/communityThunks';
+import { CommunityPostReactionType, CommunityPostType } from '@/model/community';
 import { getCartTotals } from '@/state/cart/cartTotalsSlice';
 import { getLimitedOffersHome, getLimitedOffersViewAll } from '@/state/limitedOffer/limitedOfferSlice';
 import { getProductById } from '@/state/product/productSlice';
@@ -33,11 +43,12 @@ import { getRecommendedProducts } from '@/state/recommendedProducts/recommendedP
 import { getRestaurantById } from '@/state/restaurant/restaurantThunks';
 import { getFinalSearchResults, getPreSearchResults } from '@/state/search/searchSlice';
 import { setUserSelectedRegion, updateUserLocation } from '@/state/userLocation/userLocationSlice';
-import { getEventVideos } from '@/state/videos/videosSlice';
+import { getEventVideos, getVideo } from '@/state/videos/videosSlice';
 import { aProduct, aRestaurant, aUser } from '@/test/fixtures';
 import { mockHttp } from '@/test/http';
 import { aRedeemedCoupon, aReview } from '@/test/reviewFixtures';
 import { heldReply, sentPath } from '@/test/sentRequests';
+import { aVideo } from '@/test/videoFixtures';
 import { signedInAuth, storeSignIn } from '@/test/session';
 import { makeTestStore, type TestStore } from '@/test/testStore';
 
@@ -72,6 +83,16 @@ const anasOffer = aProduct({ _id: 'o1', id: 'o1', type: 'PURCHASE', remainingSto
 const anasFavourite = { isFavorite: true };
 const anasRegion = { _id: 'caba', name: 'Ciudad de Buenos Aires', country: Country.AR };
 const regionAnswer = { region: anasRegion, locationType: 'REGION', location: [-58.4, -34.6] };
+const camila = { _id: 'u7', profile: { firstName: 'Camila' }, isFollowing: true, isFollowingMe: true };
+const anasPost = {
+  _id: 'cp1',
+  user: camila,
+  type: CommunityPostType.SURVEY,
+  createdAt: '2024-06-01T12:00:00.000Z',
+  userReactions: [CommunityPostReactionType.HEART],
+  surveyOptions: [{ _id: 'o1', option: 'Sí', votes: 1, votesPercentage: 100 }],
+  userSurveyVote: 'o1',
+};
 
 type Reply = [status: number, data?: unknown, headers?: Record<string, string>];
 type Row = [
@@ -262,6 +283,53 @@ const ROWS: Row[] = [
     (s) => s.dispatch(setUserSelectedRegion(anasRegion)),
   ],
   ...SEARCH_ROWS,
+  ['user/getUserById', get('/users/u7'), [200, camila], (s) => s.dispatch(getUserById('u7'))],
+  [
+    'user/getUserStats',
+    get('/users/u7/stats'),
+    [200, { savedAmount: 990 }],
+    (s) => s.dispatch(getUserStats('u7')),
+  ],
+  [
+    'user/getSilentUserStats',
+    get('/users/u7/stats'),
+    [200, { savedAmount: 990 }],
+    (s) => s.dispatch(getSilentUserStats('u7')),
+  ],
+  [
+    'user/getUserReviews',
+    get('/users/u7/reviews'),
+    [200, [aReview('rv7')]],
+    (s) => s.dispatch(getUserReviews({ userId: 'u7' })),
+  ],
+  [
+    'community/getCommunityPostById',
+    get('/community-posts/cp1'),
+    [200, anasPost],
+    (s) => s.dispatch(getCommunityPostById({ postId: 'cp1' })),
+  ],
+  [
+    'community/toggleReaction',
+    post('/community-posts/cp1/react/fire'),
+    [200, {}],
+    (s) =>
+      s.dispatch(
+        toggleReaction({ postId: 'cp1', reactionType: CommunityPostReactionType.FIRE, hasReaction: false }),
+      ),
+  ],
+  [
+    'community/voteOnSurvey',
+    post('/community-posts/cp1/votes'),
+    [200, {}],
+    (s) => s.dispatch(voteOnSurveyPost({ postId: 'cp1', optionId: 'o1' })),
+  ],
+  ['videos/getVideo', get('/videos/v1'), [200, aVideo({ _id: 'v1' })], (s) => s.dispatch(getVideo('v1'))],
+  [
+    'follows/searchUserContacts',
+    post('/users/contacts/search'),
+    [200, [camila]],
+    (s) => s.dispatch(searchUserContacts({ phoneNumbers: [], emails: [] })),
+  ],
 ];
 
 /** Everything the app holds of the signed-in diner; a follow's or a profile edit's busy mark ends with its request. */
@@ -306,30 +374,38 @@ async function previousDinersDevice(preloaded: Partial<RootState> = {}) {
   });
 }
 
-async function signOutAndInAgain(store: TestStore) {
+async function signOutAndInAgain(store: TestStore, nextSignsIn = true) {
   await store.dispatch(logout());
   // The rewards are the last of the diner's data to be cleared.
   await waitFor(() => expect(store.getState().reward.homeRewards).toEqual([]));
+  if (!nextSignsIn) return;
   await storeSignIn(nextDiner, 'tok-beto');
   await store.dispatch(restoreInitialData());
 }
 
-it.each(ROWS)("%s answered after a sign-out leaves nothing in the next diner's state", async (...row) => {
-  const [, route, reply, start] = row;
-  const store = await previousDinersDevice();
-  const held = heldReply();
-  route().replyOnce(held.reply);
-  const request = start(store);
+describe.each([
+  ['the next diner is signed in', true],
+  ['nobody is signed in', false],
+])('while %s', (_, nextSignsIn) => {
+  it.each(ROWS)("%s answered after a sign-out leaves nothing in the next diner's state", async (...row) => {
+    const [action, route, reply, start] = row;
+    const store = await previousDinersDevice();
+    const held = heldReply();
+    route().replyOnce(held.reply);
+    const request = start(store);
 
-  await signOutAndInAgain(store);
-  const before = dinersData(store.getState());
-  held.release(reply);
-  expect(await request).toMatchObject({ meta: { requestStatus: 'fulfilled' } });
+    await signOutAndInAgain(store, nextSignsIn);
+    const before = dinersData(store.getState());
+    held.release(reply);
+    // With nobody signed in there is no stored record for the diner's own to be compared with.
+    const answered = nextSignsIn || action !== 'user/getMe';
+    expect(await request).toMatchObject({ meta: { requestStatus: answered ? 'fulfilled' : 'rejected' } });
 
-  expect(dinersData(store.getState())).toEqual(before);
-  expect(store.getState().auth.user?._id).toBe('u2');
-  expect(JSON.parse((await getFromEncryptedStorage(AsyncStorageEnum.USER)) ?? '{}')).toMatchObject({
-    _id: 'u2',
+    expect(dinersData(store.getState())).toEqual(before);
+    expect(store.getState().auth.user?._id).toBe(nextSignsIn ? 'u2' : undefined);
+    const stored = await getFromEncryptedStorage(AsyncStorageEnum.USER);
+    if (nextSignsIn) expect(JSON.parse(stored ?? '{}')).toMatchObject({ _id: 'u2' });
+    else expect(stored ?? undefined).toBeUndefined();
   });
 });
 
@@ -418,12 +494,17 @@ it('empties on sign-out what the server worked out for the diner, with no reques
       eventProducts: [aProduct(anasFavourite)],
     },
     cartTotals: { ...initial.cartTotals, cartTotals: { paidAmount: 2750 }, appliedDiscountCoupon: 'udc-ana' },
+    // The profile and the linked post as the first diner saw them: followed, reacted to, voted.
+    user: { ...initial.user, publicUser: camila, publicUserStats: { savedAmount: 990 } },
+    community: { ...initial.community, sharedPost: anasPost },
   });
 
   await signOutAndInAgain(store);
 
   const state = store.getState();
-  const { recommendedProducts, limitedOffer, restaurant, product, cartTotals } = initial;
+  const { recommendedProducts, limitedOffer, restaurant, product, cartTotals, user, community } = initial;
+  expect(state.user).toEqual(user);
+  expect(state.community).toEqual(community);
   expect(state.recommendedProducts).toEqual(recommendedProducts);
   expect(state.limitedOffer).toEqual(limitedOffer);
   expect(state.restaurant).toEqual(restaurant);

@@ -94,9 +94,10 @@ it("leaves none of the diner's reviews, favourites, follows, feed or inbox behin
   const { reviews, favorites, follows, community } = store.getState();
   expect(reviews).toEqual(initial.reviews);
   expect(favorites).toEqual(initial.favorites);
-  // What the sign-out keeps: the marks of follow requests in flight and the opened post.
+  // What the sign-out keeps: the marks of follow requests in flight and the device's pinned mark.
+  // The opened post goes: its reactions and vote are the diner's.
   expect(follows).toEqual({ ...initial.follows, followLoadingMap: { u5: true } });
-  expect(community).toEqual({ ...initial.community, sharedPost, hasNewPinnedPosts: true });
+  expect(community).toEqual({ ...initial.community, hasNewPinnedPosts: true });
 });
 
 it("drops the pages still on their way and sends the next account's first inbox request without a cursor", async () => {

@@ -53,7 +53,7 @@ async function renderRoute(
   );
   await act(async () => undefined);
   const current = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
-  return { ...view, current };
+  return { ...view, ref, current };
 }
 const clicks = () =>
   argsOf('firebaseAnalytics', 'logEvent')
@@ -235,5 +235,29 @@ describe('PublicProfileContainer', () => {
     expect(screen.getByText('Sin calificaciones')).toBeTruthy();
     expect(screen.queryByText('Seguir')).toBeNull();
     expect(screen.queryByText('Ver todas')).toBeNull();
+  });
+
+  it("shows the diner's own profile for 'me': no follow button, and nothing asked again on a return", async () => {
+    const ana = aUser({ _id: 'u1' });
+    await storeSignIn(ana);
+    baseServiceMock.onGet('/users/u1').reply(200, { _id: 'u1', profile: { firstName: 'Ana' } });
+    baseServiceMock.onGet('/users/u1/stats').reply(200, stats());
+    baseServiceMock.onGet('/users/u1/reviews').reply(200, []);
+    const { ref } = await renderRoute(
+      'PublicProfile',
+      PublicProfileContainer,
+      { auth: signedInAuth(ana) },
+      { userId: 'me' },
+    );
+    expect(await screen.findByText('Sin calificaciones')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Seguir/ })).toBeNull();
+    const asked = baseServiceMock.history.get.map(sentPath);
+
+    await act(async () => ref.navigate('Support'));
+    await act(async () => ref.goBack());
+
+    expect(screen.getByText('Sin calificaciones')).toBeOnTheScreen();
+    expect(baseServiceMock.history.get.map(sentPath)).toEqual(asked);
+    expect(asked.filter((path) => path.startsWith('/users/me'))).toEqual([]);
   });
 });

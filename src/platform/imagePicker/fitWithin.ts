@@ -34,5 +34,9 @@ export async function fitWithin(
     height: saved.height,
     type: 'image/jpeg',
     fileSize: undefined,
+    fileName: image.fileName && jpegName(image.fileName),
   };
 }
+
+/** The name of a picture saved again as JPEG: its own name, with the extension of what it now is. */
+const jpegName = (fileName: string) => `${fileName.replace(/\.[^./]*$/, '')}.jpg`;

@@ -94,6 +94,22 @@ it.each([
   ]);
 });
 
+it.each([
+  ['pic.png', 'pic.jpg'],
+  ['IMG_0042.HEIC', 'IMG_0042.jpg'],
+  ['foto.tomada.webp', 'foto.tomada.jpg'],
+  ['captura', 'captura.jpg'],
+  ['pic.jpg', 'pic.jpg'],
+])('names a scaled %s as the JPEG it becomes: %s', async (taken, sent) => {
+  resizerAnswering();
+  const asset = anAsset({ width: 4000, height: 3000, fileName: taken, mimeType: 'image/png' });
+  jest.spyOn(ExpoImagePicker, 'launchCameraAsync').mockResolvedValue({ canceled: false, assets: [asset] });
+
+  const answer = await imagePicker.launchCamera(REQUEST);
+
+  expect(answer.assets).toEqual([expect.objectContaining({ fileName: sent, type: 'image/jpeg' })]);
+});
+
 it('leaves a picture that fits as it is', async () => {
   const { manipulate } = resizerAnswering();
   jest

@@ -85,7 +85,14 @@ describe('logout', () => {
       userActiveSubscriptionPlan: undefined,
       userStats: null,
     });
-    expect(after.user).toEqual({ ...before.user, recentConsumptions: undefined });
+    // The public profile last opened is the diner's view of that user: its follow mark too.
+    expect(after.user).toEqual({
+      ...before.user,
+      recentConsumptions: undefined,
+      publicUser: undefined,
+      publicUserStats: undefined,
+      publicUserReviews: undefined,
+    });
     expect(after.userLocation).toEqual(userLocationReducer(undefined, { type: 'test/init' }));
     expect(after.banner.banners).toEqual([]);
     expect(after.videos).toEqual(videosReducer(undefined, { type: 'test/init' }));

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clearBanners } from '@/state/banner/bannerSlice';
 import { clearCartTotals } from '@/state/cart/cartTotalsSlice';
-import { clearCommunityPosts } from '@/state/community/communitySlice';
+import { clearCommunityPosts, clearSharedPost } from '@/state/community/communitySlice';
 import { clearCoupons } from '@/state/coupon/couponSlice';
 import { clearAllDiscountCoupons } from '@/state/discountCoupons/discountCouponsSlice';
 import { clearFavorites } from '@/state/favorites/favoritesSlice';
@@ -16,7 +16,7 @@ import { clearDinersRestaurants } from '@/state/restaurant/restaurantSlice';
 import { clearMyReviews, clearPendingReviews, clearReviews } from '@/state/reviews/reviewsActions';
 import { clearSearchResults } from '@/state/search/searchSlice';
 import { clearRewards } from '@/state/reward/rewardSlice';
-import { clearRecentConsumptions } from '@/state/user/userActions';
+import { clearPublicUser, clearRecentConsumptions } from '@/state/user/userActions';
 import { clearUserLocation, setUserChangedRegion } from '@/state/userLocation/userLocationSlice';
 import { clearVideos } from '@/state/videos/videosSlice';
 
@@ -27,6 +27,7 @@ export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => setUserChangedRegion(false),
   () => clearUserLocation(),
   () => clearRecentConsumptions(),
+  () => clearPublicUser(),
   () => clearPendingReviews(),
   () => clearReviews(),
   () => clearMyReviews(),
@@ -38,6 +39,7 @@ export const LOGOUT_CLEAR_ACTIONS: (() => UnknownAction)[] = [
   () => clearUserStats(),
   () => clearAllFollows(),
   () => clearCommunityPosts(),
+  () => clearSharedPost(),
   () => clearNotifications(),
   () => clearCoupons(),
   () => clearRewards(),

@@ -16,7 +16,7 @@ const initialState: CommunityState = {
   hasNewPinnedPosts: false,
   sharedPost: null,
   loadingSharedPost: false,
-  awaited: { posts: [], changes: [] },
+  awaited: { posts: [], changes: [], shared: [] },
 };
 
 /** The feed's copy and the opened post's copy of one post, each changed on its own. */
@@ -36,8 +36,11 @@ const communitySlice = createSlice({
     setHasNewPinnedPosts: (state, { payload }: PayloadAction<boolean>) => {
       state.hasNewPinnedPosts = payload;
     },
+    // Also forgets the post on its way: a closed sheet or a signed-out diner gets no late copy.
     clearSharedPost: (state) => {
       state.sharedPost = null;
+      state.loadingSharedPost = false;
+      state.awaited.shared = [];
     },
     // Also forgets the pages, reactions and votes in flight: after a region change or a sign-out
     // none of them lands.
@@ -45,7 +48,8 @@ const communitySlice = createSlice({
       state.posts = [];
       state.postsTotal = 0;
       state.loading = false;
-      state.awaited = { posts: [], changes: [] };
+      state.awaited.posts = [];
+      state.awaited.changes = [];
     },
   },
   extraReducers: (builder) => {
@@ -62,17 +66,14 @@ const communitySlice = createSlice({
         for (const post of copiesOf(state, postId)) countSurveyVote(post, optionId);
       },
     });
-    builder
-      .addCase(getCommunityPostById.pending, (state) => {
-        state.loadingSharedPost = true;
-      })
-      .addCase(getCommunityPostById.fulfilled, (state, { payload }) => {
+    addAwaitedCases(builder, getCommunityPostById, (state) => state.awaited.shared, {
+      loading: (state, loading) => {
+        state.loadingSharedPost = loading;
+      },
+      fulfilled: (state, payload) => {
         state.sharedPost = payload ?? null;
-        state.loadingSharedPost = false;
-      })
-      .addCase(getCommunityPostById.rejected, (state) => {
-        state.loadingSharedPost = false;
-      });
+      },
+    });
     addAwaitedCases(builder, getCommunityPosts, (state) => state.awaited.posts, {
       startsOver: ({ page }) => page === 1,
       pending: (state) => {

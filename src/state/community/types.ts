@@ -30,5 +30,5 @@ export type CommunityState = {
   /** The post opened from a share link. */
   sharedPost: CommunityPost | null;
   loadingSharedPost: boolean;
-  awaited: { posts: AwaitedRequests; changes: AwaitedRequests };
+  awaited: { posts: AwaitedRequests; changes: AwaitedRequests; shared: AwaitedRequests };
 };

@@ -5,6 +5,8 @@ import { pathSegment } from '@/core/http/pathSegment';
 
 import { ContactUserSchema, FollowRelationSchema } from '@/model/follow';
 
+import type { ContactsSearchBody } from './types';
+
 const userPath = (userId: string) => `/users/${pathSegment(userId)}`;
 
 export const followsService = {
@@ -22,7 +24,6 @@ export const followsService = {
       .then(listOf(FollowRelationSchema)),
   followUser: async (userId: string) => baseService.post<unknown>(`${userPath(userId)}/follow`),
   unfollowUser: async (userId: string) => baseService.delete<unknown>(`${userPath(userId)}/follow`),
-  /** Called by the contacts list itself. */
-  searchUserContacts: (body: { phoneNumbers: string[]; emails: string[] }) =>
+  searchUserContacts: (body: ContactsSearchBody) =>
     baseService.post('/users/contacts/search', body).then(listOf(ContactUserSchema)),
 };

@@ -2,6 +2,7 @@ import { mockHttp } from '@/test/http';
 import { heldReply, sentPath } from '@/test/sentRequests';
 import { makeTestStore } from '@/test/testStore';
 import type { FollowRelation } from '@/model/follow';
+import { relationState } from '@/features/profile/follow/followButtonText';
 
 import { followsService } from './followsService';
 import {
@@ -11,7 +12,7 @@ import {
   followUser,
   getUserFollowers,
   getUserFollowing,
-  learnFollowMarks,
+  searchUserContacts,
   setFollowStatus,
   unfollowUser,
 } from './followsSlice';
@@ -129,22 +130,68 @@ it('updates the user in the map and in both lists with one status', () => {
   expect(followingMap).toEqual({ u1: false });
 });
 
-it('learns the relations told with other users only for users the maps do not know', () => {
+const contact = (_id: string, isFollowing?: boolean | null, isFollowingMe?: boolean | null) => ({
+  _id,
+  profile: { firstName: 'Ana' },
+  isFollowing,
+  isFollowingMe,
+});
+const NO_CONTACTS = { phoneNumbers: [], emails: [] };
+
+it('learns the relations told with other users only for users the maps do not know', async () => {
+  baseServiceMock
+    .onPost('/users/contacts/search')
+    .reply(200, [contact('u1', true, false), contact('u2', true, true), contact('u3', null)]);
   const store = makeTestStore({
     follows: { ...initial(), followingMap: { u1: false }, isFollowingMeMap: { u1: true } },
   });
-  store.dispatch(
-    learnFollowMarks([
-      { userId: 'u1', isFollowing: true, isFollowingMe: false },
-      { userId: 'u2', isFollowing: true, isFollowingMe: true },
-      { userId: 'u3', isFollowing: null },
-    ]),
-  );
+  await store.dispatch(searchUserContacts(NO_CONTACTS));
   const { followingMap, isFollowingMeMap } = store.getState().follows;
   expect([followingMap, isFollowingMeMap]).toEqual([
     { u1: false, u2: true },
     { u1: true, u2: true },
   ]);
+});
+
+it('learns nothing from a contacts search answered after the follows were cleared', async () => {
+  const late = heldReply();
+  baseServiceMock.onPost('/users/contacts/search').reply(late.reply);
+  const store = makeTestStore();
+  const searching = store.dispatch(searchUserContacts(NO_CONTACTS));
+  store.dispatch(clearAllFollows());
+  late.release([200, [contact('u1', true, true)]]);
+  await searching;
+  expect(store.getState().follows).toEqual(initial());
+});
+
+// Ids the server may well send: only the maps' own keys are marks.
+describe.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('a user with the id %s', (id) => {
+  const marks = (store: ReturnType<typeof makeTestStore>) => {
+    const { followingMap, isFollowingMeMap } = store.getState().follows;
+    return [relationState(followingMap, id), relationState(isFollowingMeMap, id)];
+  };
+
+  it('is learnt from a contacts search', async () => {
+    baseServiceMock.onPost('/users/contacts/search').reply(200, [contact(id, true, true)]);
+    const store = makeTestStore();
+    await store.dispatch(searchUserContacts(NO_CONTACTS));
+    expect(marks(store)).toEqual([true, true]);
+  });
+
+  it('is learnt from a list page, then followed and unfollowed', async () => {
+    baseServiceMock
+      .onGet('/users/me/followers')
+      .reply(200, [follower(1, { fromUser: { _id: id } })], { 'content-range': '0-0/1' });
+    baseServiceMock.onDelete(`/users/${id}/follow`).reply(200, {});
+    const store = makeTestStore();
+    await store.dispatch(getUserFollowers({ userId: 'me' }));
+    expect(marks(store)).toEqual([false, true]);
+    store.dispatch(setFollowStatus({ userId: id, isFollowing: true }));
+    expect(marks(store)).toEqual([true, true]);
+    await store.dispatch(unfollowUser(id));
+    expect(marks(store)).toEqual([false, true]);
+    expect(Object.getPrototypeOf(store.getState().follows.followingMap)).toBe(Object.prototype);
+  });
 });
 
 describe.each([

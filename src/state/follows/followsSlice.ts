@@ -4,10 +4,11 @@ import { toHttpFailure } from '@/core/http/httpFailure';
 import { concatPaginationResults, getHeaderContentRange } from '@/core/http/pagination';
 import { addAwaitedCases } from '@/state/staleReplies';
 import { createAppAsyncThunk } from '@/state/createAppAsyncThunk';
-import type { FollowRelation } from '@/model/follow';
+import type { ContactUser, FollowRelation } from '@/model/follow';
 
+import { hasMark, setMark } from './followMarks';
 import { followsService } from './followsService';
-import type { FollowListRequest, FollowsState } from './types';
+import type { ContactsSearchBody, FollowListRequest, FollowsState } from './types';
 
 const initialState: FollowsState = {
   following: [],
@@ -21,22 +22,13 @@ const initialState: FollowsState = {
   followingMap: {},
   isFollowingMeMap: {},
   followLoadingMap: {},
-  awaited: { following: [], followers: [], changes: [] },
+  awaited: { following: [], followers: [], changes: [], contacts: [] },
 };
 
 /** The diner now follows the user, or no longer does: the map and every row of that user agree. */
 export const setFollowStatus = createAction<{ userId: string; isFollowing: boolean }>(
   'follows/setFollowStatus',
 );
-
-/**
- * Relations told along with users outside the follow lists (the contacts search): they fill the
- * maps only for users the maps do not know yet, since a list page or a follow change is newer.
- */
-export const learnFollowMarks =
-  createAction<{ userId: string; isFollowing?: boolean | null; isFollowingMe?: boolean | null }[]>(
-    'follows/learnFollowMarks',
-  );
 
 type FollowsPage = { relations: FollowRelation[]; total: number; page: number };
 
@@ -76,6 +68,23 @@ function createFollowThunk(typePrefix: string, request: (userId: string) => Prom
 export const followUser = createFollowThunk('follows/followUser', followsService.followUser);
 export const unfollowUser = createFollowThunk('follows/unfollowUser', followsService.unfollowUser);
 
+/**
+ * The service's users among the phone's contacts. Their relations fill the maps only for users the
+ * maps do not know yet, since a list page or a follow change is newer. A failure rejects with no
+ * response: the screen says so itself, with no toast.
+ */
+export const searchUserContacts = createAppAsyncThunk<
+  ContactUser[],
+  ContactsSearchBody,
+  { rejectValue: null }
+>('follows/searchUserContacts', async (body, { rejectWithValue }) => {
+  try {
+    return (await followsService.searchUserContacts(body)).data;
+  } catch {
+    return rejectWithValue(null);
+  }
+});
+
 type ListSide = {
   list: 'following' | 'followers';
   total: 'followingTotal' | 'followersTotal';
@@ -108,14 +117,14 @@ function receivePage(state: Draft<FollowsState>, side: ListSide, { relations, to
   for (const row of relations) {
     const id = row?.[side.other]?._id;
     if (typeof id !== 'string') continue;
-    state.followingMap[id] = row.isFollowing === true;
-    state.isFollowingMeMap[id] = row.isFollowingMe === true;
+    setMark(state, 'followingMap', id, row.isFollowing === true);
+    setMark(state, 'isFollowingMeMap', id, row.isFollowingMe === true);
   }
   state[side.loading] = false;
 }
 
 function applyFollowStatus(state: Draft<FollowsState>, userId: string, isFollowing: boolean) {
-  state.followingMap[userId] = isFollowing;
+  setMark(state, 'followingMap', userId, isFollowing);
   for (const row of state.following) if (row.toUser?._id === userId) row.isFollowing = isFollowing;
   for (const row of state.followers) if (row.fromUser?._id === userId) row.isFollowing = isFollowing;
 }
@@ -145,15 +154,15 @@ const followsSlice = createSlice({
     clearAllFollows: (state) => ({ ...initialState, followLoadingMap: state.followLoadingMap }),
   },
   extraReducers: (builder) => {
-    builder.addCase(learnFollowMarks, (state, { payload }) => {
-      for (const { userId, isFollowing, isFollowingMe } of payload) {
-        if (typeof isFollowing === 'boolean' && !(userId in state.followingMap)) {
-          state.followingMap[userId] = isFollowing;
+    addAwaitedCases(builder, searchUserContacts, (state) => state.awaited.contacts, {
+      fulfilled: (state, users) => {
+        for (const { _id: userId, isFollowing, isFollowingMe } of users) {
+          if (typeof isFollowing === 'boolean' && !hasMark(state.followingMap, userId))
+            setMark(state, 'followingMap', userId, isFollowing);
+          if (typeof isFollowingMe === 'boolean' && !hasMark(state.isFollowingMeMap, userId))
+            setMark(state, 'isFollowingMeMap', userId, isFollowingMe);
         }
-        if (typeof isFollowingMe === 'boolean' && !(userId in state.isFollowingMeMap)) {
-          state.isFollowingMeMap[userId] = isFollowingMe;
-        }
-      }
+      },
     });
     builder.addCase(setFollowStatus, (state, { payload: { userId, isFollowing } }) =>
       applyFollowStatus(state, userId, isFollowing),
@@ -180,11 +189,11 @@ const followsSlice = createSlice({
       addAwaitedCases(builder, thunk, (state) => state.awaited.changes, {
         startsOver: () => false,
         pending: (state, userId) => {
-          state.followLoadingMap[userId] = true;
+          setMark(state, 'followLoadingMap', userId, true);
         },
         fulfilled: (state, _, userId) => applyFollowStatus(state, userId, isFollowing),
         settled: (state, userId) => {
-          state.followLoadingMap[userId] = false;
+          setMark(state, 'followLoadingMap', userId, false);
         },
       });
     }

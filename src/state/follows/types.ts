@@ -3,6 +3,9 @@ import type { AwaitedRequests } from '@/state/staleReplies';
 
 export type FollowListRequest = { userId: string; page?: number };
 
+/** What the contacts search sends of the address book: each contact's first number and e-mail. */
+export type ContactsSearchBody = { phoneNumbers: string[]; emails: string[] };
+
 export type FollowsState = {
   following: FollowRelation[];
   followingTotal: number;
@@ -19,5 +22,10 @@ export type FollowsState = {
   isFollowingMeMap: Record<string, boolean>;
   /** True while a follow or unfollow of that user is in flight. */
   followLoadingMap: Record<string, boolean>;
-  awaited: { following: AwaitedRequests; followers: AwaitedRequests; changes: AwaitedRequests };
+  awaited: {
+    following: AwaitedRequests;
+    followers: AwaitedRequests;
+    changes: AwaitedRequests;
+    contacts: AwaitedRequests;
+  };
 };

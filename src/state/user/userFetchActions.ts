@@ -101,18 +101,18 @@ export const getUserReviews = createAppAsyncThunk(
 );
 
 /**
- * Opens a public profile: unless that user is the one held, asks for the user, stats and reviews,
- * then clears the previous user at once; the replies fill it again.
+ * Opens a public profile: unless that user is the one held, drops the previous user at once, with
+ * any reply still on its way about them, then asks for the user, stats and reviews.
  */
 export const loadPublicProfile =
   (userId: string | undefined) =>
   (dispatch: AppDispatch, getState: () => RootState): void => {
     const heldId = getState().user.publicUser?._id;
     if (heldId !== undefined && heldId === userId) return;
+    dispatch(clearPublicUser());
     if (userId) {
       void dispatch(getUserById(userId));
       void dispatch(getUserStats(userId));
       void dispatch(getUserReviews({ userId }));
     }
-    dispatch(clearPublicUser());
   };

@@ -1,4 +1,4 @@
-import { createSlice, isAnyOf, isPending } from '@reduxjs/toolkit';
+import { createSlice, type Draft, isAnyOf, isPending } from '@reduxjs/toolkit';
 
 import type { Product } from '@/model/venue';
 import { addAwaitedCases, type AwaitedRequests } from '@/state/staleReplies';
@@ -38,7 +38,7 @@ export type UserState = {
   awaited: AwaitedRequests;
   /**
    * The requests of the latest asked public profile: asking for a user starts them over, so a late
-   * reply about an earlier one is dropped. The clear that follows a new load keeps them.
+   * reply about an earlier one is dropped; a clear forgets them all.
    */
   profileAwaited: AwaitedRequests;
 };
@@ -60,12 +60,9 @@ const BUSY_FLAGS = [
   [resetPassword, 'loading'],
   [changePassword, 'loading'],
   [deleteAccount, 'loading'],
-  [getUserById, 'loading'],
-  [getUserStats, 'loading'],
   [updateProfile, 'loadingUpdateProfile'],
   [updateUserConfig, 'loadingUpdateProfile'],
   [updateProfileAvatar, 'loadingUpdateProfileAvatar'],
-  [getUserReviews, 'reviewsLoading'],
 ] as const satisfies readonly (readonly [unknown, BusyFlag])[];
 
 const userSlice = createSlice({
@@ -80,13 +77,21 @@ const userSlice = createSlice({
     });
     const profileRequests = (state: { profileAwaited: AwaitedRequests }) => state.profileAwaited;
     // A load starts with the user; its stats and reviews, and the silent stats, join it.
+    // The profile's spinner: on while its user or its stats are on their way, off once either lands.
+    const profileLoading = (state: Draft<UserState>, loading: boolean) => {
+      state.loading = loading;
+    };
     addAwaitedCases(builder, getUserById, profileRequests, {
+      loading: profileLoading,
       fulfilled: (state, { data }) => {
         state.publicUser = data;
       },
     });
     addAwaitedCases(builder, getUserReviews, profileRequests, {
       startsOver: () => false,
+      loading: (state, loading) => {
+        state.reviewsLoading = loading;
+      },
       fulfilled: (state, { data }) => {
         state.publicUserReviews = data;
       },
@@ -95,6 +100,7 @@ const userSlice = createSlice({
     for (const stats of [getUserStats, getSilentUserStats])
       addAwaitedCases(builder, stats, profileRequests, {
         startsOver: () => false,
+        loading: stats === getUserStats ? profileLoading : undefined,
         fulfilled: (state, { data }) => {
           state.publicUserStats = data;
         },
@@ -108,6 +114,9 @@ const userSlice = createSlice({
         state.publicUser = undefined;
         state.publicUserStats = undefined;
         state.publicUserReviews = undefined;
+        state.profileAwaited = [];
+        state.loading = false;
+        state.reviewsLoading = false;
       });
     for (const [action, flag] of BUSY_FLAGS) {
       builder

@@ -14,5 +14,5 @@ export type VideosState = {
   eventVideosTotal: number;
   /** True until the first answer, and again once the event screen clears its videos. */
   eventVideosLoading: boolean;
-  awaited: AwaitedRequests;
+  awaited: { video: AwaitedRequests; eventVideos: AwaitedRequests };
 };

@@ -13,7 +13,7 @@ const initialState: VideosState = {
   eventVideos: null,
   eventVideosTotal: 0,
   eventVideosLoading: true,
-  awaited: [],
+  awaited: { video: [], eventVideos: [] },
 };
 
 export const getVideo = createAppAsyncThunk('videos/getVideo', async (id: string, { rejectWithValue }) => {
@@ -54,10 +54,14 @@ const videosSlice = createSlice({
     clearVideos: () => initialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(getVideo.fulfilled, (state, { payload }) => {
-      state.video = payload ?? null;
+    // Two fetches by id both land, the last to answer winning.
+    addAwaitedCases(builder, getVideo, (state) => state.awaited.video, {
+      startsOver: () => false,
+      fulfilled: (state, payload) => {
+        state.video = payload ?? null;
+      },
     });
-    addAwaitedCases(builder, getEventVideos, (state) => state.awaited, {
+    addAwaitedCases(builder, getEventVideos, (state) => state.awaited.eventVideos, {
       pending: (state) => {
         state.eventVideosLoading = true;
       },

@@ -166,9 +166,16 @@ export function CommunityCard({
                 </View>
               )}
             </View>
-            <Text style={styles.subtitle} numberOfLines={1}>
-              {postSubtitle(post)} • {getDaysAgo(post.createdAt)}
-            </Text>
+            {/* A long handle gives way; the age is never cut. Its leading space is a fixed one,
+                which the web does not drop at the start of a line of its own. */}
+            <View style={styles.subtitleRow}>
+              <Text style={[styles.subtitle, styles.handle]} numberOfLines={1}>
+                {postSubtitle(post)}
+              </Text>
+              <Text style={[styles.subtitle, styles.age]} numberOfLines={1}>
+                {`\u00a0• ${getDaysAgo(post.createdAt)}`}
+              </Text>
+            </View>
           </View>
         </Pressable>
         {!own && (

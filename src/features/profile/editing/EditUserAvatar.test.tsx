@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/model/user';
 import { imagePicker } from '@/platform/imagePicker';
@@ -75,4 +75,19 @@ it.each([
   await user.press(saveButton());
   await waitFor(() => expect(baseServiceMock.history.put).toHaveLength(1));
   expect(sentFormParts(baseServiceMock.history.put[0])).toEqual(parts);
+});
+
+it('says a picked photo could not be read, instead of showing the stored picture, and sends nothing', async () => {
+  jest.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValue({ assets: [PHOTO] });
+  const { user } = await openEditor({ avatarId: 'avatar_007', avatarUrl: 'https://media/ana.jpg' });
+  await user.press(screen.getByRole('button', { name: 'Subir foto' }));
+  await user.press(screen.getByRole('button', { name: 'Elegir de la galería' }));
+  const picture = await screen.findByTestId('avatar-preview-picture');
+  expect(picture.props.source).toEqual([expect.objectContaining({ uri: PHOTO.uri })]);
+
+  fireEvent(picture, 'error', { nativeEvent: { error: 'unreadable' } });
+
+  expect(await screen.findByText('No pudimos leer esta foto. Por favor elegí otra.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('avatar-preview-picture')).toBeNull();
+  expect(saveButton()).toBeDisabled();
 });

@@ -8,7 +8,7 @@ import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandle
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateProfileAvatar } from '@/state/user/accountActions';
-import { Button, ButtonTheme, ImagePickerBottomSheet, Picture, SheetHost } from '@/ui';
+import { Button, ButtonTheme, ImagePickerBottomSheet, Picture, SheetHost, Text } from '@/ui';
 
 import { AVATAR_IDS, getAvatarSource } from '../avatars/avatarImages';
 import { DefaultAvatar } from '../avatars/DefaultAvatar';
@@ -23,6 +23,7 @@ import {
 import { AVATAR_SIZE, styles } from './styles';
 
 const SCREEN = 'EditUserAvatar';
+const UNREADABLE_PHOTO = 'No pudimos leer esta foto. Por favor elegí otra.';
 
 /** The diner's picture: an uploaded photo, one of the built-in avatars, or none. */
 export function EditUserAvatar() {
@@ -35,13 +36,17 @@ export function EditUserAvatar() {
     avatarId: profile?.avatarId ?? undefined,
     removeAvatar: false,
   }));
+  // The picked photo the preview could not draw: it is neither shown as the stored one nor sent.
+  const [unreadableUri, setUnreadableUri] = useState<string>();
   const picker = useRef<BottomSheetModal>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(picker);
   if (!profile) return null;
 
   // Until a photo or the removal is chosen here, the preview shows the stored picture.
   const stored = getAvatarSource(profile.avatarUrl, profile.avatarId);
-  const preview = choice.removeAvatar ? undefined : choice.photo ? { uri: choice.photo.uri } : stored;
+  const photoUnreadable = !!choice.photo && choice.photo.uri === unreadableUri;
+  const preview =
+    choice.removeAvatar || photoUnreadable ? undefined : choice.photo ? { uri: choice.photo.uri } : stored;
 
   const save = async () => {
     logClick('SAVE', SCREEN);
@@ -56,11 +61,23 @@ export function EditUserAvatar() {
         <ScrollView contentContainerStyle={styles.avatarContent}>
           <View testID="avatar-preview" style={[styles.preview, !!choice.avatarId && styles.previewOnColour]}>
             {preview ? (
-              <Picture decorative source={preview} contentFit="cover" style={styles.fill} />
+              <Picture
+                decorative
+                source={preview}
+                contentFit="cover"
+                style={styles.fill}
+                testID="avatar-preview-picture"
+                onError={() => choice.photo && setUnreadableUri(choice.photo.uri)}
+              />
             ) : (
               <DefaultAvatar size={AVATAR_SIZE} />
             )}
           </View>
+          {photoUnreadable && (
+            <Text role="alert" style={styles.unreadable}>
+              {UNREADABLE_PHOTO}
+            </Text>
+          )}
           <Button
             theme={ButtonTheme.OUTLINE}
             label="Subir foto"
@@ -98,7 +115,7 @@ export function EditUserAvatar() {
           <Button
             theme={ButtonTheme.PRIMARY}
             label="Guardar"
-            disabled={!hasAvatarChoice(choice) || saving}
+            disabled={!hasAvatarChoice(choice) || photoUnreadable || saving}
             loading={saving}
             onPress={() => void save()}
           />

@@ -45,6 +45,13 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.neutral300,
   },
   previewOnColour: { backgroundColor: getAvatarBackgroundColor() },
+  unreadable: {
+    marginTop: 12,
+    marginHorizontal: 24,
+    textAlign: 'center',
+    fontSize: fontSizes.fourteen,
+    color: COLORS.errorText,
+  },
   upload: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 24 },
   separator: {
     alignSelf: 'stretch',

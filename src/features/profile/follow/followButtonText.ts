@@ -1,3 +1,5 @@
+import { hasMark } from '@/state/follows/followMarks';
+
 /** The label of every follow button. */
 export function getFollowButtonText(isFollowing: boolean, isFollowingMe: boolean): string {
   if (isFollowing) return 'Siguiendo';
@@ -11,6 +13,6 @@ export function relationState(
   initial?: boolean | null,
 ): boolean {
   if (!id) return false;
-  if (Object.prototype.hasOwnProperty.call(map, id)) return map[id] === true;
+  if (hasMark(map, id)) return map[id] === true;
   return initial === true;
 }

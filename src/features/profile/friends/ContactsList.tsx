@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import type { ContactUser } from '@/model/follow';
 import { contacts } from '@/platform/contacts';
 import { alert } from '@/platform/alert';
-import { followsService } from '@/state/follows/followsService';
-import { learnFollowMarks } from '@/state/follows/followsSlice';
+import { searchUserContacts } from '@/state/follows/followsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, ButtonTheme, FollowersSkeleton, ScrollerFlatList, Text } from '@/ui';
 
@@ -41,13 +40,8 @@ export function ContactsList() {
     const fetchContacts = async () => {
       try {
         const body = buildContactsSearchBody(await contacts.getAll());
-        const { data } = await followsService.searchUserContacts(body);
-        dispatch(
-          learnFollowMarks(
-            data.map(({ _id, isFollowing, isFollowingMe }) => ({ userId: _id, isFollowing, isFollowingMe })),
-          ),
-        );
-        if (mounted) setFound(data);
+        const users = await dispatch(searchUserContacts(body)).unwrap();
+        if (mounted) setFound(users);
       } catch {
         alert.show('Error', CONTACTS_ERROR, [{ text: 'OK' }], { cancelable: true });
       } finally {

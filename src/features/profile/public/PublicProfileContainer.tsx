@@ -31,17 +31,18 @@ import { ProfileHeader } from '../header/ProfileHeader';
 import { NoReviews } from './NoReviews';
 import { PublicReviewItem } from './PublicReviewItem';
 import { reviewsTitle } from './reviewsTitle';
+import { shownUserId } from './shownUserId';
 import { usePublicProfileLoad } from './usePublicProfileLoad';
 
 /** Another user's profile: header and follow, saved amount, the newest review, share. */
 export function PublicProfileContainer() {
   const { params, name: routeName } = useRoute<RouteProp<PublicProfileStackParamList, 'PublicProfile'>>();
-  const userId = params?.userId;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const paddings = useSafeAreaPaddings();
   const isGuest = useUserIsGuest();
   const ownId = useAppSelector((state) => state.auth.user?._id);
+  const userId = shownUserId(params?.userId, ownId);
   const { publicUser, publicUserStats, publicUserReviews, loading, reviewsLoading } = useAppSelector(
     (state) => state.user,
   );

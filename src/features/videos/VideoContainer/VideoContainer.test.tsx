@@ -58,6 +58,13 @@ async function openVideo(
   return view;
 }
 
+/** The content measured again: a covered screen on the web measures 0. */
+function measure(height: number) {
+  fireEvent(screen.getByTestId('video-content', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+}
+
 /** The feed's swipe coming to rest at `index`. */
 function restAt(index: number) {
   act(() => {
@@ -112,6 +119,22 @@ describe('the feed opened at its fourth video of six', () => {
     unmount();
     expect(watchEventsSent()).toEqual(['watch_start v4', 'watch_start v4', 'watch_end v4']);
   });
+
+  it('keeps its place and its players while covered by a venue, which measures it 0 high', async () => {
+    const { user } = await openVideo({ video: SIX[3], videos: SIX });
+    restAt(4);
+    act(() => playerOf(urls('v5')[0]).report(2));
+    const kept = livePlayers();
+    await act(async () => navigation.navigate('Restaurant', { restaurantId: 'r1' }));
+    act(() => measure(0));
+    expect(livePlayers()).toEqual(kept);
+
+    await user.press(screen.getByRole('button', { name: 'Volver al video' }));
+    act(() => measure(PAGE));
+    expect(livePlayers()).toEqual(kept);
+    expect(playing()).toEqual(urls('v5'));
+    expect(watchEventsSent()).toEqual(['watch_start v4', 'watch_end v4', 'watch_start v5', 'watch_start v5']);
+  });
 });
 
 describe('one video by its id', () => {
@@ -127,6 +150,21 @@ describe('one video by its id', () => {
     act(() => playerOf(urls('v2')[0]).load(9));
     await act(async () => navigation.navigate('Restaurant', { restaurantId: 'r1' }));
     expect(videoEnd()).toMatchObject({ video_id: 'v2', video_duration: 9, watched_duration: 0 });
+  });
+
+  it('ends each visit with the figures reported by then', async () => {
+    const { user } = await openVideo({ video: SIX[1] });
+    act(() => playerOf(urls('v2')[0]).load(9));
+    act(() => playerOf(urls('v2')[0]).report(4));
+    await act(async () => navigation.navigate('Restaurant', { restaurantId: 'r1' }));
+    await user.press(screen.getByRole('button', { name: 'Volver al video' }));
+    // Rewound on leaving, it plays again from 0 and is not yet past its furthest second.
+    act(() => playerOf(urls('v2')[0]).report(1));
+    await act(async () => navigation.navigate('Restaurant', { restaurantId: 'r1' }));
+
+    expect(watchEventsSent()).toEqual(['watch_start v2', 'watch_end v2', 'watch_start v2', 'watch_end v2']);
+    const ends = videoEventsSent().filter(({ action }) => action === 'watch_end');
+    expect(ends.at(-1)).toMatchObject({ video_duration: 9, watched_duration: 4 });
   });
 
   it('shows no video fetched earlier under another id', async () => {

@@ -52,13 +52,18 @@ export function VideoContainer() {
   }, [dispatch, hasCountries]);
 
   const shownIndex = video ? videos.findIndex(({ _id }) => _id === video._id) : -1;
+  // A screen covered by another is hidden on the web and measures 0: that is no new page size, and
+  // the feed keeps its place and its players for the return.
+  const onContentLayout = (measured: number) => {
+    if (measured > 0) setHeight(measured);
+  };
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" backgroundColor={COLORS.black} />
       <View
         style={styles.content}
         testID="video-content"
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => onContentLayout(event.nativeEvent.layout.height)}
       >
         {height > 0 && isFeed ? (
           <VideosList

@@ -8,7 +8,9 @@ import { logVideoWatchEnd, logVideoWatchStart } from '../videoEvents';
 
 /**
  * The watch analytics of a lone player: a start when the screen gains focus with a video, or the
- * video arrives while focused; an end with its latest figures on blur and on close.
+ * video arrives while focused; an end with its latest figures on blur and on close. A return
+ * keeps the figures, since the player reports again only past its furthest second; another video
+ * gets a player of its own, whose first report replaces them.
  */
 export function useSingleWatchEvents(
   video: Video | undefined,
@@ -25,7 +27,6 @@ export function useSingleWatchEvents(
   useEffect(() => {
     const shown = latest.current;
     if (!isFocused || !shown) return undefined;
-    figures.current = undefined;
     logVideoWatchStart(routeName, shown);
     return () => {
       if (figures.current) logVideoWatchEnd(routeName, shown, figures.current);
