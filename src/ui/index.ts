@@ -177,3 +177,4 @@ export {
   type SheetGrabberProps,
 } from './components/SheetGrabber/SheetGrabber';
 export { SheetHost } from './components/SheetHost/SheetHost';
+export { type SheetBinding, type SheetEvents, useSheetHandle } from './components/SheetHandle/useSheetHandle';

@@ -3,7 +3,13 @@ import type { ReactElement, RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { BottomSheetHeader, handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY } from '@/ui';
+import {
+  BottomSheetHeader,
+  handleIndicatorStyle,
+  renderSheetBackdrop,
+  SHEET_ACCESSIBILITY,
+  useSheetHandle,
+} from '@/ui';
 
 import { styles } from './styles';
 import type {
@@ -58,17 +64,17 @@ export function PickerSheet<T>({
   pacing,
 }: PickerSheetProps<T>) {
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+  const binding = useSheetHandle(sheet, { onChange: handleSheetPositionChange });
   return (
     <BottomSheetModal
       {...SHEET_ACCESSIBILITY}
-      ref={sheet}
+      {...binding}
       enablePanDownToClose
       enableDynamicSizing={!pacing}
       snapPoints={pacing ? LONG_LIST_SNAP_POINTS : undefined}
       topInset={topInset}
       backdropComponent={renderSheetBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
       footerComponent={renderBottomSheetFooter(controls, path, pendingValue, setFieldValue)}
     >
       <BottomSheetHeader title={title} />

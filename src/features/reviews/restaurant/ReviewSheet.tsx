@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
-import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY } from '@/ui';
+import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY, useSheetHandle } from '@/ui';
 
 export type ReviewSheetProps = {
   sheet: RefObject<BottomSheetModal | null>;
@@ -19,17 +19,16 @@ export type ReviewSheetProps = {
 export function ReviewSheet({ sheet, onDismiss, children, testID = 'review-sheet' }: ReviewSheetProps) {
   const { top, bottom } = useSafeAreaPaddings();
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+  const binding = useSheetHandle(sheet, { onChange: handleSheetPositionChange, onDismiss });
   return (
     <BottomSheetModal
       {...SHEET_ACCESSIBILITY}
-      ref={sheet}
+      {...binding}
       enablePanDownToClose
       enableDynamicSizing
       topInset={top}
       backdropComponent={renderSheetBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
-      onDismiss={onDismiss}
     >
       <BottomSheetScrollView testID={testID}>
         {children}

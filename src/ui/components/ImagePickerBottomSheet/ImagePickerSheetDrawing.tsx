@@ -8,6 +8,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
 import { BottomSheetHeader } from '../BottomSheetHeader/BottomSheetHeader';
 import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
+import { useSheetHandle } from '../SheetHandle/useSheetHandle';
 import { Text } from '../Text/Text';
 import { ROW_ICON_SIZE, styles } from './styles';
 import type { ImagePickerBottomSheetProps } from './types';
@@ -42,16 +43,16 @@ export function ImagePickerBottomSheet({
 }: ImagePickerBottomSheetProps) {
   const { ref } = pickOptions;
   const pickFrom = usePickImages(pickOptions);
+  const binding = useSheetHandle(ref, { onChange });
   const close = () => ref.current?.close();
 
   return (
     <BottomSheetModal
       {...SHEET_ACCESSIBILITY}
-      ref={ref}
+      {...binding}
       handleComponent={null}
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}
-      onChange={onChange}
     >
       <BottomSheetView style={styles.content}>
         <BottomSheetHeader title="Elegí una opción" onClosePressed={close} />

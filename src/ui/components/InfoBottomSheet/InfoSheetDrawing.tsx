@@ -9,6 +9,7 @@ import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandle
 import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
 import { Button } from '../Button/Button';
 import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
+import { useSheetHandle } from '../SheetHandle/useSheetHandle';
 import { Text } from '../Text/Text';
 import { handleIndicatorStyle } from './handleIndicatorStyle';
 import { BOTTOM_SPACE, CLOSE_ICON_SIZE, styles } from './styles';
@@ -24,16 +25,16 @@ export type InfoBottomSheetProps = {
 export function InfoBottomSheet({ ref, title, description }: InfoBottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const binding = useSheetHandle(ref, { onChange: handleSheetPositionChange });
   const close = () => ref.current?.close();
 
   return (
     <BottomSheetModal
       {...SHEET_ACCESSIBILITY}
-      ref={ref}
+      {...binding}
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom + BOTTOM_SPACE }]}>
         <View style={styles.header}>

@@ -15,6 +15,7 @@ import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { Button } from '../Button/Button';
 import { handleIndicatorStyle } from '../InfoBottomSheet/handleIndicatorStyle';
 import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
+import { useSheetHandle } from '../SheetHandle/useSheetHandle';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -35,6 +36,7 @@ const renderInertBackdrop = (props: BottomSheetBackdropProps) => (
 /** The sheet a checkout shows when a payment was rejected. */
 export function PaymentRejectedModal({ visible, onClose, codeError }: PaymentRejectedModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const binding = useSheetHandle(sheet, { onDismiss: onClose });
   const { name: routeName } = useRoute();
   const { bottom } = useSafeAreaPaddings();
 
@@ -50,11 +52,10 @@ export function PaymentRejectedModal({ visible, onClose, codeError }: PaymentRej
   return (
     <BottomSheetModal
       {...SHEET_ACCESSIBILITY}
-      ref={sheet}
+      {...binding}
       enablePanDownToClose
       backdropComponent={renderInertBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
-      onDismiss={onClose}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>
         <Image

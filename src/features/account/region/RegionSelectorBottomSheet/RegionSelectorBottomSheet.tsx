@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY, Text } from '@/ui';
+import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY, Text, useSheetHandle } from '@/ui';
 
 import { RegionSelector } from '../RegionSelector/RegionSelector';
 import { CLOSE_ICON_SIZE, styles } from './styles';
@@ -24,17 +24,17 @@ export function RegionSelectorBottomSheet({
   routeName = 'RegionSelector',
 }: RegionSelectorBottomSheetProps) {
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const binding = useSheetHandle(ref, { onChange: handleSheetPositionChange });
   const close = () => ref.current?.close();
   return (
     <BottomSheetModal
       {...SHEET_ACCESSIBILITY}
-      ref={ref}
+      {...binding}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose
       enableDynamicSizing={false}
       backdropComponent={renderSheetBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
     >
       <View style={styles.header}>
         <Pressable
