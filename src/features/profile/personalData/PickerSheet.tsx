@@ -8,6 +8,7 @@ import {
   handleIndicatorStyle,
   renderSheetBackdrop,
   SHEET_ACCESSIBILITY,
+  SheetLayer,
   useSheetHandle,
 } from '@/ui';
 
@@ -66,38 +67,40 @@ export function PickerSheet<T>({
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   const binding = useSheetHandle(sheet, { onChange: handleSheetPositionChange });
   return (
-    <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
-      {...binding}
-      enablePanDownToClose
-      enableDynamicSizing={!pacing}
-      snapPoints={pacing ? LONG_LIST_SNAP_POINTS : undefined}
-      topInset={topInset}
-      backdropComponent={renderSheetBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      footerComponent={renderBottomSheetFooter(controls, path, pendingValue, setFieldValue)}
-    >
-      <BottomSheetHeader title={title} />
-      {pacing ? (
-        <BottomSheetFlatList
-          data={options}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => renderOption(item)}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={<View style={{ height: listEndSpace }} />}
-          {...pacing}
-        />
-      ) : (
-        <BottomSheetScrollView>
-          {options.map((option, index) => (
-            <View key={keyOf(option)}>
-              {index > 0 && <Separator />}
-              {renderOption(option)}
-            </View>
-          ))}
-          <View style={{ height: listEndSpace }} />
-        </BottomSheetScrollView>
-      )}
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
+        {...binding}
+        enablePanDownToClose
+        enableDynamicSizing={!pacing}
+        snapPoints={pacing ? LONG_LIST_SNAP_POINTS : undefined}
+        topInset={topInset}
+        backdropComponent={renderSheetBackdrop}
+        handleIndicatorStyle={handleIndicatorStyle}
+        footerComponent={renderBottomSheetFooter(controls, path, pendingValue, setFieldValue)}
+      >
+        <BottomSheetHeader title={title} />
+        {pacing ? (
+          <BottomSheetFlatList
+            data={options}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => renderOption(item)}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={<View style={{ height: listEndSpace }} />}
+            {...pacing}
+          />
+        ) : (
+          <BottomSheetScrollView>
+            {options.map((option, index) => (
+              <View key={keyOf(option)}>
+                {index > 0 && <Separator />}
+                {renderOption(option)}
+              </View>
+            ))}
+            <View style={{ height: listEndSpace }} />
+          </BottomSheetScrollView>
+        )}
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }
