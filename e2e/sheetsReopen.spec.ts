@@ -1,20 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
-import { ALL_TOURS_SEEN, seedSignedInDiner } from './device';
+import { REVIEWER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
+import { ALL_TOURS_SEEN, seedSignedInDiner, type SeededDiner } from './device';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'sheets-reopen';
+const REVIEWER: SeededDiner = { token: REVIEWER_SESSION_TOKEN, regionName: 'Ciudad de Buenos Aires' };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** An address the running app follows, as a link opened while it is open. */
-async function followLink(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** A tap on the dim at the very top of the screen, over the stack header where there is one. */
 const tapDimmedTop = (page: Page) => page.mouse.click(195, 24);
@@ -27,13 +21,23 @@ type SheetCase = {
   openAgain: (page: Page) => Promise<void>;
   /** Something that only the open sheet shows. */
   shown: (page: Page) => Locator;
-  /** The address once the sheet has closed, where it follows the sheet. */
+  /** The page address once the sheet has closed, where it follows the sheet. */
   pathAfterClose?: string;
+  /** The diner signed in, when not the demo one. */
+  diner?: SeededDiner;
 };
 
 const sortSheet = (page: Page) => page.getByRole('heading', { name: 'Ordenar' });
 const reviewSheet = (page: Page) => page.getByTestId('review-sheet');
 const postSheet = (page: Page) => page.getByTestId('community-post-sheet');
+const writeReviewSheet = (page: Page) => page.getByTestId('write-review-sheet');
+
+/** "Calificaciones" with the reviewer's pending reviews put off, so the app-wide sheet has gone. */
+async function myReviewsWithNothingPending(page: Page) {
+  await page.goto('/profile/my-reviews');
+  for (let i = 0; i < 3; i += 1) await writeReviewSheet(page).getByText('En otro momento').click();
+  await expect(writeReviewSheet(page)).toHaveCount(0);
+}
 
 const CASES: SheetCase[] = [
   {
@@ -42,7 +46,13 @@ const CASES: SheetCase[] = [
       await page.goto('/community/post-survey-closed');
       await expect(postSheet(page).getByText('Finalizada')).toBeVisible();
     },
-    openAgain: (page) => followLink(page, '/community/post-survey-open'),
+    // A link handed to the running app: a notification of another post.
+    openAgain: async (page) => {
+      await page.getByRole('tab', { name: 'Inicio' }).click();
+      await page.getByRole('button', { name: 'Notificaciones' }).click();
+      await page.getByRole('button', { name: 'Nueva encuesta en la comunidad' }).first().click();
+      await expect(postSheet(page).getByText('¿Cuál es la mejor pizza de la ciudad?')).toBeVisible();
+    },
     shown: postSheet,
     pathAfterClose: '/community',
   },
@@ -57,6 +67,17 @@ const CASES: SheetCase[] = [
         .getByText('El descuento con la app está buenísimo, pedí dos veces.')
         .click(),
     shown: (page) => reviewSheet(page).getByText('El descuento con la app está buenísimo, pedí dos veces.'),
+  },
+  {
+    name: 'my-review-detail',
+    diner: REVIEWER,
+    open: async (page) => {
+      await myReviewsWithNothingPending(page);
+      await page.getByText('Completadas').click();
+      await page.getByTestId('my-review-row').first().click();
+    },
+    openAgain: (page) => page.getByTestId('my-review-row').first().click(),
+    shown: (page) => page.getByTestId('my-review-detail'),
   },
   {
     name: 'sort-filter',
@@ -100,17 +121,33 @@ const CASES: SheetCase[] = [
 
 for (const sheet of CASES) {
   test(`the ${sheet.name} sheet closes on its backdrop and opens again`, async ({ page, request }) => {
-    await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
+    await seedSignedInDiner(page, request, ALL_TOURS_SEEN, sheet.diner);
     await sheet.open(page);
     await expect(sheet.shown(page)).toBeVisible();
     await captureScreen(page, `${JOURNEY}-${sheet.name}-1-open`);
 
     await tapDimmedTop(page);
     await expect(sheet.shown(page)).toBeHidden();
-    if (sheet.pathAfterClose) await expect(page).toHaveURL(new RegExp(`${sheet.pathAfterClose}$`));
+    if (sheet.pathAfterClose) expect(new URL(page.url()).pathname).toBe(sheet.pathAfterClose);
 
     await sheet.openAgain(page);
     await expect(sheet.shown(page)).toBeVisible();
     await captureScreen(page, `${JOURNEY}-${sheet.name}-2-open-again`);
   });
 }
+
+test('the write-review sheet dims the stack header too, which a tap then does not reach', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInDiner(page, request, ALL_TOURS_SEEN, REVIEWER);
+  await page.goto('/profile/my-reviews');
+  await expect(writeReviewSheet(page).getByText('En otro momento')).toBeVisible();
+  await captureScreen(page, `${JOURNEY}-write-review-1-open`);
+
+  // The back button of "Calificaciones" lies under the dim: the sheet and the screen stay.
+  await tapDimmedTop(page);
+  await expect(writeReviewSheet(page)).toBeVisible();
+  await writeReviewSheet(page).getByText('En otro momento').click();
+  await expect(page.getByRole('heading', { name: 'Calificaciones' })).toBeVisible();
+});

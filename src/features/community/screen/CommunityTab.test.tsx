@@ -3,6 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, screen } from '@testing-library/react-native';
 
 import { CommunityPostType, type CommunityPost } from '@/model/community';
+import { clearRecordedCalls } from '@/platform/record';
+import { argsOf } from '@/test/analytics';
 import { pressBack } from '@/test/backHandler';
 import { dragSheetsDown } from '@/test/bottomSheetMock';
 import { mockHttp } from '@/test/http';
@@ -44,6 +46,7 @@ async function renderTab(postId: string) {
 const sheet = () => screen.queryByTestId('community-post-sheet');
 
 beforeEach(() => {
+  clearRecordedCalls();
   baseServiceMock.onGet('/community-posts').reply(200, [], { 'content-range': '0-0/0' });
   baseServiceMock
     .onGet(/\/community-posts\/.+/)
@@ -60,6 +63,7 @@ it.each([
   closeSheet();
   expect(sheet()).toBeNull();
   expect(navigation.getCurrentRoute()?.params).toEqual({ postId: undefined });
+  expect(argsOf('linking', 'replacePagePath')).toEqual([['/community']]);
 
   await act(async () => navigation.navigate('Community', { postId: 'cp2' }));
   expect(await screen.findByTestId('community-post-cp2')).toBeOnTheScreen();
