@@ -177,3 +177,5 @@ export {
   type SheetGrabberProps,
 } from './components/SheetGrabber/SheetGrabber';
 export { SheetHost } from './components/SheetHost/SheetHost';
+export { SheetLayer } from './components/SheetHost/SheetLayer';
+export { type SheetBinding, type SheetEvents, useSheetHandle } from './components/SheetHandle/useSheetHandle';

@@ -7,7 +7,7 @@ import {
 import { useImperativeHandle, useRef } from 'react';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { SHEET_ACCESSIBILITY } from '@/ui';
+import { SHEET_ACCESSIBILITY, useSheetHandle } from '@/ui';
 
 import { Login } from './Login';
 import type { LoginSheetProps } from './loginSheetProps';
@@ -22,6 +22,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 export function LoginSheetView({ ref, email, ...handlers }: LoginSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+  const binding = useSheetHandle(sheet, { onChange: handleSheetPositionChange });
   // The sheet alone knows whether it is open: a copy of that state would miss its own closing.
   useImperativeHandle(
     ref,
@@ -32,7 +33,7 @@ export function LoginSheetView({ ref, email, ...handlers }: LoginSheetProps) {
   return (
     <BottomSheetModal
       {...SHEET_ACCESSIBILITY}
-      ref={sheet}
+      {...binding}
       enablePanDownToClose
       handleComponent={null}
       backgroundStyle={styles.sheetBackground}
@@ -40,7 +41,6 @@ export function LoginSheetView({ ref, email, ...handlers }: LoginSheetProps) {
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      onChange={handleSheetPositionChange}
     >
       <BottomSheetView>
         <Login email={email} {...handlers} />

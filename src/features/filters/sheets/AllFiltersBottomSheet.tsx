@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ButtonTheme, Text } from '@/ui';
+import { Button, ButtonTheme, Text, SheetLayer } from '@/ui';
 
 import type { AllFiltersSheetProps } from '../filterOption';
 import { CLEAR_FILTERS_TEXT } from '../filterTypes';
@@ -43,37 +43,39 @@ export function AllFiltersBottomSheet({
     onApplyFilterPress(defaults);
   };
   return (
-    <BottomSheetModal
-      {...sheetProps}
-      footerComponent={(footerProps) => (
-        <BottomSheetFooter {...footerProps} bottomInset={bottom}>
-          <View style={styles.footer}>
-            <Button theme={ButtonTheme.OUTLINE_SECONDARY} label={CLEAR_FILTERS_TEXT} onPress={clear} />
-            <Button label="Aplicar" onPress={apply} style={styles.applyButton} />
-          </View>
-        </BottomSheetFooter>
-      )}
-    >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={onClosePress}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} />
-        </Pressable>
-        <Text role="heading" style={styles.headerTitle}>
-          Filtros
-        </Text>
-      </View>
-      <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
-        <AllFiltersSections
-          filterOptions={filterOptions}
-          working={working}
-          onChange={(key, value) => setWorking((current) => withWorkingValue(current, key, value))}
-        />
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        {...sheetProps}
+        footerComponent={(footerProps) => (
+          <BottomSheetFooter {...footerProps} bottomInset={bottom}>
+            <View style={styles.footer}>
+              <Button theme={ButtonTheme.OUTLINE_SECONDARY} label={CLEAR_FILTERS_TEXT} onPress={clear} />
+              <Button label="Aplicar" onPress={apply} style={styles.applyButton} />
+            </View>
+          </BottomSheetFooter>
+        )}
+      >
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onClosePress}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} />
+          </Pressable>
+          <Text role="heading" style={styles.headerTitle}>
+            Filtros
+          </Text>
+        </View>
+        <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
+          <AllFiltersSections
+            filterOptions={filterOptions}
+            working={working}
+            onChange={(key, value) => setWorking((current) => withWorkingValue(current, key, value))}
+          />
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetHeader } from '@/ui';
+import { BottomSheetHeader, SheetLayer } from '@/ui';
 
 import type { FilterOption } from '../filterOption';
 import { filterType } from '../filterTypes';
@@ -44,16 +44,18 @@ export function BottomSheetFilters({
   };
   const pickerProps = { selectedItems, onApplyFilterPress: apply, onClearFilterPress: clear };
   return (
-    <BottomSheetModal
-      {...sheetProps}
-      footerComponent={Footer && ((footerProps) => <Footer {...footerProps} {...pickerProps} />)}
-    >
-      <BottomSheetScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: bottom + SHEET_BOTTOM_SPACE }]}
+    <SheetLayer>
+      <BottomSheetModal
+        {...sheetProps}
+        footerComponent={Footer && ((footerProps) => <Footer {...footerProps} {...pickerProps} />)}
       >
-        {option.type === filterType.SORT && <BottomSheetHeader title="Ordenar" />}
-        <Picker key={option.type} {...pickerProps} />
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+        <BottomSheetScrollView
+          contentContainerStyle={[styles.body, { paddingBottom: bottom + SHEET_BOTTOM_SPACE }]}
+        >
+          {option.type === filterType.SORT && <BottomSheetHeader title="Ordenar" />}
+          <Picker key={option.type} {...pickerProps} />
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

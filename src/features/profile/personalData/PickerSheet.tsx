@@ -3,7 +3,14 @@ import type { ReactElement, RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { BottomSheetHeader, handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY } from '@/ui';
+import {
+  BottomSheetHeader,
+  handleIndicatorStyle,
+  renderSheetBackdrop,
+  SHEET_ACCESSIBILITY,
+  SheetLayer,
+  useSheetHandle,
+} from '@/ui';
 
 import { styles } from './styles';
 import type {
@@ -58,40 +65,42 @@ export function PickerSheet<T>({
   pacing,
 }: PickerSheetProps<T>) {
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+  const binding = useSheetHandle(sheet, { onChange: handleSheetPositionChange });
   return (
-    <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
-      ref={sheet}
-      enablePanDownToClose
-      enableDynamicSizing={!pacing}
-      snapPoints={pacing ? LONG_LIST_SNAP_POINTS : undefined}
-      topInset={topInset}
-      backdropComponent={renderSheetBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
-      footerComponent={renderBottomSheetFooter(controls, path, pendingValue, setFieldValue)}
-    >
-      <BottomSheetHeader title={title} />
-      {pacing ? (
-        <BottomSheetFlatList
-          data={options}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => renderOption(item)}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={<View style={{ height: listEndSpace }} />}
-          {...pacing}
-        />
-      ) : (
-        <BottomSheetScrollView>
-          {options.map((option, index) => (
-            <View key={keyOf(option)}>
-              {index > 0 && <Separator />}
-              {renderOption(option)}
-            </View>
-          ))}
-          <View style={{ height: listEndSpace }} />
-        </BottomSheetScrollView>
-      )}
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
+        {...binding}
+        enablePanDownToClose
+        enableDynamicSizing={!pacing}
+        snapPoints={pacing ? LONG_LIST_SNAP_POINTS : undefined}
+        topInset={topInset}
+        backdropComponent={renderSheetBackdrop}
+        handleIndicatorStyle={handleIndicatorStyle}
+        footerComponent={renderBottomSheetFooter(controls, path, pendingValue, setFieldValue)}
+      >
+        <BottomSheetHeader title={title} />
+        {pacing ? (
+          <BottomSheetFlatList
+            data={options}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => renderOption(item)}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={<View style={{ height: listEndSpace }} />}
+            {...pacing}
+          />
+        ) : (
+          <BottomSheetScrollView>
+            {options.map((option, index) => (
+              <View key={keyOf(option)}>
+                {index > 0 && <Separator />}
+                {renderOption(option)}
+              </View>
+            ))}
+            <View style={{ height: listEndSpace }} />
+          </BottomSheetScrollView>
+        )}
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

@@ -14,7 +14,7 @@ import { addReview, dismissReview } from '@/state/reviews/reviewsThunks';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem } from '@/state/reviews/types';
 import { ReviewStatus } from '@/model/reviewStatus';
-import { Button, COLORS, Link, type PickedImage, SHEET_ACCESSIBILITY, SheetHost, Text } from '@/ui';
+import { Button, COLORS, Link, type PickedImage, SHEET_ACCESSIBILITY, SheetLayer, Text } from '@/ui';
 
 import { RateStars } from './RateStars';
 import { ReviewAction } from './reviewAction';
@@ -115,8 +115,8 @@ export function WriteReviewBottomSheet({
   if (closed) return null;
   const restaurant = typeof entry.restaurant === 'object' ? entry.restaurant : undefined;
   return (
-    // The photo picker is a modal sheet: on the web its host comes with this sheet.
-    <SheetHost>
+    // Over every screen and its header, as the root host on the phone; its photo picker nests in it.
+    <SheetLayer>
       <BottomSheet
         ref={sheet}
         index={0}
@@ -175,6 +175,6 @@ export function WriteReviewBottomSheet({
           <View style={{ height: bottom }} />
         </BottomSheetScrollView>
       </BottomSheet>
-    </SheetHost>
+    </SheetLayer>
   );
 }

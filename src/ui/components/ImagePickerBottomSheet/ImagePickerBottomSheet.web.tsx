@@ -1,4 +1,4 @@
-import { lazySheet } from '../SheetHandle/useQueuedSheetHandle';
+import { lazySheet } from '../SheetHandle/useSheetHandle';
 import type { ImagePickerBottomSheetProps } from './types';
 
 export type { PickedImage } from '@/platform/imagePicker/types';

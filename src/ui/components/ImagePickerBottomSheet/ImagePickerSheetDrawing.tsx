@@ -8,6 +8,8 @@ import { COLORS } from '@/ui/theme/colors';
 import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
 import { BottomSheetHeader } from '../BottomSheetHeader/BottomSheetHeader';
 import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
+import { useSheetHandle } from '../SheetHandle/useSheetHandle';
+import { SheetLayer } from '../SheetHost/SheetLayer';
 import { Text } from '../Text/Text';
 import { ROW_ICON_SIZE, styles } from './styles';
 import type { ImagePickerBottomSheetProps } from './types';
@@ -42,44 +44,46 @@ export function ImagePickerBottomSheet({
 }: ImagePickerBottomSheetProps) {
   const { ref } = pickOptions;
   const pickFrom = usePickImages(pickOptions);
+  const binding = useSheetHandle(ref, { onChange });
   const close = () => ref.current?.close();
 
   return (
-    <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
-      ref={ref}
-      handleComponent={null}
-      enablePanDownToClose
-      backdropComponent={renderSheetBackdrop}
-      onChange={onChange}
-    >
-      <BottomSheetView style={styles.content}>
-        <BottomSheetHeader title="Elegí una opción" onClosePressed={close} />
-        <SheetRow
-          icon="camera"
-          iconColor={COLORS.secondary}
-          label="Tomar foto"
-          onPress={() => void pickFrom('camera')}
-        />
-        <SheetRow
-          icon="image-multiple"
-          iconColor={COLORS.secondary}
-          label="Elegir de la galería"
-          onPress={() => void pickFrom('library')}
-        />
-        {!!onRemoveImage && (
+    <SheetLayer>
+      <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
+        {...binding}
+        handleComponent={null}
+        enablePanDownToClose
+        backdropComponent={renderSheetBackdrop}
+      >
+        <BottomSheetView style={styles.content}>
+          <BottomSheetHeader title="Elegí una opción" onClosePressed={close} />
           <SheetRow
-            icon="trash-can"
-            iconColor={COLORS.error}
-            label={removeButtonText}
-            labelStyle={styles.removeText}
-            onPress={() => {
-              onRemoveImage();
-              close();
-            }}
+            icon="camera"
+            iconColor={COLORS.secondary}
+            label="Tomar foto"
+            onPress={() => void pickFrom('camera')}
           />
-        )}
-      </BottomSheetView>
-    </BottomSheetModal>
+          <SheetRow
+            icon="image-multiple"
+            iconColor={COLORS.secondary}
+            label="Elegir de la galería"
+            onPress={() => void pickFrom('library')}
+          />
+          {!!onRemoveImage && (
+            <SheetRow
+              icon="trash-can"
+              iconColor={COLORS.error}
+              label={removeButtonText}
+              labelStyle={styles.removeText}
+              onPress={() => {
+                onRemoveImage();
+                close();
+              }}
+            />
+          )}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

@@ -1,4 +1,4 @@
-import { lazySheet } from '../SheetHandle/useQueuedSheetHandle';
+import { lazySheet } from '../SheetHandle/useSheetHandle';
 import type { InfoBottomSheetProps } from './InfoSheetDrawing';
 
 export type { InfoBottomSheetProps };

@@ -9,6 +9,8 @@ import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandle
 import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
 import { Button } from '../Button/Button';
 import { renderSheetBackdrop } from '../SheetBackdrop/renderSheetBackdrop';
+import { useSheetHandle } from '../SheetHandle/useSheetHandle';
+import { SheetLayer } from '../SheetHost/SheetLayer';
 import { Text } from '../Text/Text';
 import { handleIndicatorStyle } from './handleIndicatorStyle';
 import { BOTTOM_SPACE, CLOSE_ICON_SIZE, styles } from './styles';
@@ -24,32 +26,34 @@ export type InfoBottomSheetProps = {
 export function InfoBottomSheet({ ref, title, description }: InfoBottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const binding = useSheetHandle(ref, { onChange: handleSheetPositionChange });
   const close = () => ref.current?.close();
 
   return (
-    <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
-      ref={ref}
-      enablePanDownToClose
-      backdropComponent={renderSheetBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom + BOTTOM_SPACE }]}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={close}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} />
-          </Pressable>
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <Text style={styles.description}>{description}</Text>
-        <Button label="Entendido" onPress={close} />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
+        {...binding}
+        enablePanDownToClose
+        backdropComponent={renderSheetBackdrop}
+        handleIndicatorStyle={handleIndicatorStyle}
+      >
+        <BottomSheetView style={[styles.content, { paddingBottom: bottom + BOTTOM_SPACE }]}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={close}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} />
+            </Pressable>
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          <Text style={styles.description}>{description}</Text>
+          <Button label="Entendido" onPress={close} />
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

@@ -15,6 +15,8 @@ import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { Button } from '../Button/Button';
 import { handleIndicatorStyle } from '../InfoBottomSheet/handleIndicatorStyle';
 import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
+import { useSheetHandle } from '../SheetHandle/useSheetHandle';
+import { SheetLayer } from '../SheetHost/SheetLayer';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -35,6 +37,7 @@ const renderInertBackdrop = (props: BottomSheetBackdropProps) => (
 /** The sheet a checkout shows when a payment was rejected. */
 export function PaymentRejectedModal({ visible, onClose, codeError }: PaymentRejectedModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const binding = useSheetHandle(sheet, { onDismiss: onClose });
   const { name: routeName } = useRoute();
   const { bottom } = useSafeAreaPaddings();
 
@@ -48,33 +51,34 @@ export function PaymentRejectedModal({ visible, onClose, codeError }: PaymentRej
   }, [visible, routeName]);
 
   return (
-    <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
-      ref={sheet}
-      enablePanDownToClose
-      backdropComponent={renderInertBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      onDismiss={onClose}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>
-        <Image
-          source={warningSign}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          accessible={false}
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          {TITLE}
-        </Text>
-        <Text style={styles.text}>
-          Parece que la compra ha fallado. Por favor, revisa los datos de pago y vuelve a intentarlo.
-        </Text>
-        {codeError ? <Text style={styles.code}>{`Código de error: ${codeError}`}</Text> : null}
-        <View style={styles.action}>
-          <Button label="Cerrar" onPress={onClose} />
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
+        {...binding}
+        enablePanDownToClose
+        backdropComponent={renderInertBackdrop}
+        handleIndicatorStyle={handleIndicatorStyle}
+      >
+        <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>
+          <Image
+            source={warningSign}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {TITLE}
+          </Text>
+          <Text style={styles.text}>
+            Parece que la compra ha fallado. Por favor, revisa los datos de pago y vuelve a intentarlo.
+          </Text>
+          {codeError ? <Text style={styles.code}>{`Código de error: ${codeError}`}</Text> : null}
+          <View style={styles.action}>
+            <Button label="Cerrar" onPress={onClose} />
+          </View>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

@@ -4,7 +4,14 @@ import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
-import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY, Text } from '@/ui';
+import {
+  handleIndicatorStyle,
+  renderSheetBackdrop,
+  SHEET_ACCESSIBILITY,
+  Text,
+  useSheetHandle,
+  SheetLayer,
+} from '@/ui';
 
 import { RegionSelector } from '../RegionSelector/RegionSelector';
 import { CLOSE_ICON_SIZE, styles } from './styles';
@@ -24,32 +31,34 @@ export function RegionSelectorBottomSheet({
   routeName = 'RegionSelector',
 }: RegionSelectorBottomSheetProps) {
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const binding = useSheetHandle(ref, { onChange: handleSheetPositionChange });
   const close = () => ref.current?.close();
   return (
-    <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={renderSheetBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      onChange={handleSheetPositionChange}
-    >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={close}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} />
-        </Pressable>
-        <Text role="heading" style={styles.title}>
-          Seleccioná una ubicación
-        </Text>
-      </View>
-      <RegionSelector isInBottomSheet routeName={routeName} onRegionSelected={close} />
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
+        {...binding}
+        snapPoints={SNAP_POINTS}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        backdropComponent={renderSheetBackdrop}
+        handleIndicatorStyle={handleIndicatorStyle}
+      >
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={close}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} />
+          </Pressable>
+          <Text role="heading" style={styles.title}>
+            Seleccioná una ubicación
+          </Text>
+        </View>
+        <RegionSelector isInBottomSheet routeName={routeName} onRegionSelected={close} />
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

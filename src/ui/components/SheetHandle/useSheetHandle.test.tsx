@@ -1,8 +1,11 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { render } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type RefObject } from 'react';
+import { Text } from 'react-native';
 
-import { SheetDrawn, useQueuedSheetHandle } from './useQueuedSheetHandle';
+import { dragSheetsDown } from '@/test/bottomSheetMock';
+
+import { SheetDrawn, useQueuedSheetHandle, useSheetHandle } from './useSheetHandle';
 
 // A drawing that has come fills the ref with the sheet's methods; these record the calls.
 const sheet = { present: jest.fn(), close: jest.fn(), snapToIndex: jest.fn() };
@@ -45,4 +48,27 @@ it('passes every call straight on once the drawing is in', () => {
   handle.current?.close();
   expect(sheet.snapToIndex).toHaveBeenCalledWith(1, undefined);
   expect(sheet.close).toHaveBeenCalledTimes(1);
+});
+
+describe('the handle of a drawn sheet', () => {
+  function Sheet({ handle }: { handle: RefObject<BottomSheetModal | null> }) {
+    const binding = useSheetHandle(handle);
+    return (
+      <BottomSheetModal {...binding}>
+        <Text>Abierta</Text>
+      </BottomSheetModal>
+    );
+  }
+
+  it('opens again when its owner dismisses it after it closed itself', () => {
+    const handle = createRef<BottomSheetModal>();
+    render(<Sheet handle={handle} />);
+    act(() => handle.current?.present());
+    dragSheetsDown();
+    expect(screen.queryByText('Abierta')).toBeNull();
+
+    act(() => handle.current?.dismiss());
+    act(() => handle.current?.present());
+    expect(screen.getByText('Abierta')).toBeOnTheScreen();
+  });
 });
