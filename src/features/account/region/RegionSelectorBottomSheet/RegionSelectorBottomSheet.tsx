@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { RegionSelector } from '../RegionSelector/RegionSelector';
 import { CLOSE_ICON_SIZE, styles } from './styles';
