@@ -142,7 +142,7 @@ export function createDispatcher({ mounts, state, site, origin, hostNames }: Dis
     } catch (error) {
       // The server is closing, or the request never arrived whole (timed out, or its client left):
       // either way its connection is gone.
-      if (state.closing.aborted || request.destroyed) return;
+      if (state.closing.aborted || request.socket.destroyed) return;
       result = toResult(error);
     }
     sendResult(response, result, crossOrigin);
