@@ -13,7 +13,12 @@ const kitInsteadOfPaper = { name: 'react-native-paper', message: 'Use the kit in
 // The package root loads every family's glyph map into the first screen's download.
 const oneIconFamily = {
   name: '@expo/vector-icons',
-  message: "Import the one icon family: '@expo/vector-icons/MaterialIcons'.",
+  message: "Import the one icon family from the kit: '@/ui/icons/MaterialIcons'.",
+};
+// The kit's families hide the font's glyphs from assistive technology; only they draw the library's.
+const kitIcons = {
+  group: ['@expo/vector-icons/*'],
+  message: "Draw icons with the kit's families: '@/ui/icons/MaterialIcons'.",
 };
 // Classic zod hangs its methods on every schema and cannot be tree shaken.
 const miniZod = ['zod', 'zod/v4'].map((name) => ({
@@ -76,7 +81,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/store/hooks.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily, ...miniZod] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooksOnly, oneIconFamily, ...miniZod], patterns: [kitIcons] },
+      ],
     },
   },
   // Colours, sizes and the design library come from the kit everywhere outside it.
@@ -87,9 +95,13 @@ module.exports = defineConfig([
       ...kitOnly,
       'no-restricted-imports': [
         'error',
-        { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper, ...miniZod] },
+        { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper, ...miniZod], patterns: [kitIcons] },
       ],
     },
+  },
+  {
+    files: ['src/ui/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [typedHooksOnly, oneIconFamily, ...miniZod] }] },
   },
   {
     files: ['src/features/**'],
@@ -97,7 +109,7 @@ module.exports = defineConfig([
       ...kitOnly,
       'no-restricted-imports': [
         'error',
-        { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper, ...miniZod] },
+        { paths: [typedHooksOnly, oneIconFamily, kitInsteadOfPaper, ...miniZod], patterns: [kitIcons] },
       ],
     },
   },

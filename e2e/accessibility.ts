@@ -145,11 +145,51 @@ function colours(node: FaultNode): string {
   return data?.fgColor && data.bgColor ? `(${data.fgColor} on ${data.bgColor}) ` : '';
 }
 
+// The private-use planes, where icon fonts keep their glyphs: a reader speaks them as noise.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+/** What the scan reads of a node of the browser's accessibility tree. */
+type AXNode = { parentId?: string; role?: { value?: unknown } };
+
+const spoken = (text: string) =>
+  text.replace(new RegExp(PRIVATE_USE.source, 'gu'), (glyph) => `\\u{${glyph.codePointAt(0)?.toString(16)}}`);
+
+/** Whether the node lies in a picture: a reader speaks the picture's name, never what it holds. */
+function inPicture(node: AXNode, byId: Map<string, AXNode>): boolean {
+  for (let parent = byId.get(node.parentId ?? ''); parent; parent = byId.get(parent.parentId ?? '')) {
+    if (parent.role?.value === 'image') return true;
+  }
+  return false;
+}
+
+/**
+ * The names the browser gives assistive technology that hold an icon font's glyph, each as
+ * "role: name" with the glyph written as its code point.
+ */
+async function glyphNames(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    return nodes.flatMap((node) => {
+      const { ignored, role, name } = node;
+      // A text's line boxes repeat the text's own name.
+      if (ignored || role?.value === 'InlineTextBox' || typeof name?.value !== 'string') return [];
+      if (!PRIVATE_USE.test(name.value) || inPicture(node, byId)) return [];
+      return [`${String(role?.value)}: ${spoken(name.value)}`];
+    });
+  } finally {
+    await session.detach();
+  }
+}
+
 /**
  * Scans the screen as it stands for WCAG 2.1 AA faults and fails the journey on any serious or
- * critical one, naming the screen, the rule and the elements.
+ * critical one, naming the screen, the rule and the elements; and on any name that holds an icon
+ * font's glyph.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await glyphNames(page), `icon glyphs in accessible names on ${screen}`).toEqual([]);
   const { violations } = await new AxeBuilder({ page, axeSource: SCANNER_SOURCE })
     .withTags(WCAG_21_AA)
     .analyze();

@@ -11,12 +11,16 @@ export function cardNamed(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 }
 
-/** The names the cards of `scope` carry on their pictures, in order: the venue's or dish's. */
-export const cardPictureNames = (scope: Page | Locator) =>
-  scope
-    .locator('[role="button"] img[alt]:not([alt=""])')
-    .evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('alt') ?? ''));
+const TITLE = '[data-testid="card-title"]';
 
-/** Every card's press in `scope`: a press whose picture carries a name. */
-export const cardPresses = (scope: Page | Locator) =>
-  scope.locator('[role="button"]:has(img[alt]:not([alt=""]))');
+/** The names of the cards of `scope`, in order: the venue's or dish's, as their titles show them. */
+export const cardTitles = (scope: Page | Locator) =>
+  scope
+    .locator(`[role="button"] ${TITLE}`)
+    .evaluateAll((titles) => titles.map((title) => title.textContent ?? ''));
+
+/** The title of a card's press. */
+export const cardTitle = (press: Locator) => press.locator(TITLE).first().textContent();
+
+/** Every card's press in `scope`: a press holding a card's title. */
+export const cardPresses = (scope: Page | Locator) => scope.locator(`[role="button"]:has(${TITLE})`);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, seedGuest, seedSignedInDiner } from './device';
 import { captureScreen } from './accessibility';
-import { cardNamed, cardPresses } from './cards';
+import { cardNamed, cardPresses, cardTitle } from './cards';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'favorites';
@@ -79,7 +79,7 @@ test('a heart emptied on the tab takes its venue off the list once the backend a
 }) => {
   await seedSignedInDiner(page, request);
   await openFavorites(page);
-  const firstName = await cardPresses(page).first().locator('img[alt]').first().getAttribute('alt');
+  const firstName = await cardTitle(cardPresses(page).first());
   await cards(page).first().click();
   await expect(page.getByText(/^Se eliminó/)).toBeVisible();
   await expect(cardNamed(page, firstName!)).toHaveCount(0);

@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { exposeAppStore, shownRouteBeside } from './appStore';
 import { DEMO_TOKEN, NO_TOURS_SEEN, seedSignedInDiner } from './device';
 import { captureScreen } from './accessibility';
-import { cardPictureNames, cardPresses } from './cards';
+import { cardPresses, cardTitles } from './cards';
 import { expect, test } from './fixtures';
 
 const JOURNEY = 'home-rows';
@@ -57,8 +57,8 @@ const back = (page: Page) =>
     .last()
     .click();
 
-/** The names of the product cards drawn in `row`, as their pictures carry them. */
-const cardNames = (row: Locator) => cardPictureNames(row);
+/** The names of the product cards drawn in `row`, as their titles show them. */
+const cardNames = (row: Locator) => cardTitles(row);
 
 /** Each product card of `area` by its whole text (a dish's name repeats across venues). */
 const cardTexts = (area: Locator) =>

@@ -4,7 +4,7 @@ import { NO_GENDER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 
 import { seedDevice, seedSignedInDiner } from './device';
 import { captureScreen } from './accessibility';
-import { cardNamed } from './cards';
+import { cardNamed, cardPresses, cardTitle } from './cards';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
 
@@ -92,6 +92,25 @@ test('scrolling down folds the header to one line and back up unfolds it', async
   await shoot(page, '3-header-collapsed');
   await wheel(page, -1000);
   await expect.poll(() => opacityOf(page, 'home-header-region')).toBe(1);
+});
+
+/** A name holding `title` exactly once. */
+const namingOnce = (title: string) => {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^(?!(.*${escaped}){2}).*${escaped}`);
+};
+
+test('each card of the home is named by what it shows, its title once', async ({ page, request }) => {
+  await seedSignedInDiner(page, request);
+  await page.goto('/');
+  const cards = cardPresses(page.getByTestId('home-scroll'));
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  for (let index = 0; index < count; index += 1) {
+    const card = cards.nth(index);
+    await expect(card).toHaveAccessibleName(namingOnce((await cardTitle(card)) ?? ''));
+  }
+  await shoot(page, '8-card-names');
 });
 
 test('the bell opens the inbox', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
 import { exposeAppStore, shownRouteBeside } from './appStore';
-import { cardPresses } from './cards';
+import { cardPresses, cardTitle } from './cards';
 import { seedDevice, seedSignedInDiner } from './device';
 import { expect, test } from './fixtures';
 import { homeScreen } from './home';
@@ -183,7 +183,7 @@ test('"cafe": a suggestion, its final results, both filters, a venue closed toda
 
   // The screens beneath keep their cards, hidden: the first one shown is a found venue's dish.
   const dishCard = cardPresses(page).filter({ visible: true }).first();
-  const dish = (await dishCard.locator('img[alt]').first().getAttribute('alt')) ?? '';
+  const dish = (await cardTitle(dishCard)) ?? '';
   await dishCard.click();
   await expect
     .poll(async () => (await shownRouteBeside(page, 'RestaurantStack'))?.name)

@@ -29,6 +29,20 @@ export type RunningSandbox = {
   close(): Promise<void>;
 };
 
+/**
+ * Node waits a minute for a request's headers and five for the whole request, so a client that
+ * stalls (headers never finished or trickled a byte at a time, a body short of its length) would
+ * hold its connection that long. Only receiving the request is bounded, measured from its first
+ * byte: it is then answered 408 and closed. An answer takes as long as it needs (the delay
+ * switches, streamed media), and an idle kept-alive connection is not a stalled request.
+ */
+const STALLED_REQUEST_LIMITS: http.ServerOptions = {
+  headersTimeout: 4_000,
+  requestTimeout: 6_000,
+  // How often the limits are checked; Node's 30 s would let a stalled request run well past them.
+  connectionsCheckingInterval: 500,
+};
+
 // A wildcard address is reachable as the loopback one, which is what a browser should be given.
 function shownHost(host: string): string {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
@@ -59,7 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     { prefix: '/__control', router: createRouter(CONTROL_ROUTES), control: true },
   ];
   // The data names media on the sandbox's own origin, so it is seeded once the port is known.
-  const server = http.createServer();
+  const server = http.createServer(STALLED_REQUEST_LIMITS);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

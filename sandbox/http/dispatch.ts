@@ -140,7 +140,9 @@ export function createDispatcher({ mounts, state, site, origin, hostNames }: Dis
     try {
       result = await answer(mount, method, url, request);
     } catch (error) {
-      if (state.closing.aborted) return; // the server is closing; its connections are gone
+      // The server is closing, or the request never arrived whole (timed out, or its client left):
+      // either way its connection is gone.
+      if (state.closing.aborted || request.socket.destroyed) return;
       result = toResult(error);
     }
     sendResult(response, result, crossOrigin);

@@ -19,6 +19,11 @@ out=$(npx eslint --max-warnings 0 --stdin --stdin-filename src/features/fixture/
   <"$fixtures/PaperScreen.tsx" 2>&1)
 expect_refusal 'a screen importing react-native-paper' 'no-restricted-imports' "$out" $?
 
+# A screen drawing the library's icon family, whose glyph a reader would speak, in place of the kit's.
+out=$(npx eslint --max-warnings 0 --stdin --stdin-filename src/features/fixture/RawIconScreen.tsx \
+  <"$fixtures/RawIconScreen.tsx" 2>&1)
+expect_refusal "a screen drawing the icon library's family" "'@expo/vector-icons/MaterialIcons' import is restricted" "$out" $?
+
 # Linted as a record schema, where classic zod is banned like everywhere else.
 out=$(npx eslint --max-warnings 0 --stdin --stdin-filename src/model/classicZod.ts <"$fixtures/classicZod.ts" 2>&1)
 expect_refusal 'a schema built with classic zod' "'zod' import is restricted" "$out" $?

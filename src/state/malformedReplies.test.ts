@@ -44,12 +44,22 @@ async function storeHolding(item: ReplyCase) {
 const successToasts = (store: TestStore) =>
   store.getState().snackbar.toasts.filter(({ mode }) => mode === SnackbarType.SUCCESS);
 
+// Error bodies of other shapes that gateways and frameworks send with a 200.
+const ERROR_SHAPES: [string, unknown][] = [
+  ['{error} with 200', { error: 'Service Unavailable' }],
+  ['{error: {message}} with 200', { error: { message: 'INTERNAL_ERROR' } }],
+  ['{message, code} with 200', { message: 'Token expired', code: 'E_TOKEN' }],
+  ['{statusCode, message, error} with 200', { statusCode: 500, message: 'Internal', error: 'Server Error' }],
+  ['{success: false, message} with 200', { success: false, message: 'No se pudo' }],
+];
+
 const notAnswers = (item: ReplyCase): [string, unknown][] => [
   ['an empty body', ''],
   ['null', null],
   ['an HTML page with 200', HTML],
   ['an error body with 200', { message: 'INTERNAL_ERROR' }],
   ['an error list with 200', { errors: [{ msg: 'INTERNAL_ERROR' }] }],
+  ...ERROR_SHAPES,
   item.list ? ['{} for a list', listBody(item, {})] : ['[] for a record', []],
   ...(item.list || item.emptyAnswers ? [] : ([['{} for a record', {}]] as [string, unknown][])),
   ...(item.list
@@ -81,6 +91,23 @@ describe.each(REPLY_CASES)('$name', (item) => {
       expect(successToasts(store)).toHaveLength(toastsBefore);
     },
   );
+});
+
+// Records of their own shape that carry a `message` or `code` field of theirs are still records.
+const withMessages = REPLY_CASES.filter(({ name }) =>
+  ['getCommunityPostById', 'getNotifications', 'redeemDiscountCoupon'].includes(name),
+);
+
+describe.each(withMessages)('$name', (item) => {
+  it('takes a record carrying a message and a code beside its own fields', async () => {
+    const store = await storeHolding(item);
+    const record = { ...item.valid(), message: 'Hola a todos', code: 'X1', success: false };
+    routeOf(item).replyOnce(200, item.list ? listBody(item, [record]) : record);
+
+    const result = (await store.dispatch(item.thunk() as UnknownAction)) as unknown as UnknownAction;
+
+    expect(result.type).toMatch(/fulfilled$/);
+  });
 });
 
 const lists = REPLY_CASES.filter(({ list }) => list);

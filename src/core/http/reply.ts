@@ -13,13 +13,21 @@ export class UnansweredReply extends Error {
 
 type Parsed<T extends z.ZodMiniType> = AxiosResponse<z.output<T>>;
 
-const ERROR_FIELDS = ['message', 'errors'];
+// What error bodies are made of, in the shapes servers and their gateways send with a success
+// status: `{message}`, `{errors}`, `{error}`, `{message, code}`, `{statusCode, message, error}`,
+// `{success: false, message}`. A record carries fields of its own beside any `message` of it.
+const ERROR_FIELDS = new Set(['message', 'errors', 'error', 'code', 'statusCode', 'success']);
+const ERROR_TEXTS = ['message', 'errors', 'error'];
 
-/** The contract's error body, `{message}` or `{errors}` and nothing else, sent with a success status. */
+/** An error body sent with a success status: nothing but error fields, one of them its text. */
 function isErrorBody(data: unknown): boolean {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
   const fields = Object.keys(data);
-  return fields.length > 0 && fields.every((field) => ERROR_FIELDS.includes(field));
+  return (
+    fields.every((field) => ERROR_FIELDS.has(field)) &&
+    fields.some((field) => ERROR_TEXTS.includes(field)) &&
+    !('success' in data && data.success === true)
+  );
 }
 
 /** The reply as one record of the schema; anything else, an error body too, fails the request. */

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ImageSource } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
@@ -9,6 +8,7 @@ import { getRestaurantChainName } from '@/model/venue';
 import { getFormattedPercentage } from '@/rules/percentage';
 import { formatRestaurantRating } from '@/rules/restaurant';
 import { COLORS, Picture, Text } from '@/ui';
+import AntDesign from '@/ui/icons/AntDesign';
 
 import type { MapMarkerProps } from './Map.types';
 import { markerStyles as styles } from './markerStyles';

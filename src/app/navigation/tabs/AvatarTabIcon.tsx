@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getAvatarBackgroundColor, getAvatarSource } from '@/features/components';
 import { useAppSelector } from '@/state/hooks';
 import { Picture } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { getBottomTabsTextColor } from './getBottomTabsTextColor';
 

@@ -61,9 +61,11 @@ it('shows no highlight pill under the map tab', async () => {
 
 it('shows a diner without a picture the placeholder, in the tab colour', async () => {
   const { user } = await renderMainUser(signedInAuth());
-  expect(screen.getByTestId('avatarPlaceholder')).toHaveStyle({ color: COLORS.neutral800 });
+  // The tab is named in words; its icon is hidden from assistive technology.
+  const placeholder = () => screen.getByTestId('avatarPlaceholder', { includeHiddenElements: true });
+  expect(placeholder()).toHaveStyle({ color: COLORS.neutral800 });
   await user.press(tab('Perfil'));
-  expect(screen.getByTestId('avatarPlaceholder')).toHaveStyle({ color: COLORS.primaryContainer });
+  expect(placeholder()).toHaveStyle({ color: COLORS.primaryContainer });
 });
 
 describe('the "NUEVO" tag of the community tab', () => {

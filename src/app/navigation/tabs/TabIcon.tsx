@@ -1,6 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome6 from '@/ui/icons/FontAwesome6';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { AvatarTabIcon } from './AvatarTabIcon';
 import { getBottomTabsTextColor } from './getBottomTabsTextColor';

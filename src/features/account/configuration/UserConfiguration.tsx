@@ -1,6 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -17,6 +14,9 @@ import { intercom } from '@/platform/intercom';
 import { logout } from '@/state/auth/logout';
 import { useAppDispatch } from '@/state/hooks';
 import { ActionInfoBox, COLORS, ScrollerView, Text } from '@/ui';
+import Feather from '@/ui/icons/Feather';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { MenuItem } from './MenuItem';
 import { MENU_ICON_SIZE, styles } from './styles';

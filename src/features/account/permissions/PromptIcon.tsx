@@ -1,8 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+
+import FontAwesome6 from '@/ui/icons/FontAwesome6';
+import Foundation from '@/ui/icons/Foundation';
+import Ionicons from '@/ui/icons/Ionicons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 /** An icon of one of the sets the permission pages draw from. */
 export type PromptIconName =

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
 import type { UserType } from '@/model/userKinds';
 import { COLORS, Text, TextInput } from '@/ui';
+import FontAwesome from '@/ui/icons/FontAwesome';
 
 import { SIGN_IN_METHODS } from './signInMethods';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
 import { UserType } from '@/model/userKinds';
+import type FontAwesome from '@/ui/icons/FontAwesome';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 

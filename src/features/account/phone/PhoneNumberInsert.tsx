@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -11,6 +10,7 @@ import { getCountryByDialCode } from '@/features/profile/personalData/countries'
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetPhoneVerification, sendCode } from '@/state/phoneVerification/phoneVerificationSlice';
 import { Button, ButtonTheme, COLORS, Text, TextInput } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { AccountFormScreen } from '../accountForm/AccountFormScreen';
 import { styles as formStyles } from '../accountForm/styles';

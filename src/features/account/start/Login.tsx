@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardState } from '@/core/hooks/useKeyboardState';
 import { useAppSelector } from '@/state/hooks';
 import { Button, ButtonTheme, COLORS, SocialCard, SocialMode, Text } from '@/ui';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { useLastRunFailed } from '../forms/useLastRunFailed';
 import { EmailField } from './EmailField';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { COLORS, ScrollerView, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { supportStyles as styles } from './styles';
 import { SupportOptionButton, type SupportOptionButtonProps } from './SupportOptionButton';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { BackHandler, Image, Pressable, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { BackHandler, Image, Pressable, useWindowDimensions, View } from 'react-
 import { useTourGuideController, type TourTooltipProps } from '@/platform/tourGuide';
 import { useAppSelector } from '@/state/hooks';
 import { Button, ButtonTheme, COLORS, Pagination, Text } from '@/ui';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { CARD_WIDTH_SHARE, styles } from './styles';
 import { getTourId } from './tourGuide';

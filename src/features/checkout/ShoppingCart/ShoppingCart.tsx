@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
 import { useRegionIsGuide } from '@/core/hooks/useRegionIsGuide';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { CART_ICON_SIZE, HIT_SLOP, styles } from './styles';
 import { useOpenCart } from './useOpenCart';

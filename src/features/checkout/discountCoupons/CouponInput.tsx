@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { logClick } from '@/core/analytics/events';
 import { redeemDiscountCoupon } from '@/state/discountCoupons/discountCouponsThunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { styles } from './inputStyles';
 

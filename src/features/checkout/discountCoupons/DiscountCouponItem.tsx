@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { couponExpiryText } from '@/rules/discountCouponTexts';
 import { Button, ButtonTheme, COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { styles } from './itemStyles';
 

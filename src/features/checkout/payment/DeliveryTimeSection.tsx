@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, fontFamily, fontSizes, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { PaymentDetailsSectionHeader } from './PaymentDetailsSectionHeader';
 import { sectionStyles } from './sectionStyles';

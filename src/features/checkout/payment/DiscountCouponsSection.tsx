@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { logClick } from '@/core/analytics/events';
 import { clearSelectedPurchaseDiscountCoupon } from '@/state/discountCoupons/discountCouponsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, ButtonTheme, COLORS, fontFamily, fontSizes, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { CouponsPicture } from './CouponsPicture';
 import { PaymentDetailsSectionHeader } from './PaymentDetailsSectionHeader';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, optionButtonStyles, StatusBar, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { CartBottomPriceAction } from '../CartBottomPriceAction/CartBottomPriceAction';
 import { useCartInfo } from '../cart/useCartInfo';

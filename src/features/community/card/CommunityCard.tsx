@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -19,6 +18,7 @@ import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, COLORS, ImageLightBox, Menu, type MenuItem, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { PostReactions } from '../reactions/PostReactions';
 import { PostSurvey } from '../survey/PostSurvey';

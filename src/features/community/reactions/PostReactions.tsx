@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, PanResponder, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
 import { haptics } from '@/platform/haptics';
 import { COLORS, WINDOW_AT_START } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { EmojiReactions } from './EmojiReactions';
 import { createHoldToDrag } from './holdToDrag';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { formatRemainingTime } from '@/rules/dateTexts';
 import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { useAppDispatch } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { PostSurveyOption } from './PostSurveyOption';
 import { styles } from './styles';

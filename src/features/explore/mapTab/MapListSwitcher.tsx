@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '@/ui';
+import FontAwesome from '@/ui/icons/FontAwesome';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { useMapContext } from './MapContext';
 import { searchBlockStyles as styles } from './searchBlockStyles';

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { useAppSelector } from '@/state/hooks';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { exploreFilter } from '../components/ExploreSection/exploreFilter';
 import type { FilterPickerProps } from '../filterOption';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { logClick } from '@/core/analytics/events';
 import { useRegionIsGuide } from '@/core/hooks/useRegionIsGuide';
 import { Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { RegionGuideSheet } from './RegionGuideSheet';
 import type { RegionGuideSheetHandle } from './RegionGuideSheet.types';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useFetchOnBackgroundToActive } from '@/core/hooks/useFetchOnBackgroundT
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getNotifications } from '@/state/notifications/notificationsSlice';
 import { COLORS } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { BELL_HIT_SLOP, BELL_SIZE, styles } from './styles';
 

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import nearMePicture from '@/assets/images/near-me.png';
 import { styles as tileStyles } from '@/features/filters/components/PlaceTypeCard/styles';
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { DOTS_SIZE, styles } from './styles';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
@@ -8,6 +7,7 @@ import coverPlaceholder from '@/assets/images/user-cover-placeholder.png';
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 import type { UserProfile } from '@/model/user';
 import { COLORS, ImagePickerBottomSheet, type PickedImage, Picture } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { getAvatarSource } from '../avatars/avatarImages';
 import { DefaultAvatar } from '../avatars/DefaultAvatar';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { logClick } from '@/core/analytics/events';
 import type { UserProfile } from '@/model/user';
 import { formatUserName } from '@/model/userNames';
 import { Button, ButtonTheme, COLORS, fontSizes, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { getAvatarBackgroundColor, getAvatarSource } from '../avatars/avatarImages';
 import {
@@ -57,7 +57,7 @@ export function FollowerItem({
           {avatar ? (
             <Picture decorative source={avatar} contentFit="cover" style={styles.picture} />
           ) : (
-            <MaterialCommunityIcons name="account" size={28} color={COLORS.neutral00} aria-hidden />
+            <MaterialCommunityIcons name="account" size={28} color={COLORS.neutral00} />
           )}
         </View>
         <View style={styles.names}>

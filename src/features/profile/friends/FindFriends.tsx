@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -9,6 +8,7 @@ import { alert } from '@/platform/alert';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, ShareIcon, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { handleShareFindFriends } from './shareFindFriends';
 import { CONTACTS_ERROR, styles } from './styles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { logClick } from '@/core/analytics/events';
 import type { UserStats } from '@/model/user';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, fontSizes, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 export type FollowingFollowersStatsProps = { userStats: UserStats; userId?: string };
 
@@ -50,7 +50,7 @@ function Half({ label, count, onPress }: { label: string; count: number; onPress
   const text = formatCount(count);
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.half}>
-      <MaterialCommunityIcons name="account-outline" size={18} color={COLORS.neutral700} aria-hidden />
+      <MaterialCommunityIcons name="account-outline" size={18} color={COLORS.neutral700} />
       <Text style={styles.count}>{text}</Text>
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>

@@ -14,9 +14,9 @@ import {
   windowHeightShare,
   windowWidthShare,
 } from '@/ui';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import coverPlaceholder from '@/assets/images/user-cover-placeholder.png';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { getAvatarBackgroundColor, getAvatarSource } from '../avatars/avatarImages';
 import {
@@ -102,12 +102,7 @@ export function ProfileHeader({
           />
         ) : (
           <View testID="profile-avatar-placeholder" style={styles.avatar} accessible={false}>
-            <MaterialCommunityIcons
-              name="account"
-              size={AVATAR_SIZE * 0.6}
-              color={COLORS.neutral00}
-              aria-hidden
-            />
+            <MaterialCommunityIcons name="account" size={AVATAR_SIZE * 0.6} color={COLORS.neutral00} />
           </View>
         )}
       </View>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonTheme, COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import usersExperiences from '@/assets/images/users-experiences.png';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -46,7 +46,7 @@ export function GuestInfo({ onAccessPress }: { onAccessPress: () => void }) {
       ))}
       <Text style={styles.callout}>Registrarse es rápido y completamente gratis</Text>
       <Button theme={ButtonTheme.PRIMARY} label="Crear mi cuenta" onPress={onAccessPress}>
-        <MaterialCommunityIcons name="account-outline" size={20} color={COLORS.neutral00} aria-hidden />
+        <MaterialCommunityIcons name="account-outline" size={20} color={COLORS.neutral00} />
       </Button>
       <View style={styles.footer}>
         <Picture decorative source={usersExperiences} contentFit="contain" style={styles.footerPicture} />

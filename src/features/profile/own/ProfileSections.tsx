@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -8,6 +7,7 @@ import { featureFlagsKeys } from '@/core/settings/featureFlagsKeys';
 import { COLORS, fontSizes, Picture, Text } from '@/ui';
 
 import couponsPicture from '@/assets/images/coupons.png';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 /** The discount coupons entry, while that feature is on. */
 export function ProfileSections() {

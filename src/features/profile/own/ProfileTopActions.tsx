@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { logClick } from '@/core/analytics/events';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { openTermsConditionsUrl } from '@/core/links/webPages';
 import { Button, ButtonTheme, COLORS, Menu } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 function SupportButton() {
   const navigation = useNavigation();

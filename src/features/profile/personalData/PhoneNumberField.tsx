@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { logClick } from '@/core/analytics/events';
 import type { User } from '@/model/user';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { CHEVRON_SIZE, styles, VERIFIED_ICON_SIZE } from './styles';
 

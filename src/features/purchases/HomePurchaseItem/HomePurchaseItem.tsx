@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { formatMeters, getDistanceFromRestaurant } from '@/rules/distance';
 import { getOpeningClosingFormatted } from '@/rules/hoursTexts';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { formatDeliveryCode, usePurchasePress } from '../purchaseCards';
 import { ARROW_SIZE, styles } from './styles';

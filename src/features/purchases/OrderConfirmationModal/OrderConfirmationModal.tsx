@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { purchasesService } from '@/state/purchases/purchasesService';
 import type { ToteatOrderBody } from '@/state/purchases/types';
 import { Button, COLORS, Modal, OptionButton, Text } from '@/ui';
 import { ButtonTheme } from '@/ui/components/Button/buttonTheme';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTexts } from './checkInTexts';
 import { styles } from './styles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ComponentType } from 'react';
@@ -13,6 +12,7 @@ import { getIsRestaurantAvailableForService } from '@/rules/restaurant';
 import { SHOW_CODE_STATUSES, SHOW_DISTANCE_BY_STATUS, type OrderStatusKey } from '@/rules/purchaseStatus';
 import { AlertBox, Button, Text } from '@/ui';
 import { TourGuideOptionalContainer } from '@/features/account/tours/TourGuideOptionalContainer';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { OrderConfirmationModal } from '../OrderConfirmationModal/OrderConfirmationModal';
 
@@ -48,8 +48,6 @@ export function PurchaseStatusIcon({ status }: { status: OrderStatusKey }) {
             name={header.glyph.name}
             size={styles.glyph.width}
             color={header.glyph.color}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
           />
         )}
       </View>

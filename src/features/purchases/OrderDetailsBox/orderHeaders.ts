@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { PurchaseStatus } from '@/model/purchase';
 import { RedeemedRewardStatus } from '@/model/venue';
 import { CouponDetailStatus, type OrderStatusKey } from '@/rules/purchaseStatus';
 import { COLORS } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

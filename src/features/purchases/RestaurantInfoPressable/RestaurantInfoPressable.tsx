@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Restaurant } from '@/model/venue';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { DistanceFromRestaurant } from '../../venue/atoms/DistanceFromRestaurant/DistanceFromRestaurant';
 import { styles } from './styles';

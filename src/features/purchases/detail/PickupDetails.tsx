@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 
 import { TourGuideOptionalContainer } from '@/features/account/tours/TourGuideOptionalContainer';
@@ -7,6 +6,7 @@ import type { TourGuideZoneProps } from '@/platform/tourGuide';
 import { formatChainedTimes } from '@/rules/hoursTexts';
 import { SHOW_PICKUP_TIME_STATUSES } from '@/rules/purchaseStatus';
 import { AlertBox, COLORS } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { styles } from './styles';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { DiscountCouponAmount } from '@/features/checkout/priceRows/DiscountCouponAmount/DiscountCouponAmount';
@@ -6,6 +5,7 @@ import { ServiceFee } from '@/features/checkout/priceRows/ServiceFee/ServiceFee'
 import { PurchaseProductStatus, PurchaseStatus, type Purchase } from '@/model/purchase';
 import { getFormattedPrice } from '@/rules/money';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { ProductDetailItem } from '../ProductDetailItem/ProductDetailItem';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import type { Purchase } from '@/model/purchase';
 import { COLORS, Text } from '@/ui';
+import FontAwesome from '@/ui/icons/FontAwesome';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { getPaymentCardType, type PaymentCardType } from './paymentCard';
 import { styles } from './styles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -16,6 +15,7 @@ import { getPurchaseDetail, getPurchases } from '@/state/purchases/purchasesSlic
 import { ReviewType } from '@/model/review';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import { BackButton, COLORS, PurchaseSkeleton, StatusBar, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { FinishOrderButton } from '../FinishOrderButton/FinishOrderButton';
 import { PurchaseScreen } from './PurchaseScreen';

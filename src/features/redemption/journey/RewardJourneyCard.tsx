@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { RewardStatus } from '@/model/venue';
 import { getProductImage } from '@/rules/productImages';
 import { getJourneyButtonTitle } from '@/rules/rewards';
 import { Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { rewardButtonStyles } from '../../rewards/rewardButtonStyles';
 import { JOURNEY_CARD_LOOKS } from './journeyCardLooks';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { RewardStatus } from '@/model/venue';
 import { COLORS, setColorOpacity } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { GIFT_MARKER_ICON, LOCK_SIZE, sideStyles as styles } from './styles';
 

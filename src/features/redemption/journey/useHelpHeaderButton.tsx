@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Button, ButtonTheme, COLORS } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 /** The header's help button of the rewards screens; `onPress` should keep its identity. */
 export function useHelpHeaderButton(onPress: () => void): void {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -15,6 +14,7 @@ import { CouponDetailStatus } from '@/rules/purchaseStatus';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem } from '@/state/reviews/types';
 import { BackButton, COLORS, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { FinishOrderButton } from '../../purchases/FinishOrderButton/FinishOrderButton';
 import { OrderDetailsBox } from '../../purchases/OrderDetailsBox/OrderDetailsBox';

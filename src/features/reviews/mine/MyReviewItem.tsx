@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import type { Review } from '@/model/review';
@@ -6,6 +5,7 @@ import { getDaysAgo } from '@/rules/dateTexts';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { getProductsInfo } from '@/state/reviews/reviewUtils';
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { ReviewStars } from '../card/ReviewStars/ReviewStars';
 import { styles } from './styles';

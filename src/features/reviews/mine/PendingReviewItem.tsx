@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { ReviewType } from '@/model/review';
@@ -7,6 +6,7 @@ import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { getReviewItemDate } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem as PendingEntry } from '@/state/reviews/types';
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { styles } from './styles';
 

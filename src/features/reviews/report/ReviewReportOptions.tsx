@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { ReviewReportStackScreenProps } from '@/core/navigation/types';
 import { ReportType } from '@/model/review';
 import { REPORT_REVIEW_TRANSLATIONS } from '@/state/reviews/reportReasons';
 import { COLORS, ScrollerView, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { CHEVRON_SIZE, styles } from './styles';
 

@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { logClick } from '@/core/analytics/events';
 import { mapReviewLog } from '@/state/reviews/reviewUtils';
 import type { PendingReviewItem } from '@/state/reviews/types';
 import { COLORS, ImagePickerBottomSheet, type PickedImage, Picture, Text } from '@/ui';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { addPickedImages, MAX_REVIEW_IMAGES, removeImage } from './reviewImages';
 import { styles } from './styles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
@@ -17,6 +16,7 @@ import { getProductImage } from '@/rules/productImages';
 import { getCardButtonTitle } from '@/rules/rewards';
 import { useUserIsGuest } from '@/state/auth/useUserIsGuest';
 import { Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { ModalRewards } from '../ModalRewards/ModalRewards';
 import { rewardButtonStyles } from '../rewardButtonStyles';
@@ -120,8 +120,6 @@ export function RewardCard({
               name="gift"
               size={GIFT_ICON_SIZE}
               color={rewardButtonStyles.buttonLabel.color}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
             />
           )}
           <Text style={[rewardButtonStyles.buttonLabel, withGift && rewardButtonStyles.buttonLabelWithIcon]}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
@@ -13,6 +12,7 @@ import { getIsProductAvailable } from '@/rules/productAvailability';
 import { getIsRestaurantClosedNow } from '@/rules/restaurant';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { FinalResultProductItem } from './FinalResultProductItem';
 import { styles } from './styles';

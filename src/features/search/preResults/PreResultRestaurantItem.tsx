@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { RestaurantLocationAndRating } from '@/features/components';
 import type { Restaurant } from '@/model/venue';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { styles } from './styles';
 

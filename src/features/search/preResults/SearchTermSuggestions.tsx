@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { placeTypesImages } from '@/features/filters/placeTypes/placeTypesImages';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { styles } from './styles';
 import { getTermSuggestions, type TermSuggestion } from './termSuggestions';

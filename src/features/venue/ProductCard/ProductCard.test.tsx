@@ -9,6 +9,7 @@ import { aProduct, aRestaurant } from '@/test/fixtures';
 import { renderInScreen } from '@/test/renderInScreen';
 import { signedInAuth } from '@/test/session';
 import { makeTestStore } from '@/test/testStore';
+import { Picture } from '@/ui';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
@@ -112,11 +113,33 @@ it('keeps the heart and the add button beside the press, where each is reached o
 it("keeps its tile when the cart badge takes the heart's place, so the picture is not drawn again", async () => {
   const item = dish({ isFavorite: false });
   const { store } = await renderInScreen(<ProductCard item={item} onCardPress={jest.fn()} />, state());
-  const picture = screen.getByLabelText('Flan');
+  const picture = screen.UNSAFE_getByType(Picture);
   await act(async () => void store.dispatch(addProductToCart({ product: item, quantity: 1 })));
   expect(screen.queryByLabelText(HEART)).toBeNull();
   expect(screen.getByText('1')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Flan')).toBe(picture);
+  expect(screen.UNSAFE_getByType(Picture)).toBe(picture);
+});
+
+// The private-use planes, where icon fonts keep their glyphs.
+const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+it('lets assistive technology read no icon glyph, the QR mark by its name in words', async () => {
+  jest.useFakeTimers({ now: FRIDAY_13 });
+  await renderInScreen(
+    <ProductCard
+      item={dish()}
+      onCardPress={jest.fn()}
+      displayRestaurantInfo
+      qrScanIndicator={{ purchasesEnabled: false }}
+    />,
+    state(),
+  );
+  // The icon font loads after the first render.
+  await act(async () => undefined);
+  // The one glyph a reader can reach is a picture named in words; the others are drawn all the same.
+  expect(screen.queryAllByText(GLYPH).map((glyph) => glyph.props['aria-label'])).toEqual(['Canje con QR']);
+  expect(screen.getByRole('img', { name: 'Canje con QR' })).toBeOnTheScreen();
+  expect(screen.queryAllByText(GLYPH, { includeHiddenElements: true }).length).toBeGreaterThan(1);
 });
 
 it('follows a change of the diner’s plan while it shows', async () => {

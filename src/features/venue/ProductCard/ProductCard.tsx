@@ -69,7 +69,7 @@ export function ProductCard({
     >
       <View {...PICTURE_STACK_PROPS} style={[styles.picture, PICTURE_STACK]}>
         <Picture
-          label={item.name}
+          decorative
           source={getProductImage(item)}
           contentFit="cover"
           style={[styles.image, IMAGE_IN_PICTURE, !isProductAvailable && styles.unavailable]}

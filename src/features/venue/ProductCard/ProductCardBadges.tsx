@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Product } from '@/model/venue';
 import type { DayWindow } from '@/rules/timetable';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { FavoriteButton } from '@/features/favorites/toggle/FavoriteButton/FavoriteButton';
 import { CardInfoPill } from '../atoms/CardInfoPill/CardInfoPill';

@@ -36,6 +36,7 @@ export const ProductCardDetails = memo(function ProductCardDetails({
         </View>
       ) : null}
       <Text
+        testID="card-title"
         numberOfLines={withRestaurantRow ? 1 : 2}
         style={[styles.name, !withRestaurantRow && styles.nameAlone]}
       >

@@ -48,7 +48,7 @@ export function RestaurantCard({
       >
         <View style={styles.cover}>
           <Picture
-            label={name}
+            decorative
             source={getRestaurantCoverImage(restaurant)}
             contentFit="cover"
             style={[styles.coverImage, state.isClosed && styles.closedCover]}
@@ -71,7 +71,7 @@ export function RestaurantCard({
             style={styles.logo}
           />
         </View>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text testID="card-title" numberOfLines={1} style={styles.name}>
           {name}
         </Text>
         <RestaurantLocationAndRating restaurant={restaurant} />

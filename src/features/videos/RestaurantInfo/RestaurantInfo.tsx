@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { getRestaurantChainName, type Restaurant } from '@/model/venue';
 import { formatRestaurantRating } from '@/rules/restaurant';
 import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 // By path: the carousel is itself a shared piece, so the shared index would import itself.
 import { useOpenRestaurant } from '@/features/discovery/useOpenRestaurant';

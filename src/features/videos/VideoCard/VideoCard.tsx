@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { getRestaurantProfileImage } from '@/rules/restaurantImages';
 import { COLORS, Text } from '@/ui';
 
 import { RestaurantLocationAndRating } from '@/features/venue/RestaurantLocationAndRating/RestaurantLocationAndRating';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { PLAY_ICON_SIZE, styles } from './styles';
 
 export type VideoCardProps = {

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
 import type { Video } from '@/model/video';
 import { COLORS } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { FavoriteVideo } from './FavoriteVideo';
 import { ShareVideo } from './ShareVideo';

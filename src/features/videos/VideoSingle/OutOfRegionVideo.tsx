@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
@@ -6,6 +5,7 @@ import type { Video } from '@/model/video';
 import { getRegionFromRegions } from '@/rules/country';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { styles } from './styles';
 

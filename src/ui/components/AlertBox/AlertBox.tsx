@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Link } from '../Link/Link';

@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
+
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { ChevronDropdownIcon } from './ChevronDropdownIcon';
 

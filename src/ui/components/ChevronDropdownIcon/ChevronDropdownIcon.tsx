@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { COLORS } from '@/ui/theme/colors';
 
 export type ChevronDropdownIconProps = { isOpen: boolean };

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';

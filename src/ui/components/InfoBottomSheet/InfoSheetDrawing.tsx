@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { SHEET_ACCESSIBILITY } from '../SheetGrabber/SheetGrabber';
 import { Button } from '../Button/Button';

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import Feather from '@/ui/icons/Feather';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { COLORS } from '@/ui/theme/colors';
 

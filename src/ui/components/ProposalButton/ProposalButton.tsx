@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageProps } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Picture } from '../Picture/Picture';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import Feather from '@/ui/icons/Feather';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { ShareIcon } from './ShareIcon';

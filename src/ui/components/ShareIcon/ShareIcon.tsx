@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform } from 'react-native';
 
+import Feather from '@/ui/icons/Feather';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { COLORS } from '@/ui/theme/colors';
 
 export type ShareIconProps = { size?: number; color?: string };

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity } from 'react-native';
 
 import type { Toast } from '@/core/toast/types';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { Picture } from '../Picture/Picture';
 import { Text } from '../Text/Text';

@@ -1,7 +1,7 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { SnackbarType } from '@/core/toast/types';
+import type MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { COLORS } from '@/ui/theme/colors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

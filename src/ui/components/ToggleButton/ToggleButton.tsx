@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { COLORS, PAPER_THEME } from '@/ui/theme/colors';
 
 import { Text } from '../Text/Text';

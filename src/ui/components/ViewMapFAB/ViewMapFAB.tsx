@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Button } from '../Button/Button';

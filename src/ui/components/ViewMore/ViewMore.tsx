@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import FontAwesome6 from '@/ui/icons/FontAwesome6';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Text } from '../Text/Text';

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,7 +36,6 @@ export function DecorativeIcon({
       size={size}
       allowFontScaling={allowFontScaling}
       testID={testID}
-      aria-hidden
       pointerEvents="none"
       selectable={false}
       style={[styles.icon, { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }]}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Region } from '@/model/region';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { DiscountBadge } from '../DiscountBadge/DiscountBadge';
 import { currentLocationCaption, type DisplayCurrentLocationText } from '../regionSections';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
   useSheetHandle,
   SheetLayer,
 } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { RegionSelector } from '../RegionSelector/RegionSelector';
 import { CLOSE_ICON_SIZE, styles } from './styles';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity } from 'react-native';
 
 import { UserLocationType } from '@/model/userLocationType';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { CHEVRON_SIZE, styles } from './styles';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Region } from '@/model/region';
 import { UserLocationType } from '@/model/userLocationType';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { LocationPicture } from '../pictures/LocationPicture';
 import { RegionItem } from '../RegionItem/RegionItem';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFormattedPrice } from '@/rules/money';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { BrandMark } from '../BrandMark';
 import { rowStyles } from '../rowStyles';

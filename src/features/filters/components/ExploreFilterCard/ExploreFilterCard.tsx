@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageStyle } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, type StyleProp, View } from 'react-native';
 
 import { COLORS, Picture, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import type { FilterItem } from '../../filterValues';
 import { CARD_GRADIENT, MARK_SIZE, styles } from './styles';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import { CARD_IMAGE_HEIGHT } from '@/features/venue/cardImageHeight';
 import { VIDEO_CARD_IMAGE_HEIGHT } from '@/features/videos/VideoCard/styles';
 import { COLORS, Text } from '@/ui';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 import { READ_MORE_SIZE, styles } from './styles';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { UserLocationType } from '@/model/userLocationType';
 import { formatMeters, getDistanceFromRestaurant } from '@/rules/distance';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { ICON_SIZE, styles } from './styles';
 

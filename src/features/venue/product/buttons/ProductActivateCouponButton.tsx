@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 
 import { logError } from '@/core/analytics/events';
@@ -8,6 +7,7 @@ import { setSignUpModalVisibility } from '@/state/auth/authActions';
 import { selectUserActiveSubscriptionPlan } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, COLORS } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { useProductContext } from '../productContext';
 import { getCouponButtonState } from './couponButtonState';

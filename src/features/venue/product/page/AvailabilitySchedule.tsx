@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import type { Product } from '@/model/venue';
 import { formatChainedTimes } from '@/rules/hoursTexts';
 import { getDiscountDays } from '@/rules/pricing';
 import type { DayWindow } from '@/rules/timetable';
 import { AlertBox, COLORS } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { useProductContext } from '../productContext';
 import { styles } from './styles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { TourGuideOptionalContainer } from '@/features/account/tours/TourGuideOp
 import type { PaymentMethod } from '@/model/venue';
 import type { TourGuideZoneProps } from '@/platform/tourGuide';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { InfoTag } from '../../atoms/InfoTag/InfoTag';
 import { useProductContext } from '../productContext';

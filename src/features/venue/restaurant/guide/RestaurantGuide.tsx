@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 
 import type { Restaurant } from '@/model/venue';
 import { COLORS, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { HeaderRestaurant } from '../header/HeaderRestaurant';
 import { RestaurantProductImages } from '../header/RestaurantProductImages';

@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -14,6 +13,7 @@ import { DistanceFromRestaurant } from '@/features/venue/atoms/DistanceFromResta
 import { MediaCarousel } from '@/features/videos/MediaCarousel/MediaCarousel';
 import type { Restaurant } from '@/model/venue';
 import { AlertBox, COLORS, InfoBottomSheet, ShareButton, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { getGalleryMedia } from './headerMedia';
 import { HeaderRestaurantImages } from './HeaderRestaurantImages';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import restaurantCoverPlaceholder from '@/assets/images/restaurantCoverPlacehold
 import { MediaType } from '@/features/videos/mediaType';
 import type { Restaurant } from '@/model/venue';
 import { COLORS, Picture } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { getHeaderMedia, type HeaderMediaItem } from './headerMedia';
 import { HeaderRestaurantPagination } from './HeaderRestaurantPagination';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { MediaType } from '@/features/videos/mediaType';
 import { COLORS, Inert } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import type { HeaderMediaItem } from './headerMedia';
 import { styles, VIDEO_MARK_SIZE } from './styles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { MainStackScreenProps } from '@/core/navigation/types';
 import { formatRestaurantLocation } from '@/rules/distance';
 import { INITIAL_DELTA } from '@/rules/mapGeometry';
 import { BackButton, COLORS, ScrollerView, StatusBar, Text } from '@/ui';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { styles } from './styles';
 import { TimeTableSheet } from './TimeTableSheet';
