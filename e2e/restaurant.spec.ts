@@ -315,7 +315,6 @@ test('the hot offers: a search sends one request once typing stops, two district
 test('after a search with no offer, the next search runs with the field still in view', async ({
   page,
   request,
-  control,
 }) => {
   await atTime(page, A_TUESDAY);
   await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
@@ -325,18 +324,29 @@ test('after a search with no offer, the next search runs with the field still in
   await field.pressSequentially('zzz', { delay: 60 });
   await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible();
 
-  await control.post('/__control/scenarios', {
-    data: { method: 'GET', path: '/products/offers', delayMs: 3000, times: 1 },
+  // The next search is held until the page has been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
   });
+  await page.route(
+    (url) =>
+      url.pathname === '/api/products/offers' && (url.searchParams.get('filter') ?? '').includes('zzzx'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   await field.pressSequentially('x', { delay: 60 });
   await expect(page.getByTestId('ProductsViewAllSkeleton')).toBeVisible();
-  await shot(page, '19-offers-search-waiting');
   // The placeholder lies below the field, which keeps the focus and the text.
   const fieldBox = (await field.boundingBox())!;
   const placeholderBox = (await page.getByTestId('ProductsViewAllSkeleton').boundingBox())!;
   expect(placeholderBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height);
+  await shot(page, '19-offers-search-waiting');
   await expect(field).toBeFocused();
   await expect(field).toHaveValue('zzzx');
+  release();
   await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible({
     timeout: 10_000,
   });
