@@ -325,12 +325,12 @@ test('blanks search nothing, an emoji is one character, a long recent search sta
   const chip = page.getByTestId('recent-searches').getByRole('button', { name: long });
   await expect(chip).toBeVisible();
   expect((await chip.boundingBox())!.width).toBeLessThanOrEqual(390 - 32);
-  const line = await chip.evaluate((element) => {
-    const text = [...element.querySelectorAll('*')].find((node) => node.textContent === element.textContent);
+  const line = await chip.evaluate((element, text) => {
+    const shown = [...element.querySelectorAll('*')].find((node) => node.textContent === text);
     return (
-      text && { overflow: getComputedStyle(text).textOverflow, cut: text.scrollWidth > text.clientWidth }
+      shown && { overflow: getComputedStyle(shown).textOverflow, cut: shown.scrollWidth > shown.clientWidth }
     );
-  });
+  }, long);
   expect(line).toEqual({ overflow: 'ellipsis', cut: true });
   await shoot(page, '9-long-recent');
 
@@ -349,6 +349,8 @@ test('blanks search nothing, an emoji is one character, a long recent search sta
     data: { method: 'GET', path: SEMANTIC, status: 503, body: { message: 'DOWN' }, times: 1 },
   });
   await field(page).fill(' pizza ');
+  // Submitted once the pause has made it the search's text, so the failed search is for it.
+  await expect.poll(() => fullText.map((query) => query.get('query'))).toEqual(['🍕🍕', 'pizza']);
   await page.getByRole('button', { name: 'Buscar "pizza"' }).click();
   const retry = page.getByRole('button', { name: 'Reintentar' });
   await expect(retry).toBeVisible();
