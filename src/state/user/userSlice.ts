@@ -76,11 +76,11 @@ const userSlice = createSlice({
       },
     });
     const profileRequests = (state: { profileAwaited: AwaitedRequests }) => state.profileAwaited;
-    // A load starts with the user; its stats and reviews, and the silent stats, join it.
     // The profile's spinner: on while its user or its stats are on their way, off once either lands.
     const profileLoading = (state: Draft<UserState>, loading: boolean) => {
       state.loading = loading;
     };
+    // A load starts with the user; its stats and reviews, and the silent stats, join it.
     addAwaitedCases(builder, getUserById, profileRequests, {
       loading: profileLoading,
       fulfilled: (state, { data }) => {
