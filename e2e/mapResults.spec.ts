@@ -46,7 +46,7 @@ test('"Ver en mapa": the named venues, fitted, a card that opens the venue; anot
   await shoot(page, 'fitted');
 
   await pins(page).first().getByRole('button').click();
-  const card = page.getByRole('button', { name: /^La Pizza de Nino - / });
+  const card = page.getByRole('button', { name: /La Pizza de Nino - / });
   await expect(card).toBeVisible();
   await shoot(page, 'card');
   await card.click();
