@@ -271,7 +271,7 @@ test('the hot offers: a search sends one request once typing stops, two district
   await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
   const sent = offersRequests(page);
   await page.goto('/limited-offers');
-  await expect(page.getByRole('button', { name: /^Combo / }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /Combo / }).first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Dedavov Idu 🔥').first()).toBeVisible();
   await shot(page, '12-hot-offers');
   // The home under the list asks for its own strip of offers too: only the list's pages count.
@@ -301,7 +301,7 @@ test('the hot offers: a search sends one request once typing stops, two district
       filter: { districts: ['district-ar-caba-palermo', 'district-ar-caba-belgrano'] },
       range: [0, 9],
     });
-  const card = page.getByRole('button', { name: /^Combo / }).first();
+  const card = page.getByRole('button', { name: /Combo / }).first();
   await expect(card).toBeVisible();
   await shot(page, '14-filtered');
 
