@@ -55,6 +55,10 @@ test('the orders by status, one paid order and the redeemed coupons', async ({ p
   await expect(page.getByText('Expirada • Hace 3h 20m')).toBeVisible();
   await expect(page.getByText('Expirada • Hace 30 minutos')).toBeVisible();
   await shot(page, '1-list', { settle: true });
+  // The tabs are as wide as the list they head: its side margins on both sides.
+  const bar = await page.getByRole('tablist').boundingBox();
+  expect(bar?.x).toBe(24);
+  expect((bar?.x ?? 0) + (bar?.width ?? 0)).toBe(390 - 24);
   // Page 1 goes out from the screen, again from its purchases tab and from the home beneath.
   expect(new Set(ranges)).toEqual(new Set(['[0,9]']));
 
@@ -204,4 +208,9 @@ test('a purchase that cannot be read says so', async ({ page, request }) => {
   await seedSignedInDiner(page, request);
   await page.goto('/purchases/x');
   await expect(page.getByText('No se pudo obtener la compra')).toBeVisible();
+  // Gone back, the address is the screen's the diner is on, so a reload shows that screen again.
+  await expect(page).not.toHaveURL(/\/purchases\/x/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Carrito/ }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No se pudo obtener la compra')).toHaveCount(0);
 });

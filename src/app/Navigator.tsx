@@ -11,7 +11,8 @@ import { containerLinking } from './linking/containerLinking';
 import { getInitialURL } from './linking/launchLink';
 import { openAppLink } from './linking/openAppLink';
 import { subscribe } from './linking/subscribe';
-import { keepLaunchLink, openPendingLaunchLink } from './linking/pendingLaunchLink';
+import { keepLaunchLink, launchLinkTried, openPendingLaunchLink } from './linking/pendingLaunchLink';
+import { followPageAddress } from './linking/pageAddress';
 
 // The browser tab's title as the navigation library gives it, or the app's name where a screen's
 // title is empty: a page without a title is announced as nothing.
@@ -49,6 +50,7 @@ export function Navigator() {
       onStateChange={(state) => {
         trackScreenView(state);
         openPendingLaunchLink();
+        if (launchLinkTried()) followPageAddress(state);
       }}
     >
       <AppContent />

@@ -200,16 +200,17 @@ describe('reading "root" into the app store', () => {
   it('drops a saved cart line whose quantity it could not have been bought in', async () => {
     const product = { _id: 'p1', id: 'p1', type: 'REGULAR', name: 'Milanesa', price: 5000, restaurant: 'r1' };
     const limited = { ...product, _id: 'p2', id: 'p2', remainingStockToPurchase: 3 };
+    // Above its saved stock it is kept: the cart's refresh lowers it to the stock of now.
     const kept = [
       { productInfo: product, quantity: 1 },
       { productInfo: product, quantity: 999 },
-      { productInfo: limited, quantity: 3 },
+      { productInfo: limited, quantity: 4 },
     ];
     const dropped = [-1, 0, 0.5, 1000, 1e308, 2 ** 53 + 2, Infinity].map((quantity) => ({
       productInfo: product,
       quantity,
     }));
-    await saveRoot({ cart: { products: [...kept, ...dropped, { productInfo: limited, quantity: 4 }] } });
+    await saveRoot({ cart: { products: [...kept, ...dropped] } });
     expect((await launchApp()).cart.products).toEqual(kept);
   });
 

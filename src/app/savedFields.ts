@@ -9,7 +9,6 @@ import { UserLocationType } from '@/model/userLocationType';
 import { ProductSchema, RestaurantSchema } from '@/model/venue';
 import { PERMISSION_STATUSES } from '@/platform/permissions/types';
 import { isCartLineQuantity } from '@/rules/cart';
-import { getProductPurchasableStock } from '@/rules/productAvailability';
 import { PermissionType } from '@/state/permissions/types';
 
 const oneOf = (values: Record<string, string>) =>
@@ -17,18 +16,18 @@ const oneOf = (values: Record<string, string>) =>
 
 const DevicePositionSchema = z.looseObject({ latitude: num, longitude: num });
 
-/** A line comes back only with a quantity it could have been bought in; any other is dropped. */
+/**
+ * A line comes back only with a whole quantity from 1 up to the line's limit; any other is dropped.
+ * Its saved stock is as old as the save: the refresh when the cart opens lowers the quantity to the
+ * stock the server reports now.
+ */
 const CartLineSchema = z
   .looseObject({
     productInfo: ProductSchema,
     quantity: num,
     notAvailable: maybe(z.boolean()),
   })
-  .check(
-    z.refine(({ productInfo, quantity }) =>
-      isCartLineQuantity(quantity, getProductPurchasableStock(productInfo)),
-    ),
-  );
+  .check(z.refine(({ quantity }) => isCartLineQuantity(quantity)));
 
 const PERMISSION_TYPES: readonly string[] = Object.values(PermissionType);
 

@@ -13,9 +13,9 @@ type Line<P> = { productInfo: P; quantity: number };
 /** The most units of one product a cart line holds, whatever its stock. */
 export const MAX_CART_LINE_QUANTITY = 999;
 
-/** A whole number of units from 1 up to the product's stock and the line's limit. */
-export function isCartLineQuantity(quantity: number, stock: number): boolean {
-  return Number.isInteger(quantity) && quantity >= 1 && quantity <= Math.min(stock, MAX_CART_LINE_QUANTITY);
+/** A whole number of units from 1 up to the line's limit. */
+export function isCartLineQuantity(quantity: number): boolean {
+  return Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_CART_LINE_QUANTITY;
 }
 
 export function mapCartProductsToAnalytics(lines: readonly Line<{ _id: string; name: string }>[]) {

@@ -7,7 +7,8 @@ export const PADDING_HORIZONTAL = 24;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.neutral00 },
-  tabs: { marginBottom: 12 },
+  // As wide as the list it heads, not the kit's window less its own margin.
+  tabs: { marginBottom: 12, width: '100%' },
   list: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: 20 },
   emptyList: { flexGrow: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: 20 },
   empty: { flex: 1, justifyContent: 'center' },
