@@ -1,6 +1,5 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { baseNoCacheService, baseService } from '@/core/http/clients';
+import { MULTIPART } from '@/core/http/multipart';
 import { listOf, recordOf } from '@/core/http/reply';
 import { getPaginationRange } from '@/core/http/pagination';
 import { pathSegment } from '@/core/http/pathSegment';
@@ -14,7 +13,6 @@ import {
   PendingReviewsDataSchema,
 } from '@/model/review';
 
-const MULTIPART: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' } };
 const MY_REVIEWS_SORT = JSON.stringify(['createdAt', 'DESC']);
 
 const reviewPath = (id: string) => `/reviews/${pathSegment(id)}`;

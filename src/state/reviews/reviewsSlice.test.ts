@@ -1,3 +1,4 @@
+import { UPLOAD_TIMEOUT_MS } from '@/core/http/requestTimeout';
 import { mockHttp } from '@/test/http';
 import { sendFormsAsPhone, sentFormParts } from '@/test/phoneFormData';
 import { heldReply, sentPath } from '@/test/sentRequests';
@@ -153,6 +154,8 @@ describe('writing a review', () => {
     const [request] = baseServiceMock.history.post;
     expect(request.url).toBe('/reviews/coupons/c1');
     expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
+    // Photos take longer to send than an answer takes to come.
+    expect(request.timeout).toBe(UPLOAD_TIMEOUT_MS);
     expect(sentFormParts(request)).toEqual(parts);
   });
 

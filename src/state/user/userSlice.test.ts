@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { AsyncStorageEnum } from '@/core/storage/AsyncStorageEnum';
 import { getFromEncryptedStorage } from '@/core/storage/storage';
+import { UPLOAD_TIMEOUT_MS } from '@/core/http/requestTimeout';
 import { argsOf } from '@/test/analytics';
 import { aUser } from '@/test/fixtures';
 import { aReview } from '@/test/reviewFixtures';
@@ -145,6 +146,7 @@ describe('the profile forms', () => {
     baseServiceMock.onPut('/users/profile/avatar').reply(200, diner);
     await store.dispatch(updateProfileAvatar(form));
     expect(sentParts(baseServiceMock.history.put[0])).toEqual(parts);
+    expect(baseServiceMock.history.put[0]?.timeout).toBe(UPLOAD_TIMEOUT_MS);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { baseService } from '@/core/http/clients';
+import { MULTIPART } from '@/core/http/multipart';
 import { pathSegment } from '@/core/http/pathSegment';
 import { listOf, recordOf } from '@/core/http/reply';
 import { ProductSchema } from '@/model/venue';
@@ -11,7 +12,6 @@ import { PublicUserSchema, UserStatsSchema, UserSchema } from '@/model/user';
 import { type AvatarForm, avatarFormData, profileFormData, type ProfileForm } from './profileForms';
 
 const USERS_PATH = '/users';
-const MULTIPART: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' } };
 const REVIEWS_SORT = JSON.stringify(['createdAt', 'DESC']);
 
 const userPath = (id: string) => `${USERS_PATH}/${pathSegment(id)}`;
