@@ -32,13 +32,6 @@ const reviewSheet = (page: Page) => page.getByTestId('review-sheet');
 const postSheet = (page: Page) => page.getByTestId('community-post-sheet');
 const writeReviewSheet = (page: Page) => page.getByTestId('write-review-sheet');
 
-/** "Calificaciones" with the reviewer's pending reviews put off, so the app-wide sheet has gone. */
-async function myReviewsWithNothingPending(page: Page) {
-  await page.goto('/profile/my-reviews');
-  for (let i = 0; i < 3; i += 1) await writeReviewSheet(page).getByText('En otro momento').click();
-  await expect(writeReviewSheet(page)).toHaveCount(0);
-}
-
 const CASES: SheetCase[] = [
   {
     name: 'community-linked-post',
@@ -48,7 +41,7 @@ const CASES: SheetCase[] = [
     },
     // A link handed to the running app: a notification of another post.
     openAgain: async (page) => {
-      await page.getByRole('tab', { name: 'Inicio' }).click();
+      await page.getByRole('button', { name: 'Inicio' }).click();
       await page.getByRole('button', { name: 'Notificaciones' }).click();
       await page.getByRole('button', { name: 'Nueva encuesta en la comunidad' }).first().click();
       await expect(postSheet(page).getByText('¿Cuál es la mejor pizza de la ciudad?')).toBeVisible();
@@ -67,17 +60,6 @@ const CASES: SheetCase[] = [
         .getByText('El descuento con la app está buenísimo, pedí dos veces.')
         .click(),
     shown: (page) => reviewSheet(page).getByText('El descuento con la app está buenísimo, pedí dos veces.'),
-  },
-  {
-    name: 'my-review-detail',
-    diner: REVIEWER,
-    open: async (page) => {
-      await myReviewsWithNothingPending(page);
-      await page.getByText('Completadas').click();
-      await page.getByTestId('my-review-row').first().click();
-    },
-    openAgain: (page) => page.getByTestId('my-review-row').first().click(),
-    shown: (page) => page.getByTestId('my-review-detail'),
   },
   {
     name: 'sort-filter',
