@@ -10,6 +10,19 @@ const REVIEWER: SeededDiner = { token: REVIEWER_SESSION_TOKEN, regionName: 'Ciud
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+/** Waits until `shown` stops moving: the sheet and its dim have come to rest. */
+async function atRest(shown: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await shown.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** A tap on the dim at the very top of the screen, over the stack header where there is one. */
 const tapDimmedTop = (page: Page) => page.mouse.click(195, 24);
 
@@ -106,6 +119,7 @@ for (const sheet of CASES) {
     await seedSignedInDiner(page, request, ALL_TOURS_SEEN, sheet.diner);
     await sheet.open(page);
     await expect(sheet.shown(page)).toBeVisible();
+    await atRest(sheet.shown(page));
     await captureScreen(page, `${JOURNEY}-${sheet.name}-1-open`);
 
     await tapDimmedTop(page);
@@ -114,6 +128,7 @@ for (const sheet of CASES) {
 
     await sheet.openAgain(page);
     await expect(sheet.shown(page)).toBeVisible();
+    await atRest(sheet.shown(page));
     await captureScreen(page, `${JOURNEY}-${sheet.name}-2-open-again`);
   });
 }
@@ -125,6 +140,7 @@ test('the write-review sheet dims the stack header too, which a tap then does no
   await seedSignedInDiner(page, request, ALL_TOURS_SEEN, REVIEWER);
   await page.goto('/profile/my-reviews');
   await expect(writeReviewSheet(page).getByText('En otro momento')).toBeVisible();
+  await atRest(writeReviewSheet(page));
   await captureScreen(page, `${JOURNEY}-write-review-1-open`);
 
   // The back button of "Calificaciones" lies under the dim: the sheet and the screen stay.
