@@ -23,8 +23,8 @@ async function atRest(shown: Locator) {
     .toBe(true);
 }
 
-/** A tap on the dim at the very top of the screen, over the stack header where there is one. */
-const tapDimmedTop = (page: Page) => page.mouse.click(195, 24);
+/** A tap on the dim, by default at the very top of the screen, over the stack header where there is one. */
+const tapDimmedTop = (page: Page, y = 24) => page.mouse.click(195, y);
 
 type SheetCase = {
   name: string;
@@ -36,6 +36,8 @@ type SheetCase = {
   shown: (page: Page) => Locator;
   /** The page address once the sheet has closed, where it follows the sheet. */
   pathAfterClose?: string;
+  /** How far down the dim is tapped, where the sheet's host leaves the stack header undimmed. */
+  dimAt?: number;
   /** The diner signed in, when not the demo one. */
   diner?: SeededDiner;
 };
@@ -64,6 +66,8 @@ const CASES: SheetCase[] = [
   },
   {
     name: 'venue-linked-review',
+    // The review's menu opens over the sheet only while the sheet stays under the stack header.
+    dimAt: 80,
     open: async (page) => {
       await page.goto('/reviews/restaurant-caba-01/review-caba-01-04');
     },
@@ -122,7 +126,7 @@ for (const sheet of CASES) {
     await atRest(sheet.shown(page));
     await captureScreen(page, `${JOURNEY}-${sheet.name}-1-open`);
 
-    await tapDimmedTop(page);
+    await tapDimmedTop(page, sheet.dimAt);
     await expect(sheet.shown(page)).toBeHidden();
     if (sheet.pathAfterClose) expect(new URL(page.url()).pathname).toBe(sheet.pathAfterClose);
 
