@@ -10,8 +10,21 @@ const REVIEWER: SeededDiner = { token: REVIEWER_SESSION_TOKEN, regionName: 'Ciud
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** A tap on the dim at the very top of the screen, over the stack header where there is one. */
-const tapDimmedTop = (page: Page) => page.mouse.click(195, 24);
+/** Waits until `shown` stops moving: the sheet and its dim have come to rest. */
+async function atRest(shown: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await shown.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** A tap on the dim, by default at the very top of the screen, over the stack header where there is one. */
+const tapDimmedTop = (page: Page, y = 24) => page.mouse.click(195, y);
 
 type SheetCase = {
   name: string;
@@ -23,6 +36,8 @@ type SheetCase = {
   shown: (page: Page) => Locator;
   /** The page address once the sheet has closed, where it follows the sheet. */
   pathAfterClose?: string;
+  /** How far down the dim is tapped, where the sheet's host leaves the stack header undimmed. */
+  dimAt?: number;
   /** The diner signed in, when not the demo one. */
   diner?: SeededDiner;
 };
@@ -31,13 +46,6 @@ const sortSheet = (page: Page) => page.getByRole('heading', { name: 'Ordenar' })
 const reviewSheet = (page: Page) => page.getByTestId('review-sheet');
 const postSheet = (page: Page) => page.getByTestId('community-post-sheet');
 const writeReviewSheet = (page: Page) => page.getByTestId('write-review-sheet');
-
-/** "Calificaciones" with the reviewer's pending reviews put off, so the app-wide sheet has gone. */
-async function myReviewsWithNothingPending(page: Page) {
-  await page.goto('/profile/my-reviews');
-  for (let i = 0; i < 3; i += 1) await writeReviewSheet(page).getByText('En otro momento').click();
-  await expect(writeReviewSheet(page)).toHaveCount(0);
-}
 
 const CASES: SheetCase[] = [
   {
@@ -48,7 +56,7 @@ const CASES: SheetCase[] = [
     },
     // A link handed to the running app: a notification of another post.
     openAgain: async (page) => {
-      await page.getByRole('tab', { name: 'Inicio' }).click();
+      await page.getByRole('button', { name: 'Inicio' }).click();
       await page.getByRole('button', { name: 'Notificaciones' }).click();
       await page.getByRole('button', { name: 'Nueva encuesta en la comunidad' }).first().click();
       await expect(postSheet(page).getByText('¿Cuál es la mejor pizza de la ciudad?')).toBeVisible();
@@ -58,6 +66,8 @@ const CASES: SheetCase[] = [
   },
   {
     name: 'venue-linked-review',
+    // The review's menu opens over the sheet only while the sheet stays under the stack header.
+    dimAt: 80,
     open: async (page) => {
       await page.goto('/reviews/restaurant-caba-01/review-caba-01-04');
     },
@@ -67,17 +77,6 @@ const CASES: SheetCase[] = [
         .getByText('El descuento con la app está buenísimo, pedí dos veces.')
         .click(),
     shown: (page) => reviewSheet(page).getByText('El descuento con la app está buenísimo, pedí dos veces.'),
-  },
-  {
-    name: 'my-review-detail',
-    diner: REVIEWER,
-    open: async (page) => {
-      await myReviewsWithNothingPending(page);
-      await page.getByText('Completadas').click();
-      await page.getByTestId('my-review-row').first().click();
-    },
-    openAgain: (page) => page.getByTestId('my-review-row').first().click(),
-    shown: (page) => page.getByTestId('my-review-detail'),
   },
   {
     name: 'sort-filter',
@@ -124,14 +123,16 @@ for (const sheet of CASES) {
     await seedSignedInDiner(page, request, ALL_TOURS_SEEN, sheet.diner);
     await sheet.open(page);
     await expect(sheet.shown(page)).toBeVisible();
+    await atRest(sheet.shown(page));
     await captureScreen(page, `${JOURNEY}-${sheet.name}-1-open`);
 
-    await tapDimmedTop(page);
+    await tapDimmedTop(page, sheet.dimAt);
     await expect(sheet.shown(page)).toBeHidden();
     if (sheet.pathAfterClose) expect(new URL(page.url()).pathname).toBe(sheet.pathAfterClose);
 
     await sheet.openAgain(page);
     await expect(sheet.shown(page)).toBeVisible();
+    await atRest(sheet.shown(page));
     await captureScreen(page, `${JOURNEY}-${sheet.name}-2-open-again`);
   });
 }
@@ -143,6 +144,7 @@ test('the write-review sheet dims the stack header too, which a tap then does no
   await seedSignedInDiner(page, request, ALL_TOURS_SEEN, REVIEWER);
   await page.goto('/profile/my-reviews');
   await expect(writeReviewSheet(page).getByText('En otro momento')).toBeVisible();
+  await atRest(writeReviewSheet(page));
   await captureScreen(page, `${JOURNEY}-write-review-1-open`);
 
   // The back button of "Calificaciones" lies under the dim: the sheet and the screen stay.

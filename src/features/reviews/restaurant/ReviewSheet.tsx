@@ -4,13 +4,7 @@ import { View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
-import {
-  handleIndicatorStyle,
-  renderSheetBackdrop,
-  SHEET_ACCESSIBILITY,
-  useSheetHandle,
-  SheetLayer,
-} from '@/ui';
+import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY, useSheetHandle } from '@/ui';
 
 export type ReviewSheetProps = {
   sheet: RefObject<BottomSheetModal | null>;
@@ -27,21 +21,19 @@ export function ReviewSheet({ sheet, onDismiss, children, testID = 'review-sheet
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   const binding = useSheetHandle(sheet, { onChange: handleSheetPositionChange, onDismiss });
   return (
-    <SheetLayer>
-      <BottomSheetModal
-        {...SHEET_ACCESSIBILITY}
-        {...binding}
-        enablePanDownToClose
-        enableDynamicSizing
-        topInset={top}
-        backdropComponent={renderSheetBackdrop}
-        handleIndicatorStyle={handleIndicatorStyle}
-      >
-        <BottomSheetScrollView testID={testID}>
-          {children}
-          <View style={{ height: bottom }} />
-        </BottomSheetScrollView>
-      </BottomSheetModal>
-    </SheetLayer>
+    <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
+      {...binding}
+      enablePanDownToClose
+      enableDynamicSizing
+      topInset={top}
+      backdropComponent={renderSheetBackdrop}
+      handleIndicatorStyle={handleIndicatorStyle}
+    >
+      <BottomSheetScrollView testID={testID}>
+        {children}
+        <View style={{ height: bottom }} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
   );
 }

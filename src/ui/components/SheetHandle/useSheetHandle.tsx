@@ -54,9 +54,10 @@ export function useSheetHandle(
     const pass = (run: SheetCall) => modal.current && run(modal.current);
     return {
       present: (data) => {
+        if (!modal.current) return;
         if (state.current === 'closed') state.current = 'opening';
         closeWhenUp.current = false;
-        pass((sheet) => sheet.present(data));
+        modal.current.present(data);
       },
       dismiss: (config) => ifShown((sheet) => sheet.dismiss(config)),
       close: (config) => ifShown((sheet) => sheet.close(config)),
