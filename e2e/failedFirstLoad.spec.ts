@@ -238,6 +238,9 @@ for (const {
     const retry = page.getByRole('button', { name: 'Reintentar' });
     await expect(retry).toBeVisible({ timeout: 15_000 });
     if (empty) await expect(page.getByText(empty)).toHaveCount(0);
+    // In a sheet, the retry is within reach once the sheet has come up.
+    await settled(retry);
+    await expect(retry).toBeInViewport();
     await captureScreen(page, `${JOURNEY}-${screen}-1-failed`);
 
     // A newer rule that only waits lets the route answer as usual again.
