@@ -14,10 +14,11 @@ async function line(request: APIRequestContext, id: string, quantity: number) {
 }
 
 /**
- * The order review of a one-dish cart, paid the given way. The page and the sandbox share one
- * clock, so what the sandbox dates (the pick-up window) is what the page expects on any day.
+ * A diner with a one-dish cart to be paid the given way, at an hour the venue is open. The page
+ * and the sandbox share one clock, so what the sandbox dates (the pick-up window) is what the
+ * page expects on any day.
  */
-export async function toReview(
+export async function seedOneDishCart(
   page: Page,
   request: APIRequestContext,
   control: APIRequestContext,
@@ -36,6 +37,10 @@ export async function toReview(
     },
   });
   await exposeAppStore(page);
+}
+
+/** Opens the order review of the app's navigation, once the saved cart is in. */
+export async function openReview(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: /^Carrito/ }).first()).toBeVisible({ timeout: 15_000 });
   await navigateInApp(page, 'PaymentsStack', { screen: 'PaymentDetails' });
@@ -48,4 +53,15 @@ export async function sandboxRequests(control: APIRequestContext, method: string
     await control.get('/__control/requests')
   ).json();
   return all.filter((entry) => entry.method === method && path.test(entry.path));
+}
+
+/** The order review of a one-dish cart, paid the given way. */
+export async function toReview(
+  page: Page,
+  request: APIRequestContext,
+  control: APIRequestContext,
+  paymentMethod: 'MERCADO_PAGO' | 'CARD',
+) {
+  await seedOneDishCart(page, request, control, paymentMethod);
+  await openReview(page);
 }

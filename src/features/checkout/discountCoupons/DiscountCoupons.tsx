@@ -46,9 +46,10 @@ export function DiscountCoupons() {
   const { name: routeName } = useRoute();
   const { bottom } = useSafeAreaPaddings();
   const [tab, setTab] = useState(TAB_OPTIONS[0]);
-  const { discountCoupons, loading, goToNextPage, refreshCoupons } = useDiscountCouponsDataFetch({
-    type: tab.id,
-  });
+  const { discountCoupons, loading, goToNextPage, refreshCoupons, firstPageFailure } =
+    useDiscountCouponsDataFetch({
+      type: tab.id,
+    });
   const redeemedCoupon = useAppSelector((state) => state.discountCoupons.redeemedCoupon);
 
   useEffect(() => {
@@ -71,6 +72,7 @@ export function DiscountCoupons() {
         loading={loading}
         onRefresh={refreshCoupons}
         onEndReached={goToNextPage}
+        firstPageFailure={firstPageFailure}
         ListHeaderComponent={
           <>
             <CouponInput routeName={routeName} />

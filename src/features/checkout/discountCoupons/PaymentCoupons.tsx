@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { logClick } from '@/core/analytics/events';
 import type { UserDiscountCoupon } from '@/model/discountCoupon';
@@ -9,6 +10,7 @@ import {
   selectPurchaseDiscountCoupon,
 } from '@/state/discountCoupons/discountCouponsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/storeTypes';
 import { COLORS, fontFamily, fontSizes, ScrollerSectionList, Text } from '@/ui';
 
 import { appliedCouponParams } from '../payment/checkoutRules';
@@ -28,12 +30,19 @@ export function PaymentCoupons() {
   const loading = useAppSelector((state) => state.discountCoupons.loadingApplicableCoupons);
   const selectedId = useAppSelector((state) => state.discountCoupons.selectedPurchaseDiscountCoupon?._id);
   const redeemedCoupon = useAppSelector((state) => state.discountCoupons.redeemedCoupon);
-  const { fetchApplicableCoupons } = useFetchApplicableCoupons();
+  const store = useStore<RootState>();
+  const { fetchApplicableCoupons, firstPageFailure } = useFetchApplicableCoupons();
+
+  // The review asked for the lists; holding none, this screen asks again, so a refusal is told here.
+  useEffect(() => {
+    const { applicableCoupons, inapplicableCoupons } = store.getState().discountCoupons;
+    if (!applicableCoupons.length && !inapplicableCoupons.length) fetchApplicableCoupons();
+  }, [store, fetchApplicableCoupons]);
 
   // A redeemed code joins the lists behind the loader; it waits there for "Aplicar".
   useEffect(() => {
     if (!redeemedCoupon) return;
-    void fetchApplicableCoupons();
+    fetchApplicableCoupons();
     dispatch(clearRedeemedCoupon());
   }, [redeemedCoupon, fetchApplicableCoupons, dispatch]);
 
@@ -70,6 +79,7 @@ export function PaymentCoupons() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       stickySectionHeadersEnabled
+      firstPageFailure={firstPageFailure}
       ListHeaderComponent={<CouponInput routeName={routeName} />}
       renderSectionHeader={({ section }) => (
         <Text style={styles.sectionTitle} accessibilityRole="header">

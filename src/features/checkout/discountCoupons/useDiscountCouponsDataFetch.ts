@@ -1,11 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import { useUserLoggedIn } from '@/state/auth/useUserLoggedIn';
 import {
   getAvailableDiscountCoupons,
   getUnavailableDiscountCoupons,
 } from '@/state/discountCoupons/discountCouponsThunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { pageOutcome } from '@/state/staleReplies';
 
 export type DiscountCouponsListType = 'available' | 'expired';
 
@@ -25,10 +27,13 @@ export function useDiscountCouponsDataFetch({ type = 'available' }: { type?: Dis
   );
   const loading = useAppSelector((state) => state.discountCoupons.loading);
   const thunk = available ? getAvailableDiscountCoupons : getUnavailableDiscountCoupons;
+  // The later pages follow the list's own key; the cursor tells whether its first page was refused.
+  const firstPage = usePageCursor();
+  const firstPageFailure = useFirstPageFailure(firstPage);
 
   const refreshCoupons = useCallback(() => {
-    if (isUserLoggedIn) void dispatch(thunk({ refresh: true }));
-  }, [dispatch, thunk, isUserLoggedIn]);
+    if (isUserLoggedIn) firstPage.restart(() => pageOutcome(dispatch(thunk({ refresh: true }))));
+  }, [dispatch, thunk, isUserLoggedIn, firstPage]);
 
   const goToNextPage = useCallback(() => {
     if (isUserLoggedIn && cursor !== undefined && cursor !== null) void dispatch(thunk());
@@ -36,5 +41,12 @@ export function useDiscountCouponsDataFetch({ type = 'available' }: { type?: Dis
 
   useEffect(refreshCoupons, [refreshCoupons]);
 
-  return { discountCoupons, loading, goToNextPage, refreshCoupons };
+  return {
+    discountCoupons,
+    loading,
+    goToNextPage,
+    refreshCoupons,
+    /** The tab's first page was refused: a list holding nothing shows the retry panel. */
+    firstPageFailure,
+  };
 }

@@ -32,7 +32,7 @@ export function DiscountCouponsSection() {
   const { fetchApplicableCoupons } = useFetchApplicableCoupons();
 
   useEffect(() => {
-    void fetchApplicableCoupons();
+    fetchApplicableCoupons();
   }, [lines, fetchApplicableCoupons]);
 
   const openCoupons = () => {

@@ -41,7 +41,7 @@ export function SearchPreResults({
   isInMapSearch = false,
 }: SearchPreResultsProps) {
   const navigation = useNavigation();
-  const { loading, results, goToNextPage } = usePreSearchDataFetch(type);
+  const { loading, results, goToNextPage, firstPageFailure } = usePreSearchDataFetch(type);
 
   useEffect(() => logScreenView(SCREEN_NAME), []);
 
@@ -81,6 +81,7 @@ export function SearchPreResults({
           }
           ItemSeparatorComponent={Separator}
           onEndReached={goToNextPage}
+          firstPageFailure={firstPageFailure}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.listContent}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { usePageCursor } from '@/core/hooks/usePageCursor';
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import { PAGINATION_PER_PAGE } from '@/core/http/pagination';
 import type { restaurantType } from '@/model/venue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -30,6 +30,7 @@ export function usePreSearchDataFetch(type?: restaurantType) {
   const cursor = usePageCursor(PAGINATION_PER_PAGE, {
     heldPages: () => store.getState().search.preSearchPage,
   });
+  const firstPageFailure = useFirstPageFailure(cursor);
   const [askedPage, setAskedPage] = useState(1);
   const request = (page: number) => {
     setAskedPage(page);
@@ -41,9 +42,16 @@ export function usePreSearchDataFetch(type?: restaurantType) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on showing and on every new query
   }, [query]);
 
+  const loading = askedPage === 1 && loadingPreSearch;
   return {
-    loading: askedPage === 1 && loadingPreSearch,
-    results,
-    goToNextPage: () => cursor.goToNextPage(store.getState().search.preResultsTotal, request),
+    loading,
+    // What the list holds belongs to an earlier text when this one's first page was refused.
+    results: firstPageFailure ? [] : results,
+    // The pages held are an earlier text's: none follows a refused first page.
+    goToNextPage: () => {
+      if (!cursor.firstPageFailed()) cursor.goToNextPage(store.getState().search.preResultsTotal, request);
+    },
+    /** The text's first page was refused: the retry panel stands in place of the venues. */
+    firstPageFailure: loading ? null : firstPageFailure,
   };
 }

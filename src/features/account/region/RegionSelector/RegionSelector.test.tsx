@@ -138,11 +138,24 @@ describe('header row and list', () => {
     expect(screen.getAllByRole('heading')).toHaveLength(1);
   });
 
-  it('shows only the header row before any list is known', async () => {
-    baseServiceMock.onGet('/countries').reply(500, {});
-    renderWithStore(<RegionSelector />, placedDinerState({ countries: null }));
-    await findRow(`${GENERIC}, ${TO_USE}`);
-    expect(rowNames()).toHaveLength(1);
+  it('with no saved list, a refused one is told under the header row, and "Reintentar" asks it again', async () => {
+    baseServiceMock.onGet('/countries').reply(503, {});
+    const { user } = renderWithStore(<RegionSelector />, placedDinerState({ countries: null }));
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(rowNames()).toEqual([`${GENERIC}, ${TO_USE}`, 'Reintentar']);
+    baseServiceMock.onGet('/countries').reply(200, COUNTRIES);
+    await user.press(retry);
+    await findRow('Córdoba');
+    expect(rowNames()).toEqual([`${GENERIC}, ${TO_USE}`, 'CABA', 'Córdoba', 'Mendoza', 'Santiago']);
+    expect(baseServiceMock.history.get.filter(({ url }) => url === '/countries')).toHaveLength(2);
+  });
+
+  it('keeps the saved list when the fresh one is refused', async () => {
+    baseServiceMock.onGet('/countries').reply(503, {});
+    renderWithStore(<RegionSelector />, placedDinerState());
+    await waitFor(() => expect(baseServiceMock.history.get).toHaveLength(1));
+    await waitFor(() => expect(getRow('Santiago')).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).not.toBeOnTheScreen();
   });
 
   it('tags the regions with discounts and not the guide region', async () => {

@@ -2,10 +2,12 @@ import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { SectionList, type SectionListProps, View } from 'react-native';
 
+import { useFirstPageFailure, usePageCursor } from '@/core/hooks/usePageCursor';
 import type { Region } from '@/model/region';
 import { useAppDispatch } from '@/state/hooks';
 import { getRegions } from '@/state/regions/regionsSlice';
-import { Text } from '@/ui';
+import { pageOutcome } from '@/state/staleReplies';
+import { RetryPanel, Text } from '@/ui';
 
 import { RegionItem } from '../RegionItem/RegionItem';
 import type { RegionSection } from '../regionSections';
@@ -42,9 +44,13 @@ export function RegionSelector({
   const { currentLocationRegion, sections } = useRegionList();
   const { chooseRegion, forceCurrentLocation } = useRegionChoice(routeName, onRegionSelected);
 
+  // The whole list comes in one answer, which the cursor takes as the only page.
+  const regionsRequest = usePageCursor();
+  const regionsFailure = useFirstPageFailure(regionsRequest);
+
   useEffect(() => {
-    void dispatch(getRegions());
-  }, [dispatch]);
+    regionsRequest.restart(() => pageOutcome(dispatch(getRegions())));
+  }, [dispatch, regionsRequest]);
 
   const listProps: SectionListProps<Region, RegionSection> = {
     sections,
@@ -60,6 +66,8 @@ export function RegionSelector({
     ItemSeparatorComponent: Separator,
     renderSectionFooter: SectionEnd,
     stickySectionHeadersEnabled: false,
+    // Without a saved list, a refused one is told under the header row, which works without it.
+    ListEmptyComponent: regionsFailure ? <RetryPanel onRetry={regionsFailure.onRetry} /> : null,
   };
   return isInBottomSheet ? <BottomSheetSectionList {...listProps} /> : <SectionList {...listProps} />;
 }
