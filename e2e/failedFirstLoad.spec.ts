@@ -70,7 +70,7 @@ const CASES: Case[] = [
     path: '/products/offers',
     open: (page) => page.goto('/limited-offers').then(() => undefined),
     empty: 'No hay ofertas que coincidan con tu búsqueda.',
-    loaded: (page) => page.getByRole('button', { name: /^Combo / }).first(),
+    loaded: (page) => page.getByRole('button', { name: /Combo / }).first(),
     range: '[0,9]',
   },
   {

@@ -123,15 +123,16 @@ test('the diner checks usernames live and saves a new cover with the form', asyn
   expect(profile.banner).toMatch(/tapa\.png$/);
 });
 
-test('a cover that is no picture is refused, the values stay, and leaving asks', async ({
+test('a cover that is no picture is refused as it is picked, the values stay, and leaving asks', async ({
   page,
   request,
 }) => {
+  const saves = sentTo(page, '/users/profile');
   await openPublicProfileForm(page, request);
   await page.getByPlaceholder('Tu apellido', { exact: true }).fill('Fernández Paz');
   await pickCover(page, DAMAGED_PNG, 'rota.png');
-  await saveButton(page).click();
-  await expect(page.getByText('El archivo no es una imagen válida', { exact: false })).toBeVisible();
+  await expect(page.getByText('No pudimos abrir esa imagen. Probá con otra.')).toBeVisible();
+  expect(saves).toEqual([]);
   await expect(page.getByPlaceholder('Tu apellido', { exact: true })).toHaveValue('Fernández Paz');
   await shot(page, '7-refused-cover');
 
@@ -169,14 +170,13 @@ test('the diner chooses a built-in avatar, then removes the picture', async ({ p
 
   await page.getByRole('button', { name: 'Editar perfil' }).click();
   await page.getByRole('button', { name: 'Editar foto de perfil' }).click();
-  // A photo the browser cannot draw says so, and leaves nothing to save.
+  // A photo the browser cannot draw is refused as it is picked: the stored picture stays.
   await page.getByRole('button', { name: 'Subir foto' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Elegir de la galería').click();
   await (await chooser).setFiles({ name: 'rota.png', mimeType: 'image/png', buffer: DAMAGED_PNG });
-  await expect(page.getByText('No pudimos leer esta foto. Por favor elegí otra.')).toBeVisible();
-  await expect(page.getByTestId('avatar-preview').locator('img')).toHaveCount(0);
-  await expect(saveButton(page)).toBeDisabled();
+  await expect(page.getByText('No pudimos abrir esa imagen. Probá con otra.')).toBeVisible();
+  await expect(page.getByTestId('avatar-preview').locator('img')).toHaveAttribute('src', /avatar_003/);
   await shot(page, '11-avatar-unreadable');
   await page.getByRole('button', { name: 'Subir foto' }).click();
   await page.getByText('Eliminar imagen de perfil').click();

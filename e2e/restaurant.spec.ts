@@ -148,7 +148,7 @@ test('a regular venue by its link: header, rewards, tabs that follow the list, a
 function sectionOnScreen(page: Page, titles: string[]) {
   return page.getByTestId('restaurant-regular').evaluate((menu, names) => {
     const top = menu.getBoundingClientRect().top;
-    const cards = [...menu.querySelectorAll('[role="button"]:has(img[alt]:not([alt=""]))')].map(
+    const cards = [...menu.querySelectorAll('[role="button"]:has([data-testid="card-title"])')].map(
       (card) => card.getBoundingClientRect().top,
     );
     const firstCard = cards.filter((y) => y >= top).sort((a, b) => a - b)[0];
@@ -319,7 +319,7 @@ test('after a search with no offer, the next search runs with the field still in
   await atTime(page, A_TUESDAY);
   await seedSignedInDiner(page, request, ALL_TOURS_SEEN);
   await page.goto('/limited-offers');
-  await expect(page.getByRole('button', { name: /^Combo / }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /Combo / }).first()).toBeVisible({ timeout: 15_000 });
   const field = page.getByPlaceholder('Buscar por producto');
   await field.pressSequentially('zzz', { delay: 60 });
   await expect(page.getByText('No hay ofertas que coincidan con tu búsqueda.')).toBeVisible();

@@ -41,6 +41,7 @@ export {
   type MultiPictureLimit,
   type PickedImage,
 } from './components/ImagePickerBottomSheet/ImagePickerBottomSheet';
+export { UNREADABLE_PICTURE_MESSAGE } from './components/ImagePickerBottomSheet/pickerOutcome';
 export { Inert } from './components/Inert/Inert';
 export type { InertProps } from './components/Inert/inertProps';
 export { lazyMember, type LazyMemberOptions, SquarePlace } from './components/LazyMember/lazyMember';

@@ -87,7 +87,7 @@ it('says a picked photo could not be read, instead of showing the stored picture
 
   fireEvent(picture, 'error', { nativeEvent: { error: 'unreadable' } });
 
-  expect(await screen.findByText('No pudimos leer esta foto. Por favor elegí otra.')).toBeOnTheScreen();
+  expect(await screen.findByText('No pudimos abrir esa imagen. Probá con otra.')).toBeOnTheScreen();
   expect(screen.queryByTestId('avatar-preview-picture')).toBeNull();
   expect(saveButton()).toBeDisabled();
 });

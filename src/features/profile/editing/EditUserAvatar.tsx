@@ -8,7 +8,15 @@ import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandle
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateProfileAvatar } from '@/state/user/accountActions';
-import { Button, ButtonTheme, ImagePickerBottomSheet, Picture, SheetHost, Text } from '@/ui';
+import {
+  Button,
+  ButtonTheme,
+  ImagePickerBottomSheet,
+  Picture,
+  SheetHost,
+  Text,
+  UNREADABLE_PICTURE_MESSAGE,
+} from '@/ui';
 
 import { AVATAR_IDS, getAvatarSource } from '../avatars/avatarImages';
 import { DefaultAvatar } from '../avatars/DefaultAvatar';
@@ -23,7 +31,6 @@ import {
 import { AVATAR_SIZE, styles } from './styles';
 
 const SCREEN = 'EditUserAvatar';
-const UNREADABLE_PHOTO = 'No pudimos leer esta foto. Por favor elegí otra.';
 
 /** The diner's picture: an uploaded photo, one of the built-in avatars, or none. */
 export function EditUserAvatar() {
@@ -75,7 +82,7 @@ export function EditUserAvatar() {
           </View>
           {photoUnreadable && (
             <Text role="alert" style={styles.unreadable}>
-              {UNREADABLE_PHOTO}
+              {UNREADABLE_PICTURE_MESSAGE}
             </Text>
           )}
           <Button

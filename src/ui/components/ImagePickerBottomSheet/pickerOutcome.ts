@@ -16,8 +16,11 @@ export function pickerRequest(maxImageItems: number): PickerRequest {
   };
 }
 
+/** What the diner is told of a picture that cannot be read, wherever that is found out. */
+export const UNREADABLE_PICTURE_MESSAGE = 'No pudimos abrir esa imagen. Probá con otra.';
+
 const REFUSAL_MESSAGES: Record<PictureRefusal, string> = {
-  unreadable: 'No pudimos abrir esa imagen. Probá con otra.',
+  unreadable: UNREADABLE_PICTURE_MESSAGE,
   tooLarge: `Esa imagen pesa más de ${MAX_PICTURE_BYTES / 1024 / 1024} MB. Probá con una más liviana.`,
 };
 
