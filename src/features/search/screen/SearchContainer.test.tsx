@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { argsOf } from '@/test/analytics';
 import { backListeners, pressBack } from '@/test/backHandler';
@@ -116,3 +117,37 @@ it.each([
     expect(JSON.parse((await AsyncStorage.getItem('searchQueries')) ?? 'null')).toEqual(saved);
   },
 );
+
+it("a text whose pre-search is refused shows the retry, not the earlier text's venues, and pages nothing", async () => {
+  let refused = true;
+  baseServiceMock.onGet(FULL_TEXT).reply(({ params }) => {
+    if (params.query === 'sushi' && refused) return [503, {}];
+    const name = params.query === 'sushi' ? 'Sushi Tres' : 'Pizzería Uno';
+    return [200, [aRestaurant({ _id: params.query, name })], { 'content-range': '0-9/25' }];
+  });
+  const { user } = await open();
+  await user.type(field(), 'pizza');
+  await wait(300);
+  expect(await screen.findByRole('button', { name: /^Pizzería Uno/ })).toBeOnTheScreen();
+
+  await user.clear(field());
+  await user.type(field(), 'sushi');
+  await wait(300);
+  const retry = await screen.findByRole('button', { name: 'Reintentar' });
+  expect(screen.queryByRole('button', { name: /^Pizzería Uno/ })).toBeNull();
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+  expect(searchesSent(FULL_TEXT).map(({ params }) => [params.query, params.range])).toEqual([
+    ['pizza', '[0,10]'],
+    ['sushi', '[0,10]'],
+  ]);
+
+  refused = false;
+  await user.press(retry);
+  expect(await screen.findByRole('button', { name: /^Sushi Tres/ })).toBeOnTheScreen();
+  expect(searchesSent(FULL_TEXT).map(({ params }) => [params.query, params.range])).toEqual([
+    ['pizza', '[0,10]'],
+    ['sushi', '[0,10]'],
+    ['sushi', '[0,10]'],
+  ]);
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+});
