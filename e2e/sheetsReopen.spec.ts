@@ -23,8 +23,19 @@ async function atRest(shown: Locator) {
     .toBe(true);
 }
 
-/** A tap on the dim, by default at the very top of the screen, over the stack header where there is one. */
-const tapDimmedTop = (page: Page, y = 24) => page.mouse.click(195, y);
+/** A tap on the dim at the very top of the screen, over the stack header where there is one. */
+const tapDimmedTop = (page: Page) => page.mouse.click(195, 24);
+
+/** Whether a tap at the centre of `target` would land on it, rather than on something drawn over it. */
+async function reachable(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return target.evaluate((node, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && node.contains(hit);
+  }, centre);
+}
 
 type SheetCase = {
   name: string;
@@ -36,8 +47,8 @@ type SheetCase = {
   shown: (page: Page) => Locator;
   /** The page address once the sheet has closed, where it follows the sheet. */
   pathAfterClose?: string;
-  /** How far down the dim is tapped, where the sheet's host leaves the stack header undimmed. */
-  dimAt?: number;
+  /** Checks made while the sheet is open, before its backdrop is tapped. */
+  whileOpen?: (page: Page) => Promise<void>;
   /** The diner signed in, when not the demo one. */
   diner?: SeededDiner;
 };
@@ -66,10 +77,19 @@ const CASES: SheetCase[] = [
   },
   {
     name: 'venue-linked-review',
-    // The review's menu opens over the sheet only while the sheet stays under the stack header.
-    dimAt: 80,
     open: async (page) => {
       await page.goto('/reviews/restaurant-caba-01/review-caba-01-04');
+    },
+    // The dim covers the stack header, and the card's menu still opens over the sheet.
+    whileOpen: async (page) => {
+      await expect.poll(() => reachable(page.getByRole('button', { name: 'Volver' }).last())).toBe(false);
+      await reviewSheet(page).getByRole('button', { name: 'Más opciones' }).click();
+      const report = page.getByRole('menuitem', { name: 'Reportar' });
+      await expect(report).toBeVisible();
+      await expect.poll(() => reachable(report)).toBe(true);
+      await captureScreen(page, `${JOURNEY}-venue-linked-review-menu`);
+      await page.keyboard.press('Escape');
+      await expect(report).toHaveCount(0);
     },
     openAgain: (page) =>
       page
@@ -126,7 +146,8 @@ for (const sheet of CASES) {
     await atRest(sheet.shown(page));
     await captureScreen(page, `${JOURNEY}-${sheet.name}-1-open`);
 
-    await tapDimmedTop(page, sheet.dimAt);
+    await sheet.whileOpen?.(page);
+    await tapDimmedTop(page);
     await expect(sheet.shown(page)).toBeHidden();
     if (sheet.pathAfterClose) expect(new URL(page.url()).pathname).toBe(sheet.pathAfterClose);
 

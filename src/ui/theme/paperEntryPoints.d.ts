@@ -46,3 +46,10 @@ declare module 'react-native-paper/lib/module/components/Surface' {
 declare module 'react-native-paper/lib/module/components/TextInput/TextInput' {
   export { TextInput as default } from 'react-native-paper';
 }
+
+declare module 'react-native-paper/lib/module/components/Portal/PortalHost' {
+  import type { Portal } from 'react-native-paper';
+
+  const PortalHost: typeof Portal.Host;
+  export default PortalHost;
+}

@@ -4,7 +4,13 @@ import { View } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/core/hooks/useBottomSheetBackHandler';
 import { useSafeAreaPaddings } from '@/core/hooks/useSafeAreaPaddings';
-import { handleIndicatorStyle, renderSheetBackdrop, SHEET_ACCESSIBILITY, useSheetHandle } from '@/ui';
+import {
+  handleIndicatorStyle,
+  renderSheetBackdrop,
+  SHEET_ACCESSIBILITY,
+  SheetLayer,
+  useSheetHandle,
+} from '@/ui';
 
 export type ReviewSheetProps = {
   sheet: RefObject<BottomSheetModal | null>;
@@ -21,19 +27,21 @@ export function ReviewSheet({ sheet, onDismiss, children, testID = 'review-sheet
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   const binding = useSheetHandle(sheet, { onChange: handleSheetPositionChange, onDismiss });
   return (
-    <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
-      {...binding}
-      enablePanDownToClose
-      enableDynamicSizing
-      topInset={top}
-      backdropComponent={renderSheetBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-    >
-      <BottomSheetScrollView testID={testID}>
-        {children}
-        <View style={{ height: bottom }} />
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+    <SheetLayer>
+      <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
+        {...binding}
+        enablePanDownToClose
+        enableDynamicSizing
+        topInset={top}
+        backdropComponent={renderSheetBackdrop}
+        handleIndicatorStyle={handleIndicatorStyle}
+      >
+        <BottomSheetScrollView testID={testID}>
+          {children}
+          <View style={{ height: bottom }} />
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </SheetLayer>
   );
 }

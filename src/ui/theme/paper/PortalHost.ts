@@ -1,0 +1,3 @@
+import { Portal } from 'react-native-paper';
+
+export const PaperPortalHost = Portal.Host;
