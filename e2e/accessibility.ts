@@ -184,15 +184,27 @@ async function glyphNames(page: Page): Promise<string[]> {
 }
 
 /**
+ * The scanner's own run. An element removed while it names what it found breaks that run, which
+ * says nothing of the screen: it is taken again once.
+ */
+async function scan(page: Page) {
+  const run = () => new AxeBuilder({ page, axeSource: SCANNER_SOURCE }).withTags(WCAG_21_AA).analyze();
+  try {
+    return await run();
+  } catch (error) {
+    if (!(error instanceof Error) || !error.message.includes('frame.evaluate')) throw error;
+    return run();
+  }
+}
+
+/**
  * Scans the screen as it stands for WCAG 2.1 AA faults and fails the journey on any serious or
  * critical one, naming the screen, the rule and the elements; and on any name that holds an icon
  * font's glyph.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   expect(await glyphNames(page), `icon glyphs in accessible names on ${screen}`).toEqual([]);
-  const { violations } = await new AxeBuilder({ page, axeSource: SCANNER_SOURCE })
-    .withTags(WCAG_21_AA)
-    .analyze();
+  const { violations } = await scan(page);
   const serious = violations.filter(({ impact }) => impact && FAILING_IMPACTS.has(impact));
   const faults: Violation[] = [];
   for (const fault of serious) {

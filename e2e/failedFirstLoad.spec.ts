@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { REVIEWER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { captureScreen } from './accessibility';
+import { atRest } from './atRest';
 import { navigateInApp } from './appStore';
 import { ALL_TOURS_SEEN, seedDevice, seedSignedInDiner, type SeededDiner } from './device';
 import { expect, test } from './fixtures';
@@ -53,15 +54,7 @@ type Case = {
 /** Waits until `shown` is on screen and no longer moving, as a sheet at the end of its entrance. */
 async function settled(shown: Locator) {
   await expect(shown).toBeVisible();
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const top = (await shown.boundingBox())?.y;
-      const still = top !== undefined && top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
+  await atRest(shown);
 }
 
 const CASES: Case[] = [

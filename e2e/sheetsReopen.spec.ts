@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { captureScreen } from './accessibility';
+import { atRest } from './atRest';
 import { REVIEWER_SESSION_TOKEN } from '../sandbox/fixtures/accounts';
 import { ALL_TOURS_SEEN, seedSignedInDiner, type SeededDiner } from './device';
 import { expect, test } from './fixtures';
@@ -9,19 +10,6 @@ const JOURNEY = 'sheets-reopen';
 const REVIEWER: SeededDiner = { token: REVIEWER_SESSION_TOKEN, regionName: 'Ciudad de Buenos Aires' };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Waits until `shown` stops moving: the sheet and its dim have come to rest. */
-async function atRest(shown: Locator) {
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const top = (await shown.boundingBox())?.y;
-      const still = top !== undefined && top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
 
 /** A tap on the dim at the very top of the screen, over the stack header where there is one. */
 const tapDimmedTop = (page: Page) => page.mouse.click(195, 24);
