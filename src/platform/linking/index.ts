@@ -13,6 +13,4 @@ export const linking: LinkingPort = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  // A phone shows no address.
-  replacePagePath: (path) => recordCall('linking', 'replacePagePath', [path]),
 };

@@ -17,8 +17,4 @@ export const linking: LinkingPort = {
     return pathname === '/' && !search ? null : `yantu://${pathname.replace(/^\//, '')}${search}`;
   },
   addURLListener: (listener) => webAppLinks.listen(listener),
-  replacePagePath: (path) => {
-    recordCall('linking', 'replacePagePath', [path]);
-    window.history.replaceState(window.history.state, '', path);
-  },
 };

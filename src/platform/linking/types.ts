@@ -6,6 +6,4 @@ export type LinkingPort = {
   getInitialURL(): Promise<string | null>;
   /** Every URL the system hands the running app; gives back the removal. */
   addURLListener(listener: (url: string) => void): () => void;
-  /** Where a page address shows (the web build), it becomes `path`, so a reload opens that instead. */
-  replacePagePath(path: string): void;
 };

@@ -4,7 +4,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { CommunityPostType, type CommunityPost } from '@/model/community';
 import { clearRecordedCalls } from '@/platform/record';
-import { argsOf } from '@/test/analytics';
 import { pressBack } from '@/test/backHandler';
 import { dragSheetsDown } from '@/test/bottomSheetMock';
 import { mockHttp } from '@/test/http';
@@ -63,7 +62,6 @@ it.each([
   closeSheet();
   expect(sheet()).toBeNull();
   expect(navigation.getCurrentRoute()?.params).toEqual({ postId: undefined });
-  expect(argsOf('linking', 'replacePagePath')).toEqual([['/community']]);
 
   await act(async () => navigation.navigate('Community', { postId: 'cp2' }));
   expect(await screen.findByTestId('community-post-cp2')).toBeOnTheScreen();

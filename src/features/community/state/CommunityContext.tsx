@@ -18,7 +18,6 @@ import type { HomeTabScreenProps } from '@/core/navigation/types';
 import { useCommunityPinnedPostsCheck } from '@/features/home/useCommunityPinnedPostsCheck';
 import type { CommunityPost, CommunityPostReactionType } from '@/model/community';
 import { haptics } from '@/platform/haptics';
-import { linking } from '@/platform/linking';
 import { clearSharedPost, setRefreshingCommunity } from '@/state/community/communitySlice';
 import { getCommunityPostById, toggleReaction, voteOnSurveyPost } from '@/state/community/communityThunks';
 import type { SurveyVote } from '@/state/community/types';
@@ -108,8 +107,6 @@ export function CommunityProvider({ children }: { children: ReactNode }) {
 
   const dismissSharedPost = useCallback(() => {
     navigation.setParams({ postId: undefined } as never);
-    // The post's link was the page's address: a reload opens the feed, not the post again.
-    linking.replacePagePath('/community');
     dispatch(clearSharedPost());
     sharedPostRef.current?.dismiss();
   }, [dispatch, navigation]);
