@@ -243,7 +243,8 @@ for (const {
     await expect(loaded(page)).toBeVisible({ timeout: 15_000 });
     await expect(retry).toHaveCount(0);
     expect(asked.length).toBeGreaterThan(before);
-    if (range) expect(asked[before]).toBe(range);
+    // Another list of the screen may ask the same path first, with its own page size.
+    if (range) expect(asked.slice(before)).toContain(range);
     if (then) await settled(then(page));
     await captureScreen(page, `${JOURNEY}-${screen}-2-retried`);
   });
