@@ -98,7 +98,18 @@ const CASES: Case[] = [
   {
     screen: 'orders-purchases',
     path: '/purchases',
-    open: (page) => page.goto('/purchases-coupons').then(() => undefined),
+    // Reached from the home once its strip of active purchases has been refused: opened by its
+    // link, the screen would have the home mount beneath it, whose strip asks page 1 when its rows
+    // come, maybe after the route answers again, and fills the list before the retry is pressed.
+    open: async (page) => {
+      const stripAsked = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/purchases', {
+        timeout: 15_000,
+      });
+      await page.goto('/');
+      await stripAsked;
+      await page.getByRole('button', { name: 'Perfil', exact: true }).click();
+      await page.getByRole('button', { name: /^\d*\s*Compras$/ }).click();
+    },
     empty: 'Sin compras realizadas',
     loaded: (page) => page.getByText('Entregadas'),
     range: '[0,9]',
