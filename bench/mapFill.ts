@@ -70,9 +70,7 @@ async function measure(browser: Browser, origin: string, count: number): Promise
     new MutationObserver((changes) => {
       if (
         changes.some((change) =>
-          [...change.addedNodes].some(
-            (node) => node instanceof Element && node.closest('.maplibregl-marker'),
-          ),
+          [...change.addedNodes].some((node) => node instanceof Element && node.closest('.map-pin')),
         )
       ) {
         marks.lastPinChange = performance.now();
@@ -92,7 +90,7 @@ async function measure(browser: Browser, origin: string, count: number): Promise
   );
   await page.getByRole('button', { name: 'Mapa' }).click();
   await answered;
-  await page.locator('.maplibregl-marker').first().waitFor({ timeout: 60_000 });
+  await page.locator('.map-pin').first().waitFor({ timeout: 60_000 });
   // Drawn: no pin added for a second.
   await page.waitForFunction(
     () =>
@@ -112,7 +110,7 @@ async function measure(browser: Browser, origin: string, count: number): Promise
       reply.responseEnd
     );
   });
-  const pins = await page.locator('.maplibregl-marker').count();
+  const pins = await page.locator('.map-pin').count();
 
   await page.evaluate(
     () => ((window as unknown as { __mapFill: { watching: boolean } }).__mapFill.watching = true),

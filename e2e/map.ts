@@ -57,7 +57,8 @@ export async function dragMap(page: Page, dx: number, dy: number, from = { x: 19
   await page.mouse.up();
 }
 
-export const pins = (page: Page) => page.locator('.maplibregl-marker');
+/** The map's pins, each a button named by what it shows. */
+export const pins = (page: Page) => page.locator('.map-pin');
 
 /** Whether what the page draws at the middle of `locator` is `locator` itself, not something over it. */
 export const inSight = (locator: Locator) =>
@@ -69,7 +70,7 @@ export const inSight = (locator: Locator) =>
 
 /** The selected pin's centre on screen. */
 export async function selectedPinCentre(page: Page) {
-  const box = await page.locator('.maplibregl-marker[style*="z-index: 1"]').boundingBox();
+  const box = await page.locator('.map-pin[style*="z-index: 1"]').boundingBox();
   return box ? { x: box.x + box.width / 2, y: box.y + box.height } : null;
 }
 

@@ -49,7 +49,7 @@ test('"Ver en mapa": the named venues, fitted, a card that opens the venue; anot
 
   // Near venues' pins overlap: the one pressed is one in sight.
   const inFront = [];
-  for (const pin of await pins(page).getByRole('button').all()) if (await inSight(pin)) inFront.push(pin);
+  for (const pin of await pins(page).all()) if (await inSight(pin)) inFront.push(pin);
   await inFront[0]!.click();
   const card = page.getByRole('button', { name: /La Pizza de Nino - / });
   await expect(card).toBeVisible();

@@ -37,7 +37,7 @@ async function pinInTheMiddle(page: Page): Promise<Locator> {
   await expect(pins(page).first()).toBeVisible();
   for (const pin of await pins(page).all()) {
     const box = await pin.boundingBox();
-    if (box && box.y > 200 && box.y < 480 && box.x > 40 && box.x < 300) return pin.getByRole('button');
+    if (box && box.y > 200 && box.y < 480 && box.x > 40 && box.x < 300) return pin;
   }
   throw new Error('No pin in the middle of the map');
 }

@@ -40,10 +40,31 @@ export const recordOf =
     return { ...response, data: parsed.data };
   };
 
-/** The reply as a list: its well-formed items are kept and the rest dropped; no list fails the request. */
+/** A longer list is read a slice at a time, each in a task of its own. */
+export const LIST_SLICE = 200;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The reply as a list: its well-formed items are kept and the rest dropped; no list fails the
+ * request. A long list, as a crowded map's thousands of venues, is read in slices so the screen
+ * keeps answering meanwhile.
+ */
 export const listOf =
   <T extends z.ZodMiniType>(schema: T) =>
-  (response: AxiosResponse<unknown>): AxiosResponse<z.output<T>[]> => {
-    if (!Array.isArray(response.data)) throw new UnansweredReply(response.config?.url);
-    return { ...response, data: items(schema).parse(response.data) };
+  (
+    response: AxiosResponse<unknown>,
+  ): AxiosResponse<z.output<T>[]> | Promise<AxiosResponse<z.output<T>[]>> => {
+    const list = response.data;
+    if (!Array.isArray(list)) throw new UnansweredReply(response.config?.url);
+    const parser = items(schema);
+    if (list.length <= LIST_SLICE) return { ...response, data: parser.parse(list) };
+    return (async () => {
+      const data: z.output<T>[] = [];
+      for (let start = 0; start < list.length; start += LIST_SLICE) {
+        if (start > 0) await nextTask();
+        data.push(...parser.parse(list.slice(start, start + LIST_SLICE)));
+      }
+      return { ...response, data };
+    })();
   };

@@ -1,13 +1,11 @@
 import { Map as MapLibreMap, type MapMouseEvent } from 'maplibre-gl';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/core/config';
-import type { Restaurant } from '@/model/venue';
 import { MAX_ZOOM_LEVEL, MIN_ZOOM_LEVEL } from '@/rules/mapGeometry';
 
 import type { MapHandle, MapProps } from './Map.types';
-import { MapMarker } from './MapMarker';
 import type { MapPin } from './mapPins';
 import { mapStyles as styles } from './mapStyles';
 import { MyLocationButton } from './MyLocationButton';
@@ -17,6 +15,7 @@ import { useMapPins } from './useMapPins';
 import { addMapLibreStyles } from './mapLibreStyles.web';
 import { boxAround, boxOfRegion, pinsInView, regionOfBox, WEB_ZOOM_OFFSET } from './webCamera';
 import { WebMapContext } from './webMapContext';
+import { LAYER_PIN_CLASS, WebPinLayer } from './WebPinLayer';
 
 // The sandbox serves the map's style beside the API: streets, parks and region outlines, no labels.
 const styleUrl = () => new URL('/map/style.json', new URL(config.BASE_URL, window.location.href)).href;
@@ -90,7 +89,8 @@ export function Map({
     created.touchZoomRotate.disableRotation();
     created.on('load', () => latest.current.onMapReady?.());
     created.on('moveend', (event: { originalEvent?: unknown }) => {
-      setViewMoves((moves) => moves + 1);
+      // The pins of the new view are drawn between frames, not in one long task.
+      startTransition(() => setViewMoves((moves) => moves + 1));
       const bounds = created.getBounds();
       latest.current.onRegionChangeComplete?.(
         regionOfBox({
@@ -104,7 +104,7 @@ export function Map({
     });
     created.on('click', (event: MapMouseEvent) => {
       const target = event.originalEvent.target;
-      const onPin = target instanceof Element && !!target.closest('.maplibregl-marker');
+      const onPin = target instanceof Element && !!target.closest(`.maplibregl-marker, .${LAYER_PIN_CLASS}`);
       const press = {
         nativeEvent: {
           action: onPin ? 'marker-press' : undefined,
@@ -123,31 +123,38 @@ export function Map({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasInitialRegion]);
 
+  // A reply's pins, like a camera's, are drawn between frames.
+  const drawnPins = useDeferredValue(pins);
   const shown = useMemo(() => {
     if (!map) return [];
     const canvas = map.getCanvas();
     const project = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
       map.project([longitude, latitude]);
     return pinsInView(
-      pins,
+      drawnPins,
       project,
       { width: canvas.clientWidth, height: canvas.clientHeight },
       { everyPin },
     );
     // A settled camera shows other pins.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, pins, viewMoves, everyPin]);
+  }, [map, drawnPins, viewMoves, everyPin]);
 
-  const press = useCallback((restaurant: Restaurant) => pressMarker(restaurant), [pressMarker]);
+  // The pin's latest record, which a reply may have replaced without changing what the pin draws.
+  const press = useCallback(
+    (key: string) => {
+      const pressed = latest.current.pins.find((pin) => pin.key === key);
+      if (pressed) pressMarker(pressed.restaurant);
+    },
+    [pressMarker],
+  );
 
   if (!initialRegion) return null;
   return (
     <View style={styles.container} onLayout={frame.onLayout}>
       <div ref={container} style={webMapStyle} />
       <WebMapContext value={map}>
-        {shown.map((pin) => (
-          <WebPin key={pin.key} pin={pin} onPress={press} />
-        ))}
+        {map ? <WebPinLayer map={map} pins={shown} onPress={press} /> : null}
         {children}
       </WebMapContext>
       {frame.locationButton ? <MyLocationButton {...frame.locationButton} /> : null}
@@ -156,15 +163,3 @@ export function Map({
 }
 
 const webMapStyle = { position: 'absolute', inset: 0 } as const;
-
-// A pin draws again only when its own record or selection changes, not on every camera rest.
-const WebPin = memo(function WebPin({
-  pin,
-  onPress,
-}: {
-  pin: MapPin;
-  onPress: (restaurant: Restaurant) => void;
-}) {
-  const { key, restaurant, ...face } = pin;
-  return <MapMarker mode="multipleDisplay" {...face} onPress={() => onPress(restaurant)} />;
-});

@@ -8,6 +8,8 @@ const RULES = `
 .maplibregl-canvas-container.maplibregl-interactive:active { cursor: grabbing; }
 .maplibregl-canvas { position: absolute; left: 0; top: 0; }
 .maplibregl-marker { position: absolute; left: 0; top: 0; will-change: transform; }
+.map-pin-layer { position: absolute; left: 0; top: 0; }
+.map-pin { position: absolute; left: 0; top: 0; cursor: pointer; user-select: none; -webkit-user-select: none; }
 .maplibregl-ctrl-attrib, .maplibregl-ctrl-logo { display: none; }
 `;
 

@@ -49,3 +49,21 @@ export function getMapPins(
     });
   return [...pins.filter((pin) => !pin.isSelected), ...pins.filter((pin) => pin.isSelected)];
 }
+
+/**
+ * Whether two pins draw the same: a reply that brings the same venues again, as new records,
+ * leaves their pins as they are.
+ */
+export function drawsTheSame(a: MapPin, b: MapPin): boolean {
+  return (
+    a.key === b.key &&
+    a.coordinate.latitude === b.coordinate.latitude &&
+    a.coordinate.longitude === b.coordinate.longitude &&
+    a.maxDiscount === b.maxDiscount &&
+    a.rating === b.rating &&
+    a.placeType === b.placeType &&
+    a.name === b.name &&
+    a.image === b.image &&
+    a.isSelected === b.isSelected
+  );
+}

@@ -45,30 +45,41 @@ type Point = { x: number; y: number };
  * against those of its own and the neighbouring cells only.
  */
 class DrawnAnchors {
-  private cells = new Map<string, Point[]>();
+  private cells = new Map<number, Point[]>();
 
-  private static cellOf({ x, y }: Point) {
-    return [Math.floor(x / PIN_REACH.width), Math.floor(y / PIN_REACH.height)] as const;
+  // A cell's two indices in one number: a screen spans far fewer than 2^15 rows either way.
+  private static keyOf(column: number, row: number) {
+    return column * 65_536 + row;
   }
 
   covers(point: Point): boolean {
-    const [column, row] = DrawnAnchors.cellOf(point);
+    const column = Math.floor(point.x / PIN_REACH.width);
+    const row = Math.floor(point.y / PIN_REACH.height);
     for (let dx = -1; dx <= 1; dx += 1) {
       for (let dy = -1; dy <= 1; dy += 1) {
-        const near = this.cells.get(`${column + dx}:${row + dy}`) ?? [];
-        const under = near.some(
-          (drawn) =>
-            Math.abs(drawn.x - point.x) < PIN_REACH.width && Math.abs(drawn.y - point.y) < PIN_REACH.height,
-        );
-        if (under) return true;
+        const near = this.cells.get(DrawnAnchors.keyOf(column + dx, row + dy));
+        if (!near) continue;
+        for (const drawn of near) {
+          if (
+            Math.abs(drawn.x - point.x) < PIN_REACH.width &&
+            Math.abs(drawn.y - point.y) < PIN_REACH.height
+          ) {
+            return true;
+          }
+        }
       }
     }
     return false;
   }
 
   add(point: Point): void {
-    const key = DrawnAnchors.cellOf(point).join(':');
-    this.cells.set(key, [...(this.cells.get(key) ?? []), point]);
+    const key = DrawnAnchors.keyOf(
+      Math.floor(point.x / PIN_REACH.width),
+      Math.floor(point.y / PIN_REACH.height),
+    );
+    const cell = this.cells.get(key);
+    if (cell) cell.push(point);
+    else this.cells.set(key, [point]);
   }
 }
 
