@@ -65,9 +65,9 @@ export function Map({
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapLibreMap | null>(null);
   const [viewMoves, setViewMoves] = useState(0);
-  const latest = useRef({ pins, onMapPress, onRegionChangeComplete, onMapReady });
+  const latest = useRef({ pins, pressMarker, onMapPress, onRegionChangeComplete, onMapReady });
   useEffect(() => {
-    latest.current = { pins, onMapPress, onRegionChangeComplete, onMapReady };
+    latest.current = { pins, pressMarker, onMapPress, onRegionChangeComplete, onMapReady };
   });
   const { initialRegion } = frame;
   const hasInitialRegion = !!initialRegion;
@@ -140,14 +140,12 @@ export function Map({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, drawnPins, viewMoves, everyPin]);
 
-  // The pin's latest record, which a reply may have replaced without changing what the pin draws.
-  const press = useCallback(
-    (key: string) => {
-      const pressed = latest.current.pins.find((pin) => pin.key === key);
-      if (pressed) pressMarker(pressed.restaurant);
-    },
-    [pressMarker],
-  );
+  // The pin's latest record, which a reply may have replaced without changing what the pin draws,
+  // and the owner's latest handler: one press for every render, so no pin draws again for it.
+  const press = useCallback((key: string) => {
+    const pressed = latest.current.pins.find((pin) => pin.key === key);
+    if (pressed) latest.current.pressMarker(pressed.restaurant);
+  }, []);
 
   if (!initialRegion) return null;
   return (

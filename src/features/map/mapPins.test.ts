@@ -1,7 +1,7 @@
 import type { Restaurant } from '@/model/venue';
 import { aRestaurant } from '@/test/fixtures';
 
-import { getMapPins, placeTypeIcons } from './mapPins';
+import { drawsTheSame, getMapPins, placeTypeIcons, type MapPin } from './mapPins';
 import { pinsInView } from './webCamera';
 
 // A Tuesday.
@@ -87,6 +87,8 @@ describe('the pins the web view draws', () => {
     ['half a face apart side by side', [100, 100], [128, 100], ['a', 'b']],
     ['half a face apart one above the other', [100, 100], [100, 72], ['a', 'b']],
     ['50 px apart in one face-sized place', [60, 60], [110, 60], ['a', 'b']],
+    ['past the top left corner, where the places count below zero', [-10, -10], [5, 5], ['a']],
+    ['either side of the left edge, half a face apart', [-20, 100], [10, 100], ['a', 'b']],
   ])('leaves out a pin only under one drawn: %s', (_, [ax, ay], [bx, by], keys) => {
     const shown = pinsInView([at('a', ax, ay), at('b', bx, by)], project, size);
     expect(shown.map(({ key }) => key)).toEqual(keys);
@@ -102,5 +104,37 @@ describe('the pins the web view draws', () => {
     const shown = pinsInView(crowd, project, size);
     expect(shown.length).toBeLessThanOrEqual(Math.ceil(390 / 28 + 2) * Math.ceil(844 / 28 + 2));
     expect(shown.length).toBeGreaterThan(50);
+  });
+});
+
+describe('whether a pin draws again', () => {
+  const pin: MapPin = {
+    key: 'a',
+    restaurant: aRestaurant({ _id: 'a' }),
+    coordinate: { latitude: -34.6, longitude: -58.38 },
+    maxDiscount: 0.25,
+    rating: 4.5,
+    placeType: 'pizzerias',
+    name: 'Pizza Roma - Palermo',
+    image: 'https://pics/a.png',
+    isSelected: false,
+  };
+
+  it('not for the same venue brought again as a new record', () => {
+    const again = { ...pin, restaurant: aRestaurant({ _id: 'a' }), coordinate: { ...pin.coordinate } };
+    expect(drawsTheSame(pin, again)).toBe(true);
+  });
+
+  it.each<[string, Partial<MapPin>]>([
+    ['another venue', { key: 'b' }],
+    ['moved', { coordinate: { latitude: -34.61, longitude: -58.38 } }],
+    ['another discount', { maxDiscount: 0.3 }],
+    ['another rating', { rating: 4 }],
+    ['another kind', { placeType: undefined }],
+    ['renamed', { name: 'Pizza Roma - Belgrano' }],
+    ['another picture', { image: undefined }],
+    ['selected', { isSelected: true }],
+  ])('when %s', (_case, change) => {
+    expect(drawsTheSame(pin, { ...pin, ...change })).toBe(false);
   });
 });
