@@ -68,4 +68,9 @@ test('"Ver en mapa": the named venues, fitted, a card that opens the venue; anot
   await expect(pins(page).getByText('Nami Sushi').first()).toBeVisible();
   await page.waitForTimeout(900);
   await shoot(page, 'another-set');
+
+  // A pin takes the keyboard's press too.
+  await pins(page).filter({ hasText: 'Nami Sushi' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: /Nami Sushi - / })).toBeVisible();
 });
