@@ -97,9 +97,11 @@ test('a link with a query lists its venues everywhere and shows them on the map'
   expect(await searchEvents(page)).toBe(1);
   await shoot(page, 'query');
 
-  await page.getByRole('button', { name: 'Ver en mapa' }).click();
-  await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
+  // The list's venues, taken before the map asks the same path for them again.
+  await expect.poll(() => answeredIds.length).toBeGreaterThan(0);
   const loaded = answeredIds.flat();
   expect(loaded.length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Ver en mapa' }).click();
+  await expect.poll(async () => (await shownRouteBeside(page, 'MapResults'))?.name).toBe('MapResults');
   expect((await shownRouteBeside(page, 'MapResults'))?.params).toEqual({ filter: { id: loaded } });
 });
