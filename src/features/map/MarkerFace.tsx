@@ -7,12 +7,11 @@ import { placeTypeImage } from '@/features/filters/placeTypes/placeTypesImages';
 import { getRestaurantChainName } from '@/model/venue';
 import { getFormattedPercentage } from '@/rules/percentage';
 import { formatRestaurantRating } from '@/rules/restaurant';
-import { COLORS, Text } from '@/ui';
+import { COLORS, Picture, Text } from '@/ui';
 import AntDesign from '@/ui/icons/AntDesign';
 
 import type { MapMarkerProps } from './Map.types';
-import { markerStyles as styles, PICTURE_SIDE } from './markerStyles';
-import { PinPicture } from './PinPicture';
+import { markerStyles as styles } from './markerStyles';
 
 export type MarkerFaceProps = Omit<MapMarkerProps, 'coordinate' | 'onPress' | 'style'> & {
   onPictureSettled?: () => void;
@@ -53,10 +52,14 @@ export function MarkerFace({
       ) : null}
       <View style={[styles.pill, single && styles.pillSingle, isSelected && styles.pillSelected]}>
         {/* The pin's name is its texts: the picture only shows its kind of place. */}
-        <PinPicture
+        <Picture
+          decorative
           source={markerPicture(placeType, image, isSelected)}
-          onSettled={onPictureSettled}
-          side={PICTURE_SIDE[single ? 'single' : isSelected ? 'selected' : 'regular']}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
+          style={[styles.picture, isSelected && styles.pictureSelected, single && styles.pictureSingle]}
         />
         {rating ? (
           <Text style={[styles.rating, isSelected && styles.ratingSelected]}>

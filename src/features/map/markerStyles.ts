@@ -8,12 +8,6 @@ export const CONTAINER_SIZE = 48;
 const PICTURE = CONTAINER_SIZE / 1.7;
 const SELECTED_WIDTH = 1.4 * CONTAINER_SIZE;
 
-/** The side of the pin's round picture: a single pin's is the largest, then a selected pin's. */
-export const PICTURE_SIDE = { regular: PICTURE, selected: 32, single: CONTAINER_SIZE } as const;
-
-/** Around the picture, inside the pill. */
-export const PICTURE_SPACING = { padding: 2, marginRight: 2 } as const;
-
 export const markerStyles = StyleSheet.create({
   column: { alignItems: 'center' },
   discountTab: {
@@ -45,6 +39,9 @@ export const markerStyles = StyleSheet.create({
     borderColor: COLORS.neutral900,
   },
   pillSingle: { width: undefined },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE, padding: 2, marginRight: 2 },
+  pictureSelected: { width: 32, height: 32, borderRadius: 32 },
+  pictureSingle: { width: CONTAINER_SIZE, height: CONTAINER_SIZE, borderRadius: CONTAINER_SIZE },
   rating: { fontFamily: fontFamily.ExtraBold800, fontSize: fontSizes.ten, marginRight: 6 },
   ratingSelected: { fontSize: fontSizes.twelve },
   caret: { height: 12, marginTop: -4, alignItems: 'center', justifyContent: 'center' },
