@@ -90,13 +90,13 @@ async function measure(browser: Browser, origin: string, count: number): Promise
   );
   await page.getByRole('button', { name: 'Mapa' }).click();
   await answered;
-  await page.locator('.map-pin').first().waitFor({ timeout: 60_000 });
-  // Drawn: no pin added for a second.
+  // Drawn: a pin in the page and none added for a second. Told by the observer's marks alone: a
+  // wait that asks where the pins are lays the page out while it draws, in the time measured.
   await page.waitForFunction(
-    () =>
-      performance.now() -
-        (window as unknown as { __mapFill: { lastPinChange: number } }).__mapFill.lastPinChange >
-      1000,
+    () => {
+      const { lastPinChange } = (window as unknown as { __mapFill: { lastPinChange: number } }).__mapFill;
+      return lastPinChange > 0 && performance.now() - lastPinChange > 1000;
+    },
     undefined,
     { timeout: 60_000, polling: 200 },
   );

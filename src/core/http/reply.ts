@@ -40,8 +40,15 @@ export const recordOf =
     return { ...response, data: parsed.data };
   };
 
-/** A longer list is read a slice at a time, each in a task of its own. */
+/** A list up to this long is read at once; a longer one in steps that give way to other work. */
 export const LIST_SLICE = 200;
+const LIST_STEP = 50;
+/**
+ * How long a long list's reading runs before other work gets its turn. Giving way after every
+ * few items would hand each turn to the map's next frame, and a crowded reply's pins would wait
+ * on a frame per step.
+ */
+export const LIST_TASK_MS = 40;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -61,10 +68,16 @@ export const listOf =
     if (list.length <= LIST_SLICE) return { ...response, data: parser.parse(list) };
     return (async () => {
       const data: z.output<T>[] = [];
-      for (let start = 0; start < list.length; start += LIST_SLICE) {
-        if (start > 0) await nextTask();
-        data.push(...parser.parse(list.slice(start, start + LIST_SLICE)));
+      let taskStart = performance.now();
+      for (let start = 0; start < list.length; start += LIST_STEP) {
+        if (performance.now() - taskStart >= LIST_TASK_MS) {
+          await nextTask();
+          taskStart = performance.now();
+        }
+        data.push(...parser.parse(list.slice(start, start + LIST_STEP)));
       }
+      // What the reply's receivers do with the list runs in a task of its own.
+      await nextTask();
       return { ...response, data };
     })();
   };

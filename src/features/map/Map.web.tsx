@@ -3,6 +3,7 @@ import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, use
 import { View } from 'react-native';
 
 import { config } from '@/core/config';
+import AntDesign from '@/ui/icons/AntDesign';
 import { MAX_ZOOM_LEVEL, MIN_ZOOM_LEVEL } from '@/rules/mapGeometry';
 
 import type { MapHandle, MapProps } from './Map.types';
@@ -75,6 +76,10 @@ export function Map({
   useEffect(() => {
     if (!container.current || !initialRegion) return;
     addMapLibreStyles();
+    // The pins' caret is a glyph of this family: declared before the first pin, a crowded area's
+    // pins draw it at once rather than each drawing again when the font comes. A font that does
+    // not come leaves the carets out, as it would have anyway.
+    AntDesign.loadFont().catch(() => undefined);
     const created = new MapLibreMap({
       container: container.current,
       style: styleUrl(),
