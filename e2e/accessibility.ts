@@ -187,13 +187,22 @@ async function glyphNames(page: Page): Promise<string[]> {
  * The scanner's own run. An element removed while it names what it found breaks that run, which
  * says nothing of the screen: it is taken again once.
  */
+// The scanner fails on its own when an element it walked leaves the page before it is named, as
+// while a sheet comes up: the screen is scanned again once the page has drawn its next frames.
+const SCAN_ATTEMPTS = 4;
+
 async function scan(page: Page) {
   const run = () => new AxeBuilder({ page, axeSource: SCANNER_SOURCE }).withTags(WCAG_21_AA).analyze();
-  try {
-    return await run();
-  } catch (error) {
-    if (!(error instanceof Error) || !error.message.includes('frame.evaluate')) throw error;
-    return run();
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await run();
+    } catch (error) {
+      const scannerFault = error instanceof Error && error.message.includes('frame.evaluate');
+      if (!scannerFault || attempt === SCAN_ATTEMPTS) throw error;
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
+    }
   }
 }
 
