@@ -183,14 +183,13 @@ async function glyphNames(page: Page): Promise<string[]> {
   }
 }
 
-/**
- * The scanner's own run. An element removed while it names what it found breaks that run, which
- * says nothing of the screen: it is taken again once.
- */
-// The scanner fails on its own when an element it walked leaves the page before it is named, as
-// while a sheet comes up: the screen is scanned again once the page has drawn its next frames.
 const SCAN_ATTEMPTS = 4;
 
+/**
+ * The scanner's own run. An element removed while it names what it found, as while a sheet comes
+ * up, breaks that run, which says nothing of the screen: it is taken again once the page has drawn
+ * its next frames, up to `SCAN_ATTEMPTS` runs in all.
+ */
 async function scan(page: Page) {
   const run = () => new AxeBuilder({ page, axeSource: SCANNER_SOURCE }).withTags(WCAG_21_AA).analyze();
   for (let attempt = 1; ; attempt += 1) {
