@@ -4,6 +4,7 @@ import { CART_PRODUCTS } from '../sandbox/fixtures/cartProducts';
 import { captureScreen } from './accessibility';
 import { analyticsEvents } from './analytics';
 import { dispatchInApp } from './appStore';
+import { ALL_TOURS_SEEN } from './device';
 import { expect, test } from './fixtures';
 import { sandboxRequests, toReview } from './paymentReview';
 import { purchases } from '../sandbox/fixtures/purchases';
@@ -12,6 +13,13 @@ const JOURNEY = 'payment';
 const PURCHASE_PATH = /^\/purchases\/[^/]+$/;
 // The demo diner's paid order, made before this device's checkout.
 const OLD_PURCHASE = 'purchase-01';
+// The paid order's tour, seen: its card would come up over the success and take the presses.
+const PURCHASE_TOUR_SEEN = {
+  tourGuide: {
+    ...ALL_TOURS_SEEN.tourGuide,
+    seenGuides: [...ALL_TOURS_SEEN.tourGuide.seenGuides, 'PURCHASE-AR'],
+  },
+};
 
 const isPurchaseAnswer = (response: Response) =>
   response.request().method() === 'GET' && PURCHASE_PATH.test(new URL(response.url()).pathname.slice(4));
@@ -87,7 +95,7 @@ test('Mercado Pago: a paid purchase ends once; its success shown again leaves th
   request,
   control,
 }) => {
-  await toReview(page, request, control, 'MERCADO_PAGO');
+  await toReview(page, request, control, 'MERCADO_PAGO', PURCHASE_TOUR_SEEN);
   const created = page.waitForResponse(
     (response) => new URL(response.url()).pathname === '/api/purchases/mercadopago/preferences',
   );

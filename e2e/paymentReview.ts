@@ -23,6 +23,7 @@ export async function seedOneDishCart(
   request: APIRequestContext,
   control: APIRequestContext,
   paymentMethod: 'MERCADO_PAGO' | 'CARD',
+  saved: Record<string, unknown> = {},
 ) {
   await page.clock.install({ time: OPEN_HOUR });
   await page.clock.resume();
@@ -35,6 +36,7 @@ export async function seedOneDishCart(
       complementaryProducts: [],
       paymentMethod,
     },
+    ...saved,
   });
   await exposeAppStore(page);
 }
@@ -55,13 +57,14 @@ export async function sandboxRequests(control: APIRequestContext, method: string
   return all.filter((entry) => entry.method === method && path.test(entry.path));
 }
 
-/** The order review of a one-dish cart, paid the given way. */
+/** The order review of a one-dish cart, paid the given way; `saved` adds slices to the device. */
 export async function toReview(
   page: Page,
   request: APIRequestContext,
   control: APIRequestContext,
   paymentMethod: 'MERCADO_PAGO' | 'CARD',
+  saved: Record<string, unknown> = {},
 ) {
-  await seedOneDishCart(page, request, control, paymentMethod);
+  await seedOneDishCart(page, request, control, paymentMethod, saved);
   await openReview(page);
 }
